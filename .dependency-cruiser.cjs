@@ -1,0 +1,84 @@
+/**
+ * Import rules of the workspace: packages are reached through their names only,
+ * shared code never reaches up into domains, the app or the development back end,
+ * and domain code never reaches into the app.
+ */
+module.exports = {
+  forbidden: [
+    {
+      name: "shared-stays-shared",
+      severity: "error",
+      comment: "shared/* may not import domains/*, app/* or dev-backend.",
+      from: { path: "^shared/" },
+      to: { path: "^(domains|app|dev-backend)/" },
+    },
+    {
+      name: "domains-not-into-app",
+      severity: "error",
+      comment: "domains/* may not import app/* or dev-backend.",
+      from: { path: "^domains/" },
+      to: { path: "^(app|dev-backend)/" },
+    },
+    {
+      name: "app-not-into-dev-backend",
+      severity: "error",
+      comment: "The app never bundles the development back end.",
+      from: { path: "^(app|shared|domains)/" },
+      to: { path: "^dev-backend/" },
+    },
+    {
+      name: "package-entry-only",
+      severity: "error",
+      comment: "Another package is imported by its name (its src/index.ts), never by a path into its src/.",
+      from: { path: "^(shared|domains)/([^/]+)/" },
+      to: {
+        path: "^(shared|domains)/([^/]+)/src/.+",
+        pathNot: ["^$1/$2/", "/src/index(\\.web)?\\.tsx?$"],
+      },
+    },
+    {
+      name: "outside-into-package-internals",
+      severity: "error",
+      comment: "The app, the back end, tests and benches use a package's public entry, not its internals.",
+      from: { path: "^(app|dev-backend|bench|e2e)/" },
+      to: {
+        path: "^(shared|domains)/[^/]+/src/.+",
+        pathNot: "/src/index(\\.web)?\\.tsx?$",
+      },
+    },
+    {
+      name: "packages-by-name-from-outside",
+      severity: "error",
+      comment: "Outside a package, reach it through its workspace name (@shared/x), never a relative path.",
+      from: { path: "^(app|dev-backend|bench|e2e)/" },
+      to: { path: "^(shared|domains)/", dependencyTypesNot: ["aliased-workspace"] },
+    },
+    {
+      name: "packages-by-name-between-packages",
+      severity: "error",
+      comment: "One package reaches another through its workspace name, never a relative path.",
+      from: { path: "^(shared|domains)/([^/]+)/" },
+      to: { path: "^(shared|domains)/", pathNot: "^$1/$2/", dependencyTypesNot: ["aliased-workspace"] },
+    },
+    {
+      name: "no-circular",
+      severity: "error",
+      comment: "Import cycles make start-up order and mocks fragile.",
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "(^|/)(node_modules|dist|\\.expo|bench/bare-app)/" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    preserveSymlinks: false,
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      mainFields: ["main", "types"],
+      extensions: [".ts", ".tsx", ".js", ".jsx", ".json", ".web.ts", ".web.tsx"],
+    },
+  },
+};

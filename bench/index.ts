@@ -1,0 +1,27 @@
+// Runs every benchmark suite and prints each figure as a ratio against the
+// baseline measured in the same run. Figures are for reading, not for failing CI.
+import { readdirSync } from "node:fs";
+import path from "node:path";
+
+export interface BenchFigure {
+  name: string;
+  ratio: number;
+  detail?: string;
+}
+
+async function main(): Promise<void> {
+  const suites = readdirSync(__dirname).filter((file) => file.endsWith(".bench.ts")).sort();
+  for (const file of suites) {
+    const suite: { default?: () => Promise<BenchFigure[]> } = await import(path.join(__dirname, file));
+    if (typeof suite.default !== "function") {
+      console.log(`${file}: no default export, skipped`);
+      continue;
+    }
+    for (const figure of await suite.default()) {
+      const detail = figure.detail ? `  (${figure.detail})` : "";
+      console.log(`${file.replace(/\.bench\.ts$/, "")} :: ${figure.name}: ${figure.ratio.toFixed(2)}x${detail}`);
+    }
+  }
+}
+
+void main();

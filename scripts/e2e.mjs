@@ -1,0 +1,57 @@
+// Exports the web build, serves it from the development back end and runs the
+// browser tests against it. Settings: E2E_PORT (default 4010), E2E_SKIP_EXPORT=1
+// to reuse an existing dist-web/, CHROMIUM_PATH; extra arguments go to jest.
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+
+const port = process.env.E2E_PORT ?? "4010";
+const origin = `http://127.0.0.1:${port}`;
+const webRoot = "dist-web";
+
+if (process.env.E2E_SKIP_EXPORT !== "1" || !existsSync(`${webRoot}/index.html`)) {
+  const exported = spawnSync(
+    process.execPath,
+    ["node_modules/expo/bin/cli", "export", "--platform", "web", "--output-dir", webRoot],
+    {
+      stdio: "inherit",
+      env: { ...process.env, EXPO_PUBLIC_API_URL: origin, EXPO_PUBLIC_ENVIRONMENT: "development" },
+    },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+const server = spawn(process.execPath, ["--import", "tsx", "dev-backend/src/main.ts"], {
+  stdio: ["ignore", "inherit", "inherit"],
+  env: { ...process.env, DEV_BACKEND_PORT: port, DEV_BACKEND_WEB_ROOT: webRoot },
+});
+
+async function waitForServer() {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error("the development back end exited early");
+    try {
+      const answer = await fetch(`${origin}/api/health`);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the development back end did not answer on ${origin}`);
+}
+
+let code = 1;
+try {
+  await waitForServer();
+  const jest = spawnSync(
+    process.execPath,
+    ["node_modules/jest/bin/jest.js", "-c", "e2e/jest.config.js", ...process.argv.slice(2)],
+    { stdio: "inherit", env: { ...process.env, E2E_BASE_URL: origin } },
+  );
+  code = jest.status ?? 1;
+} catch (error) {
+  console.error(`[e2e] ${error instanceof Error ? error.message : String(error)}`);
+} finally {
+  server.kill("SIGTERM");
+}
+process.exit(code);

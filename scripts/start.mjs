@@ -1,0 +1,36 @@
+// Starts the development back end and Expo's dev server pointed at it.
+// Settings: DEV_BACKEND_PORT (default 4000); anything after `--` goes to `expo start`.
+import { spawn } from "node:child_process";
+
+const port = process.env.DEV_BACKEND_PORT ?? "4000";
+const apiOrigin = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${port}`;
+const extra = process.argv.slice(2);
+
+const children = [];
+function run(name, command, args, env) {
+  const child = spawn(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  child.on("exit", (code, signal) => {
+    console.log(`[start] ${name} stopped (${signal ?? code})`);
+    shutdown(code ?? 1);
+  });
+  children.push(child);
+  return child;
+}
+
+let stopping = false;
+function shutdown(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill("SIGTERM");
+  process.exitCode = code;
+}
+process.on("SIGINT", () => shutdown(0));
+process.on("SIGTERM", () => shutdown(0));
+
+console.log(`[start] development back end on ${apiOrigin}`);
+run("dev-backend", process.execPath, ["--import", "tsx", "dev-backend/src/main.ts"], { DEV_BACKEND_PORT: port });
+run("expo", process.execPath, ["node_modules/expo/bin/cli", "start", ...extra], {
+  EXPO_PUBLIC_API_URL: apiOrigin,
+  EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? "development",
+});
+console.log("[start] open the web address Expo prints (press w), or scan its QR code with Expo Go");
