@@ -3,6 +3,10 @@
  * shared code never reaches up into domains, the app or the development back end,
  * and domain code never reaches into the app.
  */
+// A workspace package imported by its name resolves as aliased (or undetermined when
+// the importer's package.json doesn't list it); a relative path into it is plain "local".
+const byName = ["aliased", "aliased-workspace", "undetermined", "npm", "npm-no-pkg", "npm-unknown"];
+
 module.exports = {
   forbidden: [
     {
@@ -51,21 +55,21 @@ module.exports = {
       severity: "error",
       comment: "Outside a package, reach it through its workspace name (@shared/x), never a relative path.",
       from: { path: "^(app|dev-backend|bench|e2e)/" },
-      to: { path: "^(shared|domains)/", dependencyTypesNot: ["aliased-workspace"] },
+      to: { path: "^(shared|domains)/", dependencyTypesNot: byName },
     },
     {
       name: "packages-by-name-between-packages",
       severity: "error",
       comment: "One package reaches another through its workspace name, never a relative path.",
       from: { path: "^(shared|domains)/([^/]+)/" },
-      to: { path: "^(shared|domains)/", pathNot: "^$1/$2/", dependencyTypesNot: ["aliased-workspace"] },
+      to: { path: "^(shared|domains)/", pathNot: "^$1/$2/", dependencyTypesNot: byName },
     },
     {
       name: "no-circular",
       severity: "error",
-      comment: "Import cycles make start-up order and mocks fragile.",
+      comment: "Import cycles make start-up order and mocks fragile (type-only cycles are harmless).",
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
   ],
   options: {

@@ -1,5 +1,5 @@
 // Two projects: the app and its packages run under the jest-expo preset (the
-// React Native environment); the development back end runs as plain Node.
+// React Native environment); the development back end and the tooling run as plain Node.
 const ignoreTransform = [
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|zustand))",
 ];
@@ -15,9 +15,9 @@ module.exports = {
       setupFiles: ["<rootDir>/jest.setup.js"],
     },
     {
-      displayName: "dev-backend",
+      displayName: "node",
       testEnvironment: "node",
-      roots: ["<rootDir>/dev-backend"],
+      roots: ["<rootDir>/dev-backend", "<rootDir>/scripts"],
       testMatch: ["**/__tests__/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       transformIgnorePatterns: ignoreTransform,

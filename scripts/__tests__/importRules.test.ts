@@ -1,0 +1,79 @@
+import { execFileSync } from "node:child_process";
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+
+// Runs the project's dependency-cruiser rules over a small workspace of fixture
+// files, so a loosened rule shows up here rather than as a stray import later.
+const root = path.resolve(__dirname, "../..");
+let workspace: string;
+
+function write(file: string, text: string): void {
+  const full = path.join(workspace, file);
+  mkdirSync(path.dirname(full), { recursive: true });
+  writeFileSync(full, text);
+}
+
+function violations(...paths: string[]): string[] {
+  try {
+    execFileSync(
+      process.execPath,
+      [path.join(root, "node_modules/dependency-cruiser/bin/dependency-cruise.mjs"), ...paths, "--config", ".dependency-cruiser.cjs", "--output-type", "err"],
+      { cwd: workspace, encoding: "utf8", stdio: "pipe" },
+    );
+    return [];
+  } catch (error) {
+    const output = String((error as { stdout?: string }).stdout ?? "");
+    return [...output.matchAll(/error ([a-z-]+): (\S+) → (\S+)/g)].map((m) => `${m[1]}: ${m[2]} -> ${m[3]}`);
+  }
+}
+
+beforeAll(() => {
+  workspace = mkdtempSync(path.join(tmpdir(), "import-rules-"));
+  cpSync(path.join(root, ".dependency-cruiser.cjs"), path.join(workspace, ".dependency-cruiser.cjs"));
+  write("tsconfig.json", JSON.stringify({ compilerOptions: { strict: true, jsx: "react-jsx" } }));
+  write("package.json", JSON.stringify({ name: "fixture", private: true, workspaces: ["shared/*", "domains/*"] }));
+  for (const [folder, name] of [
+    ["shared/alpha", "@shared/alpha"],
+    ["shared/beta", "@shared/beta"],
+    ["domains/gamma", "@domains/gamma"],
+  ] as const) {
+    write(`${folder}/package.json`, JSON.stringify({ name, main: "src/index.ts", types: "src/index.ts" }));
+    write(`${folder}/src/index.ts`, "export const value = 1;\n");
+    write(`${folder}/src/internal.ts`, "export const hidden = 2;\n");
+    mkdirSync(path.join(workspace, "node_modules", path.dirname(name)), { recursive: true });
+    symlinkSync(path.join(workspace, folder), path.join(workspace, "node_modules", name));
+  }
+  write("app/screen.ts", "export const screen = 1;\n");
+});
+
+afterAll(() => rmSync(workspace, { recursive: true, force: true }));
+
+describe("import rules", () => {
+  it("accepts imports of a package through its name", () => {
+    write("shared/beta/src/ok.ts", 'import { value } from "@shared/alpha";\nexport const ok = value;\n');
+    write("app/ok.ts", 'import { value } from "@domains/gamma";\nexport const ok = value;\n');
+    expect(violations("shared/beta/src/ok.ts", "app/ok.ts")).toEqual([]);
+  });
+
+  it.each([
+    ["shared into the app", "shared/alpha/src/up.ts", 'import "../../../app/screen";', "shared-stays-shared"],
+    ["shared into a domain", "shared/alpha/src/down.ts", 'import "@domains/gamma";', "shared-stays-shared"],
+    ["a domain into the app", "domains/gamma/src/up.ts", 'import "../../../app/screen";', "domains-not-into-app"],
+    ["another package's src by name", "shared/beta/src/deep.ts", 'import "@shared/alpha/src/internal";', "package-entry-only"],
+    ["another package's src by path", "shared/beta/src/rel.ts", 'import "../../alpha/src/index";', "packages-by-name-between-packages"],
+    ["the app into a package's src", "app/deep.ts", 'import "@shared/alpha/src/internal";', "outside-into-package-internals"],
+  ])("refuses an import from %s", (_case, file, source, rule) => {
+    write(file, `${source}\nexport {};\n`);
+    expect(violations(file).map((line) => line.split(":")[0])).toContain(rule);
+  });
+
+  it("refuses a cycle of value imports and lets a type-only cycle pass", () => {
+    write("shared/alpha/src/one.ts", 'import { two } from "./two";\nexport const one = () => two;\n');
+    write("shared/alpha/src/two.ts", 'import { one } from "./one";\nexport const two = () => one;\n');
+    write("shared/beta/src/ok-one.ts", 'import type { Two } from "./ok-two";\nexport type One = { two?: Two };\n');
+    write("shared/beta/src/ok-two.ts", 'import type { One } from "./ok-one";\nexport type Two = { one?: One };\n');
+    expect(violations("shared/alpha/src/one.ts").map((line) => line.split(":")[0])).toContain("no-circular");
+    expect(violations("shared/beta/src/ok-one.ts")).toEqual([]);
+  });
+});
