@@ -24,7 +24,7 @@ function violations(...paths: string[]): string[] {
     return [];
   } catch (error) {
     const output = String((error as { stdout?: string }).stdout ?? "");
-    return [...output.matchAll(/error ([a-z-]+): (\S+) → (\S+)/g)].map((m) => `${m[1]}: ${m[2]} -> ${m[3]}`);
+    return [...output.matchAll(/error ([a-z-]+): (\S+) →\s+(\S+)/g)].map((m) => `${m[1]}: ${m[2]} -> ${m[3]}`);
   }
 }
 
