@@ -1,1 +1,53 @@
-export {};
+// The one entry of @shared/constants: every table is read through here.
+// One module per table under ./constants; exports are grouped by area below.
+// Add a new table's line to its group (or a new group) with a targeted edit.
+
+// about
+export { ABOUT_FEATURES } from "./constants/ABOUT_FEATURES";
+export { ABOUT_PAGE_CONTENT } from "./constants/ABOUT_PAGE_CONTENT";
+
+// account events
+export { ACCOUNT_EVENTS } from "./constants/ACCOUNT_EVENTS";
+
+// app events
+export { APP_EVENTS } from "./constants/APP_EVENTS";
+
+// auth
+export { AUTH_APPLE_SIGN_IN } from "./constants/AUTH_APPLE_SIGN_IN";
+export { AUTH_DEFAULTS } from "./constants/AUTH_DEFAULTS";
+export { AUTH_EMAIL_ERROR_CODES } from "./constants/AUTH_EMAIL_ERROR_CODES";
+export { AUTH_EVENTS } from "./constants/AUTH_EVENTS";
+export { AUTH_MESSAGES } from "./constants/AUTH_MESSAGES";
+export { AUTH_SIGN_IN_QUERY_ERROR } from "./constants/AUTH_SIGN_IN_QUERY_ERROR";
+export { AUTH_SIGN_IN_QUERY_NOTICE } from "./constants/AUTH_SIGN_IN_QUERY_NOTICE";
+export { GRANTABLE_TENANT_ROLE_NAMES } from "./constants/GRANTABLE_TENANT_ROLE_NAMES";
+export { PARTNER_TEST_TENANT_ID } from "./constants/PARTNER_TEST_TENANT_ID";
+export { PARTNER_ZELK_TENANT_ID } from "./constants/PARTNER_ZELK_TENANT_ID";
+export { ROLE_NAMES, type RoleName } from "./constants/ROLE_NAMES";
+export { SYSTEM_USER_WEBHOOK_SECRET_DEFAULT_GRACE_DAYS } from "./constants/SYSTEM_USER_WEBHOOK_SECRET_DEFAULT_GRACE_DAYS";
+export { SYSTEM_USER_WEBHOOK_SECRET_STATES } from "./constants/SYSTEM_USER_WEBHOOK_SECRET_STATES";
+export { USER_ROLES } from "./constants/USER_ROLES";
+
+// HTTP and network
+export { CLIENT_LOG_LIMITS } from "./constants/CLIENT_LOG_LIMITS";
+export { ERROR_CODE_MESSAGES } from "./constants/ERROR_CODE_MESSAGES";
+export { ERROR_CODE_TO_STATUS_CODE_MAP } from "./constants/ERROR_CODE_TO_STATUS_CODE_MAP";
+export { HTTP_HEADERS } from "./constants/HTTP_HEADERS";
+export { HTTP_METHODS, type HttpMethod } from "./constants/HTTP_METHODS";
+export { HTTP_STATUS_CODES, type HttpStatusCode } from "./constants/HTTP_STATUS_CODES";
+export { HTTP_STATUS_NAMES } from "./constants/HTTP_STATUS_NAMES";
+export { NETWORK_ERROR_CODES, type NetworkErrorCode } from "./constants/NETWORK_ERROR_CODES";
+export { NETWORK_ERROR_MESSAGES } from "./constants/NETWORK_ERROR_MESSAGES";
+export { NETWORK_ERROR_TYPES, type NetworkErrorType } from "./constants/NETWORK_ERROR_TYPES";
+export { RATE_LIMIT_ENFORCEMENT } from "./constants/RATE_LIMIT_ENFORCEMENT";
+
+// payments
+export { LIFECYCLE_EVENT_KIND } from "./constants/LIFECYCLE_EVENT_KIND";
+export { PAYMENT_INTERNAL_PLAN_CODES, type PaymentInternalPlanCode } from "./constants/PAYMENT_INTERNAL_PLAN_CODES";
+export { PAYMENT_PROVIDER } from "./constants/PAYMENT_PROVIDER";
+export { SUBSCRIPTION_INTERVAL } from "./constants/SUBSCRIPTION_INTERVAL";
+export { SUBSCRIPTION_STATUS } from "./constants/SUBSCRIPTION_STATUS";
+export { TRIAL_VITAL_SUBMISSION_DOCUMENT_TYPE } from "./constants/TRIAL_VITAL_SUBMISSION_DOCUMENT_TYPE";
+
+// time
+export { TIME_CONVERSION } from "./constants/TIME_CONVERSION";
