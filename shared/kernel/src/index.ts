@@ -22,3 +22,6 @@ export { ROUTE_RESOURCES } from "./constants/ROUTE_RESOURCES";
 export { STATIC_RESOURCES } from "./constants/STATIC_RESOURCES";
 export { UI_RESOURCES } from "./constants/UI_RESOURCES";
 export { VIEW_RESOURCES } from "./constants/VIEW_RESOURCES";
+
+// Application error analysis
+export * from "./errorAnalysis";
