@@ -1,0 +1,363 @@
+import { err, ok, type AppError, type Result } from "@shared/kernel";
+
+import { BOOTSTRAP_ERROR_CODES } from "../constants/BOOTSTRAP_ERROR_CODES";
+import { BOOTSTRAP_MESSAGES } from "../constants/BOOTSTRAP_MESSAGES";
+import { awaitPackageOperation } from "../functions/awaitPackageOperation";
+import { callPackageOperation } from "../functions/callPackageOperation";
+import { collectDatabaseSchemaContributors } from "../functions/collectDatabaseSchemaContributors";
+import { describeThrownValue } from "../functions/describeThrownValue";
+import { mergeErrorCatalogs } from "../functions/mergeErrorCatalogs";
+import { readDeploymentEnvironment } from "../functions/readDeploymentEnvironment";
+import { setMergedErrorCatalog } from "../functions/setMergedErrorCatalog";
+import { validateEnvironmentValuesForAdapters } from "../functions/validateEnvironmentValuesForAdapters";
+import { validateSecureDelegation } from "../functions/validateSecureDelegation";
+import type { BootstrapReport, BootstrapStepRecord, PackageReport, PackageResult } from "../types/BootstrapReport";
+import type { DatabaseSchemaContributor } from "../types/DatabaseSchemaContribution";
+import type { DeploymentEnvironment } from "../types/DeploymentEnvironment";
+import type { ErrorCatalog, MergedErrorCatalog } from "../types/ErrorDescriptor";
+import type { PackageAdapter } from "../types/PackageAdapter";
+import type { PackageEnvConfig } from "../types/PackageEnvConfig";
+import type { ResolvedRuntimeContext } from "../types/ResolvedRuntimeContext";
+import type { PerEnvironmentPackageConfig, RuntimeRegistry, RuntimeRegistryTable } from "../types/RuntimeRegistry";
+import type { RuntimeKind } from "../types/RuntimeKind";
+
+export type BootstrapOutcome = Result<BootstrapReport, AppError>;
+
+export interface BootstrapRunOptions {
+  /**
+   * The deployment environment, or how to read it at the start of the run. By default the build's
+   * own environment is read.
+   */
+  readonly environment?: DeploymentEnvironment | (() => Result<DeploymentEnvironment, AppError>);
+}
+
+/** One package's place in the run: where its steps are recorded and how its failures are labelled. */
+interface PackageRun {
+  readonly registryKey: string;
+  readonly packageId: string;
+  readonly report: PackageReport;
+  readonly result: PackageResult;
+}
+
+function now(): string {
+  return new Date().toISOString();
+}
+
+function isPerEnvironmentConfig(config: unknown): config is PerEnvironmentPackageConfig {
+  return (
+    typeof config === "object" &&
+    config !== null &&
+    "development" in config &&
+    "preview" in config &&
+    "production" in config
+  );
+}
+
+function recordStep(run: PackageRun, id: string): void {
+  run.result.steps.push({ id, status: "ok" });
+}
+
+/**
+ * Records the failed step, marks the package and the report as failed and gives the run's failure,
+ * whose metadata ends with the live report.
+ */
+function failPackage(
+  run: PackageRun,
+  step: BootstrapStepRecord,
+  failure: { errorCode: string; errorMessage: string; metadata: Record<string, unknown> },
+): Result<never, AppError> {
+  run.result.steps.push(step);
+  run.result.status = "err";
+  run.report.status = "err";
+  run.report.finishedAt = now();
+  return err({ ...failure, metadata: { ...failure.metadata, packageReport: run.report } });
+}
+
+/**
+ * Configures the packages of a registry table once per process, in key order, recording every
+ * step. The first failure stops the run; the packages before it stay configured and the later ones
+ * are not touched, so calls waiting on their facades end with the facade's queue time-out.
+ */
+export class BootstrapRunner {
+  private static hasRun = false;
+  private static runOncePromise: Promise<BootstrapOutcome> | undefined;
+  private static lastRunReport: BootstrapReport | undefined;
+  /** Bumped by `resetState` so a run that was in flight cannot write into the fresh state. */
+  private static generation = 0;
+
+  /**
+   * Concurrent callers share the run in progress (whatever table they pass); only a success is
+   * remembered, so a failed run is started again from the first package on the next call.
+   */
+  static run(registry: RuntimeRegistryTable, options: BootstrapRunOptions = {}): Promise<BootstrapOutcome> {
+    if (BootstrapRunner.hasRun && BootstrapRunner.lastRunReport) {
+      return Promise.resolve(ok(BootstrapRunner.lastRunReport));
+    }
+    if (BootstrapRunner.runOncePromise) {
+      return BootstrapRunner.runOncePromise;
+    }
+    const generation = BootstrapRunner.generation;
+    const running = BootstrapRunner.execute(registry, options).then((outcome) => {
+      if (BootstrapRunner.generation === generation) {
+        BootstrapRunner.runOncePromise = undefined;
+        if (outcome.isOk) {
+          BootstrapRunner.hasRun = true;
+          BootstrapRunner.lastRunReport = outcome.value;
+        }
+      }
+      return outcome;
+    });
+    BootstrapRunner.runOncePromise = running;
+    return running;
+  }
+
+  /** One run without the once-only logic. It always settles with a result, never rejects. */
+  static async execute(registry: RuntimeRegistryTable, options: BootstrapRunOptions = {}): Promise<BootstrapOutcome> {
+    try {
+      const environment = readDeploymentEnvironment(options.environment);
+      if (environment.isErr) {
+        return err(environment.error);
+      }
+      const merged = BootstrapRunner.mergeRegisteredErrorCatalogs(registry);
+      if (merged.isErr) {
+        return err(merged.error);
+      }
+      const contributors = collectDatabaseSchemaContributors(registry);
+      const loop = await BootstrapRunner.executeRegistryLoop(registry, environment.value, merged.value, contributors);
+      if (loop.isErr) {
+        return err(loop.error);
+      }
+      const packageReport = loop.value;
+      return ok({
+        startedAt: packageReport.startedAt,
+        finishedAt: packageReport.finishedAt,
+        status: "ok",
+        taskResults: [{ taskId: "package-runtime-bootstrap", status: "ok", packageReport }],
+      });
+    } catch (thrown: unknown) {
+      // Package operations are already guarded; this keeps the start-up gate from waiting for ever
+      // should anything else in the run throw.
+      return err({
+        errorCode: BOOTSTRAP_ERROR_CODES.BOOTSTRAP_OPERATION_FAILED,
+        errorMessage: `Bootstrap run threw: ${describeThrownValue(thrown)}`,
+        metadata: { cause: thrown },
+      });
+    }
+  }
+
+  static mergeRegisteredErrorCatalogs(registry: RuntimeRegistryTable): Result<MergedErrorCatalog, AppError> {
+    const catalogs: ErrorCatalog[] = [];
+    for (const [registryKey, { definition }] of Object.entries(registry)) {
+      const contributed = callPackageOperation(
+        { packageId: definition.packageId, registryKey, operation: "getErrorCatalogs" },
+        () => definition.getErrorCatalogs(),
+      );
+      if (contributed.isErr) {
+        return err(contributed.error);
+      }
+      catalogs.push(...contributed.value);
+    }
+    const merged = mergeErrorCatalogs(catalogs);
+    if (merged.isErr) {
+      return err({
+        errorCode: BOOTSTRAP_ERROR_CODES.INVALID_ERROR_CATALOGS,
+        errorMessage: BOOTSTRAP_MESSAGES.INVALID_ERROR_CATALOGS,
+        metadata: { cause: merged.error },
+      });
+    }
+    setMergedErrorCatalog(merged.value);
+    return ok(merged.value);
+  }
+
+  static async executeRegistryLoop(
+    registry: RuntimeRegistryTable,
+    environment: DeploymentEnvironment,
+    mergedErrorCatalog: MergedErrorCatalog,
+    contributors: Result<readonly DatabaseSchemaContributor[], AppError>,
+  ): Promise<Result<PackageReport, AppError>> {
+    if (contributors.isErr) {
+      return err(contributors.error);
+    }
+    const report: PackageReport = { startedAt: now(), finishedAt: undefined, status: "ok", packageResults: [] };
+
+    for (const [registryKey, entry] of Object.entries(registry)) {
+      const { definition } = entry;
+      const result: PackageResult = { packageId: definition.packageId, status: "ok", steps: [] };
+      report.packageResults.push(result);
+      const run: PackageRun = { registryKey, packageId: definition.packageId, report, result };
+
+      const envConfig = BootstrapRunner.resolveRegistryEnvConfig(entry, environment);
+      if (!envConfig) {
+        const error = {
+          errorCode: BOOTSTRAP_ERROR_CODES.PACKAGE_RUNTIME_CONFIG_FAILED,
+          errorMessage: BOOTSTRAP_MESSAGES.PACKAGE_RUNTIME_ENVIRONMENT_CONFIG_MISSING,
+        };
+        return failPackage(run, { id: "resolve-environment-config", status: "err", error }, {
+          ...error,
+          metadata: { packageId: run.packageId, registryKey, environment },
+        });
+      }
+      // A configuration without an adapter list is treated as declaring no adapters.
+      const adapters: readonly PackageAdapter[] = Array.isArray(envConfig.adapters) ? envConfig.adapters : [];
+
+      const adapterCheck = BootstrapRunner.validateAdapters(run, adapters, definition.runtimeKind);
+      if (adapterCheck.isErr) {
+        return err(adapterCheck.error);
+      }
+      recordStep(run, "adapter-runtime-validation");
+
+      const environmentValues = validateEnvironmentValuesForAdapters(adapters);
+      if (environmentValues.isErr) {
+        const cause = environmentValues.error;
+        return failPackage(
+          run,
+          {
+            id: "environment-values-validation",
+            status: "err",
+            error: { errorCode: BOOTSTRAP_ERROR_CODES.INVALID_ENVIRONMENT_VALUES, errorMessage: cause.errorMessage },
+          },
+          {
+            errorCode: BOOTSTRAP_ERROR_CODES.INVALID_ENVIRONMENT_VALUES,
+            errorMessage: BOOTSTRAP_MESSAGES.INVALID_ENVIRONMENT_VALUES,
+            metadata: { packageId: run.packageId, registryKey, cause },
+          },
+        );
+      }
+      recordStep(run, "environment-values-validation");
+
+      const context: ResolvedRuntimeContext = {
+        environment,
+        runtimeKind: definition.runtimeKind,
+        resolvedEnvironmentValues: environmentValues.value,
+        mergedErrorCatalog,
+        databaseSchemaContributors: contributors.value,
+      };
+
+      const configured = await BootstrapRunner.runConfigureRuntime(run, entry, envConfig, context);
+      if (configured.isErr) {
+        return err(configured.error);
+      }
+      const tasks = await BootstrapRunner.runPostBootstrapTasks(run, entry);
+      if (tasks.isErr) {
+        return err(tasks.error);
+      }
+    }
+
+    report.finishedAt = now();
+    return ok(report);
+  }
+
+  /** A record holding all three environments is per-environment; anything else applies everywhere. */
+  static resolveRegistryEnvConfig(entry: RuntimeRegistry, environment: DeploymentEnvironment): PackageEnvConfig | undefined {
+    const { config } = entry;
+    if (isPerEnvironmentConfig(config)) {
+      return config[environment];
+    }
+    return config ?? undefined;
+  }
+
+  /** Each adapter passes both checks before the next one is looked at. */
+  static validateAdapters(
+    run: PackageRun,
+    adapters: readonly PackageAdapter[],
+    activeRuntime: RuntimeKind,
+  ): Result<void, AppError> {
+    for (const adapter of adapters) {
+      const adapterRuntimes = Array.isArray(adapter.supportedRuntimes)
+        ? adapter.supportedRuntimes.map((runtime) => runtime.name)
+        : [];
+      if (!adapterRuntimes.includes(activeRuntime.name)) {
+        const error = {
+          errorCode: BOOTSTRAP_ERROR_CODES.BOOTSTRAP_ADAPTER_RUNTIME_MISMATCH,
+          errorMessage: BOOTSTRAP_MESSAGES.BOOTSTRAP_ADAPTER_RUNTIME_MISMATCH,
+        };
+        return failPackage(run, { id: "adapter-runtime-validation", status: "err", error }, {
+          ...error,
+          metadata: {
+            packageId: run.packageId,
+            registryKey: run.registryKey,
+            activeRuntime: activeRuntime.name,
+            adapterRuntimes,
+          },
+        });
+      }
+      const delegation = validateSecureDelegation(activeRuntime, adapter);
+      if (delegation.isErr) {
+        const error = delegation.error;
+        return failPackage(run, { id: "adapter-secure-delegation-validation", status: "err", error }, {
+          errorCode: error.errorCode,
+          errorMessage: error.errorMessage,
+          metadata: { packageId: run.packageId, registryKey: run.registryKey, ...error.metadata },
+        });
+      }
+    }
+    return ok();
+  }
+
+  static async runConfigureRuntime(
+    run: PackageRun,
+    entry: RuntimeRegistry,
+    envConfig: PackageEnvConfig,
+    context: ResolvedRuntimeContext,
+  ): Promise<Result<void, AppError>> {
+    const configured = await awaitPackageOperation(
+      { packageId: run.packageId, registryKey: run.registryKey, operation: "configureRuntime" },
+      () => entry.definition.configureRuntime(envConfig, context),
+    );
+    if (configured.isErr) {
+      const cause = configured.error;
+      return failPackage(run, { id: "configure-runtime", status: "err", error: cause }, {
+        errorCode: BOOTSTRAP_ERROR_CODES.PACKAGE_RUNTIME_CONFIG_FAILED,
+        errorMessage: BOOTSTRAP_MESSAGES.PACKAGE_RUNTIME_CONFIG_FAILED,
+        metadata: { packageId: run.packageId, registryKey: run.registryKey, cause },
+      });
+    }
+    recordStep(run, "configure-runtime");
+    return ok();
+  }
+
+  static async runPostBootstrapTasks(run: PackageRun, entry: RuntimeRegistry): Promise<Result<void, AppError>> {
+    const { definition } = entry;
+    const tasks = callPackageOperation(
+      { packageId: run.packageId, registryKey: run.registryKey, operation: "getPostBootstrapTasks" },
+      () => definition.getPostBootstrapTasks(),
+    );
+    if (tasks.isErr) {
+      const cause = tasks.error;
+      return failPackage(run, { id: "load-post-bootstrap-tasks", status: "err", error: cause }, {
+        errorCode: BOOTSTRAP_ERROR_CODES.PACKAGE_RUNTIME_POST_BOOTSTRAP_FAILED,
+        errorMessage: BOOTSTRAP_MESSAGES.PACKAGE_RUNTIME_POST_BOOTSTRAP_FAILED,
+        metadata: { packageId: run.packageId, registryKey: run.registryKey, cause },
+      });
+    }
+    recordStep(run, "load-post-bootstrap-tasks");
+
+    for (const task of tasks.value) {
+      const stepId = `post-bootstrap:${task.id}`;
+      const outcome = await awaitPackageOperation(
+        { packageId: run.packageId, registryKey: run.registryKey, operation: stepId },
+        () => task.run(),
+      );
+      if (outcome.isErr) {
+        const cause = outcome.error;
+        // A task failure names the task rather than the registry key.
+        return failPackage(run, { id: stepId, status: "err", error: cause }, {
+          errorCode: BOOTSTRAP_ERROR_CODES.PACKAGE_RUNTIME_POST_BOOTSTRAP_FAILED,
+          errorMessage: BOOTSTRAP_MESSAGES.PACKAGE_RUNTIME_POST_BOOTSTRAP_FAILED,
+          metadata: { packageId: run.packageId, taskId: task.id, cause },
+        });
+      }
+      recordStep(run, stepId);
+    }
+    return ok();
+  }
+
+  /** Forgets the run state and clears the merged catalogue. */
+  static resetState(): void {
+    BootstrapRunner.generation += 1;
+    BootstrapRunner.hasRun = false;
+    BootstrapRunner.runOncePromise = undefined;
+    BootstrapRunner.lastRunReport = undefined;
+    setMergedErrorCatalog(undefined);
+  }
+}

@@ -1,0 +1,1 @@
+export type DeploymentEnvironment = "development" | "preview" | "production";
