@@ -41,6 +41,43 @@ export { NETWORK_ERROR_MESSAGES } from "./constants/NETWORK_ERROR_MESSAGES";
 export { NETWORK_ERROR_TYPES, type NetworkErrorType } from "./constants/NETWORK_ERROR_TYPES";
 export { RATE_LIMIT_ENFORCEMENT } from "./constants/RATE_LIMIT_ENFORCEMENT";
 
+// project
+export { PROJECT_COPYRIGHT } from "./constants/PROJECT_COPYRIGHT";
+export { PROJECT_DESCRIPTION } from "./constants/PROJECT_DESCRIPTION";
+export { PROJECT_DOMAIN } from "./constants/PROJECT_DOMAIN";
+export { PROJECT_NAME } from "./constants/PROJECT_NAME";
+export { PROJECT_YEAR } from "./constants/PROJECT_YEAR";
+export { SITE_VERSION } from "./constants/SITE_VERSION";
+
+// contact
+export { ANDROID_DOWNLOAD_URL } from "./constants/ANDROID_DOWNLOAD_URL";
+export { ANDROID_WEBSITE_DOWNLOAD_URL } from "./constants/ANDROID_WEBSITE_DOWNLOAD_URL";
+export { APPLE_APP_STORE_URL } from "./constants/APPLE_APP_STORE_URL";
+export { COMPANY_EMAIL } from "./constants/COMPANY_EMAIL";
+export { COMPANY_PHONE } from "./constants/COMPANY_PHONE";
+export { COMPANY_PHONE_UNFORMATTED } from "./constants/COMPANY_PHONE_UNFORMATTED";
+export { CONTACT_EMAILS } from "./constants/CONTACT_EMAILS";
+export { CONTACT_FORM_EMAIL_SUBJECTS } from "./constants/CONTACT_FORM_EMAIL_SUBJECTS";
+export { CONTACT_METHODS } from "./constants/CONTACT_METHODS";
+export { GOOGLE_PLAY_STORE_URL } from "./constants/GOOGLE_PLAY_STORE_URL";
+export { MESSAGE } from "./constants/MESSAGE";
+export { SOCIAL_LINKS } from "./constants/SOCIAL_LINKS";
+
+// UI paths
+export { ERROR_TYPES } from "./constants/ERROR_TYPES";
+export { JOIN_CONSULTATION_EMBED_QUERY } from "./constants/JOIN_CONSULTATION_EMBED_QUERY";
+export { MOBILE_EXPO_PATHS, type MobileExpoPath } from "./constants/MOBILE_EXPO_PATHS";
+export { PAGE_PATHS } from "./constants/PAGE_PATHS";
+export { SCANNER_CONSULTATION_FLOW_QUERY } from "./constants/SCANNER_CONSULTATION_FLOW_QUERY";
+export { SIDEBAR_CONSTANTS } from "./constants/SIDEBAR_CONSTANTS";
+export { UI_ACTIONS } from "./constants/UI_ACTIONS";
+export { UI_MESSAGES } from "./constants/UI_MESSAGES";
+export { UI_RESOURCES } from "./constants/UI_RESOURCES";
+export { WEB_DISPLAY_LOCALE } from "./constants/WEB_DISPLAY_LOCALE";
+
+// legal
+export { BUSINESS_LEGAL_NAME } from "./constants/BUSINESS_LEGAL_NAME";
+
 // payments
 export { LIFECYCLE_EVENT_KIND } from "./constants/LIFECYCLE_EVENT_KIND";
 export { PAYMENT_INTERNAL_PLAN_CODES, type PaymentInternalPlanCode } from "./constants/PAYMENT_INTERNAL_PLAN_CODES";

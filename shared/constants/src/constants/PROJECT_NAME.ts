@@ -1,0 +1,2 @@
+/** The product's name, one word. Deployment setting. */
+export const PROJECT_NAME = "Vantu";

@@ -1,0 +1,1 @@
+export const WEB_DISPLAY_LOCALE = "en-US";
