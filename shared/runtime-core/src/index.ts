@@ -81,3 +81,12 @@ export type { ResourceDiscoveryRule } from "./types/ResourceDiscoveryRule";
 export type { ResourceDiscoveryRuleOptions } from "./types/ResourceDiscoveryRuleOptions";
 export type { ResourceIdentity } from "./types/ResourceIdentity";
 export type { ResourceKey } from "./types/ResourceKey";
+
+// Error resolution
+export { API_PROBLEM_BASE_URL } from "./constants/API_PROBLEM_BASE_URL";
+export { GENERIC_PUBLIC_ERROR_MESSAGE } from "./constants/GENERIC_PUBLIC_ERROR_MESSAGE";
+export { resolveErrorDescriptor } from "./functions/resolveErrorDescriptor";
+export { resolveHttpStatusForAppError } from "./functions/resolveHttpStatusForAppError";
+export { resolvePublicErrorDetail } from "./functions/resolvePublicErrorDetail";
+export { toProblemTypeUri } from "./functions/toProblemTypeUri";
+export type { ResolvableAppError } from "./types/ResolvableAppError";
