@@ -1,0 +1,5 @@
+import { deepFreeze } from "../functions/deepFreeze";
+
+export const EHR_PROVIDERS = deepFreeze({
+  OPENEMR: "openemr",
+} as const);
