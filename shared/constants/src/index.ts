@@ -28,6 +28,60 @@ export { SYSTEM_USER_WEBHOOK_SECRET_DEFAULT_GRACE_DAYS } from "./constants/SYSTE
 export { SYSTEM_USER_WEBHOOK_SECRET_STATES } from "./constants/SYSTEM_USER_WEBHOOK_SECRET_STATES";
 export { USER_ROLES } from "./constants/USER_ROLES";
 
+// brand
+export { VANTU_BRAND_COLORS } from "./constants/VANTU_BRAND_COLORS";
+export { VANTU_LOGO_ICON_ASSET } from "./constants/VANTU_LOGO_ICON_ASSET";
+export { VANTU_LOGO_TEXT_ASSET } from "./constants/VANTU_LOGO_TEXT_ASSET";
+
+// consent
+export { CONSENT_CURRENT_DOCUMENT_VERSIONS } from "./constants/CONSENT_CURRENT_DOCUMENT_VERSIONS";
+export { CONSENT_DOCUMENT_DATA_ANALYTICS_V1_1 } from "./constants/CONSENT_DOCUMENT_DATA_ANALYTICS_V1_1";
+export { CONSENT_DOCUMENT_MANDATORY_V1_1 } from "./constants/CONSENT_DOCUMENT_MANDATORY_V1_1";
+export { CONSENT_DOCUMENT_MARKETING_V1_1 } from "./constants/CONSENT_DOCUMENT_MARKETING_V1_1";
+export { CONSENT_DOCUMENT_THIRD_PARTY_SHARING_V1_1 } from "./constants/CONSENT_DOCUMENT_THIRD_PARTY_SHARING_V1_1";
+export { CONSENT_DOCUMENT_TYPES } from "./constants/CONSENT_DOCUMENT_TYPES";
+export { CONSENT_DOCUMENTS } from "./constants/CONSENT_DOCUMENTS";
+export { CONSENT_EVENTS } from "./constants/CONSENT_EVENTS";
+export { CONSENT_MESSAGES } from "./constants/CONSENT_MESSAGES";
+export { CONSENT_OPTIONAL_DOCUMENT_TYPE_VALUES } from "./constants/CONSENT_OPTIONAL_DOCUMENT_TYPE_VALUES";
+export { CONSENT_OPTIONAL_DOCUMENT_TYPES } from "./constants/CONSENT_OPTIONAL_DOCUMENT_TYPES";
+export { CONSENT_OPTIONAL_PERMISSION_COPY } from "./constants/CONSENT_OPTIONAL_PERMISSION_COPY";
+export { CONSENT_PERMISSION_ACTIONS } from "./constants/CONSENT_PERMISSION_ACTIONS";
+export { CONSENT_SELF_SERVE_OPTIONAL_TYPES } from "./constants/CONSENT_SELF_SERVE_OPTIONAL_TYPES";
+export { CONSENT_STATUS } from "./constants/CONSENT_STATUS";
+export { CONSENT_VERSIONS } from "./constants/CONSENT_VERSIONS";
+export { isConsentOptionalDocumentType } from "./functions/isConsentOptionalDocumentType";
+export type {
+  ConsentDocument,
+  ConsentDocumentCatalog,
+  ConsentDocumentSection,
+  ConsentDocumentType,
+  ConsentOptionalDocumentType,
+} from "./types/ConsentDocument";
+
+// data
+export { ACCOUNT_DELETION } from "./constants/ACCOUNT_DELETION";
+export { ACCOUNT_DELETION_MESSAGES } from "./constants/ACCOUNT_DELETION_MESSAGES";
+export { API_ACTION_VERBS } from "./constants/API_ACTION_VERBS";
+export { CONSULTATION_STATUS } from "./constants/CONSULTATION_STATUS";
+export { DATA_ACCESS_LEVEL_DESCRIPTIONS } from "./constants/DATA_ACCESS_LEVEL_DESCRIPTIONS";
+export { DATA_API_MESSAGES } from "./constants/DATA_API_MESSAGES";
+export { DATA_DELETION_MESSAGES } from "./constants/DATA_DELETION_MESSAGES";
+export { DATA_OPERATIONS } from "./constants/DATA_OPERATIONS";
+export { DELETION_TOKEN_CONFIG } from "./constants/DELETION_TOKEN_CONFIG";
+export { EHR_LIST_PAGINATION } from "./constants/EHR_LIST_PAGINATION";
+export { EHR_PROVIDERS } from "./constants/EHR_PROVIDERS";
+export { ROLE_ACTIONS } from "./constants/ROLE_ACTIONS";
+export { USER_ACTIONS } from "./constants/USER_ACTIONS";
+
+// debug
+export { DEBUG_CONSTANTS } from "./constants/DEBUG_CONSTANTS";
+export { PROCESS_STATE_DEVTOOLS_HIDDEN_PROCESS_IDS_STORAGE_KEY } from "./constants/PROCESS_STATE_DEVTOOLS_HIDDEN_PROCESS_IDS_STORAGE_KEY";
+export { PROCESS_STATE_DEVTOOLS_PANEL_LAYOUT_STORAGE_KEY } from "./constants/PROCESS_STATE_DEVTOOLS_PANEL_LAYOUT_STORAGE_KEY";
+
+// feature flags
+export { FEATURE_FLAGS } from "./constants/FEATURE_FLAGS";
+
 // HTTP and network
 export { CLIENT_LOG_LIMITS } from "./constants/CLIENT_LOG_LIMITS";
 export { ERROR_CODE_MESSAGES } from "./constants/ERROR_CODE_MESSAGES";
@@ -77,6 +131,12 @@ export { WEB_DISPLAY_LOCALE } from "./constants/WEB_DISPLAY_LOCALE";
 
 // legal
 export { BUSINESS_LEGAL_NAME } from "./constants/BUSINESS_LEGAL_NAME";
+export { LEGAL_CONTACTS } from "./constants/LEGAL_CONTACTS";
+export { LEGAL_DEFINITIONS } from "./constants/LEGAL_DEFINITIONS";
+export { LEGAL_JURISDICTIONS } from "./constants/LEGAL_JURISDICTIONS";
+export { PRIVACY_POLICY } from "./constants/PRIVACY_POLICY";
+export { TERMS_OF_SERVICE } from "./constants/TERMS_OF_SERVICE";
+export type { PrivacyPolicySection, TermsParagraph, TermsSection } from "./types/LegalTexts";
 
 // payments
 export { LIFECYCLE_EVENT_KIND } from "./constants/LIFECYCLE_EVENT_KIND";
@@ -88,3 +148,15 @@ export { TRIAL_VITAL_SUBMISSION_DOCUMENT_TYPE } from "./constants/TRIAL_VITAL_SU
 
 // time
 export { TIME_CONVERSION } from "./constants/TIME_CONVERSION";
+
+// partner plans
+export { PARTNER_PROVIDER_PLAN_CODES } from "./constants/PARTNER_PROVIDER_PLAN_CODES";
+
+// prescribing
+export { MAX_PRESCRIBABLE_SCHEDULE } from "./constants/MAX_PRESCRIBABLE_SCHEDULE";
+export { SAHPRA_SCHEDULES, type SahpraSchedule } from "./constants/SAHPRA_SCHEDULES";
+
+// telehealth
+export { END_CONSULTATION_ACTION_MESSAGES } from "./constants/END_CONSULTATION_ACTION_MESSAGES";
+export { TELEHEALTH_API_PATHS } from "./constants/TELEHEALTH_API_PATHS";
+export { TELEHEALTH_DEFAULTS } from "./constants/TELEHEALTH_DEFAULTS";
