@@ -1,0 +1,65 @@
+import { DEMO_USERS } from "../../constants/DEMO_USERS";
+import { defineStoreSlice } from "../../functions/defineStoreSlice";
+import { DevUserSchema } from "../../types/DevUser";
+import { DevStore } from "../DevStore";
+
+const passwords = { patientPassword: "patient-pass-1", doctorPassword: "doctor-pass-1" };
+
+describe("DevStore", () => {
+  let store: DevStore;
+
+  beforeAll(async () => {
+    store = await DevStore.create(passwords);
+  });
+
+  beforeEach(() => store.reset());
+
+  it("seeds a patient and a doctor with their role names", () => {
+    const users = store.listUsers();
+    expect(users.map((user) => [user.email, user.roles])).toEqual([
+      [DEMO_USERS.patient.email, ["Patient"]],
+      [DEMO_USERS.doctor.email, ["Doctor"]],
+    ]);
+    for (const user of users) expect(DevUserSchema.safeParse(user).success).toBe(true);
+  });
+
+  it("keeps passwords only as salted scrypt hashes", () => {
+    const [patient, doctor] = store.listUsers();
+    for (const user of [patient, doctor]) {
+      expect(user?.passwordHash).toMatch(/^scrypt\$/);
+      expect(user?.passwordHash).not.toContain(passwords.patientPassword);
+      expect(user?.passwordHash).not.toContain(passwords.doctorPassword);
+    }
+    expect(patient?.passwordHash).not.toBe(doctor?.passwordHash);
+  });
+
+  it.each([
+    ["the right password", DEMO_USERS.doctor.email, "doctor-pass-1", DEMO_USERS.doctor.id],
+    ["any letter case and blanks in the e-mail", "  Doctor@VANTU.test ", "doctor-pass-1", DEMO_USERS.doctor.id],
+    ["another user's password", DEMO_USERS.doctor.email, "patient-pass-1", undefined],
+    ["an empty password", DEMO_USERS.patient.email, "", undefined],
+    ["an unknown e-mail", "nobody@vantu.test", "patient-pass-1", undefined],
+  ])("authenticates with %s", async (_case, email, password, expectedId) => {
+    expect((await store.authenticate(email, password))?.id).toBe(expectedId);
+  });
+
+  it("never matches a stored text that is not a well-formed hash", async () => {
+    const patient = store.findUserById(DEMO_USERS.patient.id);
+    if (!patient) throw new Error("seed missing");
+    for (const broken of ["patient-pass-1", "scrypt$1$1$1$$", "scrypt$99999999$8$1$c2FsdA==$a2V5"]) {
+      store.saveUser({ ...patient, passwordHash: broken });
+      expect(await store.authenticate(patient.email, "patient-pass-1")).toBeUndefined();
+    }
+  });
+
+  it("reseeds slices after a reset and refuses two slices under one key", () => {
+    const counter = defineStoreSlice("test.counter", () => ({ value: 0 }));
+    store.slice(counter).value = 5;
+    expect(store.slice(counter).value).toBe(5);
+    store.reset();
+    expect(store.slice(counter).value).toBe(0);
+
+    const impostor = defineStoreSlice("test.counter", () => ({ value: 9 }));
+    expect(() => store.slice(impostor)).toThrow(/share the key/);
+  });
+});

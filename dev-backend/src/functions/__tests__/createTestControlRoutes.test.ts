@@ -1,0 +1,168 @@
+import { z } from "zod";
+
+import { jsonOf, send, sendJson, startServer } from "../../__tests__/support/http";
+import { routes as registeredRoutes } from "../../routes";
+import type { DevServer } from "../../types/DevServer";
+import { dataReply } from "../dataReply";
+import { defineRoute } from "../defineRoute";
+import { defineStoreSlice } from "../defineStoreSlice";
+import { hashPassword } from "../hashPassword";
+
+const visits = defineStoreSlice("fixture.visits", () => ({ count: 0 }));
+
+const fixtureRoutes = [
+  ...registeredRoutes,
+  defineRoute({
+    method: "POST",
+    path: "/api/visits",
+    answer: z.object({ count: z.int() }),
+    handle: ({ store }) => {
+      store.slice(visits).count += 1;
+      return dataReply({ count: store.slice(visits).count });
+    },
+  }),
+  defineRoute({
+    method: "GET",
+    path: "/api/items/:id",
+    answer: z.object({ id: z.string() }),
+    handle: ({ params }) => dataReply({ id: params.id ?? "" }),
+  }),
+];
+
+let server: DevServer;
+
+beforeAll(async () => {
+  ({ server } = await startServer({ routes: fixtureRoutes }));
+});
+
+afterAll(() => server.close());
+
+afterEach(async () => {
+  await send(server, { method: "POST", path: "/__test__/reset" });
+});
+
+const addFault = (fault: Record<string, unknown>) => sendJson(server, "POST", "/__test__/faults", fault);
+
+describe("fault switch", () => {
+  it("makes a route answer the given status with a problem body", async () => {
+    const added = await addFault({ method: "get", path: "/api/health", status: 503 });
+    expect(added.status).toBe(201);
+
+    const answer = await send(server, { path: "/api/health" });
+    expect(answer.status).toBe(503);
+    expect(jsonOf(answer)).toMatchObject({ code: "INJECTED_FAULT", status: 503 });
+  });
+
+  it("carries a chosen code and detail", async () => {
+    await addFault({ method: "GET", path: "/api/health", status: 401, code: "AUTH_TOKEN_INVALID", detail: "Expired." });
+    expect(jsonOf(await send(server, { path: "/api/health" }))).toMatchObject({
+      code: "AUTH_TOKEN_INVALID",
+      detail: "Expired.",
+    });
+  });
+
+  it.each([
+    [{}, 200],
+    [{ status: 502 }, 502],
+  ])("sends a body that is not JSON (%j)", async (extra, status) => {
+    await addFault({ method: "GET", path: "/api/health", malformedBody: true, ...extra });
+    const answer = await send(server, { path: "/api/health" });
+    expect(answer.status).toBe(status);
+    expect(answer.headers["content-type"]).toMatch(/^application\/json/);
+    expect(() => JSON.parse(answer.text)).toThrow();
+  });
+
+  it("delays the real answer", async () => {
+    await addFault({ method: "GET", path: "/api/health", delayMs: 300 });
+    const started = Date.now();
+    const answer = await send(server, { path: "/api/health" });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(jsonOf(answer)).toEqual({ data: { status: "ok" } });
+  });
+
+  it("stops after `times` requests", async () => {
+    await addFault({ method: "GET", path: "/api/health", status: 500, times: 2 });
+    const statuses = [];
+    for (let index = 0; index < 3; index += 1) statuses.push((await send(server, { path: "/api/health" })).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it("matches a pattern, and only the given method", async () => {
+    await addFault({ method: "GET", path: "/api/items/:id", status: 404 });
+    expect((await send(server, { path: "/api/items/7" })).status).toBe(404);
+    expect((await send(server, { method: "POST", path: "/api/visits" })).status).toBe(200);
+  });
+
+  it("lets the newest matching fault win, and DELETE clears them all", async () => {
+    await addFault({ method: "GET", path: "/api/items/:id", status: 500 });
+    await addFault({ method: "GET", path: "/api/items/7", status: 418 });
+    expect((await send(server, { path: "/api/items/7" })).status).toBe(418);
+    expect((await send(server, { path: "/api/items/8" })).status).toBe(500);
+
+    const cleared = await send(server, { method: "DELETE", path: "/__test__/faults" });
+    expect(jsonOf(cleared)).toEqual({ data: { cleared: 2 } });
+    expect((await send(server, { path: "/api/items/7" })).status).toBe(200);
+  });
+
+  it.each([
+    ["no effect", { method: "GET", path: "/api/health" }],
+    ["a success status without a malformed body", { method: "GET", path: "/api/health", status: 200 }],
+    ["a path outside the API", { method: "GET", path: "/__test__/reset", status: 500 }],
+    ["an unknown method", { method: "BREW", path: "/api/health", status: 500 }],
+    ["an unknown field", { method: "GET", path: "/api/health", status: 500, forever: true }],
+    ["a bad parameter name", { method: "GET", path: "/api/items/:1", status: 500 }],
+  ])("refuses a fault with %s", async (_case, fault) => {
+    const answer = await addFault(fault);
+    expect(answer.status).toBe(400);
+    expect(jsonOf(answer)).toMatchObject({ code: "VALIDATION_FAILED" });
+    expect((await send(server, { path: "/api/health" })).status).toBe(200);
+  });
+});
+
+describe("reset", () => {
+  it("restores the seed: users, route data and faults", async () => {
+    const patient = server.store.listUsers()[0];
+    if (!patient) throw new Error("no seeded user");
+    server.store.saveUser({ ...patient, id: "0b7e7c1e-1111-4222-8333-444455556666", email: "extra@vantu.test" });
+    server.store.saveUser({ ...patient, displayName: "Renamed" });
+    await send(server, { method: "POST", path: "/api/visits" });
+    await send(server, { method: "POST", path: "/api/visits" });
+    await addFault({ method: "GET", path: "/api/health", status: 500 });
+
+    const answer = await send(server, { method: "POST", path: "/__test__/reset" });
+    expect(jsonOf(answer)).toEqual({ data: { reset: true, faultsCleared: 1 } });
+
+    expect(server.store.listUsers().map((user) => user.email)).toEqual(["patient@vantu.test", "doctor@vantu.test"]);
+    expect(server.store.findUserById(patient.id)?.displayName).toBe("Demo Patient");
+    expect(jsonOf(await send(server, { method: "POST", path: "/api/visits" }))).toEqual({ data: { count: 1 } });
+    expect((await send(server, { path: "/api/health" })).status).toBe(200);
+  });
+
+  it("does not let a later change reach the seed", async () => {
+    const user = server.store.listUsers()[0];
+    user?.roles.push("Super Admin");
+    if (user) user.passwordHash = await hashPassword("changed");
+    await send(server, { method: "POST", path: "/__test__/reset" });
+    const again = server.store.listUsers()[0];
+    expect(again?.roles).toEqual(["Patient"]);
+    expect(await server.store.authenticate("patient@vantu.test", "changed")).toBeUndefined();
+  });
+});
+
+describe("switched off", () => {
+  it("answers nothing under /__test__/ and injects no faults", async () => {
+    const { server: closed } = await startServer({ testControl: false });
+    try {
+      const reset = await send(closed, { method: "POST", path: "/__test__/reset" });
+      const fault = await sendJson(closed, "POST", "/__test__/faults", {
+        method: "GET",
+        path: "/api/health",
+        status: 500,
+      });
+      expect([reset.status, fault.status]).toEqual([404, 404]);
+      expect((await send(closed, { path: "/api/health" })).status).toBe(200);
+    } finally {
+      await closed.close();
+    }
+  });
+});

@@ -1,0 +1,53 @@
+import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
+import { readDevSettings } from "../readDevSettings";
+
+describe("readDevSettings", () => {
+  it("falls back to the documented defaults, blank values included", () => {
+    const read = readDevSettings({ DEV_BACKEND_PORT: "", DEV_PATIENT_PASSWORD: "  " });
+    expect(read).toEqual({
+      ok: true,
+      settings: {
+        port: 4000,
+        webRoot: undefined,
+        patientPassword: DEV_SETTING_DEFAULTS.patientPassword,
+        doctorPassword: DEV_SETTING_DEFAULTS.doctorPassword,
+        testControl: true,
+        corsOrigins: [],
+      },
+    });
+  });
+
+  it("reads every setting", () => {
+    const read = readDevSettings({
+      DEV_BACKEND_PORT: "4100",
+      DEV_BACKEND_WEB_ROOT: "dist",
+      DEV_PATIENT_PASSWORD: "p",
+      DEV_DOCTOR_PASSWORD: "d",
+      DEV_BACKEND_TEST_CONTROL: "OFF",
+      DEV_BACKEND_CORS_ORIGINS: "http://localhost:19006, https://dev.vantu.test",
+    });
+    expect(read).toEqual({
+      ok: true,
+      settings: {
+        port: 4100,
+        webRoot: "dist",
+        patientPassword: "p",
+        doctorPassword: "d",
+        testControl: false,
+        corsOrigins: ["http://localhost:19006", "https://dev.vantu.test"],
+      },
+    });
+  });
+
+  it.each([
+    ["DEV_BACKEND_PORT", "80a"],
+    ["DEV_BACKEND_PORT", "70000"],
+    ["DEV_BACKEND_TEST_CONTROL", "maybe"],
+    ["DEV_BACKEND_CORS_ORIGINS", "http://localhost:8081/path"],
+    ["DEV_BACKEND_CORS_ORIGINS", "*"],
+  ])("names the bad setting %s=%s", (key, value) => {
+    const read = readDevSettings({ [key]: value });
+    expect(read.ok).toBe(false);
+    if (!read.ok) expect(read.problems.join("\n")).toContain(key);
+  });
+});

@@ -1,0 +1,85 @@
+import { existsSync } from "node:fs";
+import { createServer } from "node:http";
+import path from "node:path";
+
+import { DevRequestHandler } from "../classes/DevRequestHandler";
+import { DevStore } from "../classes/DevStore";
+import { FaultRegistry } from "../classes/FaultRegistry";
+import { RouteTable } from "../classes/RouteTable";
+import { DEFAULT_CORS_ORIGINS } from "../constants/DEFAULT_CORS_ORIGINS";
+import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
+import { routes as registeredRoutes } from "../routes";
+import type { DevServer } from "../types/DevServer";
+import type { DevServerOptions } from "../types/DevServerOptions";
+import { createConsoleLogger } from "./createConsoleLogger";
+import { createTestControlRoutes } from "./createTestControlRoutes";
+
+/** The server listens here and nowhere else: it holds demo accounts and a fault switch. */
+const LOOPBACK_HOST = "127.0.0.1";
+
+/**
+ * Starts the development back end on 127.0.0.1. The promise rejects when the routes are
+ * inconsistent or the port cannot be bound.
+ */
+export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
+  const log = options.logger ?? createConsoleLogger();
+  const routes = new RouteTable(options.routes ?? registeredRoutes);
+  const faults = new FaultRegistry();
+  const controlRoutes =
+    (options.testControl ?? DEV_SETTING_DEFAULTS.testControl) ? new RouteTable(createTestControlRoutes(faults)) : undefined;
+  const store = await DevStore.create({
+    patientPassword: options.patientPassword ?? DEV_SETTING_DEFAULTS.patientPassword,
+    doctorPassword: options.doctorPassword ?? DEV_SETTING_DEFAULTS.doctorPassword,
+  });
+
+  const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
+  if (webRoot && !existsSync(path.join(webRoot, "index.html"))) {
+    log.warn("devBackend.webRoot.noIndex", { webRoot });
+  }
+
+  const closing = new AbortController();
+  const handler = new DevRequestHandler({
+    routes,
+    controlRoutes,
+    store,
+    faults,
+    log,
+    webRoot,
+    corsOrigins: new Set([...DEFAULT_CORS_ORIGINS, ...(options.corsOrigins ?? [])]),
+    bodyLimitBytes: options.bodyLimitBytes ?? DEV_SETTING_DEFAULTS.bodyLimitBytes,
+    closing: closing.signal,
+  });
+
+  const server = createServer((request, response) => {
+    void handler.handle(request, response);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    const onError = (error: Error) => reject(error);
+    server.once("error", onError);
+    server.listen(options.port, LOOPBACK_HOST, () => {
+      server.off("error", onError);
+      resolve();
+    });
+  });
+  server.on("error", (error) => log.error("devBackend.server.error", { error: error.message }));
+
+  const address = server.address();
+  if (address === null || typeof address === "string") {
+    server.close();
+    throw new Error("The server did not report a network address.");
+  }
+
+  return {
+    host: LOOPBACK_HOST,
+    port: address.port,
+    origin: `http://${LOOPBACK_HOST}:${address.port}`,
+    store,
+    close: () =>
+      new Promise<void>((resolve) => {
+        closing.abort();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,20 @@
+import type { DevLogger } from "./DevLogger";
+import type { RouteDefinition } from "./RouteDefinition";
+
+/** How to start a server. Anything left out takes its development default. */
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  readonly port: number;
+  /** Folder of the web export; without it only the API and the test control answer. */
+  readonly webRoot?: string;
+  readonly patientPassword?: string;
+  readonly doctorPassword?: string;
+  /** Whether the "/__test__/" control answers (default true). */
+  readonly testControl?: boolean;
+  /** Browser origins allowed besides the Expo dev server's. */
+  readonly corsOrigins?: readonly string[];
+  readonly bodyLimitBytes?: number;
+  /** The routes to serve; the registered route modules by default. */
+  readonly routes?: readonly RouteDefinition[];
+  readonly logger?: DevLogger;
+}

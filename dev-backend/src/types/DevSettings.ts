@@ -1,0 +1,12 @@
+/** The server's settings as read from the environment (see readDevSettings). */
+export interface DevSettings {
+  readonly port: number;
+  /** Folder of the web export to serve, relative to the working directory or absolute. */
+  readonly webRoot: string | undefined;
+  readonly patientPassword: string;
+  readonly doctorPassword: string;
+  /** Whether the "/__test__/" control answers at all. */
+  readonly testControl: boolean;
+  /** Browser origins allowed besides the Expo dev server's. */
+  readonly corsOrigins: readonly string[];
+}
