@@ -52,6 +52,9 @@ export async function openPage(browser: Browser, address = "/"): Promise<Watched
     if (message.type() === "error") problems.push(`console.error: ${message.text()}`);
   });
   page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+  page.on("response", (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
   await page.goto(address);
   return { page, context, problems };
 }
