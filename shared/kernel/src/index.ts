@@ -1,3 +1,6 @@
+// The one entry of @shared/kernel, grouped by area. Add a group's lines with
+// a targeted edit; keep one module per exported name.
+
 // Result values
 export { Err } from "./classes/Err";
 export { Ok } from "./classes/Ok";
@@ -10,6 +13,30 @@ export { tryCatch } from "./functions/tryCatch";
 export { tryCatchAsync } from "./functions/tryCatchAsync";
 export type { AppError } from "./types/AppError";
 export type { AsyncResult, Result } from "./types/Result";
+
+// deployment environment and environment values
+export { RequiredEnvironmentRegistryManager } from "./classes/RequiredEnvironmentRegistryManager";
+export { ENVIRONMENT_VALUES } from "./constants/ENVIRONMENT_VALUES";
+export { ENVIRONMENTS } from "./constants/ENVIRONMENTS";
+export { SCANNER_CONSTANTS } from "./constants/SCANNER_CONSTANTS";
+export { detectAppType } from "./functions/detectAppType";
+export { getEnvironment } from "./functions/getEnvironment";
+export { getEnvironmentValue } from "./functions/getEnvironmentValue";
+export { getHostRuntime } from "./functions/getHostRuntime";
+export { getRequiredEnvironmentKeys } from "./functions/getRequiredEnvironmentKeys";
+export { getRequiredEnvironmentValue } from "./functions/getRequiredEnvironmentValue";
+export { getScannerApiUrl } from "./functions/getScannerApiUrl";
+export { getServerRuntimeVariant } from "./functions/getServerRuntimeVariant";
+export { inferDeploymentEnvironmentValue } from "./functions/inferDeploymentEnvironmentValue";
+export { isBuildTime } from "./functions/isBuildTime";
+export { isDevelopment } from "./functions/isDevelopment";
+export { isEnvironment } from "./functions/isEnvironment";
+export { isPreview } from "./functions/isPreview";
+export { isProduction } from "./functions/isProduction";
+export { isValidEnvironment } from "./functions/isValidEnvironment";
+export type { DeploymentEnvironment } from "./types/DeploymentEnvironment";
+export type { AppType, HostRuntime, ServerRuntimeVariant } from "./types/HostRuntime";
+export type { RequiredEnvironmentRegistry } from "./types/RequiredEnvironmentRegistry";
 
 // Static resource catalogue
 export { DATABASE_RESOURCES } from "./constants/DATABASE_RESOURCES";
@@ -25,3 +52,8 @@ export { VIEW_RESOURCES } from "./constants/VIEW_RESOURCES";
 
 // Application error analysis
 export * from "./errorAnalysis";
+
+// small helpers
+export { capitalizeName } from "./functions/capitalizeName";
+export { cn } from "./functions/cn";
+export { compareSemver } from "./functions/compareSemver";

@@ -1,0 +1,8 @@
+import { ENVIRONMENTS } from "../constants/ENVIRONMENTS";
+import type { AppError } from "../types/AppError";
+import type { Result } from "../types/Result";
+import { isEnvironment } from "./isEnvironment";
+
+export function isDevelopment(): Result<boolean, AppError> {
+  return isEnvironment(ENVIRONMENTS.DEVELOPMENT);
+}

@@ -1,0 +1,3 @@
+import type { ENVIRONMENTS } from "../constants/ENVIRONMENTS";
+
+export type DeploymentEnvironment = (typeof ENVIRONMENTS)[keyof typeof ENVIRONMENTS];
