@@ -24,6 +24,17 @@ export type { ResolvedRuntimeContext } from "./types/ResolvedRuntimeContext";
 export type { PerEnvironmentPackageConfig, RuntimeRegistry, RuntimeRegistryTable } from "./types/RuntimeRegistry";
 export type { RuntimeKind, RuntimeKindName } from "./types/RuntimeKind";
 
+// Facades
+export { RuntimeBoundFacade } from "./classes/RuntimeBoundFacade";
+export { DEFAULT_FACADE_QUEUE_TIMEOUT_MS } from "./constants/DEFAULT_FACADE_QUEUE_TIMEOUT_MS";
+export type { BoundAction } from "./types/BoundAction";
+
+// Actions
+export { REDIRECT_ACTION_OUTPUT_SCHEMA } from "./constants/REDIRECT_ACTION_OUTPUT_SCHEMA";
+export { defineAction } from "./functions/defineAction";
+export { defineRedirectAction } from "./functions/defineRedirectAction";
+export type { ActionDescriptor, ActionInput, ActionOutput, ActionTransport } from "./types/ActionDescriptor";
+
 // Error catalogues
 export { CORE_ERROR_CODES } from "./constants/CORE_ERROR_CODES";
 export { CORE_MESSAGES } from "./constants/CORE_MESSAGES";
