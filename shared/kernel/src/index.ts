@@ -38,6 +38,18 @@ export type { DeploymentEnvironment } from "./types/DeploymentEnvironment";
 export type { AppType, HostRuntime, ServerRuntimeVariant } from "./types/HostRuntime";
 export type { RequiredEnvironmentRegistry } from "./types/RequiredEnvironmentRegistry";
 
+// feature-flag readers and kernel utilities
+export { REGEX_PATTERNS } from "./constants/REGEX_PATTERNS";
+export { isAssistantEnabled } from "./functions/isAssistantEnabled";
+export { isOpenemrFhirVitalsEnabled } from "./functions/isOpenemrFhirVitalsEnabled";
+export { isPartnerEnrollmentEnabled } from "./functions/isPartnerEnrollmentEnabled";
+export { isPrescribingEnabled } from "./functions/isPrescribingEnabled";
+export { isSickNoteEnabled } from "./functions/isSickNoteEnabled";
+export { paginateEhrListFromSearchParams } from "./functions/paginateEhrListFromSearchParams";
+export { userHasSuperAdminRole } from "./functions/userHasSuperAdminRole";
+export type { EhrListPage } from "./types/EhrListPage";
+export type { SearchParamsReader } from "./types/SearchParamsReader";
+
 // Static resource catalogue
 export { DATABASE_RESOURCES } from "./constants/DATABASE_RESOURCES";
 export { MODULE_RESOURCES } from "./constants/MODULE_RESOURCES";
@@ -52,6 +64,9 @@ export { VIEW_RESOURCES } from "./constants/VIEW_RESOURCES";
 
 // Application error analysis
 export * from "./errorAnalysis";
+
+// error code tables
+export { createErrorCodes } from "./functions/createErrorCodes";
 
 // small helpers
 export { capitalizeName } from "./functions/capitalizeName";
