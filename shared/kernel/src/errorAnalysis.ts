@@ -2,6 +2,9 @@
 // low-level failures, statuses of codes and types, and server request helpers.
 export { analyzeApplicationError } from "./functions/analyzeApplicationError";
 export { convertToAppError } from "./functions/convertToAppError";
+export { createComponent } from "./functions/createComponent";
+export { getAppBaseUrl } from "./functions/getAppBaseUrl";
+export { getAppUrl } from "./functions/getAppUrl";
 export { getNetworkError } from "./functions/getNetworkError";
 export { getStatusCodeForErrorCode } from "./functions/getStatusCodeForErrorCode";
 export { getStatusCodeForErrorType } from "./functions/getStatusCodeForErrorType";
