@@ -1,6 +1,7 @@
 import { capitalizeName } from "../capitalizeName";
 import { cn } from "../cn";
 import { compareSemver } from "../compareSemver";
+import { createErrorCodes } from "../createErrorCodes";
 
 describe("cn", () => {
   it("joins present names in order, leaving out absent ones", () => {
@@ -42,5 +43,18 @@ describe("compareSemver", () => {
     ["1.0.0.0", "1.0.0"],
   ])("fails rather than guessing for %p against %p", (installed, required) => {
     expect(compareSemver(installed, required).error?.errorCode).toBe("INVALID_SEMVER");
+  });
+});
+
+describe("createErrorCodes", () => {
+  it("maps every message key to its own text", () => {
+    const codes = createErrorCodes({ NO_ADAPTERS: "No adapters for {packageId}", CONFIG_NOT_SET: "Not set" });
+    expect(codes).toEqual({ NO_ADAPTERS: "NO_ADAPTERS", CONFIG_NOT_SET: "CONFIG_NOT_SET" });
+    const literal: "NO_ADAPTERS" = codes.NO_ADAPTERS;
+    expect(literal).toBe("NO_ADAPTERS");
+  });
+
+  it("gives an empty table for no messages", () => {
+    expect(createErrorCodes({})).toEqual({});
   });
 });

@@ -1,1 +1,0 @@
-export type DeploymentEnvironment = "development" | "preview" | "production";
