@@ -68,9 +68,6 @@ export * from "./errorAnalysis";
 // error code tables
 export { createErrorCodes } from "./functions/createErrorCodes";
 
-// error code tables
-export { createErrorCodes } from "./functions/createErrorCodes";
-
 // small helpers
 export { capitalizeName } from "./functions/capitalizeName";
 export { cn } from "./functions/cn";
