@@ -1,1 +1,15 @@
-export {};
+export { ConsoleAdapter } from "./classes/ConsoleAdapter";
+export { Logger, type LogRequest } from "./classes/Logger";
+export { LoggerGlobalErrorHandlersPostBootstrapTask } from "./classes/LoggerGlobalErrorHandlersPostBootstrapTask";
+export { LoggerPackageBootstrap } from "./classes/LoggerPackageBootstrap";
+export { LEVEL_PRIORITY } from "./constants/LEVEL_PRIORITY";
+export { LOG_LEVELS } from "./constants/LOG_LEVELS";
+export { LOG_REDACTION } from "./constants/LOG_REDACTION";
+export { LOGGER_ERROR_CODES } from "./constants/LOGGER_ERROR_CODES";
+export { LOGGER_MESSAGES } from "./constants/LOGGER_MESSAGES";
+export { UNHANDLED_ERROR_TYPES } from "./constants/UNHANDLED_ERROR_TYPES";
+export { redactSensitiveData } from "./functions/redactSensitiveData";
+export type { LogContext, LogEntry } from "./types/LogEntry";
+export type { LoggerAdapter } from "./types/LoggerAdapter";
+export type { LoggerEnvConfig, LoggerOptions } from "./types/LoggerEnvConfig";
+export type { LogLevel, WritableLogLevel } from "./types/LogLevel";

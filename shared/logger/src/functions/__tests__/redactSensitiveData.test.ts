@@ -1,0 +1,66 @@
+import { LOG_REDACTION } from "../../constants/LOG_REDACTION";
+import { redactSensitiveData } from "../redactSensitiveData";
+
+const { PLACEHOLDER, MAX_DEPTH } = LOG_REDACTION;
+
+describe("redactSensitiveData", () => {
+  it("replaces a nested sensitive value and keeps its siblings, without touching the input", () => {
+    const context = { request: { headers: { Authorization: "Bearer abc", accept: "json" } } };
+    const snapshot = structuredClone(context);
+
+    expect(redactSensitiveData(context)).toEqual({
+      request: { headers: { Authorization: PLACEHOLDER, accept: "json" } },
+    });
+    expect(context).toEqual(snapshot);
+  });
+
+  it.each([
+    ["access_token", "t-1"],
+    ["refreshToken", "t-2"],
+    ["Refresh-Token", "t-3"],
+    ["user.password", "hunter2"],
+    ["apiKey", 12345],
+    ["authToken", ["a", "b"]],
+    ["session", { tokenValue: "x" }],
+  ])("judges %j sensitive whatever its separators and case", (key, value) => {
+    const redacted = redactSensitiveData({ [key]: value }) as Record<string, unknown>;
+    const expected = key === "session" ? { tokenValue: PLACEHOLDER } : PLACEHOLDER;
+    expect(redacted[key]).toEqual(expected);
+  });
+
+  it.each([
+    ["a boolean", true],
+    ["null", null],
+    ["undefined", undefined],
+  ])("keeps %s under a sensitive key", (_label, value) => {
+    expect(redactSensitiveData({ hasToken: value })).toEqual({ hasToken: value });
+  });
+
+  it("cuts a true cycle but copies a record met twice side by side", () => {
+    const shared = { id: 1 };
+    const cyclic: Record<string, unknown> = { name: "loop" };
+    cyclic.self = cyclic;
+
+    expect(redactSensitiveData({ a: shared, b: shared })).toEqual({ a: { id: 1 }, b: { id: 1 } });
+    expect(redactSensitiveData(cyclic)).toEqual({ name: "loop", self: PLACEHOLDER });
+  });
+
+  it("turns a container at the depth limit into the placeholder", () => {
+    let nested: unknown = { leaf: "value" };
+    for (let depth = 0; depth < MAX_DEPTH; depth += 1) nested = { inner: nested };
+
+    let cursor = redactSensitiveData(nested);
+    for (let depth = 0; depth < MAX_DEPTH; depth += 1) {
+      cursor = (cursor as Record<string, unknown>).inner;
+    }
+    expect(cursor).toBe(PLACEHOLDER);
+  });
+
+  it("passes errors, dates and class instances on unchanged", () => {
+    const error = Object.assign(new Error("x"), { token: "inside" });
+    const date = new Date(0);
+    const redacted = redactSensitiveData({ error, date }) as Record<string, unknown>;
+    expect(redacted.error).toBe(error);
+    expect(redacted.date).toBe(date);
+  });
+});
