@@ -15,7 +15,6 @@ export { RUNTIME_KINDS } from "./constants/RUNTIME_KINDS";
 export { createAdapterContext } from "./functions/createAdapterContext";
 export type { AdapterContext } from "./types/AdapterContext";
 export type { DatabaseSchemaContribution, DatabaseSchemaContributor } from "./types/DatabaseSchemaContribution";
-export type { DeploymentEnvironment } from "./types/DeploymentEnvironment";
 export type { ExecutionPlan } from "./types/ExecutionPlan";
 export type { PackageAdapter } from "./types/PackageAdapter";
 export type { PackageEnvConfig } from "./types/PackageEnvConfig";

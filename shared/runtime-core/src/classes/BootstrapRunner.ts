@@ -1,4 +1,4 @@
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { err, ok, type AppError, type DeploymentEnvironment, type Result } from "@shared/kernel";
 
 import { BOOTSTRAP_ERROR_CODES } from "../constants/BOOTSTRAP_ERROR_CODES";
 import { BOOTSTRAP_MESSAGES } from "../constants/BOOTSTRAP_MESSAGES";
@@ -13,7 +13,6 @@ import { validateEnvironmentValuesForAdapters } from "../functions/validateEnvir
 import { validateSecureDelegation } from "../functions/validateSecureDelegation";
 import type { BootstrapReport, BootstrapStepRecord, PackageReport, PackageResult } from "../types/BootstrapReport";
 import type { DatabaseSchemaContributor } from "../types/DatabaseSchemaContribution";
-import type { DeploymentEnvironment } from "../types/DeploymentEnvironment";
 import type { ErrorCatalog, MergedErrorCatalog } from "../types/ErrorDescriptor";
 import type { PackageAdapter } from "../types/PackageAdapter";
 import type { PackageEnvConfig } from "../types/PackageEnvConfig";

@@ -1,18 +1,10 @@
-import { err, ok, type AppError, type Result } from "@shared/kernel";
-
-import type { DeploymentEnvironment } from "../types/DeploymentEnvironment";
+import { getEnvironment, ok, type AppError, type DeploymentEnvironment, type Result } from "@shared/kernel";
 
 export type DeploymentEnvironmentSource = DeploymentEnvironment | (() => Result<DeploymentEnvironment, AppError>);
 
-/** The environment a bootstrap run configures packages for, from a given value or reader. */
+/** The environment a bootstrap run configures packages for: the build's own unless one is given. */
 export function readDeploymentEnvironment(
-  source: DeploymentEnvironmentSource | undefined,
+  source: DeploymentEnvironmentSource = getEnvironment,
 ): Result<DeploymentEnvironment, AppError> {
-  if (source === undefined) {
-    return err({
-      errorCode: "NO_ENV_VARIABLES",
-      errorMessage: "No deployment environment was given to the bootstrap run.",
-    });
-  }
   return typeof source === "function" ? source() : ok(source);
 }

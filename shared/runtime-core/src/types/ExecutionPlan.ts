@@ -1,4 +1,4 @@
-import type { DeploymentEnvironment } from "./DeploymentEnvironment";
+import type { DeploymentEnvironment } from "@shared/kernel";
 import type { PackageEnvConfig } from "./PackageEnvConfig";
 import type { RuntimeKind } from "./RuntimeKind";
 

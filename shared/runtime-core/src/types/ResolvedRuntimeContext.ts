@@ -1,5 +1,5 @@
 import type { DatabaseSchemaContributor } from "./DatabaseSchemaContribution";
-import type { DeploymentEnvironment } from "./DeploymentEnvironment";
+import type { DeploymentEnvironment } from "@shared/kernel";
 import type { ResolvedEnvironmentValues } from "./EnvironmentValuesContract";
 import type { MergedErrorCatalog } from "./ErrorDescriptor";
 import type { RuntimeKind } from "./RuntimeKind";

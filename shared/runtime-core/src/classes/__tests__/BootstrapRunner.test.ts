@@ -1,4 +1,4 @@
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { err, getEnvironment, ok, type AppError, type Result } from "@shared/kernel";
 
 import {
   BootstrapRunner,
@@ -103,6 +103,18 @@ describe("a successful run", () => {
     expect(later.value).toBe(outcome.value);
     expect(packages.map((definition) => definition.configured.length)).toEqual([1, 1, 1]);
     expect(other.configured).toHaveLength(0);
+  });
+
+  it("configures for the build's own environment when none is given", async () => {
+    const { registry, packages } = lightRegistry(1);
+    process.env.NEXT_PUBLIC_NODE_ENV = "development";
+    try {
+      expect(getEnvironment().value).toBe("development");
+      await BootstrapRunner.run(registry);
+      expect(packages[0]!.configured[0]!.environment).toBe("development");
+    } finally {
+      delete process.env.NEXT_PUBLIC_NODE_ENV;
+    }
   });
 
   it("of an empty table reports no packages", async () => {

@@ -214,3 +214,22 @@ describe("bindAction", () => {
     expect(add.action).toBe(action);
   });
 });
+
+describe("during a build step", () => {
+  it("fails at once instead of queueing", async () => {
+    const facade = freshFacade();
+    process.env.NEXT_PHASE = "phase-production-build";
+    try {
+      const outcome = await facade.callWithInstanceResult((instance) => instance.add(1));
+      expect(outcome.error).toEqual({
+        errorCode: "FACADE_NOT_READY_AT_BUILD",
+        errorMessage:
+          `Facade '${facade.facadeKey}' was called during the build phase before any runtime instance was registered. ` +
+          'Mark the calling page or route as dynamic (export const dynamic = "force-dynamic").',
+      });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      delete process.env.NEXT_PHASE;
+    }
+  });
+});
