@@ -1,0 +1,63 @@
+import { StyleSheet, View } from "react-native";
+import Svg, { Circle, Defs, Path, Pattern, RadialGradient, Rect, Stop } from "react-native-svg";
+
+import { moodPatternTilePath } from "../functions/moodPatternTilePath";
+import { useMoodTheme } from "../functions/useMoodTheme";
+
+/** Paints the chosen mood's backdrop behind a screen's content; nothing without a mood. */
+export function MoodBackdrop() {
+  const { mood } = useMoodTheme();
+  if (!mood) {
+    return null;
+  }
+  const { pattern } = mood;
+  const tile = pattern ? moodPatternTilePath(pattern.kind, pattern.size) : null;
+  const patternId = `mood-pat-${mood.id}`;
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: mood.backdropBase }]}
+      testID="mood-backdrop"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          {mood.glows.map((glow, index) => (
+            <RadialGradient
+              key={`mood-${mood.id}-${index}`}
+              id={`mood-${mood.id}-${index}`}
+              cx={glow.cx}
+              cy={glow.cy}
+              rx={glow.rx}
+              ry={glow.ry}
+              fx={glow.cx}
+              fy={glow.cy}
+              gradientUnits="userSpaceOnUse"
+            >
+              <Stop offset={0} stopColor={glow.color} stopOpacity={glow.opacity} />
+              <Stop offset={0.6} stopColor={glow.color} stopOpacity={0} />
+            </RadialGradient>
+          ))}
+        </Defs>
+        {mood.glows.map((_, index) => (
+          <Rect key={index} x={0} y={0} width={100} height={100} fill={`url(#mood-${mood.id}-${index})`} />
+        ))}
+      </Svg>
+      {pattern ? (
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <Pattern id={patternId} patternUnits="userSpaceOnUse" x={0} y={0} width={pattern.size} height={pattern.size}>
+              {tile === null ? (
+                <Circle cx={pattern.size / 2} cy={pattern.size / 2} r={1.4} fill={pattern.color} fillOpacity={pattern.opacity} />
+              ) : (
+                <Path d={tile} stroke={pattern.color} strokeWidth={1} strokeOpacity={pattern.opacity} fill="none" />
+              )}
+            </Pattern>
+          </Defs>
+          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${patternId})`} />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}

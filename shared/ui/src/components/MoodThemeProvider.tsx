@@ -1,0 +1,58 @@
+import { tryCatchAsync } from "@shared/kernel";
+import { Logger } from "@shared/logger";
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+
+import { MOOD_THEME_STORAGE_KEY } from "../constants/MOOD_THEME_STORAGE_KEY";
+import { MoodThemeContext } from "../constants/MoodThemeContext";
+import { applyStoredThemePreference } from "../functions/applyStoredThemePreference";
+import { getMoodTheme } from "../functions/getMoodTheme";
+import { isMoodId } from "../functions/isMoodId";
+import { getThemePlatform } from "../functions/themePlatformSlot";
+import type { MoodId } from "../types/MoodTheme";
+import type { MoodThemeContextValue } from "../types/MoodThemeContextValue";
+
+/**
+ * Owns the chosen mood for the whole app (mounted once at the root) and drives the colour scheme:
+ * a mood sets light or dark by its own look, no mood applies the stored preference.
+ */
+export function MoodThemeProvider({ children }: { readonly children?: ReactNode }) {
+  const [moodId, setMoodId] = useState<MoodId | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void tryCatchAsync(() => getThemePlatform().storage.getItem(MOOD_THEME_STORAGE_KEY)).then((read) => {
+      // A failed read means no mood; nothing worth logging.
+      if (mounted && read.isOk && isMoodId(read.value)) {
+        setMoodId(read.value);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const mood = getMoodTheme(moodId);
+    if (mood) {
+      getThemePlatform().colorScheme.apply(mood.isDark ? "dark" : "light");
+    } else {
+      void applyStoredThemePreference();
+    }
+  }, [moodId]);
+
+  const setMood = useCallback((id: MoodId | null) => {
+    setMoodId(id);
+    const { storage } = getThemePlatform();
+    void tryCatchAsync(() => (id === null ? storage.removeItem(MOOD_THEME_STORAGE_KEY) : storage.setItem(MOOD_THEME_STORAGE_KEY, id))).then(
+      (written) => {
+        if (written.isErr) {
+          void Logger.error("Failed to persist mood theme", { id });
+        }
+      },
+    );
+  }, []);
+
+  const value = useMemo<MoodThemeContextValue>(() => ({ moodId, mood: getMoodTheme(moodId), setMood }), [moodId, setMood]);
+
+  return <MoodThemeContext.Provider value={value}>{children}</MoodThemeContext.Provider>;
+}

@@ -1,0 +1,1 @@
+export const THEME_PREFERENCE_STORAGE_KEY = "vantu:theme-preference";

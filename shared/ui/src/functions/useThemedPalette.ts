@@ -1,0 +1,16 @@
+import { DARK_PALETTE } from "../constants/DARK_PALETTE";
+import { LIGHT_PALETTE } from "../constants/LIGHT_PALETTE";
+import type { ThemedPaletteState } from "../types/ThemedPaletteState";
+import { getThemePlatform } from "./themePlatformSlot";
+import { useMoodTheme } from "./useMoodTheme";
+
+/** The chosen mood's colours when there is one (it always wins), else the light or dark palette. */
+export function useThemedPalette(): ThemedPaletteState {
+  const { mood } = useMoodTheme();
+  const scheme = getThemePlatform().colorScheme.useEffectiveScheme();
+  if (mood) {
+    return { palette: mood.palette, isDark: mood.isDark, hasMood: true };
+  }
+  const isDark = scheme === "dark";
+  return { palette: isDark ? DARK_PALETTE : LIGHT_PALETTE, isDark, hasMood: false };
+}
