@@ -1,1 +1,32 @@
-export {};
+// The one entry of @shared/state.
+
+// Store
+export { State } from "./classes/State";
+export { StatePackageBootstrap } from "./classes/StatePackageBootstrap";
+export { runSignOutStateTransition } from "./functions/runSignOutStateTransition";
+
+// Adapters and persistence
+export { ZustandBrowserStateAdapter } from "./classes/ZustandBrowserStateAdapter";
+export { MOBILE_INITIAL_ROOT_STATE } from "./constants/MOBILE_INITIAL_ROOT_STATE";
+export { PERSISTED_ROOT_SLICE_SCHEMAS } from "./constants/PERSISTED_ROOT_SLICE_SCHEMAS";
+export { STATE_PERSIST_NAME } from "./constants/STATE_PERSIST_NAME";
+export { STATE_REGISTRY } from "./constants/STATE_REGISTRY";
+export { createMobileAsyncStoragePersistOptions } from "./functions/createMobileAsyncStoragePersistOptions";
+export { createPersistPartializeRootSlices } from "./functions/createPersistPartializeRootSlices";
+export { createRootStateJsonStorage } from "./functions/createRootStateJsonStorage";
+
+// Constants
+export * from "./constants/StateConstants";
+
+// Types
+export type { AsyncKeyValueStore } from "./types/AsyncKeyValueStore";
+export type { AuthBoundaryResetOptions } from "./types/AuthBoundaryResetOptions";
+export type { LastStepIdHintAdapter } from "./types/LastStepIdHintAdapter";
+export type { PersistIssueLogger } from "./types/PersistIssueLogger";
+export type { RootState, RootStateListener, RootStatePatch, RootStateUpdate } from "./types/RootState";
+export type { PersistedRootSelection, RootStatePersistOptions } from "./types/RootStatePersistOptions";
+export type { SliceFreshness } from "./types/SliceFreshness";
+export type { SliceSchema, SliceSchemaCheck } from "./types/SliceSchema";
+export type { StateAdapter } from "./types/StateAdapter";
+export type { StatePackageConfig } from "./types/StatePackageConfig";
+export type { ServerCacheSliceDescriptor, StateSliceDescriptor } from "./types/StateSliceDescriptor";

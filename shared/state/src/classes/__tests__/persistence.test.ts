@@ -1,0 +1,180 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { MOBILE_INITIAL_ROOT_STATE } from "../../constants/MOBILE_INITIAL_ROOT_STATE";
+import { STATE_PERSIST_NAME } from "../../constants/STATE_PERSIST_NAME";
+import { createMobileAsyncStoragePersistOptions } from "../../functions/createMobileAsyncStoragePersistOptions";
+import type { AsyncKeyValueStore } from "../../types/AsyncKeyValueStore";
+import { State } from "../State";
+import { StatePackageBootstrap } from "../StatePackageBootstrap";
+import { ZustandBrowserStateAdapter } from "../ZustandBrowserStateAdapter";
+import { TEST_CONTEXT } from "./fixtures";
+import { RUNTIME_KINDS } from "@shared/runtime-core";
+
+const user = {
+  userId: "u-1",
+  email: "thandi@example.com",
+  emailVerified: true,
+  hasPassword: true,
+  hasPatientProfile: false,
+  loadedAt: "2025-01-31T08:15:00.000Z",
+};
+const consent = { currentVersion: { id: "doc-1", type: "mandatory", version: "v1_1" }, needsConsent: false };
+const activeProfile = { userId: "u-1", profileExternalId: "p-9" };
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function launch(store: AsyncKeyValueStore = AsyncStorage, log = jest.fn()) {
+  const adapter = new ZustandBrowserStateAdapter(MOBILE_INITIAL_ROOT_STATE, createMobileAsyncStoragePersistOptions(store, log));
+  return { adapter, log };
+}
+
+async function storedRecord(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(STATE_PERSIST_NAME);
+  return text === null ? null : (JSON.parse(text) as { state: unknown }).state;
+}
+
+/** A key-value store whose first read the test answers by hand. */
+function slowStore(stored: unknown) {
+  let answerRead: () => void = () => undefined;
+  const store: AsyncKeyValueStore & { setItem: jest.Mock } = {
+    getItem: () =>
+      new Promise((resolve) => {
+        answerRead = () => resolve(JSON.stringify({ state: stored, version: 0 }));
+      }),
+    setItem: jest.fn(async () => undefined),
+    removeItem: async () => undefined,
+  };
+  return { store, answerRead: () => answerRead() };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  State.clearRuntime();
+});
+
+describe("the persisted root state", () => {
+  it("stores exactly the three persisted slices and restores them at the next launch", async () => {
+    const first = launch().adapter;
+    await first.whenHydrated();
+    first.setState({
+      applicationUserState: user,
+      consentRecord: null,
+      activePatientProfile: activeProfile,
+      processState: { consent: { reset: true } },
+      billingSubscription: [{ id: "sub-1" }],
+      trialVitalSubmission: { eligible: true },
+    });
+    await settle();
+
+    expect(await storedRecord()).toEqual({ applicationUserState: user, consentRecord: null, activePatientProfile: activeProfile });
+
+    const second = launch().adapter;
+    await second.whenHydrated();
+    expect(second.getSnapshot()).toEqual({ applicationUserState: user, consentRecord: null, activePatientProfile: activeProfile, processState: {} });
+  });
+
+  it("leaves out a persisted slice the tree does not hold", async () => {
+    const adapter = launch().adapter;
+    await adapter.whenHydrated();
+    adapter.setState({ consentRecord: null });
+    await settle();
+
+    expect(await storedRecord()).toEqual({ applicationUserState: MOBILE_INITIAL_ROOT_STATE.applicationUserState, consentRecord: null });
+  });
+
+  it("drops only the stored slice that fails its schema, and logs it without its value", async () => {
+    await AsyncStorage.setItem(
+      STATE_PERSIST_NAME,
+      JSON.stringify({ state: { applicationUserState: { ...user, emailVerified: "yes" }, consentRecord: consent, activePatientProfile: activeProfile } }),
+    );
+    const { adapter, log } = launch();
+    await adapter.whenHydrated();
+
+    expect(adapter.getSnapshot()).toEqual({ ...MOBILE_INITIAL_ROOT_STATE, consentRecord: consent, activePatientProfile: activeProfile });
+    expect(log).toHaveBeenCalledWith("state.persist.sliceDropped", { key: "applicationUserState", issues: ["emailVerified"] });
+    expect(JSON.stringify(log.mock.calls)).not.toContain(user.email);
+  });
+
+  it.each([
+    ["text that is not JSON", "{\"state\": {\"consentRecord\": nul", "state.persist.unparseable"],
+    ["JSON without a state record", "[1,2,3]", "state.persist.unrecognisedRecord"],
+  ])("starts from the initial tree when the stored record is %s", async (_label, text, message) => {
+    await AsyncStorage.setItem(STATE_PERSIST_NAME, text);
+    const { adapter, log } = launch();
+    await adapter.whenHydrated();
+
+    expect(adapter.getSnapshot()).toEqual(MOBILE_INITIAL_ROOT_STATE);
+    expect(log).toHaveBeenCalledWith(message, expect.objectContaining({ name: STATE_PERSIST_NAME }));
+  });
+
+  it("starts from the initial tree when the store cannot be read", async () => {
+    const broken: AsyncKeyValueStore = {
+      getItem: async () => {
+        throw new Error("disk unavailable");
+      },
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { adapter, log } = launch(broken);
+    await adapter.whenHydrated();
+
+    expect(adapter.getSnapshot()).toEqual(MOBILE_INITIAL_ROOT_STATE);
+    expect(log).toHaveBeenCalledWith("state.persist.readFailed", { name: STATE_PERSIST_NAME, reason: "disk unavailable" });
+  });
+
+  it("writes nothing before the stored record has been read", async () => {
+    const { store, answerRead } = slowStore({ activePatientProfile: activeProfile });
+    const { adapter } = launch(store);
+
+    adapter.setState({ consentRecord: consent });
+    await settle();
+    expect(store.setItem).not.toHaveBeenCalled();
+
+    answerRead();
+    await adapter.whenHydrated();
+    adapter.setState({ consentRecord: null });
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("state package start-up", () => {
+  it("is configured only after the restore, so early calls neither see initial values nor get overwritten", async () => {
+    const { store, answerRead } = slowStore({ applicationUserState: user, activePatientProfile: activeProfile });
+    const { adapter } = launch(store);
+    const bootstrap = new StatePackageBootstrap(RUNTIME_KINDS.MOBILE);
+
+    const configured = bootstrap.configureRuntime({ options: {}, adapters: [adapter] }, TEST_CONTEXT);
+    const earlyRead = State.getSliceValue("applicationUserState");
+    const earlyWrite = State.setSliceValue("activePatientProfile", { userId: "u-1", profileExternalId: "dependant-2" });
+    await settle();
+    expect(State.isRuntimeConfigured()).toBe(false);
+
+    answerRead();
+    expect((await configured).isOk).toBe(true);
+    expect((await earlyRead).value).toEqual(user);
+    expect((await earlyWrite).isOk).toBe(true);
+    expect(adapter.getSnapshot().activePatientProfile).toEqual({ userId: "u-1", profileExternalId: "dependant-2" });
+  });
+
+  it("does not wait for ever on a store that never answers", async () => {
+    jest.useFakeTimers();
+    try {
+      const never: AsyncKeyValueStore = {
+        getItem: () => new Promise(() => undefined),
+        setItem: async () => undefined,
+        removeItem: async () => undefined,
+      };
+      const { adapter } = launch(never);
+      const configured = new StatePackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(
+        { options: {}, adapters: [adapter] },
+        TEST_CONTEXT,
+      );
+
+      await jest.advanceTimersByTimeAsync(5000);
+      expect((await configured).isOk).toBe(true);
+      expect(State.isRuntimeConfigured()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

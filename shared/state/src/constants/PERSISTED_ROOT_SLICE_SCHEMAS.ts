@@ -1,0 +1,43 @@
+import { CONSENT_DOCUMENT_TYPES } from "@shared/constants";
+import { z } from "zod";
+
+import type { PersistedRootSliceKey } from "./PERSISTED_ROOT_SLICE_KEYS";
+import { STATE_SLICE_KEYS } from "./STATE_SLICE_KEYS";
+
+const consentDocumentTypes = Object.values(CONSENT_DOCUMENT_TYPES) as [string, ...string[]];
+
+/** The signed-in user's facts as the users package caches them. */
+const applicationUserStateSchema = z.object({
+  userId: z.string().nullable(),
+  email: z.string(),
+  emailVerified: z.boolean(),
+  hasPassword: z.boolean(),
+  hasPatientProfile: z.boolean(),
+  loadedAt: z.string().nullable(),
+});
+
+/** The user's consent status as the consent package caches it, or null before it is known. */
+const consentRecordSchema = z
+  .object({
+    currentVersion: z.object({ id: z.string(), type: z.enum(consentDocumentTypes), version: z.string() }),
+    needsConsent: z.boolean(),
+    isReConsent: z.boolean().optional(),
+    lastAcceptedVersion: z.string().optional(),
+    activeOptionalPermissionKeys: z.array(z.string()).optional(),
+  })
+  .nullable();
+
+/** The care profile the user acts for, with the user who chose it. */
+const activePatientProfileSchema = z
+  .object({ userId: z.string().nullable(), profileExternalId: z.string().nullable() })
+  .nullable();
+
+/**
+ * What a stored slice must look like to be restored at launch. Stored data is read back through
+ * these, never trusted as it stands: a slice that fails is dropped and keeps its initial value.
+ */
+export const PERSISTED_ROOT_SLICE_SCHEMAS = Object.freeze({
+  [STATE_SLICE_KEYS.APPLICATION_USER_STATE]: applicationUserStateSchema,
+  [STATE_SLICE_KEYS.CONSENT_RECORD]: consentRecordSchema,
+  [STATE_SLICE_KEYS.ACTIVE_PATIENT_PROFILE]: activePatientProfileSchema,
+} satisfies Record<PersistedRootSliceKey, z.ZodType>);

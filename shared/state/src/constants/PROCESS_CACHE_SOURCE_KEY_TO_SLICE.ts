@@ -1,0 +1,14 @@
+import { STATE_SLICE_KEYS } from "./STATE_SLICE_KEYS";
+
+/** Which slice caches each process source. */
+export const PROCESS_CACHE_SOURCE_KEY_TO_SLICE = Object.freeze({
+  signupUserState: STATE_SLICE_KEYS.APPLICATION_USER_STATE,
+  consentRecord: STATE_SLICE_KEYS.CONSENT_RECORD,
+  onboardingProfile: STATE_SLICE_KEYS.APPLICATION_USER_STATE,
+  paymentMethod: STATE_SLICE_KEYS.BILLING_PAYMENT_METHODS,
+  billingSubscription: STATE_SLICE_KEYS.BILLING_SUBSCRIPTION,
+  billingEventLedger: STATE_SLICE_KEYS.BILLING_EVENT_LEDGER,
+  trialVitalSubmission: STATE_SLICE_KEYS.TRIAL_VITAL_SUBMISSION,
+  scanProgress: STATE_SLICE_KEYS.SCAN_PROGRESS,
+  scanCompletion: STATE_SLICE_KEYS.SCAN_COMPLETION,
+} as const);

@@ -1,0 +1,7 @@
+// The state package's constants hub.
+export { PERSISTED_ROOT_SLICE_KEYS, type PersistedRootSliceKey } from "./PERSISTED_ROOT_SLICE_KEYS";
+export { PROCESS_CACHE_SOURCE_KEY_TO_SLICE } from "./PROCESS_CACHE_SOURCE_KEY_TO_SLICE";
+export { SERVER_CACHE_SLICE_FOCUS_REVALIDATE_STALE_MS } from "./SERVER_CACHE_SLICE_FOCUS_REVALIDATE_STALE_MS";
+export { STATE_ERROR_CODES } from "./STATE_ERROR_CODES";
+export { STATE_MESSAGES } from "./STATE_MESSAGES";
+export { STATE_SLICE_KEYS, type StateSliceKey } from "./STATE_SLICE_KEYS";

@@ -1,0 +1,65 @@
+import type { PersistStorage, StorageValue } from "zustand/middleware";
+
+import type { AsyncKeyValueStore } from "../types/AsyncKeyValueStore";
+import type { PersistIssueLogger } from "../types/PersistIssueLogger";
+import type { PersistedRootSelection } from "../types/RootStatePersistOptions";
+
+function describe(thrown: unknown): string {
+  return thrown instanceof Error ? thrown.message : String(thrown);
+}
+
+/**
+ * JSON storage over the device's key-value store that never throws or rejects: an unreadable or
+ * unparseable record reads back as nothing (so the tree keeps its initial values) and a failed
+ * write is reported, never left as an unhandled rejection.
+ */
+export function createRootStateJsonStorage(
+  store: AsyncKeyValueStore,
+  log: PersistIssueLogger,
+): PersistStorage<PersistedRootSelection> {
+  return {
+    async getItem(name) {
+      let text: string | null;
+      try {
+        text = await store.getItem(name);
+      } catch (thrown: unknown) {
+        log("state.persist.readFailed", { name, reason: describe(thrown) });
+        return null;
+      }
+      if (text === null) {
+        return null;
+      }
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch (thrown: unknown) {
+        log("state.persist.unparseable", { name, reason: describe(thrown) });
+        return null;
+      }
+      if (typeof parsed !== "object" || parsed === null || !("state" in parsed)) {
+        log("state.persist.unrecognisedRecord", { name });
+        return null;
+      }
+      // The record's version field is the persistence layer's own; the name carries the version.
+      const value: StorageValue<PersistedRootSelection> = { state: parsed.state as PersistedRootSelection };
+      return value;
+    },
+    setItem(name, value) {
+      let text: string;
+      try {
+        text = JSON.stringify(value);
+      } catch (thrown: unknown) {
+        log("state.persist.unserialisable", { name, reason: describe(thrown) });
+        return;
+      }
+      store.setItem(name, text).catch((thrown: unknown) => {
+        log("state.persist.writeFailed", { name, reason: describe(thrown) });
+      });
+    },
+    removeItem(name) {
+      store.removeItem(name).catch((thrown: unknown) => {
+        log("state.persist.removeFailed", { name, reason: describe(thrown) });
+      });
+    },
+  };
+}
