@@ -1,0 +1,12 @@
+import type { AppError, Result } from "@shared/kernel";
+import type { PackageAdapter } from "@shared/runtime-core";
+
+import type { RouteParams } from "./RouteParams";
+
+/** The navigation backend: moves of the screen stack, each answered as a `Result`. */
+export interface RouterAdapter extends PackageAdapter {
+  push(pathname: string, params?: RouteParams): Promise<Result<void, AppError>>;
+  replace(pathname: string, params?: RouteParams): Promise<Result<void, AppError>>;
+  back(): Promise<Result<void, AppError>>;
+  getCurrentPath(): Promise<Result<string, AppError>>;
+}
