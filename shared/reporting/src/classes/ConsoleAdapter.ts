@@ -1,0 +1,25 @@
+import { type AppError, ok, type Result } from "@shared/kernel";
+import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
+
+import { CONSOLE_REPORTING_PREFIX } from "../constants/CONSOLE_REPORTING_PREFIX";
+import type { BaseEvent } from "../types/BaseEvent";
+import type { ReportingAdapter } from "../types/ReportingAdapter";
+
+/** Ends analytics events on the developer console. */
+export class ConsoleAdapter implements ReportingAdapter {
+  readonly supportedRuntimes = [RUNTIME_KINDS.BROWSER, RUNTIME_KINDS.SERVER, RUNTIME_KINDS.MOBILE];
+  readonly environmentValues = EMPTY_ENVIRONMENT_VALUES_CONTRACT;
+
+  execute(event: BaseEvent): Promise<Result<boolean, AppError>> {
+    globalThis.console.log(`${CONSOLE_REPORTING_PREFIX} ${event.name}`, {
+      distinctId: event.distinctId,
+      id: event.id,
+      props: event.props,
+    });
+    return Promise.resolve(ok(true));
+  }
+
+  close(): Promise<Result<boolean, AppError>> {
+    return Promise.resolve(ok(true));
+  }
+}

@@ -1,0 +1,8 @@
+import { isAppError } from "@shared/kernel";
+
+/** The text of a failure for a message: an error's message, else the value as text. */
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (isAppError(failure)) return failure.errorMessage;
+  return String(failure);
+}
