@@ -1,0 +1,36 @@
+import {
+  ConsoleAdapter,
+  type ReportingEnvConfig,
+  ReportingPackageBootstrap,
+} from "@shared/reporting";
+import { RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
+
+import { deviceInfo } from "../../services/deviceInfo";
+import { AuthReportingEventEnricher } from "../../services/reporting/AuthReportingEventEnricher";
+import { ClientPatientReportingEventEnricher } from "../../services/reporting/ClientPatientReportingEventEnricher";
+import { MobileReportingEventEnricher } from "../../services/reporting/MobileReportingEventEnricher";
+import { reportingStateSources } from "../../services/reporting/reportingStateSources";
+import { UsersReportingEventEnricher } from "../../services/reporting/UsersReportingEventEnricher";
+
+/**
+ * The reporting package's entry, the same in every environment. Its enrichers
+ * together supply all nine required universal props, so no `requiredPropKeys`
+ * override is needed; the order matters only where two set the same key.
+ */
+export const REPORTING_REGISTRY: RuntimeRegistry<ReportingEnvConfig> = {
+  definition: new ReportingPackageBootstrap(RUNTIME_KINDS.MOBILE),
+  config: {
+    options: {
+      enrichment: {
+        enabled: true,
+        enrichers: [
+          new AuthReportingEventEnricher(reportingStateSources),
+          new UsersReportingEventEnricher(reportingStateSources),
+          new ClientPatientReportingEventEnricher(reportingStateSources),
+          new MobileReportingEventEnricher(deviceInfo),
+        ],
+      },
+    },
+    adapters: [new ConsoleAdapter()],
+  },
+};
