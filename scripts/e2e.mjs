@@ -1,8 +1,12 @@
+// Metro's transform cache does not key on EXPO_PUBLIC_* values, so every export
+// here clears it: a bundle must carry the settings it was exported with.
 // Exports the web build, serves it from the development back end and runs the
 // browser tests against it. Settings: E2E_PORT (default 4010), E2E_SKIP_EXPORT=1
 // to reuse an existing dist-web/, CHROMIUM_PATH; extra arguments go to jest.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { createRequire } from "node:module";
+import path from "node:path";
 
 const port = process.env.E2E_PORT ?? "4010";
 const origin = `http://127.0.0.1:${port}`;
@@ -11,11 +15,23 @@ const webRoot = "dist-web";
 if (process.env.E2E_SKIP_EXPORT !== "1" || !existsSync(`${webRoot}/index.html`)) {
   const exported = spawnSync(
     process.execPath,
-    ["node_modules/expo/bin/cli", "export", "--platform", "web", "--output-dir", webRoot],
+    ["node_modules/expo/bin/cli", "export", "--platform", "web", "--clear", "--output-dir", webRoot],
     {
       stdio: "inherit",
       env: { ...process.env, EXPO_PUBLIC_API_URL: origin, EXPO_PUBLIC_ENVIRONMENT: "development" },
     },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+// Fixture apps that some browser tests serve themselves.
+const { PUBLIC_SETTINGS_FIXTURE } = createRequire(import.meta.url)("../e2e/support/fixtures.js");
+for (const fixture of [PUBLIC_SETTINGS_FIXTURE]) {
+  if (process.env.E2E_SKIP_EXPORT === "1" && existsSync(`${fixture.outDir}/index.html`)) continue;
+  const exported = spawnSync(
+    process.execPath,
+    [path.resolve("node_modules/expo/bin/cli"), "export", "--platform", "web", "--clear", "--output-dir", path.resolve(fixture.outDir)],
+    { cwd: fixture.projectDir, stdio: "inherit", env: { ...process.env, ...fixture.env } },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
