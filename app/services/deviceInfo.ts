@@ -15,7 +15,10 @@ export interface DeviceInfoService {
   getDeviceInformation(): Result<DeviceInformation, AppError>;
 }
 
-/** Device information from the Expo modules; the web build has no native version, so it falls back to the app config's. */
+/**
+ * Device information from the Expo modules. The web build has no native app
+ * version, so it falls back to the app config's.
+ */
 export const deviceInfo: DeviceInfoService = {
   getDeviceInformation() {
     try {

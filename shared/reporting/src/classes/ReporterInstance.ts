@@ -46,7 +46,9 @@ export class ReporterInstance {
       const enriched = buildEnrichedBaseEvent({
         event,
         enrichers: Array.isArray(enrichment.enrichers) ? enrichment.enrichers : [],
-        requiredPropKeys: enrichment.requiredPropKeys,
+        requiredPropKeys: Array.isArray(enrichment.requiredPropKeys)
+          ? enrichment.requiredPropKeys
+          : undefined,
       });
       if (enriched.isErr) {
         void Logger.warn("Reporting event dropped after enrichment", {

@@ -117,7 +117,11 @@ describe("events reported during start-up", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(events.map((event) => [event.name, event.distinctId, event.props])).toEqual([
-      ["process:started", "u-42", { step: "onboarding.patientprofile", user_id: "u-42", seen_as: "anonymous" }],
+      [
+        "process:started",
+        "u-42",
+        { step: "onboarding.patientprofile", user_id: "u-42", seen_as: "anonymous" },
+      ],
       ["auth:signup_started", "u-42", { user_id: "u-42", seen_as: "anonymous" }],
     ]);
     expect(events.every((event) => EVENT_ID.test(event.id ?? ""))).toBe(true);
