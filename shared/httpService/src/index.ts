@@ -1,1 +1,36 @@
-export {};
+// The one entry of @shared/httpService: the HTTP client, its helpers and the service descriptors.
+
+// client
+export { FetchApiClient, type FetchApiResult } from "./classes/FetchApiClient";
+export { DEFAULT_CONFIG } from "./constants/DEFAULT_CONFIG";
+export { HTTP_CLIENT_ERROR_CODES } from "./constants/HTTP_CLIENT_ERROR_CODES";
+export type { FetchApiClientConfig, FetchApiServiceConfig } from "./types/FetchApiClientConfig";
+export type {
+  FetchApiRequest,
+  FetchApiRequestOptions,
+  FetchCredentialsMode,
+  FetchQueryParams,
+  FetchRedirectMode,
+  FetchResponseType,
+} from "./types/FetchApiRequest";
+export type { FetchApiResponse } from "./types/FetchApiResponse";
+export type { HttpHeaders } from "./types/HttpHeaders";
+export type { HttpService } from "./types/HttpService";
+
+// helpers
+export { buildRequestConfig } from "./functions/buildRequestConfig";
+export { buildUrl } from "./functions/buildUrl";
+export { createAbortController } from "./functions/createAbortController";
+export { encodeFormQuery } from "./functions/encodeFormQuery";
+export { extractHeaders } from "./functions/extractHeaders";
+export { handleHttpError } from "./functions/handleHttpError";
+export { parseAppErrorFromApiResponse } from "./functions/parseAppErrorFromApiResponse";
+export { processResponse } from "./functions/processResponse";
+export { readProblemBody } from "./functions/readProblemBody";
+export { useAbortController } from "./functions/useAbortController";
+
+// service descriptors
+export { OpenEMRHttpService } from "./classes/OpenEMRHttpService";
+export { ScannerHttpService } from "./classes/ScannerHttpService";
+export { ShenAIHttpService } from "./classes/ShenAIHttpService";
+export { resolveServerConfigFromEnvironment } from "./functions/resolveServerConfigFromEnvironment";

@@ -1,0 +1,194 @@
+import { ok, type AppError, type Result } from "@shared/kernel";
+
+import { FetchApiClient } from "../classes/FetchApiClient";
+import type { HttpService } from "../types/HttpService";
+import { startLoopbackServer, useNodeFetch, type LoopbackServer } from "./support/loopbackServer";
+
+useNodeFetch();
+
+function serviceAt(origin: string, headers: Record<string, string> = {}): HttpService {
+  return {
+    getBaseUrl: (): Result<string, AppError> => ok(origin),
+    getHeaders: () => ok(headers),
+    getName: () => "test",
+  };
+}
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer((request, response) => {
+    const path = request.url.split("?")[0];
+    switch (path) {
+      case "/problem":
+        response.writeHead(404, { "content-type": "application/problem+json" });
+        response.end(JSON.stringify({ code: "PROFILE_NOT_FOUND", detail: "No such profile" }));
+        return;
+      case "/no-content":
+        response.writeHead(204, { "content-type": "application/json" });
+        response.end();
+        return;
+      case "/html":
+        response.writeHead(502, { "content-type": "text/html" });
+        response.end("<h1>Bad gateway</h1>");
+        return;
+      case "/untyped":
+        response.writeHead(200);
+        response.end("plain");
+        return;
+      case "/pdf":
+        response.writeHead(200, { "content-type": "application/pdf" });
+        response.end(Buffer.from("%PDF-1.4"));
+        return;
+      case "/empty-json":
+        response.writeHead(200, { "content-type": "application/json" });
+        response.end();
+        return;
+      case "/slow":
+        setTimeout(() => {
+          response.writeHead(200, { "content-type": "application/json" });
+          response.end("{}");
+        }, 400);
+        return;
+      case "/slow-body":
+        response.writeHead(200, { "content-type": "application/json" });
+        response.write('{"part":');
+        setTimeout(() => response.end('"done"}'), 300);
+        return;
+      default:
+        response.writeHead(200, { "content-type": "application/json" });
+        response.end(JSON.stringify({ echoed: true }));
+    }
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+function client(headers: Record<string, string> = {}, timeout?: number): FetchApiClient {
+  return new FetchApiClient({ service: { isLocal: false, service: serviceAt(server.origin, { "X-Svc": "service" }) }, headers, timeout });
+}
+
+describe("FetchApiClient answers", () => {
+  it("answers a failed status as a value carrying its parsed problem body", async () => {
+    const result = await client().get("/problem");
+    expect(result.isOk).toBe(true);
+    expect(result.value).toMatchObject({
+      ok: false,
+      status: 404,
+      data: { code: "PROFILE_NOT_FOUND", detail: "No such profile" },
+    });
+  });
+
+  it.each([
+    ["/no-content", 204, null],
+    ["/html", 502, "<h1>Bad gateway</h1>"],
+    ["/untyped", 200, "plain"],
+  ])("reads %s by its content type", async (path, status, data) => {
+    const result = await client().get(path);
+    expect(result.value).toMatchObject({ status, data });
+  });
+
+  it("reads a PDF as raw bytes with their content type", async () => {
+    const result = await client().get("/pdf");
+    const data = result.value?.data as Blob;
+    expect(data.type).toBe("application/pdf");
+    expect(data.size).toBe(8);
+  });
+
+  it("reports a JSON answer with an empty body as unreadable", async () => {
+    const result = await client().get("/empty-json");
+    expect(result.error).toMatchObject({ errorCode: "RESPONSE_PROCESSING_FAILED" });
+    expect(result.error?.errorMessage).toMatch(/^Failed to process response: /);
+  });
+
+  it("refuses an unknown response type as unreadable rather than throwing", async () => {
+    const result = await client().request({ method: "GET", url: "/", responseType: "xml" as "json" });
+    expect(result.error?.errorCode).toBe("RESPONSE_PROCESSING_FAILED");
+  });
+});
+
+describe("FetchApiClient requests", () => {
+  it("sends no body with GET, a text unchanged and a record as JSON", async () => {
+    await client().request({ method: "GET", url: "/", body: { ignored: true } });
+    await client().post("/", "raw=text");
+    await client().put("/", { a: 1 });
+    expect(server.requests.map((request) => request.body)).toEqual(["", "raw=text", '{"a":1}']);
+  });
+
+  it("posts a body to the base URL itself when the first argument is not a text", async () => {
+    await client().post({ a: 1 });
+    expect(server.requests[0]).toMatchObject({ url: "/", method: "POST", body: '{"a":1}' });
+  });
+
+  it("lays request headers over client headers, and those over the service's", async () => {
+    await client({ "X-Client": "client", "X-Svc": "client" }).get("/", { headers: { "X-Client": "request" } });
+    const { headers } = server.requests[0]!;
+    expect(headers["x-client"]).toBe("request");
+    expect(headers["x-svc"]).toBe("client");
+    expect(headers["content-type"]).toBe("application/json");
+  });
+
+  it("lets the platform write the multipart boundary", async () => {
+    const form = new FormData();
+    form.append("field", "value");
+    await client({ "Content-Type": "application/json" }).post("/", form, { headers: { "content-type": "text/plain" } });
+    expect(server.requests[0]?.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it("sends an absolute URL as it is, ignoring the base", async () => {
+    const unreachable = new FetchApiClient({ service: { isLocal: false, service: serviceAt("http://127.0.0.1:9") } });
+    const result = await unreachable.get(`${server.origin}/elsewhere`, { params: { q: "a b" } });
+    expect(result.value?.status).toBe(200);
+    expect(server.requests[0]?.url).toBe("/elsewhere?q=a+b");
+  });
+
+  it("sends nothing when the base URL cannot be resolved", async () => {
+    const result = await new FetchApiClient({ service: { isLocal: false } }).get("/");
+    expect(result.error?.errorMessage).toBe("No service configured. Please provide a service configuration.");
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it("answers a body that cannot be written as JSON with a failure, not a throw", async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const result = await client().post("/", cyclic);
+    expect(result.isErr).toBe(true);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe("FetchApiClient time-outs and aborts", () => {
+  it("fails at once with a caller signal that is already aborted", async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const result = await client().get("/", { signal: controller.signal });
+    expect(result.error?.errorCode).toBe("NETWORK_ERROR");
+  });
+
+  it("ends a request when the caller aborts it while waiting", async () => {
+    const controller = new AbortController();
+    setTimeout(() => controller.abort(), 50);
+    const result = await client().get("/slow", { signal: controller.signal });
+    expect(result.error?.errorCode).toBe("NETWORK_ERROR");
+  });
+
+  it("ends a request whose answer is slower than the time-out", async () => {
+    const started = Date.now();
+    const result = await client({}, 100).get("/slow");
+    expect(result.error?.errorCode).toBe("NETWORK_ERROR");
+    expect(Date.now() - started).toBeLessThan(350);
+  });
+
+  it("lets the per-request time-out win over the client's", async () => {
+    expect((await client({}, 100).get("/slow", { timeout: 2000 })).isOk).toBe(true);
+  });
+
+  it("does not count the reading of the body against the time-out", async () => {
+    const result = await client({}, 150).get("/slow-body");
+    expect(result.value?.data).toEqual({ part: "done" });
+  });
+});

@@ -1,0 +1,14 @@
+/** Codes the HTTP client gives its own failures. */
+export const HTTP_CLIENT_ERROR_CODES = Object.freeze({
+  /** The answer arrived but its body could not be read. */
+  RESPONSE_PROCESSING_FAILED: "RESPONSE_PROCESSING_FAILED",
+  /** No answer arrived: connection, name lookup, TLS, time-out or abort. */
+  NETWORK_ERROR: "NETWORK_ERROR",
+  /** The base URL could not be resolved; nothing was sent. */
+  BASE_URL_UNAVAILABLE: "BASE_URL_UNAVAILABLE",
+  /** The request body could not be written as JSON text; nothing was sent. */
+  REQUEST_BODY_UNSERIALIZABLE: "REQUEST_BODY_UNSERIALIZABLE",
+  /** The platform has no HTTP client to send with. */
+  FETCH_UNAVAILABLE: "FETCH_UNAVAILABLE",
+  HTTP_ERROR: "HTTP_ERROR",
+} as const);

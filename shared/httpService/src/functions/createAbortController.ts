@@ -1,0 +1,3 @@
+export function createAbortController(): AbortController {
+  return new AbortController();
+}

@@ -1,0 +1,1 @@
+export type ResponseParserName = "json" | "text" | "blob" | "arrayBuffer";
