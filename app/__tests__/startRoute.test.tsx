@@ -1,6 +1,6 @@
 import { renderRouter, screen } from "expo-router/testing-library";
 
-import StartScreen from "../index";
+import StartScreen from "../routes/index";
 
 describe("start screen", () => {
   it("opens at the root address and shows the app's name", () => {
