@@ -9,7 +9,7 @@ import { deviceInfo } from "../../services/deviceInfo";
 import { AuthReportingEventEnricher } from "../../services/reporting/AuthReportingEventEnricher";
 import { ClientPatientReportingEventEnricher } from "../../services/reporting/ClientPatientReportingEventEnricher";
 import { MobileReportingEventEnricher } from "../../services/reporting/MobileReportingEventEnricher";
-import { reportingStateSources } from "../../services/reporting/reportingStateSources";
+import { stateReportingReaders } from "../../services/reporting/stateReportingReaders";
 import { UsersReportingEventEnricher } from "../../services/reporting/UsersReportingEventEnricher";
 
 /**
@@ -24,9 +24,9 @@ export const REPORTING_REGISTRY: RuntimeRegistry<ReportingEnvConfig> = {
       enrichment: {
         enabled: true,
         enrichers: [
-          new AuthReportingEventEnricher(reportingStateSources),
-          new UsersReportingEventEnricher(reportingStateSources),
-          new ClientPatientReportingEventEnricher(reportingStateSources),
+          new AuthReportingEventEnricher(stateReportingReaders),
+          new UsersReportingEventEnricher(stateReportingReaders),
+          new ClientPatientReportingEventEnricher(stateReportingReaders),
           new MobileReportingEventEnricher(deviceInfo),
         ],
       },

@@ -1,4 +1,4 @@
-import { err, ok } from "@shared/kernel";
+import { err } from "@shared/kernel";
 import { ConsoleAdapter as LoggerConsoleAdapter, Logger, LoggerPackageBootstrap } from "@shared/logger";
 import {
   ConsoleAdapter as ReportingConsoleAdapter,
@@ -13,11 +13,12 @@ import {
   RUNTIME_KINDS,
   type ResolvedRuntimeContext,
 } from "@shared/runtime-core";
+import { State, StatePackageBootstrap, ZustandBrowserStateAdapter } from "@shared/state";
 
 import { AuthReportingEventEnricher } from "../../../services/reporting/AuthReportingEventEnricher";
 import { ClientPatientReportingEventEnricher } from "../../../services/reporting/ClientPatientReportingEventEnricher";
 import { MobileReportingEventEnricher } from "../../../services/reporting/MobileReportingEventEnricher";
-import { reportingStateSources } from "../../../services/reporting/reportingStateSources";
+import { stateReportingReaders } from "../../../services/reporting/stateReportingReaders";
 import { UsersReportingEventEnricher } from "../../../services/reporting/UsersReportingEventEnricher";
 import { LOGGER_REGISTRY } from "../LOGGER_REGISTRY";
 import { REPORTING_REGISTRY } from "../REPORTING_REGISTRY";
@@ -35,7 +36,7 @@ const CONTEXT: ResolvedRuntimeContext = {
 afterEach(() => {
   Reporter.clearRuntime();
   Logger.resetInstance();
-  reportingStateSources.reset();
+  State.clearRuntime();
   jest.restoreAllMocks();
 });
 
@@ -75,12 +76,20 @@ describe("REPORTING_REGISTRY", () => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     reportAnalyticsEvent({ name: "app:home_viewed" });
 
-    reportingStateSources.install({
-      applicationUser: { readApplicationUser: () => ok({ userId: "u-1" }) },
-      activeCareProfile: { readActiveCareProfile: () => ok({ profileExternalId: "p-ext-1" }) },
-    });
+    const state = {
+      definition: new StatePackageBootstrap(RUNTIME_KINDS.MOBILE),
+      config: {
+        options: {},
+        adapters: [
+          new ZustandBrowserStateAdapter({
+            applicationUserState: { userId: "u-1" },
+            activePatientProfile: { userId: "u-1", profileExternalId: "p-ext-1" },
+          }),
+        ],
+      },
+    };
     const outcome = await BootstrapRunner.execute(
-      { logger: LOGGER_REGISTRY.preview, reporting: REPORTING_REGISTRY },
+      { logger: LOGGER_REGISTRY.preview, state, reporting: REPORTING_REGISTRY },
       { environment: "preview" },
     );
     await flush();
@@ -132,9 +141,9 @@ describe("REPORTING_REGISTRY", () => {
           enrichment: {
             enabled: true,
             enrichers: [
-              new AuthReportingEventEnricher(reportingStateSources),
-              new UsersReportingEventEnricher(reportingStateSources),
-              new ClientPatientReportingEventEnricher(reportingStateSources),
+              new AuthReportingEventEnricher(stateReportingReaders),
+              new UsersReportingEventEnricher(stateReportingReaders),
+              new ClientPatientReportingEventEnricher(stateReportingReaders),
               new MobileReportingEventEnricher(brokenDevice),
             ],
           },

@@ -1,0 +1,44 @@
+import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS } from "@shared/runtime-core";
+import { State, ZustandBrowserStateAdapter } from "@shared/state";
+
+import { stateReportingReaders } from "../stateReportingReaders";
+
+function configureState(tree: Record<string, unknown>) {
+  State.configureRuntime(
+    { options: {}, adapters: [new ZustandBrowserStateAdapter(tree)] },
+    {
+      environment: "preview",
+      runtimeKind: RUNTIME_KINDS.MOBILE,
+      resolvedEnvironmentValues: {},
+      mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
+      databaseSchemaContributors: [],
+    },
+  );
+}
+
+afterEach(() => State.clearRuntime());
+
+describe("stateReportingReaders", () => {
+  it("cannot read before the state store is configured, without waiting for it", () => {
+    expect(stateReportingReaders.readApplicationUser().isErr).toBe(true);
+    expect(stateReportingReaders.readActiveCareProfile().isErr).toBe(true);
+  });
+
+  it("reads the user and the active care profile from their slices", () => {
+    configureState({
+      applicationUserState: { userId: "u-1", email: "a@b.co" },
+      activePatientProfile: { userId: "u-1", profileExternalId: "p-ext-1" },
+    });
+    expect(stateReportingReaders.readApplicationUser().value).toEqual({ userId: "u-1" });
+    expect(stateReportingReaders.readActiveCareProfile().value).toEqual({
+      profileExternalId: "p-ext-1",
+    });
+  });
+
+  it("refuses a slice of another shape rather than stamping it on events", () => {
+    configureState({ applicationUserState: { userId: 42 } });
+    expect(stateReportingReaders.readApplicationUser().error?.errorCode).toBe(
+      "REPORTING_SLICE_UNREADABLE",
+    );
+  });
+});
