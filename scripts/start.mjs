@@ -33,4 +33,4 @@ run("expo", process.execPath, ["node_modules/expo/bin/cli", "start", ...extra], 
   EXPO_PUBLIC_API_URL: apiOrigin,
   EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? "development",
 });
-console.log("[start] open the web address Expo prints (press w), or scan its QR code with Expo Go");
+console.log("[start] web: http://localhost:8081 once Metro is ready (or press w); phones: scan the QR code with Expo Go");
