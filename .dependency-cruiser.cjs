@@ -7,6 +7,10 @@
 // the importer's package.json doesn't list it); a relative path into it is plain "local".
 const byName = ["aliased", "aliased-workspace", "undetermined", "npm", "npm-no-pkg", "npm-unknown"];
 
+// A package's public entries are the files directly in its src/: index.ts, and any
+// subpath entry its package.json "exports" names (e.g. src/mobile.ts for "@shared/x/mobile").
+const entry = "^(shared|domains)/[^/]+/src/[^/]+\\.tsx?$";
+
 module.exports = {
   forbidden: [
     {
@@ -33,11 +37,11 @@ module.exports = {
     {
       name: "package-entry-only",
       severity: "error",
-      comment: "Another package is imported by its name (its src/index.ts), never by a path into its src/.",
+      comment: "Another package is imported by its name (an entry directly in its src/), never by a path deeper into its src/.",
       from: { path: "^(shared|domains)/([^/]+)/" },
       to: {
         path: "^(shared|domains)/([^/]+)/src/.+",
-        pathNot: ["^$1/$2/", "/src/index(\\.web)?\\.tsx?$"],
+        pathNot: ["^$1/$2/", entry],
       },
     },
     {
@@ -47,7 +51,7 @@ module.exports = {
       from: { path: "^(app|dev-backend|bench|e2e)/" },
       to: {
         path: "^(shared|domains)/[^/]+/src/.+",
-        pathNot: "/src/index(\\.web)?\\.tsx?$",
+        pathNot: entry,
       },
     },
     {

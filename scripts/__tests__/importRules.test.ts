@@ -40,7 +40,8 @@ beforeAll(() => {
   ] as const) {
     write(`${folder}/package.json`, JSON.stringify({ name, main: "src/index.ts", types: "src/index.ts" }));
     write(`${folder}/src/index.ts`, "export const value = 1;\n");
-    write(`${folder}/src/internal.ts`, "export const hidden = 2;\n");
+    write(`${folder}/src/classes/internal.ts`, "export const hidden = 2;\n");
+    write(`${folder}/src/mobile.ts`, "export const phoneOnly = 3;\n");
     mkdirSync(path.join(workspace, "node_modules", path.dirname(name)), { recursive: true });
     symlinkSync(path.join(workspace, folder), path.join(workspace, "node_modules", name));
   }
@@ -50,19 +51,20 @@ beforeAll(() => {
 afterAll(() => rmSync(workspace, { recursive: true, force: true }));
 
 describe("import rules", () => {
-  it("accepts imports of a package through its name", () => {
+  it("accepts imports of a package through its name and its subpath entries", () => {
     write("shared/beta/src/ok.ts", 'import { value } from "@shared/alpha";\nexport const ok = value;\n');
     write("app/ok.ts", 'import { value } from "@domains/gamma";\nexport const ok = value;\n');
-    expect(violations("shared/beta/src/ok.ts", "app/ok.ts")).toEqual([]);
+    write("app/sub.ts", 'import { phoneOnly } from "@shared/alpha/src/mobile";\nexport const ok = phoneOnly;\n');
+    expect(violations("shared/beta/src/ok.ts", "app/ok.ts", "app/sub.ts")).toEqual([]);
   });
 
   it.each([
     ["shared into the app", "shared/alpha/src/up.ts", 'import "../../../app/screen";', "shared-stays-shared"],
     ["shared into a domain", "shared/alpha/src/down.ts", 'import "@domains/gamma";', "shared-stays-shared"],
     ["a domain into the app", "domains/gamma/src/up.ts", 'import "../../../app/screen";', "domains-not-into-app"],
-    ["another package's src by name", "shared/beta/src/deep.ts", 'import "@shared/alpha/src/internal";', "package-entry-only"],
+    ["another package's src by name", "shared/beta/src/deep.ts", 'import "@shared/alpha/src/classes/internal";', "package-entry-only"],
     ["another package's src by path", "shared/beta/src/rel.ts", 'import "../../alpha/src/index";', "packages-by-name-between-packages"],
-    ["the app into a package's src", "app/deep.ts", 'import "@shared/alpha/src/internal";', "outside-into-package-internals"],
+    ["the app into a package's src", "app/deep.ts", 'import "@shared/alpha/src/classes/internal";', "outside-into-package-internals"],
   ])("refuses an import from %s", (_case, file, source, rule) => {
     write(file, `${source}\nexport {};\n`);
     expect(violations(file).map((line) => line.split(":")[0])).toContain(rule);
