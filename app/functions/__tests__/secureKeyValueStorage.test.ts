@@ -1,0 +1,70 @@
+import { platformSecureStore as webSecureStore } from "../platformSecureStore.web";
+import { secureGetItem, secureRemoveItem, secureSetItem } from "../secureKeyValueStorage";
+import { useMemoryStores } from "./support/memoryKeyValueStore";
+
+const stores = useMemoryStores();
+
+describe("secure key-value storage", () => {
+  it("answers the secure value and leaves a plain copy alone until the key is next written", async () => {
+    stores.secure.values.set("authToken", "secure");
+    stores.plain.values.set("authToken", "plain");
+    expect(await secureGetItem("authToken")).toBe("secure");
+    expect(stores.plain.values.get("authToken")).toBe("plain");
+    await secureSetItem("authToken", "next");
+    expect(stores.plain.values.has("authToken")).toBe(false);
+  });
+
+  it("moves a plain copy into secure storage on first read", async () => {
+    stores.plain.values.set("refreshToken", "legacy");
+    expect(await secureGetItem("refreshToken")).toBe("legacy");
+    expect(stores.secure.snapshot()).toEqual({ refreshToken: "legacy" });
+    expect(stores.plain.snapshot()).toEqual({});
+  });
+
+  it("keeps the plain copy when the move into secure storage fails, for the next read to retry", async () => {
+    stores.plain.values.set("refreshToken", "legacy");
+    stores.secure.failWrites = true;
+    await expect(secureGetItem("refreshToken")).rejects.toThrow("store unavailable");
+    expect(stores.plain.values.get("refreshToken")).toBe("legacy");
+    stores.secure.failWrites = false;
+    expect(await secureGetItem("refreshToken")).toBe("legacy");
+    expect(stores.plain.values.has("refreshToken")).toBe(false);
+  });
+
+  it("answers null for a key in neither store and changes nothing", async () => {
+    expect(await secureGetItem("deviceId")).toBeNull();
+    expect(stores.secure.writes).toEqual([]);
+    expect(stores.plain.deletes).toEqual([]);
+  });
+
+  it("deletes a key from both stores", async () => {
+    stores.secure.values.set("authToken", "a");
+    stores.plain.values.set("authToken", "b");
+    await secureRemoveItem("authToken");
+    expect(stores.secure.snapshot()).toEqual({});
+    expect(stores.plain.snapshot()).toEqual({});
+  });
+});
+
+describe("web secure store", () => {
+  const tab = new Map<string, string>();
+  beforeAll(() => {
+    const fake: Pick<Storage, "getItem" | "setItem" | "removeItem"> = {
+      getItem: (key) => tab.get(key) ?? null,
+      setItem: (key, value) => void tab.set(key, value),
+      removeItem: (key) => void tab.delete(key),
+    };
+    Object.defineProperty(globalThis, "sessionStorage", { value: fake, configurable: true });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, "sessionStorage");
+  });
+
+  it("keeps values in the tab's session storage", async () => {
+    await webSecureStore.setItem("authToken", "t");
+    expect(tab.get("authToken")).toBe("t");
+    expect(await webSecureStore.getItem("authToken")).toBe("t");
+    await webSecureStore.removeItem("authToken");
+    expect(await webSecureStore.getItem("authToken")).toBeNull();
+  });
+});
