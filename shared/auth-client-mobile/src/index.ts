@@ -1,1 +1,8 @@
-export {};
+// The one entry of @shared/auth-client-mobile: the phone's auth transport, its HTTP service, the
+// base of the phone's auth adapters and the session sync.
+export { MobileAuthHttpService } from "./classes/MobileAuthHttpService";
+export { configureMobileAuthTransport } from "./functions/configureMobileAuthTransport";
+export { mobileAuthTransport } from "./functions/mobileAuthTransport";
+export { resetMobileAuthTransport } from "./functions/resetMobileAuthTransport";
+export { resolveConfiguredMobileAuthApiBaseUrl } from "./functions/resolveConfiguredMobileAuthApiBaseUrl";
+export type { MobileAuthTransportConfig } from "./types/MobileAuthTransportConfig";

@@ -1,0 +1,5 @@
+import { getMobileAuthTransportSlot } from "./getMobileAuthTransportSlot";
+
+export function resetMobileAuthTransport(): void {
+  getMobileAuthTransportSlot().config = null;
+}
