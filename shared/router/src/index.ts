@@ -1,11 +1,8 @@
 // The one entry of @shared/router.
-export { ExpoRouterAdapter } from "./classes/ExpoRouterAdapter";
 export { Router } from "./classes/Router";
 export { RouterPackageBootstrap } from "./classes/RouterPackageBootstrap";
-export { ROUTER_REGISTRY } from "./constants/ROUTER_REGISTRY";
 export * from "./constants/RouterConstants";
 
-export type { ImperativeNavigation, NavigationHref } from "./types/ImperativeNavigation";
 export type { RouteParams } from "./types/RouteParams";
 export type { RouteRecord } from "./types/RouteRecord";
 export type { RouterAdapter } from "./types/RouterAdapter";

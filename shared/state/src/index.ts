@@ -10,7 +10,6 @@ export { ZustandBrowserStateAdapter } from "./classes/ZustandBrowserStateAdapter
 export { MOBILE_INITIAL_ROOT_STATE } from "./constants/MOBILE_INITIAL_ROOT_STATE";
 export { PERSISTED_ROOT_SLICE_SCHEMAS } from "./constants/PERSISTED_ROOT_SLICE_SCHEMAS";
 export { STATE_PERSIST_NAME } from "./constants/STATE_PERSIST_NAME";
-export { STATE_REGISTRY } from "./constants/STATE_REGISTRY";
 export { createMobileAsyncStoragePersistOptions } from "./functions/createMobileAsyncStoragePersistOptions";
 export { createPersistPartializeRootSlices } from "./functions/createPersistPartializeRootSlices";
 export { createRootStateJsonStorage } from "./functions/createRootStateJsonStorage";
