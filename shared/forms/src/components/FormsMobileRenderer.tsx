@@ -1,0 +1,271 @@
+import { cn } from "@shared/kernel";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import type { MobileFormsAdapter } from "../classes/MobileFormsAdapter";
+import { mapSelectOptions } from "../functions/mapSelectOptions";
+import { formFieldTestId } from "../functions/formFieldTestId";
+import { mergeStyleSlots } from "../functions/mergeStyleSlots";
+import { resolveEffectiveSubmitting } from "../functions/resolveEffectiveSubmitting";
+import { resolveFormSubmittingLabel } from "../functions/resolveFormSubmittingLabel";
+import { resolveFormSubmittingMessage } from "../functions/resolveFormSubmittingMessage";
+import { useOptionSources } from "../functions/useOptionSources";
+import { zodIssueToFieldErrors } from "../functions/zodIssueToFieldErrors";
+import type { FormValues } from "../types/FormDefinition";
+import type { FormRenderModelField } from "../types/FormRenderModel";
+import type { FormsRenderProps } from "../types/FormsRenderProps";
+import { MobileFieldControl } from "./MobileFieldControl";
+
+export type FormsMobileRendererProps = Pick<
+  FormsRenderProps,
+  | "descriptor"
+  | "onSubmit"
+  | "defaultValues"
+  | "styleSlots"
+  | "optionSources"
+  | "optionFetcher"
+  | "submitLabel"
+  | "submittingLabel"
+  | "isSubmitting"
+  | "submittingMessage"
+  | "scrollable"
+> & { readonly adapter: MobileFormsAdapter };
+
+function isValuesRecord(value: unknown): value is FormValues {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A declared form drawn with native controls: it holds what the user entered and the errors per
+ * field, validates with the definition's schema and hands the serialised payload to `onSubmit`.
+ */
+export function FormsMobileRenderer({
+  adapter,
+  descriptor,
+  onSubmit,
+  defaultValues,
+  styleSlots,
+  optionSources,
+  optionFetcher,
+  submitLabel = "Submit",
+  submittingLabel,
+  isSubmitting,
+  submittingMessage,
+  scrollable = true,
+}: FormsMobileRendererProps) {
+  const [values, setValues] = useState<FormValues>(() => ({ ...(defaultValues ?? descriptor.defaultValues ?? {}) }));
+  const valuesRef = useRef(values);
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const [ownBusy, setOwnBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const renderModel = useMemo(() => adapter.createRenderModel(descriptor), [adapter, descriptor]);
+  const slots = useMemo(() => mergeStyleSlots(adapter.getStyleSlots(styleSlots), styleSlots), [adapter, styleSlots]);
+  const { options } = useOptionSources(descriptor, { consumerOverrides: optionSources, fetcher: optionFetcher });
+
+  const busy = resolveEffectiveSubmitting(isSubmitting, ownBusy);
+  const busyLabel = resolveFormSubmittingLabel(submittingLabel, submitLabel, false);
+  const statusText = resolveFormSubmittingMessage(submittingMessage, submittingLabel, busy);
+  const mode = descriptor.validationMode ?? "onSubmit";
+
+  const validateField = useCallback(
+    (name: string, current: FormValues) => {
+      const parsed = descriptor.schema.safeParse(current);
+      const issue = parsed.success ? undefined : parsed.error.issues.find((entry) => String(entry.path[0] ?? "") === name);
+      setFieldErrors((previous) => {
+        const next = { ...previous };
+        if (issue) {
+          next[name] = issue.message;
+        } else {
+          delete next[name];
+        }
+        return next;
+      });
+    },
+    [descriptor],
+  );
+
+  const change = (name: string, value: unknown) => {
+    // Kept in a ref as well, so that a leave reported right after a change sees the new value.
+    const next = { ...valuesRef.current, [name]: value };
+    valuesRef.current = next;
+    setValues(next);
+    if (mode === "onChange") {
+      validateField(name, next);
+    }
+  };
+
+  const leave = (name: string) => {
+    if (mode !== "onSubmit") {
+      validateField(name, valuesRef.current);
+    }
+  };
+
+  const submit = async () => {
+    const parsed = descriptor.schema.safeParse(valuesRef.current);
+    if (!parsed.success) {
+      setFieldErrors(zodIssueToFieldErrors(parsed.error.issues));
+      return;
+    }
+    setFieldErrors({});
+    if (!isValuesRecord(parsed.data)) {
+      return;
+    }
+    const payload = adapter.serializeSubmitPayload(descriptor, parsed.data);
+    if (payload.isErr) {
+      return;
+    }
+    setOwnBusy(true);
+    try {
+      await onSubmit(payload.value);
+    } finally {
+      // A failing submit is the screen's to show; the form only stops being busy.
+      if (mounted.current) {
+        setOwnBusy(false);
+      }
+    }
+  };
+
+  if (renderModel.isErr) {
+    return (
+      <View accessible accessibilityRole="alert">
+        <Text className="text-sm text-destructive">Form configuration is invalid for this runtime.</Text>
+      </View>
+    );
+  }
+
+  const renderField = (field: FormRenderModelField) => {
+    const optionKey = field.options?.key;
+    const selectOptions = mapSelectOptions((optionKey !== undefined ? options[optionKey] : undefined) ?? []);
+    const testId = formFieldTestId(field.name, optionKey);
+    if (field.kind === "cta") {
+      return (
+        <Pressable
+          key={field.name}
+          testID={testId}
+          accessibilityRole="button"
+          accessibilityLabel={field.label}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          className={cn("w-full items-center rounded-lg border border-border py-3", slots.submitButtonClassName)}
+        >
+          <Text className="text-base font-semibold text-foreground">{field.label}</Text>
+        </Pressable>
+      );
+    }
+    const error = fieldErrors[field.name];
+    const NameRenderer = adapter.getFieldNameRenderer(field.name);
+    const value = values[field.name];
+    return (
+      <View key={field.name} className={cn("gap-1.5", slots.fieldClassName)}>
+        <Text className={cn("text-sm font-semibold text-foreground", slots.labelClassName)} style={slots.labelStyle}>
+          {field.required ? `${field.label} *` : field.label}
+        </Text>
+        {NameRenderer ? (
+          <NameRenderer
+            value={value}
+            onChange={(next) => change(field.name, next)}
+            onBlur={() => leave(field.name)}
+            disabled={busy}
+            placeholder={field.placeholder}
+            hasError={Boolean(error)}
+            testId={testId}
+            fieldName={field.name}
+            className={slots.inputClassName}
+          />
+        ) : (
+          <MobileFieldControl
+            field={field}
+            value={value}
+            onChange={(next) => change(field.name, next)}
+            onBlur={() => leave(field.name)}
+            selectOptions={selectOptions}
+            testID={testId}
+            disabled={busy}
+            inputClassName={slots.inputClassName}
+            inputStyle={slots.inputStyle}
+          />
+        )}
+        {field.description ? (
+          <Text className={cn("text-xs text-muted-foreground", slots.descriptionClassName)} style={slots.descriptionStyle}>
+            {field.description}
+          </Text>
+        ) : null}
+        {error ? (
+          <Text className={cn("text-xs text-destructive", slots.errorClassName)} style={slots.errorStyle}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  const buttonClass = slots.submitButtonClassName ?? "";
+  const textStyleGiven = slots.submitButtonTextStyle !== undefined;
+  const labelColorClass = textStyleGiven
+    ? undefined
+    : buttonClass.includes("bg-secondary")
+      ? "text-secondary-foreground"
+      : buttonClass.includes("bg-brand-teal")
+        ? "text-white"
+        : "text-primary-foreground";
+  const givenTextColor = textStyleGiven ? StyleSheet.flatten(slots.submitButtonTextStyle)?.color : undefined;
+  const spinnerColorClass = labelColorClass === "text-secondary-foreground" ? "text-secondary-foreground" : "text-primary-foreground";
+
+  const children: ReactNode = (
+    <>
+      {statusText !== undefined ? (
+        <Text
+          testID="form-submitting-status"
+          accessibilityRole="text"
+          accessibilityLiveRegion="polite"
+          className={cn("text-sm text-muted-foreground", slots.descriptionClassName)}
+        >
+          {statusText}
+        </Text>
+      ) : null}
+      {renderModel.value.fields.filter((field) => field.hidden !== true).map(renderField)}
+      <Pressable
+        testID="form-submit"
+        accessibilityRole="button"
+        accessibilityLabel={busy ? busyLabel : submitLabel}
+        accessibilityState={{ busy, disabled: busy }}
+        disabled={busy}
+        onPress={() => void submit()}
+        className={cn("mt-2 items-center justify-center rounded-lg bg-primary py-3", slots.submitButtonClassName)}
+        style={[slots.submitButtonStyle, busy ? { opacity: 0.7 } : null]}
+      >
+        {busy ? (
+          <View className="flex-row items-center gap-2">
+            {givenTextColor !== undefined ? (
+              <ActivityIndicator size="small" color={givenTextColor} />
+            ) : (
+              <ActivityIndicator size="small" className={spinnerColorClass} />
+            )}
+            <Text className={cn("text-base font-semibold", labelColorClass)} style={slots.submitButtonTextStyle}>
+              {busyLabel}
+            </Text>
+          </View>
+        ) : (
+          <Text className={cn("text-base font-semibold", labelColorClass)} style={slots.submitButtonTextStyle}>
+            {submitLabel}
+          </Text>
+        )}
+      </Pressable>
+    </>
+  );
+
+  return scrollable ? (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName={cn("gap-4", slots.formClassName)}>
+      {children}
+    </ScrollView>
+  ) : (
+    <View className={cn("gap-4", slots.formClassName)}>{children}</View>
+  );
+}

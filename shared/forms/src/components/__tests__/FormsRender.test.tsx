@@ -1,0 +1,306 @@
+import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+import { z } from "zod";
+
+import { Forms } from "../../classes/Forms";
+import { defineFormFromSchema } from "../../functions/defineFormFromSchema";
+import { formFieldTestId } from "../../functions/formFieldTestId";
+import { configureTestForms } from "../../testing/formsTestRuntime";
+import type { FieldNameRendererProps } from "../../types/FieldNameRenderer";
+import type { FormFieldKind, FormValues } from "../../types/FormDefinition";
+import { FormsRender } from "../FormsRender";
+
+afterEach(() => Forms.clearRuntime());
+
+/** The password-reset form as the accounts screens declare it. */
+const resetPasswordForm = defineFormFromSchema({
+  id: "users.reset-password",
+  schema: z
+    .object({
+      email: z.email(),
+      token: z.string().min(1, "Reset link is incomplete"),
+      newPassword: z.string().min(8, "Use at least 8 characters"),
+    })
+    .extend({ confirmPassword: z.string() })
+    .refine((values) => values.newPassword === values.confirmPassword, {
+      path: ["confirmPassword"],
+      message: "Passwords do not match",
+    }),
+  overrides: {
+    email: { kind: "hidden" },
+    token: { kind: "hidden" },
+    newPassword: { kind: "password", label: "New password", placeholder: "At least 8 characters" },
+    confirmPassword: { kind: "password", label: "Confirm password" },
+  },
+  validationMode: "onSubmit",
+});
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe("FormsRender", () => {
+  it("waits for start-up, then draws the form without any prop change", async () => {
+    render(<FormsRender descriptor={resetPasswordForm} onSubmit={() => undefined} />);
+    expect(screen.getByText("Loading form...")).toBeTruthy();
+    act(() => configureTestForms());
+    expect(await screen.findByTestId("form-submit")).toBeTruthy();
+    act(() => Forms.clearRuntime());
+    expect(screen.getByText("Loading form...")).toBeTruthy();
+  });
+
+  it("shows the configuration alert for a field kind the adapter does not draw", async () => {
+    configureTestForms();
+    const odd = defineFormFromSchema({
+      id: "t.odd",
+      schema: z.object({ sketch: z.string() }),
+      overrides: { sketch: { kind: "drawing" as FormFieldKind } },
+    });
+    render(<FormsRender descriptor={odd} onSubmit={() => undefined} />);
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    expect(screen.getByText("Form configuration is invalid for this runtime.")).toBeTruthy();
+    expect(screen.queryByTestId("form-submit")).toBeNull();
+  });
+
+  it("tells developers why the form cannot be drawn", async () => {
+    const previous = process.env.EXPO_PUBLIC_ENVIRONMENT;
+    process.env.EXPO_PUBLIC_ENVIRONMENT = "development";
+    try {
+      configureTestForms();
+      const odd = defineFormFromSchema({
+        id: "t.odd",
+        schema: z.object({ sketch: z.string() }),
+        overrides: { sketch: { kind: "drawing" as FormFieldKind } },
+      });
+      render(<FormsRender descriptor={odd} onSubmit={() => undefined} />);
+      expect(await screen.findByText("Form uses a field kind not registered on the active adapter.")).toBeTruthy();
+    } finally {
+      process.env.EXPO_PUBLIC_ENVIRONMENT = previous;
+    }
+  });
+
+  it("fills in the password-reset form, shows its errors and submits once they are mended", async () => {
+    configureTestForms();
+    const user = userEvent.setup();
+    const submitted: FormValues[] = [];
+    const running = deferred();
+    render(
+      <FormsRender
+        descriptor={resetPasswordForm}
+        defaultValues={{ email: "thandi@example.co.za", token: "reset-token" }}
+        submitLabel="Reset password"
+        submittingLabel="Resetting..."
+        onSubmit={(payload) => {
+          submitted.push(payload);
+          return running.promise;
+        }}
+      />,
+    );
+
+    const newPassword = await screen.findByTestId("field-new-password");
+    expect(screen.getByText("New password *")).toBeTruthy();
+    expect(screen.queryByTestId("field-token")).toBeNull();
+
+    await user.type(newPassword, "short");
+    await user.type(screen.getByTestId("field-confirm-password"), "shorter");
+    await user.press(screen.getByRole("button", { name: "Reset password" }));
+    expect(screen.getByText("Use at least 8 characters")).toBeTruthy();
+    expect(screen.getByText("Passwords do not match")).toBeTruthy();
+    expect(submitted).toEqual([]);
+
+    // In submit mode the errors stay while typing, until the next submit.
+    await user.clear(newPassword);
+    await user.type(newPassword, "correct horse");
+    expect(screen.getByText("Use at least 8 characters")).toBeTruthy();
+    await user.clear(screen.getByTestId("field-confirm-password"));
+    await user.type(screen.getByTestId("field-confirm-password"), "correct horse");
+
+    await user.press(screen.getByRole("button", { name: "Reset password" }));
+    expect(screen.queryByText("Passwords do not match")).toBeNull();
+    expect(submitted).toEqual([
+      { email: "thandi@example.co.za", token: "reset-token", newPassword: "correct horse", confirmPassword: "correct horse" },
+    ]);
+    // Busy while the screen's submit runs: spinner, busy label, status line, disabled button.
+    const busyButton = screen.getByTestId("form-submit");
+    expect(busyButton.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getAllByText("Resetting...")).toHaveLength(2);
+    expect(screen.getByTestId("form-submitting-status").props.children).toBe("Resetting...");
+
+    await act(async () => running.resolve());
+    expect(screen.getByRole("button", { name: "Reset password" }).props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.queryByTestId("form-submitting-status")).toBeNull();
+  });
+
+  it("does nothing visible when only a hidden field is invalid", async () => {
+    configureTestForms();
+    const onSubmit = jest.fn();
+    render(<FormsRender descriptor={resetPasswordForm} defaultValues={{ email: "a@b.co" }} onSubmit={onSubmit} />);
+    fireEvent.changeText(await screen.findByTestId("field-new-password"), "long enough");
+    fireEvent.changeText(screen.getByTestId("field-confirm-password"), "long enough");
+    fireEvent.press(screen.getByTestId("form-submit"));
+    await waitFor(() => expect(screen.getByTestId("form-submit").props.accessibilityState).toMatchObject({ busy: false }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.queryByText("Reset link is incomplete")).toBeNull();
+  });
+
+  it("reveals and hides a password on demand", async () => {
+    configureTestForms();
+    render(<FormsRender descriptor={resetPasswordForm} onSubmit={() => undefined} />);
+    const input = await screen.findByTestId("field-new-password");
+    expect(input.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getAllByRole("button", { name: "Show password" })[0]!);
+    expect(screen.getByTestId("field-new-password").props.secureTextEntry).toBe(false);
+    expect(screen.getByRole("button", { name: "Hide password" })).toBeTruthy();
+  });
+});
+
+describe("field controls and validation on change", () => {
+  const inviteForm = defineFormFromSchema({
+    id: "patients.familyDependantInvite",
+    schema: z.object({
+      email: z.email("Enter a valid e-mail address"),
+      relationship: z.enum(["child", "spouse", "parent"], "Choose a relationship"),
+      age: z.number("Enter an age").int().min(0),
+      notes: z.string().optional(),
+      consent: z.literal(true, "Please confirm"),
+      country: z.string().optional(),
+    }),
+    overrides: {
+      relationship: {
+        options: {
+          key: "relationships",
+          staticOptions: [
+            { value: "child", label: "Child" },
+            { value: "spouse", label: "Spouse" },
+            { value: "parent", label: "Parent" },
+          ],
+        },
+      },
+      consent: { kind: "ack", label: "I may invite this person" },
+      country: { kind: "select", options: { key: "countries", staticOptions: [] } },
+    },
+    validationMode: "onChange",
+  });
+
+  it("validates each field as it changes and clears errors once values are valid", async () => {
+    configureTestForms();
+    const user = userEvent.setup();
+    const onSubmit = jest.fn();
+    render(<FormsRender descriptor={inviteForm} onSubmit={onSubmit} submitLabel="Send invite" />);
+
+    const email = await screen.findByTestId("field-email");
+    await user.type(email, "thandi@");
+    expect(screen.getByText("Enter a valid e-mail address")).toBeTruthy();
+    await user.type(email, "example.co.za");
+    expect(screen.queryByText("Enter a valid e-mail address")).toBeNull();
+
+    await user.press(screen.getByRole("button", { name: "Send invite" }));
+    expect(screen.getByText("Choose a relationship")).toBeTruthy();
+    expect(screen.getByText("Please confirm")).toBeTruthy();
+    await user.press(screen.getByTestId("field-relationship-option-spouse"));
+    expect(screen.queryByText("Choose a relationship")).toBeNull();
+    expect(screen.getByTestId("field-relationship-option-spouse").props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent(screen.getByTestId("field-consent"), "valueChange", true);
+    expect(screen.queryByText("Please confirm")).toBeNull();
+
+    // An emptied number field stores no value, which the schema then judges.
+    await user.type(screen.getByTestId("field-age"), "7");
+    await user.clear(screen.getByTestId("field-age"));
+    expect(screen.getByText("Enter an age")).toBeTruthy();
+    await user.type(screen.getByTestId("field-age"), "7");
+
+    await user.press(screen.getByRole("button", { name: "Send invite" }));
+    expect(onSubmit).toHaveBeenCalledWith({ email: "thandi@example.co.za", relationship: "spouse", age: 7, consent: true });
+  });
+
+  it("lays out chips by their number and marks required fields", async () => {
+    configureTestForms();
+    const many = defineFormFromSchema({
+      id: "t.many",
+      schema: z.object({ tier: z.string(), countryId: z.string().optional() }),
+      overrides: {
+        tier: {
+          kind: "select",
+          options: { key: "tiers", staticOptions: ["a", "b", "c", "d", "e"].map((value) => ({ value, label: value.toUpperCase() })) },
+        },
+        countryId: { kind: "select", options: { key: "countries", staticOptions: [] } },
+      },
+    });
+    render(<FormsRender descriptor={inviteForm} onSubmit={() => undefined} />);
+    expect((await screen.findByTestId("field-relationship")).props.className).toContain("flex-row");
+    expect(screen.getByText("Relationship *")).toBeTruthy();
+    expect(screen.getByText("Notes")).toBeTruthy();
+
+    render(<FormsRender descriptor={many} onSubmit={() => undefined} />);
+    expect((await screen.findByTestId("field-tier")).props.className).not.toContain("flex-row");
+    expect(screen.getByTestId("field-country").children).toHaveLength(0);
+  });
+
+  it("lets a screen own the busy state and hide the status line", async () => {
+    configureTestForms();
+    const running = deferred();
+    const onSubmit = jest.fn(() => running.promise);
+    const form = defineFormFromSchema({ id: "t.busy", schema: z.object({ name: z.string() }), validationMode: "onSubmit" });
+    const view = render(<FormsRender descriptor={form} onSubmit={onSubmit} isSubmitting={false} defaultValues={{ name: "x" }} />);
+    fireEvent.press(await screen.findByTestId("form-submit"));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(screen.getByTestId("form-submit").props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+
+    view.rerender(<FormsRender descriptor={form} onSubmit={onSubmit} isSubmitting submittingMessage={false} defaultValues={{ name: "x" }} />);
+    await waitFor(() => expect(screen.getByTestId("form-submit").props.accessibilityState).toMatchObject({ busy: true }));
+    expect(screen.queryByTestId("form-submitting-status")).toBeNull();
+    await act(async () => running.resolve());
+  });
+
+  it("keeps what was typed when the screen re-renders the form", async () => {
+    configureTestForms();
+    const form = defineFormFromSchema({ id: "t.keep", schema: z.object({ name: z.string() }) });
+    const view = render(<FormsRender descriptor={form} onSubmit={() => undefined} submitLabel="Save" />);
+    fireEvent.changeText(await screen.findByTestId("field-name"), "Sipho");
+    view.rerender(<FormsRender descriptor={form} onSubmit={() => undefined} submitLabel="Save now" />);
+    expect(await screen.findByRole("button", { name: "Save now" })).toBeTruthy();
+    expect(screen.getByTestId("field-name").props.value).toBe("Sipho");
+  });
+});
+
+describe("field-name renderers and test ids", () => {
+  function DateField({ value, onChange, testId, hasError }: FieldNameRendererProps) {
+    return (
+      <Pressable testID={testId} accessibilityRole="button" onPress={() => onChange("2000-01-31")}>
+        <Text>{`date:${String(value ?? "")}:${hasError ? "error" : "ok"}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it("draws named fields with the renderer given to the adapter, whatever their kind", async () => {
+    configureTestForms({ fieldNameRenderers: { date_of_birth: DateField } });
+    const onSubmit = jest.fn();
+    const form = defineFormFromSchema({
+      id: "patients.profile.onboarding",
+      schema: z.object({ first_name: z.string(), date_of_birth: z.string().min(1, "Required") }),
+      validationMode: "onSubmit",
+    });
+    render(<FormsRender descriptor={form} onSubmit={onSubmit} defaultValues={{ first_name: "Lerato" }} />);
+    fireEvent.press(await screen.findByTestId("form-submit"));
+    expect(await screen.findByText("date::error")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("field-date-of-birth"));
+    expect(screen.getByText("date:2000-01-31:error")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("form-submit"));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ first_name: "Lerato", date_of_birth: "2000-01-31" }));
+  });
+
+  it.each([
+    ["countryId", "countries", "field-country"],
+    ["countryId", "regions", "field-country-id"],
+    ["first_name", undefined, "field-first-name"],
+    ["newPassword", undefined, "field-new-password"],
+    ["tenantUUID", undefined, "field-tenant-uuid"],
+  ])("%s with option key %s is %s", (name, key, id) => {
+    expect(formFieldTestId(name, key)).toBe(id);
+  });
+});

@@ -1,0 +1,26 @@
+import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS, type ResolvedRuntimeContext } from "@shared/runtime-core";
+
+import { Forms } from "../classes/Forms";
+import { MobileFormsAdapter } from "../classes/MobileFormsAdapter";
+import type { FieldNameRenderer } from "../types/FieldNameRenderer";
+import type { FormsAdapter } from "../types/FormsAdapter";
+import type { FormsOptions } from "../types/FormsEnvironmentConfig";
+
+export const TEST_RUNTIME_CONTEXT: ResolvedRuntimeContext = {
+  environment: "development",
+  runtimeKind: RUNTIME_KINDS.MOBILE,
+  resolvedEnvironmentValues: {},
+  mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
+  databaseSchemaContributors: [],
+};
+
+/** Configures the forms facade as start-up would on the phone. */
+export function configureTestForms(
+  options: { readonly adapter?: FormsAdapter; readonly fieldNameRenderers?: Record<string, FieldNameRenderer> } & FormsOptions = {},
+): void {
+  const { adapter, fieldNameRenderers, ...formsOptions } = options;
+  Forms.configureRuntime(
+    { options: formsOptions, adapters: [adapter ?? new MobileFormsAdapter(undefined, fieldNameRenderers)] },
+    TEST_RUNTIME_CONTEXT,
+  );
+}
