@@ -1,0 +1,166 @@
+import { ok } from "@shared/kernel";
+import { State } from "@shared/state";
+
+import { BACKEND_DOWN, createDemoProcess, demoAdapter, freshState, registerSlices, settle, TEST_CONTEXT } from "../../__tests__/demoProcess";
+import { INITIAL_PROCESS_STATE } from "../../constants/INITIAL_PROCESS_STATE";
+import { PROCESS_ERROR_CODES } from "../../constants/PROCESS_ERROR_CODES";
+import type { ProcessDefinition } from "../../types/ProcessDefinition";
+import { ProcessInstance } from "../ProcessInstance";
+
+async function wiredDemo(edit?: (process: ReturnType<typeof createDemoProcess>) => ProcessDefinition) {
+  await freshState();
+  const process = createDemoProcess();
+  const definition = edit ? edit(process) : process.definition;
+  await registerSlices(definition.sources);
+  const adapter = demoAdapter(process.backend);
+  const notified = jest.fn();
+  const instance = new ProcessInstance(notified);
+  instance.setResolvedConfig({ options: {}, adapters: [adapter] }, TEST_CONTEXT);
+  await instance.initializeStateSubscription();
+  instance.setDefinition(definition);
+  return { ...process, definition, adapter, instance, notified };
+}
+
+describe("a process run from its sources", () => {
+  it("starts, takes a submission, waits on the back end at a handler step and advances as the sources change", async () => {
+    const { backend, instance, steps } = await wiredDemo();
+
+    expect((await instance.start()).isOk).toBe(true);
+    expect(instance.getState()).toEqual({ activeStepId: "demo.profile", isRunning: true, isComplete: false, error: null });
+
+    expect((await instance.submitStep(steps.profileStep, { complete: true })).isOk).toBe(true);
+    expect(instance.getState()).toEqual({ activeStepId: "demo.verify", isRunning: true, isComplete: false, error: null });
+    expect(backend.verificationRequests).toBe(1);
+
+    backend.records.verification = { status: "verified" };
+    await State.invalidateSlice("demoVerification");
+    await instance.awaitInFlightAdvance();
+    expect(instance.getState()).toEqual({ activeStepId: "demo.scan", isRunning: true, isComplete: false, error: null });
+
+    backend.records.scan = { status: "done" };
+    await State.invalidateSlice("demoScan");
+    await instance.awaitInFlightAdvance();
+    expect(instance.getState()).toEqual({ activeStepId: "demo.scan", isRunning: false, isComplete: true, error: null });
+  });
+
+  it("derives the position anew at every start, so a relaunch lands where the sources say", async () => {
+    const { backend, instance } = await wiredDemo();
+    backend.records = { profile: { complete: true }, verification: { status: "verified" }, scan: { status: "waiting" } };
+
+    await instance.start();
+
+    expect(instance.getState()).toMatchObject({ activeStepId: "demo.scan", isRunning: true });
+  });
+
+  it("completes without running the adapter when the entry already routes to the end", async () => {
+    const { adapter, instance } = await wiredDemo(({ definition, steps }) => {
+      steps.profileStep.routes = { incomplete: "terminal", complete: "terminal" };
+      return { ...definition, steps: [steps.profileStep], entry: steps.profileStep, sources: [definition.sources[0]!] };
+    });
+
+    await instance.start();
+
+    expect(instance.getState()).toEqual({ activeStepId: "demo.profile", isRunning: false, isComplete: true, error: null });
+    expect(adapter.run).not.toHaveBeenCalled();
+  });
+
+  it("records a failing source in the runtime state and answers its error", async () => {
+    const { backend, instance } = await wiredDemo();
+    await instance.start();
+    backend.failing.add("profile");
+
+    expect((await instance.start()).error).toEqual(BACKEND_DOWN);
+    expect(instance.getState()).toEqual({ activeStepId: "demo.profile", isRunning: false, isComplete: false, error: BACKEND_DOWN });
+  });
+
+  it("does not restart after a submission whose own write already moved the process on", async () => {
+    const { adapter, backend, instance, steps } = await wiredDemo();
+    await instance.start();
+    adapter.submitInteractiveStep.mockImplementationOnce(async () => {
+      backend.records.profile = { complete: true };
+      await State.setSliceValue("demoProfile", { complete: true });
+      return ok();
+    });
+    const loadsBefore = backend.loads.profile;
+
+    await instance.submitStep(steps.profileStep, { complete: true });
+
+    expect(instance.getState()).toMatchObject({ activeStepId: "demo.verify", isRunning: true });
+    expect(backend.loads.profile).toBe(loadsBefore);
+  });
+
+  it("writes nothing and tells nobody when a watched change still routes to the same step", async () => {
+    const { instance, notified } = await wiredDemo();
+    await instance.start();
+    notified.mockClear();
+
+    await State.invalidateSlice("demoProfile");
+    await instance.awaitInFlightAdvance();
+
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it("joins a change that arrives while an advance is in flight instead of starting a second", async () => {
+    const { adapter, backend, instance } = await wiredDemo();
+    await instance.start();
+    backend.records.profile = { complete: true };
+    adapter.run.mockClear();
+
+    await State.setSliceValue("demoProfile", { complete: true });
+    await State.setSliceValue("demoProfile", { complete: true });
+    await instance.awaitInFlightAdvance();
+    await settle();
+
+    expect(adapter.run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("instance checks", () => {
+  it("refuses to submit a step that takes no submission, without calling the adapter", async () => {
+    const { adapter, instance, steps } = await wiredDemo();
+
+    const answer = await instance.submitStep(steps.scanStep, {});
+
+    expect(answer.error?.errorCode).toBe(PROCESS_ERROR_CODES.UNKNOWN_STEP_SUBMISSION);
+    expect(adapter.submitInteractiveStep).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a step id that is not namespaced", PROCESS_ERROR_CODES.STEP_ID_NOT_NAMESPACED],
+    ["a source without a resolver", PROCESS_ERROR_CODES.PROCESS_RESOLVER_NOT_BOUND],
+  ])("refuses to start a definition with %s and leaves the state alone", async (label, code) => {
+    const { instance } = await wiredDemo(({ definition, steps, sources }) => {
+      if (label.startsWith("a step id")) {
+        return { ...definition, steps: [{ ...steps.profileStep, id: "Demo.Profile" }, ...definition.steps.slice(1)] };
+      }
+      sources.scan.resolver = undefined;
+      return definition;
+    });
+
+    expect((await instance.start()).error?.errorCode).toBe(code);
+    expect(instance.getState()).toEqual(INITIAL_PROCESS_STATE);
+  });
+
+  it("hands out copies of its state", async () => {
+    const { instance } = await wiredDemo();
+    const state = instance.getState() as { isRunning: boolean };
+
+    state.isRunning = true;
+
+    expect(instance.getState()).toEqual(INITIAL_PROCESS_STATE);
+  });
+
+  it("reports what the sources say of each step without loading anything", async () => {
+    const { backend, instance } = await wiredDemo();
+    await State.setSliceValue("demoProfile", { complete: true });
+
+    const probe = instance.getPersistenceProbe().value;
+
+    expect(probe?.steps.map((step) => [step.stepId, step.sourceOutcome, step.pendingOutcome])).toEqual([
+      ["demo.profile", "complete", "incomplete"],
+      ["demo.verify", "pending", "pending"],
+      ["demo.scan", "waiting", "waiting"],
+    ]);
+    expect(backend.loads).toEqual({ profile: 0, verification: 0, scan: 0 });
+  });
+});

@@ -1,0 +1,65 @@
+import { err, ok, type AppError, type Result } from "@shared/kernel";
+import type { SliceSchema } from "@shared/state";
+
+import type { PersistenceResolver, ProcessPersistenceSource, ProcessSnapshot } from "../types/ProcessPersistenceSource";
+import { processErr } from "./processErr";
+
+/** A read-only projection of upstream sources, walked strictly one after the other. */
+export function defineComposedResolver<TSnapshot>(declaration: {
+  readonly sources: readonly ProcessPersistenceSource[];
+  project(snapshots: readonly unknown[]): unknown;
+  readonly schema: SliceSchema<TSnapshot>;
+}): PersistenceResolver<TSnapshot> {
+  function checkProjection(snapshots: readonly unknown[]): Result<TSnapshot | null, AppError> {
+    const projected = declaration.project(snapshots);
+    if (projected === null || projected === undefined) {
+      return ok(null);
+    }
+    const checked = declaration.schema.safeParse(projected);
+    return checked.success ? ok(checked.data) : processErr("PERSISTENCE_INCONSISTENT");
+  }
+
+  return {
+    read: () => {
+      const snapshots: unknown[] = [];
+      for (const source of declaration.sources) {
+        if (!source.resolver) {
+          return processErr("PROCESS_RESOLVER_NOT_BOUND");
+        }
+        const read = source.resolver.read();
+        if (read.isErr) {
+          return err(read.error);
+        }
+        snapshots.push(read.value);
+      }
+      return checkProjection(snapshots);
+    },
+    fetch: async () => {
+      const snapshots: ProcessSnapshot<unknown>[] = [];
+      for (const source of declaration.sources) {
+        if (!source.resolver) {
+          return processErr("PROCESS_RESOLVER_NOT_BOUND");
+        }
+        const fetched = await source.resolver.fetch();
+        if (fetched.isErr) {
+          return err(fetched.error);
+        }
+        snapshots.push(fetched.value);
+      }
+      return checkProjection(snapshots);
+    },
+    invalidate: async () => {
+      for (const source of declaration.sources) {
+        if (!source.resolver) {
+          return processErr("PROCESS_RESOLVER_NOT_BOUND");
+        }
+        const dropped = await source.resolver.invalidate();
+        if (dropped.isErr) {
+          return dropped;
+        }
+      }
+      return ok();
+    },
+    write: async () => processErr("PERSISTENCE_INCONSISTENT"),
+  };
+}

@@ -1,0 +1,7 @@
+import { err, type Err , AppError } from "@shared/kernel";
+
+import { processErrorValue, type ProcessErrorCode } from "./processErrorValue";
+
+export function processErr(code: ProcessErrorCode): Err<never, AppError> {
+  return err(processErrorValue(code));
+}

@@ -1,0 +1,83 @@
+import { err, ok, type AppError, type Result } from "@shared/kernel";
+
+import { processErr } from "../../functions/processErr";
+import type { ProcessDefinition } from "../../types/ProcessDefinition";
+import type { ProcessPosition } from "../../types/ProcessPosition";
+import type { ProcessStep } from "../../types/ProcessStep";
+import { refreshDurableStepReadSources } from "./refreshDurableStepReadSources";
+import { resolveStepRoute } from "./resolveStepRoute";
+
+function waitingAt(step: ProcessStep): ProcessPosition {
+  return { activeStepId: step.id, isRunning: true, isComplete: false };
+}
+
+function completeAt(step: ProcessStep): ProcessPosition {
+  return { activeStepId: step.id, isRunning: false, isComplete: true };
+}
+
+/**
+ * Where the user stands now: follows the routes from the entry on the sources' current
+ * snapshots (after reloading each visited step's durable reads when observing) and stops at
+ * the first step that still waits. It only reads; no handler, action or submission runs.
+ *
+ * A handler step whose route is "self" is waiting on the back end, just as a wait step is:
+ * derivation stops there, with the step's source still pending, so the instance moves on when
+ * that source changes. Re-evaluating it hop after hop would only poll the back end until the
+ * hops ran out and report a sound process as a malformed graph.
+ */
+export async function shadowRouteFromEntry(
+  definition: ProcessDefinition,
+  options: { readonly observeSources?: boolean } = {},
+): Promise<Result<ProcessPosition, AppError>> {
+  const maxHops = definition.steps.length + 1;
+  let current: ProcessStep = definition.entry;
+  for (let hop = 0; hop < maxHops; hop += 1) {
+    if (options.observeSources === true) {
+      const reloaded = await refreshDurableStepReadSources(current);
+      if (reloaded.isErr) {
+        return err(reloaded.error);
+      }
+    }
+    if (current.kind === "subprocess") {
+      // The adapter's run starts the other process and only then routes this step.
+      return ok(waitingAt(current));
+    }
+    if (
+      current.kind !== "interactive" &&
+      current.kind !== "wait" &&
+      current.kind !== "action" &&
+      current.kind !== "handler"
+    ) {
+      return processErr("INVALID_PROCESS_GRAPH");
+    }
+    const route = resolveStepRoute(current);
+    if (route.isErr) {
+      return err(route.error);
+    }
+    const resolution = route.value;
+    if (resolution.kind === "fail") {
+      return processErr("PROCESS_ROUTE_FAILED");
+    }
+    if (resolution.kind === "complete") {
+      return ok(completeAt(current));
+    }
+    if (resolution.kind === "self") {
+      return ok(waitingAt(current));
+    }
+    const next = resolution.step;
+    if (!next) {
+      // The table names no target for the outcome: the definition cannot be followed.
+      return processErr("INVALID_PROCESS_GRAPH");
+    }
+    if (current.kind === "handler") {
+      const listed = definition.steps.find((step) => step.id === next.id);
+      if (!listed) {
+        return processErr("INVALID_PROCESS_GRAPH");
+      }
+      current = listed;
+    } else {
+      current = next;
+    }
+  }
+  return processErr("INVALID_PROCESS_GRAPH");
+}
