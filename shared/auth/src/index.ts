@@ -1,1 +1,37 @@
-export {};
+// The one main entry of @shared/auth. The authorization facade has its own entry,
+// "@shared/auth/authorization".
+
+// vocabulary
+export { AUTH_ACTOR_KINDS, type AuthActorKind } from "./constants/AUTH_ACTOR_KINDS";
+export { AUTH_AUTHENTICATION_MODES, type AuthAuthenticationMode } from "./constants/AUTH_AUTHENTICATION_MODES";
+export { AUTH_BASE_ENVIRONMENT_VALUES } from "./constants/AUTH_BASE_ENVIRONMENT_VALUES";
+export { AUTH_DEFAULTS } from "./constants/AUTH_DEFAULTS";
+export { AUTH_ERROR_CATALOG } from "./constants/AUTH_ERROR_CATALOG";
+export { AUTH_ERROR_CODES } from "./constants/AUTH_ERROR_CODES";
+export { AUTH_MESSAGES } from "./constants/AUTH_MESSAGES";
+export { AUTH_STATE_CHANGE_KINDS } from "./constants/AUTH_STATE_CHANGE_KINDS";
+export { AuthApplicationUserSchema, type AuthApplicationUser } from "./constants/AuthApplicationUserSchema";
+export { PARTNER_OIDC_ERROR_CATALOG } from "./constants/PARTNER_OIDC_ERROR_CATALOG";
+export { createAuthHttpErrorResponse } from "./functions/createAuthHttpErrorResponse";
+
+// facade and bootstrap
+export { Auth } from "./classes/Auth";
+export { AuthPackageBootstrap } from "./classes/AuthPackageBootstrap";
+export type { AuthActor } from "./types/AuthActor";
+export type { AuthAdapter, AuthHttpRouteHandler, CredentialsInput, EstablishSessionInput } from "./types/AuthAdapter";
+export type { AuthCredentials } from "./types/AuthCredentials";
+export type { AuthDependencies, AuthEnvConfig, AuthOptions, AuthorizationDecision } from "./types/AuthOptions";
+export type { AuthenticateRequestInput, AuthMiddlewareConfig, AuthRequestInput, AuthRuntimeContext } from "./types/AuthRequest";
+export type { AuthSession, AuthSubject } from "./types/AuthSession";
+export type { AuthStateChange, AuthStateChangeListener } from "./types/AuthStateChange";
+
+// request helpers
+export { DemoSessionAdapter } from "./classes/DemoSessionAdapter";
+export { SYSTEM_USER_API_KEY_SCOPE_DETAILS } from "./constants/SYSTEM_USER_API_KEY_SCOPE_DETAILS";
+export { SYSTEM_USER_API_KEY_SCOPES } from "./constants/SYSTEM_USER_API_KEY_SCOPES";
+export { extractBearerToken } from "./functions/extractBearerToken";
+export { isOptionalSessionSideEffectError } from "./functions/isOptionalSessionSideEffectError";
+export { normalizeTokenClaims } from "./functions/normalizeTokenClaims";
+export { parseApiKeyHeader } from "./functions/parseApiKeyHeader";
+export { parseAuthorizationHeader } from "./functions/parseAuthorizationHeader";
+export { parseSystemUserApiKeyPlaintext } from "./functions/parseSystemUserApiKeyPlaintext";
