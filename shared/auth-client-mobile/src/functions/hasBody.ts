@@ -1,0 +1,3 @@
+export function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== "";
+}
