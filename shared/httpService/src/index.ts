@@ -16,13 +16,16 @@ export type {
 export type { FetchApiResponse } from "./types/FetchApiResponse";
 export type { HttpHeaders } from "./types/HttpHeaders";
 export type { HttpService } from "./types/HttpService";
+export type { PathParams, PathParamValue } from "./types/PathParams";
 
 // helpers
 export { buildRequestConfig } from "./functions/buildRequestConfig";
 export { buildUrl } from "./functions/buildUrl";
 export { createAbortController } from "./functions/createAbortController";
 export { encodeFormQuery } from "./functions/encodeFormQuery";
+export { encodePathSegment } from "./functions/encodePathSegment";
 export { extractHeaders } from "./functions/extractHeaders";
+export { fillPathParams } from "./functions/fillPathParams";
 export { handleHttpError } from "./functions/handleHttpError";
 export { parseAppErrorFromApiResponse } from "./functions/parseAppErrorFromApiResponse";
 export { processResponse } from "./functions/processResponse";

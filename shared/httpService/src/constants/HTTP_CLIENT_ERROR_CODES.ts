@@ -11,4 +11,6 @@ export const HTTP_CLIENT_ERROR_CODES = Object.freeze({
   /** The platform has no HTTP client to send with. */
   FETCH_UNAVAILABLE: "FETCH_UNAVAILABLE",
   HTTP_ERROR: "HTTP_ERROR",
+  /** A value for a URL path was missing, empty, "." or ".."; nothing was sent. */
+  INVALID_PATH_PARAMETER: "INVALID_PATH_PARAMETER",
 } as const);
