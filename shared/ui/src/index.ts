@@ -36,3 +36,55 @@ export type { RgbColor } from "./types/RgbColor";
 // Icons
 export { Glyph } from "./components/Glyph";
 export type { GlyphName } from "./types/GlyphName";
+
+// Platform components (drawing with the host's primitives)
+export { PlatformProvider } from "./components/PlatformProvider";
+export { MobileDefaults } from "./constants/MobileDefaults";
+export { PlatformContext } from "./constants/PlatformContext";
+export { WebDefaults } from "./constants/WebDefaults";
+export { usePlatformComponents } from "./functions/usePlatformComponents";
+export { withPlatformComponents } from "./functions/withPlatformComponents";
+export type { PlatformComponents } from "./types/PlatformComponents";
+
+// Logo family, card family and decorative drawings
+export { Card } from "./components/Card";
+export { CardContent } from "./components/CardContent";
+export { CardDescription } from "./components/CardDescription";
+export { CardFooter } from "./components/CardFooter";
+export { CardHeader } from "./components/CardHeader";
+export { CardTitle } from "./components/CardTitle";
+export { Logo } from "./components/Logo";
+export { LogoPath1 } from "./components/LogoPath1";
+export { LogoPath2 } from "./components/LogoPath2";
+export { LogoText } from "./components/LogoText";
+export { ModernLinePattern } from "./components/ModernLinePattern";
+export { SeparatorIcon } from "./components/SeparatorIcon";
+export type { CardPartProps } from "./functions/cardPart";
+export type { LogoPathProps } from "./functions/logoIconPart";
+
+// Brand marks and loading indicator
+export { VantuBrandLockup } from "./components/VantuBrandLockup";
+export { VantuCapsuleMark } from "./components/VantuCapsuleMark";
+export { VantuLoadingIndicator } from "./components/VantuLoadingIndicator";
+export { useVantuWordmarkColor } from "./functions/useVantuWordmarkColor";
+
+// UI kit
+export { ConfirmDialogHost } from "./components/ConfirmDialogHost";
+export { LoadingScreen } from "./components/LoadingScreen";
+export { MobileStepPageErrorFallback } from "./components/MobileStepPageErrorFallback";
+export { MobileStepPageLoadingFallback } from "./components/MobileStepPageLoadingFallback";
+export { StableView } from "./components/StableView";
+export { TabScreenHeader } from "./components/TabScreenHeader";
+export { Tappable } from "./components/Tappable";
+export { VantuConfirmDialog, type VantuConfirmDialogProps } from "./components/VantuConfirmDialog";
+export { MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE";
+export { MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE";
+export { MOBILE_SETTINGS_SECTION_DETAIL_ROW_DIVIDER_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_DETAIL_ROW_DIVIDER_STYLE";
+export { MOBILE_SETTINGS_SECTION_DETAIL_ROW_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_DETAIL_ROW_STYLE";
+export { MOBILE_SETTINGS_SECTION_DETAILS_CONTAINER_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_DETAILS_CONTAINER_STYLE";
+export { MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE";
+export { MOBILE_SETTINGS_SECTION_SCROLL_CONTENT_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_SCROLL_CONTENT_STYLE";
+export { confirmAction } from "./functions/confirmAction";
+export { useHeaderOptions } from "./functions/useHeaderOptions";
+export type { ConfirmRequest } from "./types/ConfirmRequest";
+export type { HeaderOptions } from "./types/HeaderOptions";

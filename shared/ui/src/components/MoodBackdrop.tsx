@@ -1,8 +1,12 @@
+import type { ComponentType, ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import Svg, { Circle, Defs, Path, Pattern, RadialGradient, Rect, Stop } from "react-native-svg";
 
 import { moodPatternTilePath } from "../functions/moodPatternTilePath";
 import { useMoodTheme } from "../functions/useMoodTheme";
+
+// The browser typings of the drawing library leave out the children of its definitions element.
+const SvgDefs = Defs as ComponentType<{ readonly children?: ReactNode }>;
 
 /** Paints the chosen mood's backdrop behind a screen's content; nothing without a mood. */
 export function MoodBackdrop() {
@@ -21,8 +25,9 @@ export function MoodBackdrop() {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
+      <View style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <SvgDefs>
           {mood.glows.map((glow, index) => (
             <RadialGradient
               key={`mood-${mood.id}-${index}`}
@@ -39,14 +44,16 @@ export function MoodBackdrop() {
               <Stop offset={0.6} stopColor={glow.color} stopOpacity={0} />
             </RadialGradient>
           ))}
-        </Defs>
+        </SvgDefs>
         {mood.glows.map((_, index) => (
           <Rect key={index} x={0} y={0} width={100} height={100} fill={`url(#mood-${mood.id}-${index})`} />
         ))}
       </Svg>
+      </View>
       {pattern ? (
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
+        <View style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%">
+          <SvgDefs>
             <Pattern id={patternId} patternUnits="userSpaceOnUse" x={0} y={0} width={pattern.size} height={pattern.size}>
               {tile === null ? (
                 <Circle cx={pattern.size / 2} cy={pattern.size / 2} r={1.4} fill={pattern.color} fillOpacity={pattern.opacity} />
@@ -54,9 +61,10 @@ export function MoodBackdrop() {
                 <Path d={tile} stroke={pattern.color} strokeWidth={1} strokeOpacity={pattern.opacity} fill="none" />
               )}
             </Pattern>
-          </Defs>
+          </SvgDefs>
           <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${patternId})`} />
         </Svg>
+        </View>
       ) : null}
     </View>
   );

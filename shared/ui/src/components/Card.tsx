@@ -1,0 +1,3 @@
+import { cardPart } from "../functions/cardPart";
+
+export const Card = cardPart("View", "rounded-lg border border-border bg-card text-card-foreground shadow-sm", "Card");

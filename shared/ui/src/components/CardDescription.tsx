@@ -1,0 +1,3 @@
+import { cardPart } from "../functions/cardPart";
+
+export const CardDescription = cardPart("Text", "text-sm text-muted-foreground", "CardDescription");

@@ -1,0 +1,3 @@
+import { cardPart } from "../functions/cardPart";
+
+export const CardFooter = cardPart("View", "flex-row items-center p-6 pt-0", "CardFooter");

@@ -1,0 +1,27 @@
+import { useEffect, useSyncExternalStore } from "react";
+
+import { confirmDialogQueue } from "../functions/confirmDialogQueue";
+import { VantuConfirmDialog } from "./VantuConfirmDialog";
+
+/** Shows the oldest waiting confirmation as the kit's dialog. Mount once near the root. */
+export function ConfirmDialogHost() {
+  useEffect(() => confirmDialogQueue.attachHost(), []);
+  const pending = useSyncExternalStore(confirmDialogQueue.subscribe, confirmDialogQueue.snapshot, confirmDialogQueue.snapshot);
+  const current = pending[0];
+  if (!current) {
+    return null;
+  }
+  const { request, settle } = current;
+  return (
+    <VantuConfirmDialog
+      visible
+      title={request.title}
+      message={request.message}
+      confirmLabel={request.confirmLabel}
+      cancelLabel={request.cancelLabel}
+      destructive={request.destructive}
+      onConfirm={() => settle(true)}
+      onCancel={() => settle(false)}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { cn } from "@shared/kernel";
+import { Text, View, type StyleProp, type TextStyle } from "react-native";
+
+import { readableOn } from "../functions/readableOn";
+import { useThemedPalette } from "../functions/useThemedPalette";
+import { VantuLoadingIndicator } from "./VantuLoadingIndicator";
+
+interface LoadingScreenProps {
+  readonly text?: string;
+  readonly className?: string;
+  readonly spinnerColor?: string;
+  readonly textClassName?: string;
+  readonly textStyle?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_CONTAINER = "flex-1 items-center justify-center bg-background";
+
+/** A full-screen loading view: the branded indicator and a line of text below it. */
+export function LoadingScreen({ text = "Loading...", className, spinnerColor, textClassName, textStyle }: LoadingScreenProps) {
+  const { palette, isDark } = useThemedPalette();
+  // On the default background (the palette's screen colour) the accent can be too faint, as mint
+  // is on the light screen; there the text colour is used instead. Callers' containers keep the accent.
+  const accent = className === undefined ? readableOn(palette.screen, palette.accent, palette.text) : palette.accent;
+  return (
+    <View className={className ?? DEFAULT_CONTAINER} testID="loading-screen">
+      <VantuLoadingIndicator
+        size={42}
+        color={spinnerColor ?? accent}
+        leftColor={isDark ? "#2f9e8f" : undefined}
+        rightColor={isDark ? "#bff3e2" : undefined}
+        label={text}
+      />
+      <Text className={cn("text-base", textClassName)} style={textStyle ?? { color: accent, fontSize: 16, marginTop: 16 }}>
+        {text}
+      </Text>
+    </View>
+  );
+}

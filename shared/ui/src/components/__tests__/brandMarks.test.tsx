@@ -1,0 +1,131 @@
+import { render, screen } from "@testing-library/react-native";
+import { StyleSheet, Text } from "react-native";
+import * as Reanimated from "react-native-reanimated";
+import { Path } from "react-native-svg";
+
+import { MobileDefaults } from "../../constants/MobileDefaults";
+import { setThemePlatform } from "../../functions/setThemePlatform";
+import { useVantuWordmarkColor } from "../../functions/useVantuWordmarkColor";
+import { withPlatformComponents } from "../../functions/withPlatformComponents";
+import { createMemoryThemePlatform } from "../../testing/createMemoryThemePlatform";
+import { Card } from "../Card";
+import { Logo } from "../Logo";
+import { LogoPath1 } from "../LogoPath1";
+import { LogoPath2 } from "../LogoPath2";
+import { LogoText } from "../LogoText";
+import { ModernLinePattern } from "../ModernLinePattern";
+import { MoodThemeProvider } from "../MoodThemeProvider";
+import { PlatformProvider } from "../PlatformProvider";
+import { SeparatorIcon } from "../SeparatorIcon";
+import { VantuBrandLockup } from "../VantuBrandLockup";
+import { VantuCapsuleMark } from "../VantuCapsuleMark";
+import { VantuLoadingIndicator } from "../VantuLoadingIndicator";
+
+const sizeOf = (testID: string) => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+  return [style.width, style.height];
+};
+
+describe("VantuLoadingIndicator", () => {
+  it.each([
+    [42, 96.6, 44],
+    [40, 92, 42],
+    [48, 110.4, 50],
+  ])("of size %i lays out in %d points with a ring of %i", (size, container, ring) => {
+    render(<VantuLoadingIndicator size={size} label="Starting app..." />);
+    expect(screen.getByRole("progressbar", { name: "Starting app..." })).toBeTruthy();
+    expect(sizeOf("vantu-loading-indicator")).toEqual([container, container]);
+    expect(sizeOf("vantu-loading-ring")).toEqual([ring, ring]);
+  });
+
+  it("stops both animations when it goes away", () => {
+    const cancel = jest.spyOn(Reanimated, "cancelAnimation");
+    const view = render(<VantuLoadingIndicator />);
+    expect(cancel).not.toHaveBeenCalled();
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(2);
+    cancel.mockRestore();
+  });
+
+  it("draws the mark's own colours when none are given", () => {
+    render(<VantuCapsuleMark leftColor={undefined} rightColor={undefined} />);
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill)).toEqual(["#062f33", "#0b5a63"]);
+  });
+});
+
+describe("logo family", () => {
+  it("draws nothing, and raises nothing, without a platform provider", () => {
+    const view = render(
+      <>
+        <Logo />
+        <LogoPath1 />
+        <LogoPath2 />
+        <LogoText />
+        <Card>
+          <Text>inside</Text>
+        </Card>
+        <ModernLinePattern />
+        <SeparatorIcon />
+      </>,
+    );
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it("sizes the lockup's mark and word-mark from its height", () => {
+    render(
+      <PlatformProvider components={MobileDefaults}>
+        <VantuBrandLockup height={30} />
+      </PlatformProvider>,
+    );
+    const [logo, word] = screen.UNSAFE_getAllByType(MobileDefaults.Svg);
+    expect([logo?.props.width, logo?.props.height]).toEqual([30, 30]);
+    expect(word?.props.height).toBe(26);
+    expect(word?.props.width).toBeCloseTo(26 * (1040 / 550));
+    expect(StyleSheet.flatten(screen.getByTestId("vantu-brand-lockup").props.style)).toMatchObject({ gap: 8 });
+    // A colour given to the logo is ignored: its halves keep the brand colours.
+    expect(screen.UNSAFE_getAllByType(Path).slice(0, 2).map((path) => path.props.fill)).toEqual(["#062f33", "#0b5a63"]);
+  });
+
+  it("draws the three rings of the line pattern as half arcs", () => {
+    render(
+      <PlatformProvider components={MobileDefaults}>
+        <ModernLinePattern />
+      </PlatformProvider>,
+    );
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.d)).toEqual([
+      "M 245 100 a 95 95 0 1 0 -190 0 a 95 95 0 1 0 190 0",
+      "M 230 100 a 80 80 0 1 0 -160 0 a 80 80 0 1 0 160 0",
+      "M 215 100 a 65 65 0 1 0 -130 0 a 65 65 0 1 0 130 0",
+    ]);
+  });
+
+  it("names wrapped components after what they wrap", () => {
+    const Named = () => null;
+    expect(withPlatformComponents(Named).displayName).toBe("withPlatformComponents(Named)");
+    expect(Logo.displayName).toBe("withPlatformComponents(Logo)");
+  });
+});
+
+describe("useVantuWordmarkColor", () => {
+  function Probe() {
+    return <Text testID="colour">{useVantuWordmarkColor()}</Text>;
+  }
+
+  it.each([
+    [{}, "light", "#084349"],
+    [{}, "dark", "#beffdb"],
+    [{ "vantu:mood-theme": "ocean" }, "light", "hsl(183, 72%, 55%)"],
+    [{ "vantu:mood-theme": "forest" }, "dark", "hsl(140, 25%, 14%)"],
+  ] as const)("with %p on a %s device gives %s", async (stored, device, colour) => {
+    const platform = createMemoryThemePlatform(stored);
+    platform.setDeviceScheme(device);
+    const restore = setThemePlatform(platform);
+    render(
+      <MoodThemeProvider>
+        <Probe />
+      </MoodThemeProvider>,
+    );
+    expect(await screen.findByText(colour)).toBeTruthy();
+    restore();
+  });
+});

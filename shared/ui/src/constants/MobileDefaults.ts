@@ -1,0 +1,7 @@
+import { Pressable, Text, View } from "react-native";
+import { G, Line, Path, Svg } from "react-native-svg";
+
+import type { PlatformComponents } from "../types/PlatformComponents";
+
+/** The phone's primitives: native view, text and pressable, and the vector-drawing elements. */
+export const MobileDefaults: PlatformComponents = Object.freeze({ View, Text, Svg, Path, Line, G, Pressable });
