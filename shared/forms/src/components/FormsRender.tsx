@@ -14,14 +14,50 @@ function notConfigured(): boolean {
   return false;
 }
 
+/** The props whose change (by identity) asks for a new rendering. */
+function triggers(props: FormsRenderProps): readonly unknown[] {
+  return [
+    props.descriptor,
+    props.defaultValues,
+    props.styleSlots,
+    props.optionSources,
+    props.optionFetcher,
+    props.submitLabel,
+    props.submittingLabel,
+    props.isSubmitting,
+    props.submittingMessage,
+    props.cancelLabel,
+    props.onCancel,
+    props.isEdit,
+    props.scrollable,
+    props.onSubmit,
+    props.submitError,
+  ];
+}
+
+interface Answer {
+  readonly triggers: readonly unknown[];
+  readonly form: ReactElement | null;
+  readonly message: string | null;
+}
+
+const NO_ANSWER: Answer = { triggers: [], form: null, message: null };
+
 /**
  * Draws a declared form through the configured forms adapter. Until start-up has configured the
  * package it shows the loading view, and it renders as soon as the runtime arrives.
  */
 export function FormsRender(props: FormsRenderProps) {
   const configured = useSyncExternalStore(Forms.subscribeRuntime, isConfiguredHere, notConfigured);
-  const [form, setForm] = useState<ReactElement | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
+  const [answer, setAnswer] = useState<Answer>(NO_ANSWER);
+  const [wasConfigured, setWasConfigured] = useState(configured);
+  if (wasConfigured !== configured) {
+    setWasConfigured(configured);
+    if (!configured) {
+      setAnswer(NO_ANSWER);
+    }
+  }
+
   const {
     descriptor,
     defaultValues,
@@ -42,15 +78,10 @@ export function FormsRender(props: FormsRenderProps) {
 
   useEffect(() => {
     if (!configured) {
-      setForm(null);
-      setMessage(null);
       return;
     }
     let current = true;
-    setMessage(null);
-    // The form drawn so far stays in place until the new one arrives: it is the same renderer in
-    // the same place, so what the user entered carries over.
-    void Forms.renderForm({
+    const request: FormsRenderProps = {
       descriptor,
       defaultValues,
       styleSlots,
@@ -66,16 +97,16 @@ export function FormsRender(props: FormsRenderProps) {
       scrollable,
       onSubmit,
       submitError,
-    }).then((rendered) => {
+    };
+    void Forms.renderForm(request).then((rendered) => {
       if (!current) {
         return;
       }
-      if (rendered.isErr) {
-        setForm(null);
-        setMessage(rendered.error.errorMessage || "Forms runtime is not configured.");
-      } else {
-        setForm(rendered.value);
-      }
+      setAnswer(
+        rendered.isErr
+          ? { triggers: triggers(request), form: null, message: rendered.error.errorMessage || "Forms runtime is not configured." }
+          : { triggers: triggers(request), form: rendered.value, message: null },
+      );
     });
     return () => {
       current = false;
@@ -102,8 +133,11 @@ export function FormsRender(props: FormsRenderProps) {
   if (!configured) {
     return <FormsRenderLoading />;
   }
-  if (message !== null) {
-    return <FormsRenderError message={message} />;
+  // An error stands until a prop changes; the form drawn so far stays in place until the next one
+  // arrives, because it is the same renderer in the same place and keeps what the user entered.
+  const current = triggers(props);
+  if (answer.message !== null && answer.triggers.every((value, index) => Object.is(value, current[index]))) {
+    return <FormsRenderError message={answer.message} />;
   }
-  return form ?? <FormsRenderLoading />;
+  return answer.form ?? <FormsRenderLoading />;
 }

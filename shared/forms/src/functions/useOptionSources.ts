@@ -11,6 +11,12 @@ export interface OptionSourcesState {
   readonly error?: string;
 }
 
+interface HeldState extends OptionSourcesState {
+  readonly definition: FormDefinition;
+  readonly fetcher: OptionFetcher | undefined;
+  readonly staticOptions: Readonly<Record<string, readonly FormSelectOption[]>>;
+}
+
 /** A form's select options: the known ones at once, endpoint-backed ones once fetched (stale answers dropped). */
 export function useOptionSources(
   definition: FormDefinition,
@@ -20,23 +26,28 @@ export function useOptionSources(
   }: { readonly consumerOverrides?: Readonly<Record<string, readonly FormOptionRecord[]>>; readonly fetcher?: OptionFetcher },
 ): OptionSourcesState {
   const staticOptions = useMemo(() => resolveStaticOptionSources(definition, consumerOverrides), [definition, consumerOverrides]);
-  const [state, setState] = useState<OptionSourcesState>({ options: staticOptions, isLoading: false });
+  const fresh = (): HeldState => ({ definition, fetcher, staticOptions, options: staticOptions, isLoading: fetcher !== undefined });
+  const [state, setState] = useState<HeldState>(fresh);
+  if (state.definition !== definition || state.fetcher !== fetcher || state.staticOptions !== staticOptions) {
+    // New inputs start from the known options; an answer for the old inputs is dropped below.
+    setState(fresh());
+  }
 
   useEffect(() => {
     if (!fetcher) {
-      setState({ options: staticOptions, isLoading: false });
       return;
     }
     let current = true;
-    setState({ options: staticOptions, isLoading: true });
     void resolveEndpointOptionSources(definition, fetcher, staticOptions).then((resolved) => {
       if (!current) {
         return;
       }
-      setState(
-        resolved.isErr
-          ? { options: staticOptions, isLoading: false, error: resolved.error.errorMessage || "Failed to resolve form options." }
-          : { options: resolved.value, isLoading: false },
+      setState((held) =>
+        held.definition !== definition || held.fetcher !== fetcher || held.staticOptions !== staticOptions
+          ? held
+          : resolved.isErr
+            ? { ...held, isLoading: false, error: resolved.error.errorMessage || "Failed to resolve form options." }
+            : { ...held, options: resolved.value, isLoading: false },
       );
     });
     return () => {
@@ -44,5 +55,5 @@ export function useOptionSources(
     };
   }, [definition, fetcher, staticOptions]);
 
-  return state;
+  return { options: state.options, isLoading: state.isLoading, error: state.error };
 }
