@@ -1,1 +1,20 @@
-export {};
+// The main entry of @shared/api. The clients have their own entry, "@shared/api/clients".
+export { Api, type ApiVerbHandlerFactory, type ApiVerbOptions } from "./classes/Api";
+export { ApiPackageBootstrap } from "./classes/ApiPackageBootstrap";
+export { DefaultAuthConfigAdapter } from "./classes/DefaultAuthConfigAdapter";
+export { API_BASE_ENVIRONMENT_VALUES } from "./constants/API_BASE_ENVIRONMENT_VALUES";
+export { API_ERROR_CATALOG } from "./constants/API_ERROR_CATALOG";
+export { API_ERROR_CODES } from "./constants/API_ERROR_CODES";
+export { API_MESSAGES } from "./constants/API_MESSAGES";
+export { defineApiRoute } from "./functions/defineApiRoute";
+export { deriveApiRouteAuthContext } from "./functions/deriveApiRouteAuthContext";
+export { deriveApiRouteAuthPlan } from "./functions/deriveApiRouteAuthPlan";
+export { deriveAuthMiddlewareConfig } from "./functions/deriveAuthMiddlewareConfig";
+export { inferApiRouteResourceDescriptor } from "./functions/inferApiRouteResourceDescriptor";
+export { resolveWebApiRoutePathFromResourceKey } from "./functions/resolveWebApiRoutePathFromResourceKey";
+export { validateApiRouteAuthIntent } from "./functions/validateApiRouteAuthIntent";
+export type { ApiActionRequest } from "./types/ApiActionRequest";
+export type { ApiAdapter, ApiEnvConfig, ApiOptions, RouteAuthGate } from "./types/ApiAdapter";
+export type { ApiActionDispatchRequest, ApiDispatchOptions, ApiRouteDispatch, ApiRouteHandler } from "./types/ApiDispatch";
+export type { ApiRouteAuthContext, ApiRouteAuthPlan } from "./types/ApiRouteAuth";
+export type { ApiRouteAccess, ApiRouteAuthIntent, ApiRouteDefinition } from "./types/ApiRouteDefinition";

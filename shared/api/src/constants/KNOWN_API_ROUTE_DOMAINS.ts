@@ -1,0 +1,20 @@
+/** Route domains in the order a path's segments are matched against them. */
+export const KNOWN_API_ROUTE_DOMAINS: readonly string[] = Object.freeze([
+  "users",
+  "payments",
+  "patient",
+  "consent",
+  "ehr",
+  "telehealth",
+  "dashboard",
+  "auth",
+  "public",
+  "docs",
+  "scanner",
+  "distributor",
+  "webhooks",
+  "contact",
+  "clinician-applications",
+  "mobile",
+  "shenai",
+]);
