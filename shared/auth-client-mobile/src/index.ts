@@ -9,3 +9,11 @@ export { registerMobileAuthSessionSync } from "./functions/registerMobileAuthSes
 export { resetMobileAuthTransport } from "./functions/resetMobileAuthTransport";
 export { resolveConfiguredMobileAuthApiBaseUrl } from "./functions/resolveConfiguredMobileAuthApiBaseUrl";
 export type { MobileAuthTransportConfig } from "./types/MobileAuthTransportConfig";
+
+// The session provider: the signed-in session for the screens, kept current.
+export { AuthSessionProvider } from "./components/AuthSessionProvider";
+export { AuthSessionContext } from "./constants/AuthSessionContext";
+export { useAuthSession } from "./functions/useAuthSession";
+export type { AppStateSource } from "./types/AppStateSource";
+export type { AuthSessionContextValue } from "./types/AuthSessionContextValue";
+export type { AuthSessionOperations } from "./types/AuthSessionOperations";

@@ -1,0 +1,109 @@
+import { Auth, type AuthSession } from "@shared/auth";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { AppState } from "react-native";
+
+import { AuthSessionContext } from "../constants/AuthSessionContext";
+import { registerMobileAuthSessionSync } from "../functions/registerMobileAuthSessionSync";
+import type { AppStateSource } from "../types/AppStateSource";
+import type { AuthSessionContextValue } from "../types/AuthSessionContextValue";
+import type { AuthSessionOperations } from "../types/AuthSessionOperations";
+
+interface AuthSessionProviderProps {
+  readonly children?: ReactNode;
+  /** The auth package's session operations; tests pass fakes. */
+  readonly operations?: AuthSessionOperations;
+  /** The platform's app-state events; tests pass fakes. */
+  readonly appState?: AppStateSource;
+}
+
+/**
+ * Holds the signed-in session for the screens below it and keeps it current: resolved when first
+ * shown, on every return to the foreground and after every sign-in or sign-out anywhere in the app.
+ * A resolve requested before the latest sign-in or sign-out made here is dropped when it answers,
+ * so a slow answer about the old session never overwrites the new one.
+ */
+export function AuthSessionProvider({ children, operations = Auth.session, appState = AppState }: AuthSessionProviderProps) {
+  const [session, setSession] = useState<AuthSession | null>(null);
+  const [sessionVersion, setSessionVersion] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  const generation = useRef(0);
+  const mounted = useRef(false);
+
+  const refreshSession = useCallback(async (): Promise<Result<AuthSession | null, AppError>> => {
+    const requestedUnder = generation.current;
+    const resolved = await operations.resolve({});
+    if (generation.current !== requestedUnder || !mounted.current) {
+      return resolved;
+    }
+    if (resolved.isOk) {
+      setSession(resolved.value);
+      setSessionVersion((version) => version + 1);
+    }
+    return resolved;
+  }, [operations]);
+
+  const signIn = useCallback(
+    async ({ email, password }: { readonly email: string; readonly password: string }): Promise<Result<void, AppError>> => {
+      setIsLoading(true);
+      const established = await operations.establish({ credentials: { mode: "credentials", identifier: email, secret: password } });
+      if (established.isErr) {
+        setIsLoading(false);
+        return err(established.error);
+      }
+      generation.current += 1;
+      setSession(established.value);
+      setIsLoading(false);
+      // The back end's view of the new session carries the roles the sign-in answer lacks.
+      void refreshSession();
+      return ok();
+    },
+    [operations, refreshSession],
+  );
+
+  const signOut = useCallback(async (): Promise<Result<void, AppError>> => {
+    setIsLoading(true);
+    const invalidated = await operations.invalidate({});
+    if (invalidated.isOk) {
+      generation.current += 1;
+      setSession(null);
+    }
+    setIsLoading(false);
+    return invalidated;
+  }, [operations]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unregister = registerMobileAuthSessionSync(() => {
+      void refreshSession();
+    });
+    // Nothing is set before the resolve answers, so this first resolve cannot cascade renders.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void refreshSession();
+    const subscription = appState.addEventListener("change", (state) => {
+      if (state === "active") {
+        void refreshSession();
+      }
+    });
+    return () => {
+      mounted.current = false;
+      unregister();
+      subscription.remove();
+    };
+  }, [appState, refreshSession]);
+
+  const value = useMemo<AuthSessionContextValue>(
+    () => ({
+      session,
+      isLoading,
+      isAuthenticated: typeof session?.subject?.id === "string" && session.subject.id.length > 0,
+      sessionVersion,
+      signIn,
+      signOut,
+      refreshSession,
+    }),
+    [session, isLoading, sessionVersion, signIn, signOut, refreshSession],
+  );
+
+  return <AuthSessionContext.Provider value={value}>{children}</AuthSessionContext.Provider>;
+}
