@@ -1,0 +1,131 @@
+import { DEMO_USERS } from "../../constants/DEMO_USERS";
+import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
+import type { DevServer } from "../../types/DevServer";
+import { jsonOf, send, sendJson, startServer, type RecordingLogger } from "../../__tests__/support/http";
+import { createAuthRoutes } from "../auth";
+
+const TTL_SECONDS = 60;
+let clock = Date.parse("2026-03-01T08:00:00Z");
+let server: DevServer;
+let logger: RecordingLogger;
+
+beforeAll(async () => {
+  ({ server, logger } = await startServer({ routes: createAuthRoutes({ accessTokenTtlSeconds: TTL_SECONDS, now: () => clock }) }));
+});
+afterAll(() => server.close());
+beforeEach(() => server.store.reset());
+
+const patient = { email: DEMO_USERS.patient.email, password: DEV_SETTING_DEFAULTS.patientPassword };
+
+function postWithBearer(path: string, token: string, body: unknown = {}) {
+  return send(server, {
+    method: "POST",
+    path,
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+}
+
+async function signIn(): Promise<string> {
+  const answer = await sendJson(server, "POST", "/api/auth/signin", patient);
+  return (jsonOf(answer) as { token: string }).token;
+}
+
+async function registerDevice(token: string, deviceId = "device-1"): Promise<string> {
+  const answer = await postWithBearer("/api/auth/mobile-register-device", token, { deviceId, platform: "android" });
+  return (jsonOf(answer) as { refreshToken: string }).refreshToken;
+}
+
+function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split(".")[1] ?? "", "base64url").toString("utf8")) as Record<string, unknown>;
+}
+
+describe("sign-in", () => {
+  it("answers a token naming the user and expiring after the lifetime", async () => {
+    const answer = await sendJson(server, "POST", "/api/auth/signin", patient);
+    expect(answer.status).toBe(200);
+    const body = jsonOf(answer) as { token: string; user: { id: string; roles: string[] } };
+    expect(body.user).toMatchObject({ id: DEMO_USERS.patient.id, roles: ["Patient"] });
+    const claims = claimsOf(body.token);
+    expect(claims).toMatchObject({ sub: DEMO_USERS.patient.id, metadata: { roles: ["Patient"] } });
+    expect(Number(claims.exp) - Number(claims.iat)).toBe(TTL_SECONDS);
+  });
+
+  it("refuses a wrong password with a text the phone shows", async () => {
+    const answer = await sendJson(server, "POST", "/api/auth/signin", { ...patient, password: "wrong" });
+    expect(answer.status).toBe(401);
+    expect(jsonOf(answer)).toMatchObject({ code: "AUTH_CREDENTIALS_DENIED", message: "The e-mail address or password is not correct." });
+  });
+});
+
+describe("access tokens", () => {
+  it("are refused once expired, after sign-out, and when altered or malformed", async () => {
+    const token = await signIn();
+    expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(200);
+
+    const [header, payload] = token.split(".");
+    const forged = `${header}.${Buffer.from(JSON.stringify({ ...claimsOf(token), sub: DEMO_USERS.doctor.id })).toString("base64url")}.${token.split(".")[2]}`;
+    for (const bad of [forged, "not-a-token", `${header}.${payload}`, `${header}.%%%.x`]) {
+      expect((await postWithBearer("/api/auth/mobile-bridge", bad)).status).toBe(401);
+    }
+
+    clock += TTL_SECONDS * 1000;
+    expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(401);
+    clock -= TTL_SECONDS * 1000;
+
+    await postWithBearer("/api/auth/signout", token);
+    expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(401);
+  });
+
+  it("resolve the session through the bridge with the user's roles", async () => {
+    const answer = await postWithBearer("/api/auth/mobile-bridge", await signIn());
+    expect(jsonOf(answer)).toMatchObject({
+      session: { subject: { id: DEMO_USERS.patient.id, email: DEMO_USERS.patient.email } },
+      user: { roles: ["Patient"] },
+    });
+  });
+});
+
+describe("refresh tokens", () => {
+  it("need a signed-in caller to be issued", async () => {
+    const answer = await sendJson(server, "POST", "/api/auth/mobile-register-device", { deviceId: "d", platform: "android" });
+    expect(answer.status).toBe(401);
+  });
+
+  it("are exchanged once: the reply carries a new pair and the old token stops working", async () => {
+    const refreshToken = await registerDevice(await signIn());
+    clock += TTL_SECONDS * 1000;
+    const exchanged = await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "device-1" });
+    expect(exchanged.status).toBe(200);
+    const body = jsonOf(exchanged) as { token: string; refreshToken: string; user: { id: string } };
+    expect(body.user.id).toBe(DEMO_USERS.patient.id);
+    expect(body.refreshToken).not.toBe(refreshToken);
+    expect((await postWithBearer("/api/auth/mobile-bridge", body.token)).status).toBe(200);
+    const reused = await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "device-1" });
+    expect(reused.status).toBe(401);
+    clock -= TTL_SECONDS * 1000;
+  });
+
+  it("are bound to their device: shown from another one, the token is refused and burnt", async () => {
+    const refreshToken = await registerDevice(await signIn());
+    expect((await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "device-2" })).status).toBe(401);
+    expect((await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "device-1" })).status).toBe(401);
+  });
+
+  it("keep one live token per user and device", async () => {
+    const token = await signIn();
+    const first = await registerDevice(token);
+    await registerDevice(token);
+    expect((await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken: first, deviceId: "device-1" })).status).toBe(401);
+  });
+});
+
+it("writes no token or password to its log", async () => {
+  const token = await signIn();
+  const refreshToken = await registerDevice(token);
+  await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "device-1" });
+  const written = JSON.stringify(logger.entries);
+  for (const secret of [token, refreshToken, patient.password]) {
+    expect(written).not.toContain(secret);
+  }
+});

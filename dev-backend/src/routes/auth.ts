@@ -1,0 +1,331 @@
+import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from "node:crypto";
+import { STATUS_CODES, type IncomingHttpHeaders } from "node:http";
+
+import { z } from "zod";
+
+import type { DevStore } from "../classes/DevStore";
+import { dataReply } from "../functions/dataReply";
+import { defineRoute } from "../functions/defineRoute";
+import { defineStoreSlice } from "../functions/defineStoreSlice";
+import { rawReply } from "../functions/rawReply";
+import type { DevUser } from "../types/DevUser";
+import type { RouteDefinition } from "../types/RouteDefinition";
+import type { RawReply } from "../types/RouteReply";
+
+/**
+ * Sign-in, sign-out, the phone's session bridge, its device registration and its refresh-token
+ * exchange. Access tokens are HS256-signed JSON Web Tokens with a short life; refresh tokens are
+ * random, bound to one user and one device, replaced on every exchange and kept only as hashes.
+ * Neither kind of token is ever written to the log.
+ */
+
+/** How long an access token lives unless the routes are built with another lifetime. */
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 900;
+const ACCESS_TOKEN_TTL_SETTING = "DEV_ACCESS_TOKEN_TTL_SECONDS";
+
+export interface AuthRoutesOptions {
+  /** Lifetime of the access tokens these routes issue. */
+  readonly accessTokenTtlSeconds?: number;
+  /** The clock, in milliseconds; tests pass one they can move forward. */
+  readonly now?: () => number;
+}
+
+interface RefreshGrant {
+  readonly userId: string;
+  readonly deviceId: string;
+}
+
+interface AuthState {
+  /** Signs access tokens; a reset makes a new one, so tokens of before the reset stop working. */
+  readonly signingKey: Buffer;
+  /** Refresh grants by the SHA-256 of their token. */
+  readonly refreshGrants: Map<string, RefreshGrant>;
+  /** Ids of access tokens ended by a sign-out before their expiry. */
+  readonly revokedTokenIds: Set<string>;
+}
+
+const authState = defineStoreSlice<AuthState>("auth.tokens", () => ({
+  signingKey: randomBytes(32),
+  refreshGrants: new Map(),
+  revokedTokenIds: new Set(),
+}));
+
+const AccessClaimsSchema = z.object({
+  sub: z.string().min(1),
+  jti: z.string().min(1),
+  exp: z.number(),
+  iat: z.number(),
+});
+
+const SignedInUserSchema = z.object({
+  id: z.string(),
+  email: z.string(),
+  emailVerified: z.boolean(),
+  displayName: z.string(),
+  roles: z.array(z.string()),
+});
+
+const SignInBodySchema = z.object({ email: z.string().min(1).max(320), password: z.string().min(1).max(1024) });
+const SignInAnswerSchema = z.object({ token: z.string(), user: SignedInUserSchema });
+
+const BridgeAnswerSchema = z.object({
+  session: z.object({
+    id: z.string(),
+    subject: z.object({ id: z.string(), provider: z.string(), email: z.string() }),
+  }),
+  user: SignedInUserSchema,
+});
+
+const RegisterDeviceBodySchema = z.object({
+  deviceId: z.string().min(1).max(200),
+  deviceName: z.string().max(200).optional(),
+  platform: z.string().min(1).max(40),
+});
+const RegisterDeviceAnswerSchema = z.object({ refreshToken: z.string() });
+
+const RefreshBodySchema = z.object({ refreshToken: z.string().min(1).max(512), deviceId: z.string().min(1).max(200) });
+const RefreshAnswerSchema = z.object({
+  token: z.string(),
+  refreshToken: z.string(),
+  user: z.object({ id: z.string(), email: z.string(), emailVerified: z.boolean() }),
+});
+
+const SignOutAnswerSchema = z.object({ signedOut: z.literal(true) });
+
+/** Any JSON record, or nothing: the web client posts {method, payload}, the phone an empty record. */
+const AnyRecordSchema = z.record(z.string(), z.unknown()).optional();
+
+function base64UrlJson(value: unknown): string {
+  return Buffer.from(JSON.stringify(value), "utf8").toString("base64url");
+}
+
+function sign(input: string, key: Buffer): Buffer {
+  return createHmac("sha256", key).update(input).digest();
+}
+
+function hashToken(token: string): string {
+  return createHash("sha256").update(token).digest("hex");
+}
+
+/** A JSON answer the phone reads at the top level of the body, checked against its schema first. */
+function jsonAnswer<T>(schema: z.ZodType<T>, value: T, status = 200): RawReply {
+  return rawReply("application/json; charset=utf-8", JSON.stringify(schema.parse(value)), { status });
+}
+
+/** A problem body that also carries `message`, which the phone's sign-in shows. */
+function authProblem(status: number, code: string, detail: string): RawReply {
+  const body = { type: "about:blank", title: STATUS_CODES[status] ?? "Error", status, code, detail, message: detail };
+  return rawReply("application/problem+json; charset=utf-8", JSON.stringify(body), { status });
+}
+
+const INVALID_TOKEN = (): RawReply => authProblem(401, "AUTH_TOKEN_INVALID", "The supplied bearer token is invalid or expired.");
+
+function signedInUser(user: DevUser): z.infer<typeof SignedInUserSchema> {
+  return {
+    id: user.id,
+    email: user.email,
+    emailVerified: user.emailVerified,
+    displayName: user.displayName,
+    roles: [...user.roles],
+  };
+}
+
+function issueAccessToken(store: DevStore, user: DevUser, ttlSeconds: number, nowMs: number): string {
+  const issuedAt = Math.floor(nowMs / 1000);
+  const header = base64UrlJson({ alg: "HS256", typ: "JWT" });
+  const payload = base64UrlJson({
+    sub: user.id,
+    jti: randomUUID(),
+    iat: issuedAt,
+    exp: issuedAt + ttlSeconds,
+    email: user.email,
+    roles: user.roles,
+    metadata: { email: user.email, roles: user.roles },
+  });
+  const signature = sign(`${header}.${payload}`, store.slice(authState).signingKey).toString("base64url");
+  return `${header}.${payload}.${signature}`;
+}
+
+function issueRefreshToken(store: DevStore, grant: RefreshGrant): string {
+  const { refreshGrants } = store.slice(authState);
+  // One live refresh token per user and device.
+  for (const [hash, held] of refreshGrants) {
+    if (held.userId === grant.userId && held.deviceId === grant.deviceId) {
+      refreshGrants.delete(hash);
+    }
+  }
+  const token = randomBytes(32).toString("base64url");
+  refreshGrants.set(hashToken(token), grant);
+  return token;
+}
+
+interface VerifiedAccess {
+  readonly user: DevUser;
+  readonly tokenId: string;
+}
+
+/** The user and token id of a valid, unexpired, unrevoked access token, or undefined. */
+export function verifyAccessToken(store: DevStore, token: string, nowMs: number = Date.now()): VerifiedAccess | undefined {
+  const parts = token.split(".");
+  if (parts.length !== 3) {
+    return undefined;
+  }
+  const [header = "", payload = "", signature = ""] = parts;
+  const expected = sign(`${header}.${payload}`, store.slice(authState).signingKey);
+  const given = Buffer.from(signature, "base64url");
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    return undefined;
+  }
+  let claims: z.infer<typeof AccessClaimsSchema>;
+  try {
+    const parsed = AccessClaimsSchema.safeParse(JSON.parse(Buffer.from(payload, "base64url").toString("utf8")));
+    if (!parsed.success) {
+      return undefined;
+    }
+    claims = parsed.data;
+  } catch {
+    return undefined;
+  }
+  if (claims.exp * 1000 <= nowMs || store.slice(authState).revokedTokenIds.has(claims.jti)) {
+    return undefined;
+  }
+  const user = store.findUserById(claims.sub);
+  return user ? { user, tokenId: claims.jti } : undefined;
+}
+
+function bearerOf(headers: IncomingHttpHeaders): string | undefined {
+  const header = headers.authorization?.trim();
+  if (!header) {
+    return undefined;
+  }
+  const [scheme, ...rest] = header.split(" ");
+  const token = rest.join(" ").trim();
+  return scheme?.toLowerCase() === "bearer" && token.length > 0 ? token : undefined;
+}
+
+/**
+ * For other route modules: the signed-in user behind a request's bearer token, or the problem
+ * to answer (401) when there is none.
+ */
+export function requireSignedInUser(
+  headers: IncomingHttpHeaders,
+  store: DevStore,
+  nowMs: number = Date.now(),
+): { readonly user: DevUser } | { readonly problem: RawReply } {
+  const token = bearerOf(headers);
+  const verified = token === undefined ? undefined : verifyAccessToken(store, token, nowMs);
+  return verified ? { user: verified.user } : { problem: INVALID_TOKEN() };
+}
+
+function readTtlSetting(environment: NodeJS.ProcessEnv): number {
+  const raw = environment[ACCESS_TOKEN_TTL_SETTING];
+  if (raw === undefined || raw.trim() === "") {
+    return DEFAULT_ACCESS_TOKEN_TTL_SECONDS;
+  }
+  if (!/^\d+$/.test(raw.trim()) || Number(raw) < 1) {
+    throw new Error(`${ACCESS_TOKEN_TTL_SETTING} must be a whole number of seconds, at least 1.`);
+  }
+  return Number(raw);
+}
+
+/** The auth routes; `routes` below is the set the server registers, with the lifetime setting read once. */
+export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefinition[] {
+  const ttlSeconds = options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS;
+  const now = options.now ?? Date.now;
+
+  return [
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/signin",
+      body: SignInBodySchema,
+      answer: SignInAnswerSchema,
+      handle: async ({ body, store, log }) => {
+        const user = await store.authenticate(body.email, body.password);
+        if (!user) {
+          log.info("devBackend.auth.signInRefused", {});
+          return authProblem(401, "AUTH_CREDENTIALS_DENIED", "The e-mail address or password is not correct.");
+        }
+        log.info("devBackend.auth.signedIn", { userId: user.id });
+        return jsonAnswer(SignInAnswerSchema, { token: issueAccessToken(store, user, ttlSeconds, now()), user: signedInUser(user) });
+      },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/signout",
+      body: AnyRecordSchema,
+      answer: SignOutAnswerSchema,
+      handle: ({ headers, store }) => {
+        const token = bearerOf(headers);
+        const verified = token === undefined ? undefined : verifyAccessToken(store, token, now());
+        if (verified) {
+          store.slice(authState).revokedTokenIds.add(verified.tokenId);
+        }
+        return dataReply({ signedOut: true as const });
+      },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/mobile-bridge",
+      body: AnyRecordSchema,
+      answer: BridgeAnswerSchema,
+      handle: ({ headers, store }) => {
+        const signedIn = requireSignedInUser(headers, store, now());
+        if ("problem" in signedIn) {
+          return signedIn.problem;
+        }
+        const { user } = signedIn;
+        return jsonAnswer(BridgeAnswerSchema, {
+          session: { id: user.id, subject: { id: user.id, provider: "credentials", email: user.email } },
+          user: signedInUser(user),
+        });
+      },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/mobile-register-device",
+      body: RegisterDeviceBodySchema,
+      answer: RegisterDeviceAnswerSchema,
+      handle: ({ headers, body, store, log }) => {
+        const signedIn = requireSignedInUser(headers, store, now());
+        if ("problem" in signedIn) {
+          return signedIn.problem;
+        }
+        const refreshToken = issueRefreshToken(store, { userId: signedIn.user.id, deviceId: body.deviceId });
+        log.info("devBackend.auth.deviceRegistered", { userId: signedIn.user.id });
+        return jsonAnswer(RegisterDeviceAnswerSchema, { refreshToken });
+      },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/mobile-refresh",
+      body: RefreshBodySchema,
+      answer: RefreshAnswerSchema,
+      handle: ({ body, store, log }) => {
+        const { refreshGrants } = store.slice(authState);
+        const hash = hashToken(body.refreshToken);
+        const grant = refreshGrants.get(hash);
+        const user = grant ? store.findUserById(grant.userId) : undefined;
+        if (!grant || !user || grant.deviceId !== body.deviceId) {
+          // A token shown from another device is treated as stolen and ends here.
+          refreshGrants.delete(hash);
+          log.info("devBackend.auth.refreshRefused", {});
+          return authProblem(401, "AUTH_TOKEN_INVALID", "The refresh token is invalid or has been replaced.");
+        }
+        refreshGrants.delete(hash);
+        const refreshToken = issueRefreshToken(store, grant);
+        log.info("devBackend.auth.refreshed", { userId: user.id });
+        return jsonAnswer(RefreshAnswerSchema, {
+          token: issueAccessToken(store, user, ttlSeconds, now()),
+          refreshToken,
+          user: { id: user.id, email: user.email, emailVerified: user.emailVerified },
+        });
+      },
+    }),
+  ];
+}
+
+export const routes: RouteDefinition[] = createAuthRoutes({ accessTokenTtlSeconds: readTtlSetting(process.env) });
