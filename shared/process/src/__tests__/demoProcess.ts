@@ -113,7 +113,17 @@ export function createDemoProcess(backend = new DemoBackend()) {
     kind: "interactive",
     reads: [profile],
     routes: { incomplete: "self", complete: verifyStep },
-    submission: { route: { id: "demo.profile.save", method: "POST", path: "/api/demo/profile" }, buildBody: (values) => values },
+    submission: {
+      route: {
+        id: "demo.profile.save",
+        method: "POST",
+        path: "/api/demo/profile",
+        bodySchema: z.object({ complete: z.boolean() }),
+        responseSchema: z.object({ data: z.object({ complete: z.boolean() }) }),
+        auth: { access: "authenticated", allowedModes: ["user-session"] },
+      },
+      buildBody: (values) => values,
+    },
   };
   const definition: ProcessDefinition = {
     id: "demo.enrolment",
@@ -158,3 +168,12 @@ export function demoAdapter(backend: DemoBackend) {
 }
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits for a condition that real I/O brings about, failing the test after two seconds. */
+export async function waitUntil(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error("condition not met in time");
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

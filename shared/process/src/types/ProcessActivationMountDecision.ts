@@ -1,0 +1,1 @@
+export type ProcessActivationMountDecision = { readonly kind: "redirect" } | { readonly kind: "start" };
