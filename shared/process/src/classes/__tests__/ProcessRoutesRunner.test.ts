@@ -115,6 +115,27 @@ describe("routes runner", () => {
     expect(classify).not.toHaveBeenCalled();
   });
 
+  it("routes a subprocess step on what the started process wrote, and goes on from there", async () => {
+    const { definition: chain, flow, first } = handlerChain();
+    const runs: ProcessStarter = {
+      start: jest.fn(async () => {
+        await flow.resolver?.write({ done: true });
+        return ok();
+      }),
+    };
+    const child: SubprocessStep = { id: "demo.child", kind: "subprocess", reads: [flow], routes: { open: "self", done: first }, runs };
+    const definition: ProcessDefinition = { ...chain, steps: [child, ...chain.steps], entry: child };
+
+    const run = await ProcessRoutesRunner.run(definition, {});
+
+    expect(run.value).toEqual({
+      orderedStepIds: ["demo.child", "demo.first", "demo.second"],
+      terminalReached: true,
+      resumePending: false,
+      activeStepId: "demo.second",
+    });
+  });
+
   it("reloads nothing when started at a step without being asked to observe", async () => {
     await freshState();
     const { backend, definition } = createDemoProcess();
