@@ -1,0 +1,187 @@
+import type { AuthActor, AuthSession, CredentialsInput, EstablishSessionInput } from "@shared/auth";
+import {
+  MobileAuthAdapterBase,
+  MobileAuthHttpService,
+  mobileAuthTransport,
+  resolveConfiguredMobileAuthApiBaseUrl,
+} from "@shared/auth-client-mobile";
+import { FetchApiClient } from "@shared/httpService";
+import { err, ok, ROUTE_RESOURCES, type AppError, type Result } from "@shared/kernel";
+import { Logger } from "@shared/logger";
+import { z } from "zod";
+
+type AsyncResult<T> = Promise<Result<T, AppError>>;
+
+const SIGN_IN_PATH = `/${ROUTE_RESOURCES.API_AUTH_SIGNIN}`;
+const SIGN_OUT_PATH = `/${ROUTE_RESOURCES.API_AUTH_SIGNOUT}`;
+const BRIDGE_PATH = `/${ROUTE_RESOURCES.API_AUTH_MOBILE_BRIDGE}`;
+
+const SignInReplySchema = z.object({
+  token: z.string().min(1),
+  user: z.object({ id: z.string().min(1), email: z.string().optional() }),
+});
+
+const BridgeReplySchema = z.object({
+  token: z.string().min(1).optional(),
+  session: z.object({
+    id: z.string().optional(),
+    subject: z.object({ id: z.string().min(1), provider: z.string().optional(), email: z.string().optional() }),
+  }),
+  user: z.object({ roles: z.array(z.unknown()).optional() }).optional(),
+});
+
+function failureText(body: unknown): string {
+  if (typeof body === "object" && body !== null) {
+    if ("errorMessage" in body && typeof body.errorMessage === "string" && body.errorMessage) {
+      return body.errorMessage;
+    }
+    if ("message" in body && typeof body.message === "string" && body.message) {
+      return body.message;
+    }
+  }
+  return "Sign in failed";
+}
+
+function transportMissing(): AppError {
+  return { errorCode: "AUTH_DEPENDENCY_MISSING", errorMessage: "Mobile auth transport is not configured." };
+}
+
+function originMissing(): AppError {
+  return { errorCode: "AUTH_DEPENDENCY_MISSING", errorMessage: "Mobile auth API base URL is not configured." };
+}
+
+function clientAt(origin: string, bearer?: string | null): FetchApiClient {
+  return new FetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(origin, bearer) } });
+}
+
+/**
+ * The phone's auth adapter: password sign-in, session resolution through the bridge and sign-out
+ * against the back end's mobile endpoints. Logs carry the e-mail's length and whether a password
+ * was given, never the values or a token.
+ */
+export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
+  override async authenticateCredentials({ credentials }: CredentialsInput): AsyncResult<AuthActor> {
+    const identifier = credentials?.identifier ?? "";
+    const secret = credentials?.secret ?? "";
+    void Logger.info("mobile.signIn.attempt", { emailLength: identifier.length, hasPassword: secret.length > 0 });
+    if (!mobileAuthTransport()) {
+      void Logger.warn("mobile.signIn.clientUnavailable", {});
+      return err(transportMissing());
+    }
+    if (credentials?.mode !== "credentials" || secret.length === 0) {
+      return err({ errorCode: "AUTHENTICATION_FAILED", errorMessage: "Invalid credentials payload" });
+    }
+    const origin = resolveConfiguredMobileAuthApiBaseUrl();
+    if (!origin) {
+      void Logger.warn("mobile.signIn.clientUnavailable", {});
+      return err(originMissing());
+    }
+    void Logger.info("mobile.signIn.requestStart", {});
+    const sent = await clientAt(origin).post(SIGN_IN_PATH, { email: identifier, password: secret });
+    if (sent.isErr) {
+      void Logger.warn("mobile.signIn.requestFailed", { errorMessage: sent.error.errorMessage });
+      return err(sent.error);
+    }
+    void Logger.info("mobile.signIn.requestComplete", { status: sent.value.status });
+    const reply = sent.value.ok ? SignInReplySchema.safeParse(sent.value.data) : null;
+    if (!reply?.success) {
+      void Logger.warn("mobile.signIn.responseRejected", { status: sent.value.status });
+      return err({ errorCode: "AUTHENTICATION_FAILED", errorMessage: failureText(sent.value.data) });
+    }
+    const stored = await this.persistAuthToken(reply.data.token);
+    if (stored.isErr) {
+      return err(stored.error);
+    }
+    return ok({
+      kind: "user",
+      subject: { id: reply.data.user.id, provider: "credentials", email: reply.data.user.email ?? identifier },
+    });
+  }
+
+  override async establishSession({ credentials }: EstablishSessionInput): AsyncResult<AuthSession> {
+    if (!credentials || credentials.mode !== "credentials") {
+      return err({
+        errorCode: "AUTH_UNSUPPORTED_MODE",
+        errorMessage: "NextAuthMobileAdapter.establishSession only supports the credentials mode.",
+      });
+    }
+    if (!credentials.identifier || !credentials.secret) {
+      return err({
+        errorCode: "AUTH_INVALID_CONFIG",
+        errorMessage: "establishSession requires both an identifier and a secret for credential sign-in.",
+      });
+    }
+    const actor = await this.authenticateCredentials({ credentials });
+    if (actor.isErr) {
+      return err(actor.error);
+    }
+    return ok({ id: actor.value.subject.id, subject: actor.value.subject, metadata: {} });
+  }
+
+  override async resolveSession(): AsyncResult<AuthSession | null> {
+    const stored = await this.getStoredAuthToken();
+    if (stored.isErr) {
+      return err(stored.error);
+    }
+    const token = stored.value;
+    if (!token) {
+      return ok(null);
+    }
+    const origin = resolveConfiguredMobileAuthApiBaseUrl();
+    if (!origin) {
+      return err(originMissing());
+    }
+    const sent = await clientAt(origin).post(BRIDGE_PATH, {}, { headers: { authorization: `Bearer ${token}` } });
+    if (sent.isErr) {
+      return err(sent.error);
+    }
+    const { status } = sent.value;
+    if (status === 401 || status === 403) {
+      void Logger.warn("mobile.signIn.bridgeTokenRejected", { status });
+      const current = await this.getStoredAuthToken();
+      // A token stored meanwhile by a new sign-in is not the one the back end refused.
+      if (current.isErr || current.value === token) {
+        await this.clearStoredAuthToken();
+      }
+      return ok(null);
+    }
+    const reply = sent.value.ok ? BridgeReplySchema.safeParse(sent.value.data) : null;
+    if (!reply?.success) {
+      return err({
+        errorCode: "AUTH_SESSION_MISSING",
+        errorMessage: `Mobile bridge could not resolve the session (status ${status}).`,
+      });
+    }
+    if (reply.data.token) {
+      const refreshed = await this.persistAuthToken(reply.data.token);
+      if (refreshed.isErr) {
+        return err(refreshed.error);
+      }
+    }
+    const { session, user } = reply.data;
+    const roles = (user?.roles ?? []).filter((role): role is string => typeof role === "string");
+    return ok({
+      id: session.id ?? session.subject.id,
+      subject: {
+        id: session.subject.id,
+        provider: session.subject.provider ?? "credentials",
+        ...(session.subject.email !== undefined ? { email: session.subject.email } : {}),
+      },
+      metadata: { roles },
+    });
+  }
+
+  override async invalidateSession(): AsyncResult<void> {
+    if (!mobileAuthTransport()) {
+      return err(transportMissing());
+    }
+    const origin = resolveConfiguredMobileAuthApiBaseUrl();
+    if (!origin) {
+      return err(originMissing());
+    }
+    const stored = await this.getStoredAuthToken();
+    // The back end is told which token ends; its answer does not change the sign-out on the phone.
+    await clientAt(origin, stored.isOk ? stored.value : null).post(SIGN_OUT_PATH, {});
+    return this.clearStoredAuthToken();
+  }
+}

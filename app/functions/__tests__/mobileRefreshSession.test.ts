@@ -1,0 +1,182 @@
+import type { ServerResponse } from "node:http";
+
+import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
+import {
+  exchangeMobileRefreshToken,
+  recoverBearerIfPossible,
+  registerMobileDevice,
+  suppressBearerAutoRecovery,
+} from "../mobileRefreshSession";
+import { setMobileDevicePlatform } from "../mobileDevicePlatform";
+import { KEYS, unsignedToken, useConsoleLogCapture, useMobileAuthPlatform } from "./support/mobileAuthHarness";
+import { startLoopbackServer, useNodeFetch, type LoopbackServer, type RecordedRequest } from "./support/loopbackServer";
+
+useNodeFetch();
+
+type Answer = (request: RecordedRequest, response: ServerResponse) => void;
+const json = (status: number, body: unknown): Answer => (_request, response) => {
+  response.writeHead(status, { "content-type": "application/json" });
+  response.end(JSON.stringify(body));
+};
+
+let server: LoopbackServer;
+let answers: Record<string, Answer> = {};
+
+beforeAll(async () => {
+  server = await startLoopbackServer((request, response) => {
+    const answer = answers[request.url] ?? json(404, { code: "NOT_FOUND" });
+    answer(request, response);
+  });
+});
+afterAll(() => server.close());
+
+const stores = useMobileAuthPlatform(() => server.origin);
+const log = useConsoleLogCapture();
+
+const USER_A = unsignedToken({ sub: "user-a", exp: 1 });
+const FRESH_A = unsignedToken({ sub: "user-a", exp: 4102444800 });
+const FRESH_C = unsignedToken({ sub: "user-c", exp: 4102444800 });
+
+beforeEach(() => {
+  server.requests.length = 0;
+  answers = {};
+});
+
+function seed(values: Record<string, string>): void {
+  for (const [key, value] of Object.entries(values)) stores.secure.values.set(key, value);
+}
+
+function refreshRequests(): RecordedRequest[] {
+  return server.requests.filter((request) => request.url === "/api/auth/mobile-refresh");
+}
+
+describe("refresh exchange", () => {
+  it.each([
+    ["a 200 without a refresh token", json(200, { token: FRESH_A })],
+    ["a 201 with both tokens", json(201, { token: FRESH_A, refreshToken: "r2" })],
+    ["a body that is not JSON", (_q: RecordedRequest, r: ServerResponse) => (r.writeHead(200, { "content-type": "application/json" }), r.end("{oops"))],
+    ["a server error", json(500, { code: "INTERNAL_ERROR" })],
+  ])("changes nothing on %s", async (_label, answer) => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a", [KEYS.DEVICE_ID]: "dev-1" });
+    answers["/api/auth/mobile-refresh"] = answer;
+    const before = stores.secure.snapshot();
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
+    expect(stores.secure.snapshot()).toEqual(before);
+  });
+
+  it("takes the owner from the new access token when neither the reply nor storage names the user", async () => {
+    seed({ [KEYS.REFRESH_TOKEN]: "r1" });
+    answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_C, refreshToken: "r2" });
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "refreshed" });
+    expect(stores.secure.values.get(KEYS.REFRESH_TOKEN_USER_ID)).toBe("user-c");
+  });
+
+  it("deletes the owner entry when no one at all names the user", async () => {
+    seed({ [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "stale" });
+    answers["/api/auth/mobile-refresh"] = json(200, { token: "opaque-token", refreshToken: "r2" });
+    expect((await exchangeMobileRefreshToken()).outcome).toBe("refreshed");
+    expect(stores.secure.values.has(KEYS.REFRESH_TOKEN_USER_ID)).toBe(false);
+  });
+
+  it("gives no session hints for a reply whose user lacks the verification flag", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a" });
+    answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_A, refreshToken: "r2", user: { id: "user-a", email: "a@x.test" } });
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "refreshed" });
+  });
+
+  it("sends the refresh token and device identity without a bearer header", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a", [KEYS.DEVICE_ID]: "dev-1" });
+    answers["/api/auth/mobile-refresh"] = json(401, {});
+    await exchangeMobileRefreshToken();
+    expect(JSON.parse(refreshRequests()[0]?.body ?? "")).toEqual({ refreshToken: "r1", deviceId: "dev-1" });
+    expect(refreshRequests()[0]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe("bearer recovery", () => {
+  beforeEach(() => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a" });
+  });
+
+  it("sends nothing while suppressed", async () => {
+    suppressBearerAutoRecovery();
+    expect(await recoverBearerIfPossible()).toBe(false);
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  it("leaves no access token behind when a sign-out begins during the exchange", async () => {
+    answers["/api/auth/mobile-refresh"] = (request, response) =>
+      setTimeout(() => json(200, { token: FRESH_A, refreshToken: "r2" })(request, response), 100);
+    const recovering = recoverBearerIfPossible();
+    setTimeout(() => suppressBearerAutoRecovery(), 30);
+    expect(await recovering).toBe(false);
+    expect(stores.secure.values.has(KEYS.AUTH_TOKEN)).toBe(false);
+  });
+
+  it("returns a 404 or 500 without any exchange, and a second refusal unchanged", async () => {
+    const client = new MobileBearerFetchApiClient({ service: { isLocal: true } });
+    answers["/missing"] = json(404, { code: "NOT_FOUND" });
+    expect((await client.get(`${server.origin}/missing`)).value?.status).toBe(404);
+    expect(refreshRequests()).toHaveLength(0);
+
+    answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_A, refreshToken: "r2", user: { id: "user-a", email: "a@x.test", emailVerified: true } });
+    answers["/always-refused"] = json(403, { code: "FORBIDDEN" });
+    const refused = await client.get(`${server.origin}/always-refused`);
+    expect(refused.value?.status).toBe(403);
+    expect(refreshRequests()).toHaveLength(1);
+    const sent = server.requests.filter((request) => request.url === "/always-refused");
+    expect(sent.map((request) => request.headers.authorization)).toEqual([`Bearer ${USER_A}`, `Bearer ${FRESH_A}`]);
+  });
+
+  it("answers a failure of secure storage as an error value, not a throw", async () => {
+    const client = new MobileBearerFetchApiClient({ service: { isLocal: true } });
+    jest.spyOn(stores.secure, "getItem").mockRejectedValue(new Error("keystore locked"));
+    const result = await client.get(`${server.origin}/anything`);
+    expect(result.error?.errorCode).toBe("SECURE_STORAGE_UNAVAILABLE");
+  });
+});
+
+describe("device registration", () => {
+  it("sends nothing without a stored access token or without a user id", async () => {
+    expect(await registerMobileDevice("user-a")).toBe(false);
+    seed({ [KEYS.AUTH_TOKEN]: FRESH_A });
+    expect(await registerMobileDevice("")).toBe(false);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it("stores the refresh token for the user, sending the device's model name", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: FRESH_A });
+    answers["/api/auth/mobile-register-device"] = json(200, { refreshToken: "r-new" });
+    expect(await registerMobileDevice("user-a")).toBe(true);
+    const body = JSON.parse(server.requests[0]?.body ?? "") as Record<string, unknown>;
+    expect(body).toMatchObject({ platform: "android", deviceName: "Pixel Test" });
+    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${FRESH_A}`);
+    expect(stores.secure.values.get(KEYS.REFRESH_TOKEN)).toBe("r-new");
+    expect(stores.secure.values.get(KEYS.REFRESH_TOKEN_USER_ID)).toBe("user-a");
+  });
+
+  it("leaves out a model name the platform does not report", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: FRESH_A });
+    answers["/api/auth/mobile-register-device"] = json(200, { refreshToken: "r-new" });
+    const restore = setMobileDevicePlatform({ modelName: () => null, isPhysicalDevice: () => true, developmentServerAddresses: () => [] });
+    await registerMobileDevice("user-a");
+    restore();
+    expect(JSON.parse(server.requests[0]?.body ?? "")).not.toHaveProperty("deviceName");
+  });
+
+  it("answers a refusal with false and stores nothing", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: FRESH_A });
+    answers["/api/auth/mobile-register-device"] = json(401, { code: "AUTH_TOKEN_INVALID" });
+    expect(await registerMobileDevice("user-a")).toBe(false);
+    expect(stores.secure.values.has(KEYS.REFRESH_TOKEN)).toBe(false);
+  });
+});
+
+it("never writes a token to the console", async () => {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const written = log.text();
+  expect(written).toContain("mobile.refreshExchange");
+  for (const secret of [USER_A, FRESH_A, FRESH_C, "r1", "r2", "r-new"]) {
+    expect(written).not.toContain(secret);
+  }
+});

@@ -1,0 +1,254 @@
+import { FetchApiClient, type FetchApiResponse } from "@shared/httpService";
+import { MobileAuthHttpService, resolveConfiguredMobileAuthApiBaseUrl } from "@shared/auth-client-mobile";
+import { ROUTE_RESOURCES } from "@shared/kernel";
+import { Logger } from "@shared/logger";
+
+import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
+import { decodeMobileTokenClaims } from "./decodeMobileTokenClaims";
+import { getMobileDeviceId } from "./getMobileDeviceId";
+import { getMobileDevicePlatform } from "./mobileDevicePlatform";
+import { secureGetItem, secureRemoveItem, secureSetItem } from "./secureKeyValueStorage";
+
+/** The user facts of a refresh reply that names its user in full. */
+export interface MobileSessionHints {
+  readonly userId: string;
+  readonly email: string;
+  readonly emailVerified: boolean;
+  readonly hasPatientProfile?: boolean;
+}
+
+export type MobileRefreshOutcome =
+  | { readonly outcome: "refreshed"; readonly session?: MobileSessionHints }
+  | { readonly outcome: "invalid" }
+  | { readonly outcome: "unavailable" };
+
+const REFRESH_PATH = `/${ROUTE_RESOURCES.API_AUTH_MOBILE_REFRESH}`;
+const REGISTER_DEVICE_PATH = `/${ROUTE_RESOURCES.API_AUTH_MOBILE_REGISTER_DEVICE}`;
+const UNAVAILABLE: MobileRefreshOutcome = Object.freeze({ outcome: "unavailable" });
+
+let runningExchange: Promise<MobileRefreshOutcome> | null = null;
+let recoverySuppressed = false;
+
+type Body = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Body {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function bodyOf(response: FetchApiResponse): Body {
+  return isRecord(response.data) ? response.data : {};
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === "string" && value.length > 0;
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+function authClient(origin: string, accessToken?: string): FetchApiClient {
+  return new FetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(origin, accessToken) } });
+}
+
+/** Stops 401/403 answers from starting an exchange; sign-out sets it first thing. */
+export function suppressBearerAutoRecovery(): void {
+  recoverySuppressed = true;
+}
+
+export function allowBearerAutoRecovery(): void {
+  recoverySuppressed = false;
+}
+
+export async function clearMobileRefreshCredentials(): Promise<void> {
+  await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN);
+  await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID);
+}
+
+/** The signed-in user's id: from the stored access token, else from the legacy user record. */
+export async function readStoredUserId(): Promise<string | null> {
+  try {
+    const claims = decodeMobileTokenClaims(await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN));
+    if (claims?.id) {
+      return claims.id;
+    }
+    const legacy = await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.USER);
+    if (!legacy) {
+      return null;
+    }
+    const parsed: unknown = JSON.parse(legacy);
+    return isRecord(parsed) && typeof parsed.id === "string" ? parsed.id : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Hints only when the reply names its user in full: id, e-mail and verification flag. */
+export function readSessionHints(reply: Body): MobileSessionHints | undefined {
+  const user = reply.user;
+  if (!isRecord(user)) {
+    return undefined;
+  }
+  const { id, email, emailVerified, hasPatientProfile } = user;
+  if (!nonEmptyText(id) || !nonEmptyText(email) || typeof emailVerified !== "boolean") {
+    return undefined;
+  }
+  return {
+    userId: id,
+    email,
+    emailVerified,
+    ...(typeof hasPatientProfile === "boolean" ? { hasPatientProfile } : {}),
+  };
+}
+
+/** One exchange of the stored refresh token for a new pair; never fails outward. */
+export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
+  try {
+    const origin = resolveConfiguredMobileAuthApiBaseUrl();
+    if (!origin) {
+      return UNAVAILABLE;
+    }
+    const refreshToken = await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN);
+    if (!refreshToken) {
+      return UNAVAILABLE;
+    }
+    const storedUserId = await readStoredUserId();
+    const owner = await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID);
+    if (storedUserId) {
+      if (!owner) {
+        void Logger.warn("mobile.refreshExchange.unboundLegacyToken", {});
+        await clearMobileRefreshCredentials();
+        return UNAVAILABLE;
+      }
+      if (owner !== storedUserId) {
+        void Logger.warn("mobile.refreshExchange.ownerMismatch", {});
+        await clearMobileRefreshCredentials();
+        return UNAVAILABLE;
+      }
+    }
+    const deviceId = await getMobileDeviceId();
+
+    const sent = await authClient(origin).post(REFRESH_PATH, { refreshToken, deviceId });
+    if (sent.isErr) {
+      void Logger.warn("mobile.refreshExchange.requestFailed", { errorMessage: sent.error.errorMessage });
+      return UNAVAILABLE;
+    }
+    const { status } = sent.value;
+    if (status === 401 || status === 403) {
+      await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN);
+      await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
+      void Logger.info("mobile.refreshExchange.invalid", { status });
+      return { outcome: "invalid" };
+    }
+    const reply = bodyOf(sent.value);
+    const nextAccessToken = reply.token;
+    const nextRefreshToken = reply.refreshToken;
+    if (status !== 200 || !nonEmptyText(nextAccessToken) || !nonEmptyText(nextRefreshToken)) {
+      void Logger.warn("mobile.refreshExchange.unexpected", { status });
+      return UNAVAILABLE;
+    }
+    const hints = readSessionHints(reply);
+    if (storedUserId && hints && hints.userId !== storedUserId) {
+      void Logger.warn("mobile.refreshExchange.serverOwnerMismatch", {});
+      await clearMobileRefreshCredentials();
+      return UNAVAILABLE;
+    }
+
+    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, nextAccessToken);
+    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN, nextRefreshToken);
+    // Without an owner entry the next exchange could not check the token's owner, so the new
+    // access token's own subject stands in when neither the reply nor storage names the user.
+    const nextOwner = hints?.userId ?? storedUserId ?? decodeMobileTokenClaims(nextAccessToken)?.id ?? null;
+    if (nextOwner) {
+      await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID, nextOwner);
+    } else {
+      await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID);
+    }
+    void Logger.info("mobile.refreshExchange.refreshed", {});
+    return hints ? { outcome: "refreshed", session: hints } : { outcome: "refreshed" };
+  } catch (failure: unknown) {
+    void Logger.warn("mobile.refreshExchange.error", { error: messageOf(failure) });
+    return UNAVAILABLE;
+  }
+}
+
+/** The running exchange when there is one, else a new one; every caller during it gets its outcome. */
+export function exchangeMobileRefreshToken(): Promise<MobileRefreshOutcome> {
+  if (runningExchange === null) {
+    const exchange = performRefreshExchange();
+    runningExchange = exchange;
+    void exchange.finally(() => {
+      if (runningExchange === exchange) {
+        runningExchange = null;
+      }
+    });
+  }
+  return runningExchange;
+}
+
+/**
+ * Whether a new access token is now stored. A sign-out that began while the exchange ran wins: the
+ * fresh access token is deleted rather than left behind for a signed-out user.
+ */
+export async function recoverBearerIfPossible(): Promise<boolean> {
+  if (recoverySuppressed) {
+    return false;
+  }
+  let refreshToken: string | null;
+  try {
+    refreshToken = await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN);
+  } catch (failure: unknown) {
+    void Logger.warn("mobile.refreshExchange.error", { error: messageOf(failure) });
+    return false;
+  }
+  if (!refreshToken) {
+    return false;
+  }
+  const result = await exchangeMobileRefreshToken();
+  if (!recoverySuppressed) {
+    return result.outcome === "refreshed";
+  }
+  try {
+    await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
+  } catch (failure: unknown) {
+    void Logger.warn("mobile.refreshExchange.error", { error: messageOf(failure) });
+  }
+  return false;
+}
+
+/** Obtains and stores the device's refresh token for a signed-in user; never fails outward. */
+export async function registerMobileDevice(userId: string): Promise<boolean> {
+  try {
+    const origin = resolveConfiguredMobileAuthApiBaseUrl();
+    if (!origin || !userId) {
+      return false;
+    }
+    const accessToken = await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
+    if (!accessToken) {
+      return false;
+    }
+    const deviceId = await getMobileDeviceId();
+    const deviceName = getMobileDevicePlatform().modelName();
+    const sent = await authClient(origin, accessToken).post(REGISTER_DEVICE_PATH, {
+      deviceId,
+      ...(deviceName ? { deviceName } : {}),
+      platform: "android",
+    });
+    if (sent.isErr) {
+      void Logger.warn("mobile.registerDevice.requestFailed", { errorMessage: sent.error.errorMessage });
+      return false;
+    }
+    const refreshToken = bodyOf(sent.value).refreshToken;
+    if (sent.value.status !== 200 || !nonEmptyText(refreshToken)) {
+      void Logger.warn("mobile.registerDevice.rejected", { status: sent.value.status });
+      return false;
+    }
+    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
+    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID, userId);
+    void Logger.info("mobile.registerDevice.stored", {});
+    return true;
+  } catch (failure: unknown) {
+    void Logger.warn("mobile.registerDevice.error", { error: messageOf(failure) });
+    return false;
+  }
+}
