@@ -25,8 +25,8 @@ if (process.env.E2E_SKIP_EXPORT !== "1" || !existsSync(`${webRoot}/index.html`))
 }
 
 // Fixture apps that some browser tests serve themselves.
-const { PUBLIC_SETTINGS_FIXTURE } = createRequire(import.meta.url)("../e2e/support/fixtures.js");
-for (const fixture of [PUBLIC_SETTINGS_FIXTURE]) {
+const { ALL_FIXTURES } = createRequire(import.meta.url)("../e2e/support/fixtures.js");
+for (const fixture of ALL_FIXTURES) {
   if (process.env.E2E_SKIP_EXPORT === "1" && existsSync(`${fixture.outDir}/index.html`)) continue;
   const exported = spawnSync(
     process.execPath,
