@@ -1,9 +1,4 @@
-/** The kinds of resource a `ResourceKey` can name. */
-export const RESOURCE_DESCRIPTOR_TYPES = Object.freeze({
-  PAGE: "page",
-  VIEW: "view",
-  MODULE: "module",
-  UI: "ui",
-  API_ROUTE: "api-route",
-  DATABASE_TABLE: "database-table",
-} as const);
+import { ResourceType } from "@shared/kernel";
+
+/** The kinds of resource a `ResourceKey` can name: the kernel's resource types, under this package's name. */
+export const RESOURCE_DESCRIPTOR_TYPES = ResourceType;
