@@ -16,7 +16,7 @@ function hostOf(address: string): string {
 }
 
 /** The development machine's host from the first address that yields one; loopback counts as none. */
-export function readDevelopmentHost(addresses: ReadonlyArray<string | null | undefined>): string | null {
+export function readDevelopmentHost(addresses: readonly (string | null | undefined)[]): string | null {
   const loopback: readonly string[] = API_ORIGIN_DEFAULTS.LOOPBACK_HOSTS;
   for (const address of addresses) {
     if (typeof address !== "string") {

@@ -77,7 +77,7 @@ function developmentOrigin(publicOrigin: string | undefined, inputs: ApiOriginIn
   return publicOrigin;
 }
 
-function firstSet(values: ReadonlyArray<string | undefined>): string | undefined {
+function firstSet(values: readonly (string | undefined)[]): string | undefined {
   return values.find((value): value is string => typeof value === "string" && value.length > 0);
 }
 

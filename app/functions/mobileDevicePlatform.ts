@@ -11,7 +11,7 @@ export interface MobileDevicePlatform {
    * Addresses of the development server a development build was loaded from, in the order they
    * are tried; absent entries are skipped.
    */
-  developmentServerAddresses(): ReadonlyArray<string | null | undefined>;
+  developmentServerAddresses(): readonly (string | null | undefined)[];
 }
 
 function expoGoDebuggerHost(): string | undefined {

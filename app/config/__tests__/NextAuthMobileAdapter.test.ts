@@ -4,11 +4,11 @@ import { AuthPackageBootstrap } from "@shared/auth";
 import { configureMobileAuthTransport, resetMobileAuthTransport } from "@shared/auth-client-mobile";
 import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS } from "@shared/runtime-core";
 
-import { startLoopbackServer, useNodeFetch, type LoopbackServer, type RecordedRequest } from "../../functions/__tests__/support/loopbackServer";
+import { startLoopbackServer, withNodeFetch, type LoopbackServer, type RecordedRequest } from "../../functions/__tests__/support/loopbackServer";
 import { NextAuthMobileAdapter } from "../NextAuthMobileAdapter";
 import { AUTH_REGISTRY } from "../registries/AUTH_REGISTRY";
 
-useNodeFetch();
+withNodeFetch();
 
 let server: LoopbackServer;
 let answer: (request: RecordedRequest, response: ServerResponse) => void = () => undefined;

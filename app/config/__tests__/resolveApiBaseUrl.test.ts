@@ -71,7 +71,7 @@ describe("resolveApiBaseUrl", () => {
 });
 
 describe("readDevelopmentHost", () => {
-  it.each<[Array<string | null | undefined>, string | null]>([
+  it.each<[(string | null | undefined)[], string | null]>([
     [[undefined, " 192.168.1.5:8081 "], "192.168.1.5"],
     [["localhost:8081", "exp://10.0.0.7:8081/--/"], "10.0.0.7"],
     [["127.0.0.1:8081", ""], null],

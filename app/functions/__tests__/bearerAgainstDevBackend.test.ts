@@ -1,21 +1,21 @@
-import { ApiPackageBootstrap, defineApiRoute, type ApiEnvConfig } from "@shared/api";
-import { Api } from "@shared/api";
+import { Api, ApiPackageBootstrap, defineApiRoute, type ApiEnvConfig } from "@shared/api";
 import { ApiClient, FetchApiAdapter } from "@shared/api/clients";
 import { FetchApiClient } from "@shared/httpService";
 import { defineAction, EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
 import { z } from "zod";
 
 import { configureMobileApiTransports } from "../../config/configureMobileApiTransports";
+import { MobileAuthHttpService } from "../../config/MobileAuthHttpService";
 import { NextAuthMobileAdapter } from "../../config/NextAuthMobileAdapter";
 import { decodeMobileTokenClaims } from "../decodeMobileTokenClaims";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
 import { exchangeMobileRefreshToken, registerMobileDevice } from "../mobileRefreshSession";
 import { startDevBackendProcess, type DevBackendProcess } from "./support/devBackendProcess";
-import { useNodeFetch } from "./support/loopbackServer";
-import { KEYS, useConsoleLogCapture, useMobileAuthPlatform } from "./support/mobileAuthHarness";
+import { withNodeFetch } from "./support/loopbackServer";
+import { KEYS, withConsoleLogCapture, withMobileAuthPlatform } from "./support/mobileAuthHarness";
 
 jest.setTimeout(30000);
-useNodeFetch();
+withNodeFetch();
 
 const PATIENT = { email: "patient@vantu.test", password: "patient-dev-1234" };
 const DOCTOR = { email: "doctor@vantu.test", password: "doctor-dev-1234" };
@@ -27,8 +27,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-const stores = useMobileAuthPlatform(() => backend.origin);
-const log = useConsoleLogCapture();
+const stores = withMobileAuthPlatform(() => backend.origin);
+const log = withConsoleLogCapture();
 const adapter = new NextAuthMobileAdapter();
 const secretsSeen = new Set<string>([PATIENT.password, DOCTOR.password]);
 
@@ -68,7 +68,7 @@ async function count(prefix: string): Promise<number> {
 }
 
 function bridgeClient(): MobileBearerFetchApiClient {
-  return new MobileBearerFetchApiClient({ service: { isLocal: false, service: new (require("../../config/MobileAuthHttpService").MobileAuthHttpService)(backend.origin) } });
+  return new MobileBearerFetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(backend.origin) } });
 }
 
 describe("against the development back end", () => {
@@ -172,7 +172,11 @@ describe("against the development back end", () => {
       expect((await ApiClient.for(route).call({})).value?.session.subject.id).toBe(userId);
 
       await waitForExpiry();
-      const { API_REGISTRY } = require("../../config/registries/API_REGISTRY") as { API_REGISTRY: RuntimeRegistry<ApiEnvConfig> };
+      // Loaded only now, once the back end's origin is the build's: the entry fixes its origin when it loads.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { API_REGISTRY } = require("../../config/registries/API_REGISTRY") as {
+        API_REGISTRY: RuntimeRegistry<ApiEnvConfig>;
+      };
       const config = API_REGISTRY.config as ApiEnvConfig;
       await new ApiPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(config, {
         environment: "development",

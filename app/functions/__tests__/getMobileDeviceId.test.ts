@@ -2,9 +2,9 @@ import { randomBytes } from "node:crypto";
 
 import { getMobileDeviceId } from "../getMobileDeviceId";
 import { setRandomBytesSource } from "../randomBytesSource";
-import { useMemoryStores } from "./support/memoryKeyValueStore";
+import { withMemoryStores } from "./support/memoryKeyValueStore";
 
-const stores = useMemoryStores();
+const stores = withMemoryStores();
 let restoreRandom: () => void;
 
 beforeEach(() => {

@@ -1,5 +1,8 @@
 import type { ServerResponse } from "node:http";
 
+import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
+
+import { MobileAuthHttpService } from "../../config/MobileAuthHttpService";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
 import {
   exchangeMobileRefreshToken,
@@ -8,10 +11,10 @@ import {
   suppressBearerAutoRecovery,
 } from "../mobileRefreshSession";
 import { setMobileDevicePlatform } from "../mobileDevicePlatform";
-import { KEYS, unsignedToken, useConsoleLogCapture, useMobileAuthPlatform } from "./support/mobileAuthHarness";
-import { startLoopbackServer, useNodeFetch, type LoopbackServer, type RecordedRequest } from "./support/loopbackServer";
+import { KEYS, unsignedToken, withConsoleLogCapture, withMobileAuthPlatform } from "./support/mobileAuthHarness";
+import { startLoopbackServer, withNodeFetch, type LoopbackServer, type RecordedRequest } from "./support/loopbackServer";
 
-useNodeFetch();
+withNodeFetch();
 
 type Answer = (request: RecordedRequest, response: ServerResponse) => void;
 const json = (status: number, body: unknown): Answer => (_request, response) => {
@@ -30,8 +33,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const stores = useMobileAuthPlatform(() => server.origin);
-const log = useConsoleLogCapture();
+const stores = withMobileAuthPlatform(() => server.origin);
+const log = withConsoleLogCapture();
 
 const USER_A = unsignedToken({ sub: "user-a", exp: 1 });
 const FRESH_A = unsignedToken({ sub: "user-a", exp: 4102444800 });
@@ -133,6 +136,24 @@ describe("bearer recovery", () => {
     jest.spyOn(stores.secure, "getItem").mockRejectedValue(new Error("keystore locked"));
     const result = await client.get(`${server.origin}/anything`);
     expect(result.error?.errorCode).toBe("SECURE_STORAGE_UNAVAILABLE");
+  });
+});
+
+describe("an empty origin", () => {
+  it("gives the exchange nothing to send to, and the bearer client an error rather than a throw", async () => {
+    configureMobileAuthTransport({ apiBaseUrl: () => "", getAuthToken: async () => FRESH_A });
+    seed({ [KEYS.REFRESH_TOKEN]: "r1" });
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
+    // A build whose public API origin is only "/" resolves to an empty origin.
+    const saved = { ...process.env };
+    Object.assign(process.env, { EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_API_URL: "/" });
+    const service = new MobileAuthHttpService();
+    process.env = saved;
+    const sent = await new MobileBearerFetchApiClient({ service: { isLocal: false, service } }).get("/x");
+    expect(sent.error?.errorMessage).toBe(
+      "Failed to get base URL from service: Mobile authentication service URL is not configured",
+    );
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -1,8 +1,8 @@
 import { platformSecureStore as webSecureStore } from "../platformSecureStore.web";
 import { secureGetItem, secureRemoveItem, secureSetItem } from "../secureKeyValueStorage";
-import { useMemoryStores } from "./support/memoryKeyValueStore";
+import { withMemoryStores } from "./support/memoryKeyValueStore";
 
-const stores = useMemoryStores();
+const stores = withMemoryStores();
 
 describe("secure key-value storage", () => {
   it("answers the secure value and leaves a plain copy alone until the key is next written", async () => {

@@ -4,7 +4,7 @@ import { setSecureKeyValueStores } from "../../secureKeyValueStorage";
 /** An in-memory store that records every write and delete, and can be told to fail. */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();
-  readonly writes: Array<[string, string]> = [];
+  readonly writes: [string, string][] = [];
   readonly deletes: string[] = [];
   failWrites = false;
 
@@ -37,7 +37,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
 }
 
 /** Fresh secure and plain stores for each test, installed through the storage seam. */
-export function useMemoryStores(): { secure: MemoryKeyValueStore; plain: MemoryKeyValueStore } {
+export function withMemoryStores(): { secure: MemoryKeyValueStore; plain: MemoryKeyValueStore } {
   const stores = { secure: new MemoryKeyValueStore(), plain: new MemoryKeyValueStore() };
   let restore: (() => void) | undefined;
   beforeEach(() => {

@@ -9,7 +9,7 @@ import { allowBearerAutoRecovery } from "../../mobileRefreshSession";
 import { setMobileDevicePlatform, type MobileDevicePlatform } from "../../mobileDevicePlatform";
 import { setRandomBytesSource } from "../../randomBytesSource";
 import { secureGetItem, secureRemoveItem, secureSetItem } from "../../secureKeyValueStorage";
-import { useMemoryStores } from "./memoryKeyValueStore";
+import { withMemoryStores } from "./memoryKeyValueStore";
 
 export const KEYS = MOBILE_AUTH_STORAGE_KEYS;
 
@@ -24,9 +24,9 @@ export function unsignedToken(payload: Record<string, unknown>): string {
  * a device with a model name, and the auth transport at `origin()` reading the token from secure
  * storage, as the shell installs it.
  */
-export function useMobileAuthPlatform(origin: () => string, device: Partial<MobileDevicePlatform> = {}) {
-  const stores = useMemoryStores();
-  const restores: Array<() => void> = [];
+export function withMobileAuthPlatform(origin: () => string, device: Partial<MobileDevicePlatform> = {}) {
+  const stores = withMemoryStores();
+  const restores: (() => void)[] = [];
   beforeEach(() => {
     restores.push(setRandomBytesSource({ getRandomBytes: (count) => Uint8Array.from(randomBytes(count)) }));
     restores.push(
@@ -53,7 +53,7 @@ export function useMobileAuthPlatform(origin: () => string, device: Partial<Mobi
 }
 
 /** Configures the logger with the console adapter and gathers everything it writes. */
-export function useConsoleLogCapture(): { text: () => string } {
+export function withConsoleLogCapture(): { text: () => string } {
   const written: unknown[][] = [];
   const spies: jest.SpyInstance[] = [];
   beforeAll(() => {

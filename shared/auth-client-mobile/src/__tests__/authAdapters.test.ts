@@ -4,9 +4,9 @@ import { configureMobileAuthTransport } from "../functions/configureMobileAuthTr
 import { mobileAuthSessionSyncListener } from "../functions/mobileAuthSessionSyncListener";
 import { registerMobileAuthSessionSync } from "../functions/registerMobileAuthSessionSync";
 import { resetMobileAuthTransport } from "../functions/resetMobileAuthTransport";
-import { startLoopbackServer, useNodeFetch, type LoopbackServer } from "./support/loopbackServer";
+import { startLoopbackServer, withNodeFetch, type LoopbackServer } from "./support/loopbackServer";
 
-useNodeFetch();
+withNodeFetch();
 
 let server: LoopbackServer;
 let reply: { status: number; body: unknown } = { status: 200, body: {} };

@@ -6,11 +6,11 @@ import { authError } from "./authError";
 
 const USER_BACKED_MODES = ["user-session", "credentials", "provider-callback"];
 
-const USERS_DEPENDENCY_GROUPS: ReadonlyArray<{
+const USERS_DEPENDENCY_GROUPS: readonly {
   readonly modes: readonly string[];
   readonly functions: readonly string[];
   readonly name: string;
-}> = [
+}[] = [
   { modes: ["user-session"], functions: ["resolveApplicationUser"], name: "application user resolution" },
   {
     modes: ["user-session", "provider-callback"],

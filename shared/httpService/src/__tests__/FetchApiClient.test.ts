@@ -2,9 +2,9 @@ import { ok, type AppError, type Result } from "@shared/kernel";
 
 import { FetchApiClient } from "../classes/FetchApiClient";
 import type { HttpService } from "../types/HttpService";
-import { startLoopbackServer, useNodeFetch, type LoopbackServer } from "./support/loopbackServer";
+import { startLoopbackServer, withNodeFetch, type LoopbackServer } from "./support/loopbackServer";
 
-useNodeFetch();
+withNodeFetch();
 
 function serviceAt(origin: string, headers: Record<string, string> = {}): HttpService {
   return {

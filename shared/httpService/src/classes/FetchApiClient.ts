@@ -65,7 +65,7 @@ export class FetchApiClient {
     return headers.isOk ? headers.value : {};
   }
 
-  combineAbortSignals(signals: ReadonlyArray<AbortSignal | undefined>): AbortSignal {
+  combineAbortSignals(signals: readonly (AbortSignal | undefined)[]): AbortSignal {
     return linkAbortSignals(signals).signal;
   }
 

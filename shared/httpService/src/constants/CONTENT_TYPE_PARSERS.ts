@@ -1,7 +1,7 @@
 import type { ResponseParserName } from "../types/ResponseParserName";
 
 /** Searched in order; the first key contained in the answer's content type names the parser. */
-export const CONTENT_TYPE_PARSERS: ReadonlyArray<readonly [string, ResponseParserName]> = Object.freeze([
+export const CONTENT_TYPE_PARSERS: readonly (readonly [string, ResponseParserName])[] = Object.freeze([
   ["application/json", "json"],
   ["text/", "text"],
   ["application/xml", "text"],

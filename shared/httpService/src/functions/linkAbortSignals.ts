@@ -8,9 +8,9 @@ export interface LinkedAbortSignal {
  * One signal that aborts when any source does. An already aborted source aborts the combination at
  * once and later sources are not watched.
  */
-export function linkAbortSignals(signals: ReadonlyArray<AbortSignal | undefined>): LinkedAbortSignal {
+export function linkAbortSignals(signals: readonly (AbortSignal | undefined)[]): LinkedAbortSignal {
   const controller = new AbortController();
-  const detach: Array<() => void> = [];
+  const detach: (() => void)[] = [];
   for (const source of signals) {
     if (!source) {
       continue;

@@ -51,7 +51,7 @@ export async function startLoopbackServer(handler: Handler): Promise<LoopbackSer
  * The jest-expo preset replaces `fetch` with Expo's native-backed one, which has no native side in
  * tests; the platform's own fetch of the Node process stands in for the phone's.
  */
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   const original = globalThis.fetch;
   beforeAll(() => {
     globalThis.fetch = runInThisContext("fetch") as typeof fetch;
