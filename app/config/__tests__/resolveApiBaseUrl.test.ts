@@ -1,3 +1,5 @@
+import { withBuildSettings } from "../../functions/__tests__/support/withBuildSettings";
+import { getWebViewTrustedOrigin } from "../apiConfig";
 import { MobileAuthHttpService } from "../MobileAuthHttpService";
 import { readDevelopmentHost } from "../readDevelopmentHost";
 import { resolveApiBaseUrl, type ApiOriginInputs } from "../resolveApiBaseUrl";
@@ -82,12 +84,8 @@ describe("readDevelopmentHost", () => {
 });
 
 describe("the app's MobileAuthHttpService", () => {
-  it("reports an empty origin as a missing auth URL", () => {
-    const saved = { ...process.env };
-    process.env.EXPO_PUBLIC_ENVIRONMENT = "preview";
-    process.env.EXPO_PUBLIC_API_URL = " / ";
-    const service = new MobileAuthHttpService();
-    process.env = saved;
+  it("reports an empty origin as a missing auth URL", async () => {
+    const service = await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_API_URL: " / " }, () => new MobileAuthHttpService());
     expect(service.baseUrl).toBe("");
     expect(service.getBaseUrl().error).toEqual({
       errorCode: "MISSING_AUTH_URL",
@@ -100,5 +98,18 @@ describe("the app's MobileAuthHttpService", () => {
       "Content-Type": "application/json",
       Accept: "application/json",
     });
+  });
+});
+
+describe("getWebViewTrustedOrigin", () => {
+  it.each([
+    ["https://api.vantu.test:8443/base/", "https://api.vantu.test:8443"],
+    ["https://api.vantu.test/", "https://api.vantu.test"],
+    ["/", null],
+  ])("for the public origin %j is %j", async (publicOrigin, expected) => {
+    const origin = await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "production", EXPO_PUBLIC_API_URL: publicOrigin }, () =>
+      getWebViewTrustedOrigin(),
+    );
+    expect(origin).toBe(expected);
   });
 });

@@ -12,6 +12,7 @@ import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
 import { exchangeMobileRefreshToken, registerMobileDevice } from "../mobileRefreshSession";
 import { startDevBackendProcess, type DevBackendProcess } from "./support/devBackendProcess";
 import { withNodeFetch } from "./support/loopbackServer";
+import { withBuildSettings } from "./support/withBuildSettings";
 import { KEYS, withConsoleLogCapture, withMobileAuthPlatform } from "./support/mobileAuthHarness";
 
 jest.setTimeout(30000);
@@ -152,10 +153,7 @@ describe("against the development back end", () => {
   });
 
   it("recovers route and action calls of a signed-in caller through the bearer client", async () => {
-    const saved = { env: process.env.EXPO_PUBLIC_ENVIRONMENT, url: process.env.EXPO_PUBLIC_API_URL };
-    process.env.EXPO_PUBLIC_ENVIRONMENT = "development";
-    process.env.EXPO_PUBLIC_API_URL = backend.origin;
-    try {
+    await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "development", EXPO_PUBLIC_API_URL: backend.origin }, async () => {
       configureMobileApiTransports();
       const userId = await signInAndRegister(PATIENT);
       await waitForExpiry();
@@ -190,10 +188,7 @@ describe("against the development back end", () => {
       const viaAction = await Api.invokeAction<z.infer<typeof answer>>({ action, body: {}, method: "POST", path: BRIDGE });
       expect(viaAction.value?.session.subject.id).toBe(userId);
       expect(await count("POST /api/auth/mobile-refresh ")).toBe(2);
-    } finally {
-      process.env.EXPO_PUBLIC_ENVIRONMENT = saved.env;
-      process.env.EXPO_PUBLIC_API_URL = saved.url;
-    }
+    });
   });
 
   it("signs in, resolves and ends the session through the phone's adapter", async () => {

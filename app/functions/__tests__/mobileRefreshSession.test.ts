@@ -12,6 +12,7 @@ import {
 } from "../mobileRefreshSession";
 import { setMobileDevicePlatform } from "../mobileDevicePlatform";
 import { KEYS, unsignedToken, withConsoleLogCapture, withMobileAuthPlatform } from "./support/mobileAuthHarness";
+import { withBuildSettings } from "./support/withBuildSettings";
 import { startLoopbackServer, withNodeFetch, type LoopbackServer, type RecordedRequest } from "./support/loopbackServer";
 
 withNodeFetch();
@@ -145,10 +146,7 @@ describe("an empty origin", () => {
     seed({ [KEYS.REFRESH_TOKEN]: "r1" });
     expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
     // A build whose public API origin is only "/" resolves to an empty origin.
-    const saved = { ...process.env };
-    Object.assign(process.env, { EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_API_URL: "/" });
-    const service = new MobileAuthHttpService();
-    process.env = saved;
+    const service = await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_API_URL: "/" }, () => new MobileAuthHttpService());
     const sent = await new MobileBearerFetchApiClient({ service: { isLocal: false, service } }).get("/x");
     expect(sent.error?.errorMessage).toBe(
       "Failed to get base URL from service: Mobile authentication service URL is not configured",
