@@ -26,7 +26,7 @@ function fromHex(digits: string): RgbColor | null {
   return null;
 }
 
-/** The CSS colour specification's HSL to RGB conversion; channels rounded halves up. */
+/** HSL to RGB as CSS Color Module Level 4 defines it; channels rounded halves up. */
 function fromHsl(hue: number, saturation: number, lightness: number): RgbColor {
   const h = ((hue % 360) + 360) % 360;
   const s = clamp(saturation, 0, 100) / 100;
