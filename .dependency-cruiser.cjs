@@ -69,6 +69,13 @@ module.exports = {
       to: { path: "^(shared|domains)/", pathNot: "^$1/$2/", dependencyTypesNot: byName },
     },
     {
+      name: "testing-only-in-tests",
+      severity: "error",
+      comment: "@shared/testing holds test helpers: only tests, benches and browser tests import it.",
+      from: { pathNot: "(/__tests__/|\\.test\\.tsx?$|^e2e/|^bench/|^shared/testing/)" },
+      to: { path: "^shared/testing/" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       comment: "Import cycles make start-up order and mocks fragile (type-only cycles are harmless).",
