@@ -3,8 +3,8 @@ import type { ServerResponse } from "node:http";
 import { AuthPackageBootstrap } from "@shared/auth";
 import { configureMobileAuthTransport, resetMobileAuthTransport } from "@shared/auth-client-mobile";
 import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS } from "@shared/runtime-core";
+import { startLoopbackServer, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
 
-import { startLoopbackServer, withNodeFetch, type LoopbackServer, type RecordedRequest } from "../../functions/__tests__/support/loopbackServer";
 import { NextAuthMobileAdapter } from "../NextAuthMobileAdapter";
 import { AUTH_REGISTRY } from "../registries/AUTH_REGISTRY";
 

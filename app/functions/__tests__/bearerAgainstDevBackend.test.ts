@@ -2,6 +2,7 @@ import { Api, ApiPackageBootstrap, defineApiRoute, type ApiEnvConfig } from "@sh
 import { ApiClient, FetchApiAdapter } from "@shared/api/clients";
 import { FetchApiClient } from "@shared/httpService";
 import { defineAction, EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
+import { withNodeFetch } from "@shared/testing";
 import { z } from "zod";
 
 import { configureMobileApiTransports } from "../../config/configureMobileApiTransports";
@@ -11,7 +12,6 @@ import { decodeMobileTokenClaims } from "../decodeMobileTokenClaims";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
 import { exchangeMobileRefreshToken, registerMobileDevice } from "../mobileRefreshSession";
 import { startDevBackendProcess, type DevBackendProcess } from "./support/devBackendProcess";
-import { withNodeFetch } from "./support/loopbackServer";
 import { withBuildSettings } from "./support/withBuildSettings";
 import { KEYS, withConsoleLogCapture, withMobileAuthPlatform } from "./support/mobileAuthHarness";
 

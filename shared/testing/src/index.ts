@@ -1,1 +1,5 @@
-export {};
+export { startLoopbackServer } from "./functions/startLoopbackServer";
+export { withNodeFetch } from "./functions/withNodeFetch";
+export type { LoopbackHandler } from "./types/LoopbackHandler";
+export type { LoopbackServer } from "./types/LoopbackServer";
+export type { RecordedRequest } from "./types/RecordedRequest";

@@ -1,10 +1,11 @@
+import { startLoopbackServer, withNodeFetch, type LoopbackServer } from "@shared/testing";
+
 import { ClientAuthAdapter } from "../classes/ClientAuthAdapter";
 import { MobileAuthAdapterBase } from "../classes/MobileAuthAdapterBase";
 import { configureMobileAuthTransport } from "../functions/configureMobileAuthTransport";
 import { mobileAuthSessionSyncListener } from "../functions/mobileAuthSessionSyncListener";
 import { registerMobileAuthSessionSync } from "../functions/registerMobileAuthSessionSync";
 import { resetMobileAuthTransport } from "../functions/resetMobileAuthTransport";
-import { startLoopbackServer, withNodeFetch, type LoopbackServer } from "./support/loopbackServer";
 
 withNodeFetch();
 

@@ -1,8 +1,8 @@
 import { ok, type AppError, type Result } from "@shared/kernel";
+import { startLoopbackServer, withNodeFetch, type LoopbackServer } from "@shared/testing";
 
 import { FetchApiClient } from "../classes/FetchApiClient";
 import type { HttpService } from "../types/HttpService";
-import { startLoopbackServer, withNodeFetch, type LoopbackServer } from "./support/loopbackServer";
 
 withNodeFetch();
 

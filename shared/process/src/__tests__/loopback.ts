@@ -1,10 +1,8 @@
-// A real HTTP server on 127.0.0.1 for the client adapter's tests, with the Node process's own
-// fetch standing in for the phone's (the jest-expo preset replaces fetch with a native-backed one).
+// The shared loopback server, answering each path with what a test has set for it, and a client
+// that reaches it as the phone's bearer client does.
 import { FetchApiClient, type HttpService } from "@shared/httpService";
 import { ok } from "@shared/kernel";
-import { createServer, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-import { runInThisContext } from "node:vm";
+import { startLoopbackServer } from "@shared/testing";
 
 export interface ReceivedRequest {
   readonly method: string;
@@ -26,36 +24,20 @@ export interface Loopback {
 export async function startLoopback(): Promise<Loopback> {
   const received: ReceivedRequest[] = [];
   const answers: Loopback["answers"] = new Map();
-  const server = createServer((incoming, response: ServerResponse) => {
-    const chunks: Buffer[] = [];
-    incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
-    incoming.on("end", () => {
-      const text = Buffer.concat(chunks).toString("utf8");
-      const request: ReceivedRequest = {
-        method: incoming.method ?? "",
-        path: (incoming.url ?? "").split("?")[0] ?? "",
-        body: text ? (JSON.parse(text) as unknown) : undefined,
-        authorization: incoming.headers.authorization,
-      };
-      received.push(request);
-      const configured = answers.get(request.path) ?? { status: 404, body: { code: "NOT_FOUND", detail: "No such route" } };
-      const answer = typeof configured === "function" ? configured(request) : configured;
-      response.writeHead(answer.status, { "content-type": "application/json" });
-      response.end(answer.body === undefined ? "" : JSON.stringify(answer.body));
-    });
+  const server = await startLoopbackServer((recorded, response) => {
+    const request: ReceivedRequest = {
+      method: recorded.method,
+      path: recorded.url.split("?")[0] ?? "",
+      body: recorded.body ? (JSON.parse(recorded.body) as unknown) : undefined,
+      authorization: recorded.headers.authorization,
+    };
+    received.push(request);
+    const configured = answers.get(request.path) ?? { status: 404, body: { code: "NOT_FOUND", detail: "No such route" } };
+    const answer = typeof configured === "function" ? configured(request) : configured;
+    response.writeHead(answer.status, { "content-type": "application/json" });
+    response.end(answer.body === undefined ? "" : JSON.stringify(answer.body));
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    received,
-    answers,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return { origin: server.origin, received, answers, close: () => server.close() };
 }
 
 /** A client that sends to the loopback origin with a bearer token, as the phone's bearer client does. */
@@ -66,14 +48,4 @@ export function clientAt(origin: string): FetchApiClient {
     getName: () => "loopback",
   };
   return new FetchApiClient({ service: { isLocal: false, service } });
-}
-
-export function withNodeFetch(): void {
-  const original = globalThis.fetch;
-  beforeAll(() => {
-    globalThis.fetch = runInThisContext("fetch") as typeof fetch;
-  });
-  afterAll(() => {
-    globalThis.fetch = original;
-  });
 }

@@ -2,6 +2,7 @@ import { Api } from "@shared/api";
 import { configureAuthenticatedRouteClient, FetchApiAdapter } from "@shared/api/clients";
 import { err, ok } from "@shared/kernel";
 import { defineAction } from "@shared/runtime-core";
+import { withNodeFetch } from "@shared/testing";
 import { z } from "zod";
 
 import { INITIAL_PROCESS_STATE } from "../../constants/INITIAL_PROCESS_STATE";
@@ -11,7 +12,7 @@ import { defineDelegatedPersistenceResolver } from "../../functions/defineDelega
 import { defineEphemeralResolver } from "../../functions/defineEphemeralResolver";
 import { defineProcessPersistenceSource } from "../../functions/defineProcessPersistenceSource";
 import { BACKEND_DOWN, TEST_CONTEXT } from "../../__tests__/demoProcess";
-import { clientAt, startLoopback, withNodeFetch, type Loopback } from "../../__tests__/loopback";
+import { clientAt, startLoopback, type Loopback } from "../../__tests__/loopback";
 import type { ProcessApiRoute } from "../../types/ProcessApiRoute";
 import type { HandlerStep, InteractiveStep, ProcessBoundAction, StepSubmission } from "../../types/ProcessStep";
 import { ClientInMemoryProcessAdapter } from "../ClientInMemoryProcessAdapter";

@@ -6,10 +6,11 @@ import { FetchApiAdapter } from "@shared/api/clients";
 import { err, ok } from "@shared/kernel";
 import { defineAction } from "@shared/runtime-core";
 import { State } from "@shared/state";
+import { withNodeFetch } from "@shared/testing";
 import { z } from "zod";
 
 import { demoAdapter, DemoBackend, freshState, TEST_CONTEXT, waitUntil } from "../../__tests__/demoProcess";
-import { clientAt, startLoopback, withNodeFetch, type Loopback } from "../../__tests__/loopback";
+import { clientAt, startLoopback, type Loopback } from "../../__tests__/loopback";
 import { PROCESS_ERROR_CODES } from "../../constants/PROCESS_ERROR_CODES";
 import { PERSISTENCE_KINDS } from "../../constants/PERSISTENCE_KINDS";
 import { defineEphemeralResolver } from "../../functions/defineEphemeralResolver";
