@@ -1,4 +1,6 @@
+export { recordLogEntries } from "./functions/recordLogEntries";
 export { startLoopbackServer } from "./functions/startLoopbackServer";
+export { testRuntimeContext } from "./functions/testRuntimeContext";
 export { withNodeFetch } from "./functions/withNodeFetch";
 export type { LoopbackHandler } from "./types/LoopbackHandler";
 export type { LoopbackServer } from "./types/LoopbackServer";

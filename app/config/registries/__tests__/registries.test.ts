@@ -6,14 +6,9 @@ import {
   reportAnalyticsEvent,
   ReportingPackageBootstrap,
 } from "@shared/reporting";
-import {
-  BootstrapRunner,
-  EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-  EMPTY_MERGED_ERROR_CATALOG,
-  RUNTIME_KINDS,
-  type ResolvedRuntimeContext,
-} from "@shared/runtime-core";
+import { BootstrapRunner, RUNTIME_KINDS } from "@shared/runtime-core";
 import { State, StatePackageBootstrap, ZustandBrowserStateAdapter } from "@shared/state";
+import { recordLogEntries, testRuntimeContext } from "@shared/testing";
 
 import { AuthReportingEventEnricher } from "../../../services/reporting/AuthReportingEventEnricher";
 import { ClientPatientReportingEventEnricher } from "../../../services/reporting/ClientPatientReportingEventEnricher";
@@ -25,13 +20,7 @@ import { REPORTING_REGISTRY } from "../REPORTING_REGISTRY";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const CONTEXT: ResolvedRuntimeContext = {
-  environment: "preview",
-  runtimeKind: RUNTIME_KINDS.MOBILE,
-  resolvedEnvironmentValues: {},
-  mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-  databaseSchemaContributors: [],
-};
+const CONTEXT = testRuntimeContext("preview");
 
 afterEach(() => {
   Reporter.clearRuntime();
@@ -114,23 +103,7 @@ describe("REPORTING_REGISTRY", () => {
   });
 
   it("drops an event, with two warnings, when the device cannot be read", async () => {
-    const warnings: { message: string; context?: object }[] = [];
-    Logger.configureRuntime(
-      {
-        options: { level: "warn" },
-        adapters: [
-          {
-            supportedRuntimes: [RUNTIME_KINDS.MOBILE],
-            environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-            execute: (entry) => {
-              warnings.push(entry);
-              return Promise.resolve(true);
-            },
-          },
-        ],
-      },
-      CONTEXT,
-    );
+    const warnings = recordLogEntries("warn");
     const brokenDevice = {
       getDeviceInformation: () =>
         err({ errorCode: "DEVICE_INFO_UNAVAILABLE", errorMessage: "gone" }),

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import { configureMobileAuthTransport, resetMobileAuthTransport } from "@shared/auth-client-mobile";
 import { ConsoleAdapter, Logger } from "@shared/logger";
-import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../../../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { allowBearerAutoRecovery } from "../../mobileRefreshSession";
@@ -59,13 +59,7 @@ export function withConsoleLogCapture(): { text: () => string } {
   beforeAll(() => {
     Logger.configureRuntime(
       { options: { level: "debug" }, adapters: [new ConsoleAdapter()] },
-      {
-        environment: "development",
-        runtimeKind: RUNTIME_KINDS.MOBILE,
-        resolvedEnvironmentValues: {},
-        mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-        databaseSchemaContributors: [],
-      },
+      testRuntimeContext("development"),
     );
     for (const method of ["debug", "info", "warn", "error", "log"] as const) {
       spies.push(jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void written.push(args)));

@@ -1,12 +1,7 @@
-import {
-  EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-  EMPTY_MERGED_ERROR_CATALOG,
-  RUNTIME_KINDS,
-} from "@shared/runtime-core";
+import { recordLogEntries } from "@shared/testing";
 
 import { Logger } from "../../classes/Logger";
 import type { GlobalErrorHandler, RejectionTracking } from "../../types/ErrorHookPlatforms";
-import type { LogEntry } from "../../types/LogEntry";
 import { installedErrorHooks } from "../installedErrorHooks";
 import { setupMobileErrorHandlers } from "../setupMobileErrorHandlers";
 import { setupServerErrorHandlers } from "../setupServerErrorHandlers";
@@ -19,30 +14,7 @@ afterEach(() => {
 /** A configured logger whose entries, and the order of what happens, are recorded. */
 function loadHooks() {
   const events: string[] = [];
-  const entries: LogEntry[] = [];
-  Logger.configureRuntime(
-    {
-      options: { level: "error" },
-      adapters: [
-        {
-          supportedRuntimes: [RUNTIME_KINDS.MOBILE],
-          environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-          execute: (entry) => {
-            entries.push(entry);
-            events.push(`logged:${entry.message}`);
-            return Promise.resolve(true);
-          },
-        },
-      ],
-    },
-    {
-      environment: "preview",
-      runtimeKind: RUNTIME_KINDS.MOBILE,
-      resolvedEnvironmentValues: {},
-      mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-      databaseSchemaContributors: [],
-    },
-  );
+  const entries = recordLogEntries("error", (entry) => events.push(`logged:${entry.message}`));
   return { entries, events };
 }
 

@@ -1,8 +1,8 @@
 import { err, ok } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
+import { recordLogEntries, testRuntimeContext } from "@shared/testing";
 
-import { recordWarnings, TEST_CONTEXT } from "../../functions/__tests__/support/recordWarnings";
 import { reportAnalyticsEvent } from "../../functions/reportAnalyticsEvent";
 import type { BaseEvent } from "../../types/BaseEvent";
 import type { ReportingAdapter } from "../../types/ReportingAdapter";
@@ -25,7 +25,7 @@ function recordingAdapter(execute?: ReportingAdapter["execute"]) {
 }
 
 function configure(adapters: ReportingAdapter[], enrichment?: ReportingEnrichmentOptions) {
-  Reporter.configureRuntime({ options: { enrichment }, adapters }, TEST_CONTEXT);
+  Reporter.configureRuntime({ options: { enrichment }, adapters }, testRuntimeContext("preview"));
 }
 
 const EVENT_ID = /^evt-\d+-[0-9a-z]{1,9}$/;
@@ -58,7 +58,7 @@ describe("reporting an event", () => {
   });
 
   it("drops an event that lacks required props, with one warning", async () => {
-    const warnings = recordWarnings();
+    const warnings = recordLogEntries("warn");
     const { adapter, events } = recordingAdapter();
     configure([adapter], { enabled: true, enrichers: [] });
 
@@ -128,7 +128,7 @@ describe("events reported during start-up", () => {
   });
 
   it("loses an event with an empty distinct id without a warning", async () => {
-    const warnings = recordWarnings();
+    const warnings = recordLogEntries("warn");
     const { adapter, events } = recordingAdapter();
     configure([adapter]);
 

@@ -1,9 +1,9 @@
 import { Logger } from "@shared/logger";
+import { recordLogEntries } from "@shared/testing";
 
 import { REPORTING_REQUIRED_EVENT_PROP_KEYS } from "../../constants/REPORTING_REQUIRED_EVENT_PROP_KEYS";
 import type { ReportingEventEnricher } from "../../types/ReportingEventEnricher";
 import { buildEnrichedBaseEvent } from "../buildEnrichedBaseEvent";
-import { recordWarnings } from "./support/recordWarnings";
 
 const event = { distinctId: "anonymous", name: "process:step_entered", props: { step: "a" } };
 
@@ -37,7 +37,7 @@ describe("buildEnrichedBaseEvent", () => {
   });
 
   it("warns about a failing enricher, keeps the others' share and lists what is still missing", async () => {
-    const warnings = recordWarnings();
+    const warnings = recordLogEntries("warn");
     const throwing: ReportingEventEnricher = {
       enrich: () => {
         throw new Error("device unavailable");
