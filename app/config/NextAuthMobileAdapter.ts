@@ -5,30 +5,22 @@ import {
   mobileAuthTransport,
   resolveConfiguredMobileAuthApiBaseUrl,
 } from "@shared/auth-client-mobile";
+import {
+  MobileBridgeAnswerSchema,
+  SignInAnswerSchema,
+  type MobileBridgeBody,
+  type SignInBody,
+  type SignOutBody,
+} from "@shared/auth-client-mobile/wire";
 import { FetchApiClient } from "@shared/httpService";
 import { err, ok, ROUTE_RESOURCES, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { z } from "zod";
 
 type AsyncResult<T> = Promise<Result<T, AppError>>;
 
 const SIGN_IN_PATH = `/${ROUTE_RESOURCES.API_AUTH_SIGNIN}`;
 const SIGN_OUT_PATH = `/${ROUTE_RESOURCES.API_AUTH_SIGNOUT}`;
 const BRIDGE_PATH = `/${ROUTE_RESOURCES.API_AUTH_MOBILE_BRIDGE}`;
-
-const SignInReplySchema = z.object({
-  token: z.string().min(1),
-  user: z.object({ id: z.string().min(1), email: z.string().optional() }),
-});
-
-const BridgeReplySchema = z.object({
-  token: z.string().min(1).optional(),
-  session: z.object({
-    id: z.string().optional(),
-    subject: z.object({ id: z.string().min(1), provider: z.string().optional(), email: z.string().optional() }),
-  }),
-  user: z.object({ roles: z.array(z.unknown()).optional() }).optional(),
-});
 
 function failureText(body: unknown): string {
   if (typeof body === "object" && body !== null) {
@@ -77,13 +69,13 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
       return err(originMissing());
     }
     void Logger.info("mobile.signIn.requestStart", {});
-    const sent = await clientAt(origin).post(SIGN_IN_PATH, { email: identifier, password: secret });
+    const sent = await clientAt(origin).post(SIGN_IN_PATH, { email: identifier, password: secret } satisfies SignInBody);
     if (sent.isErr) {
       void Logger.warn("mobile.signIn.requestFailed", { errorMessage: sent.error.errorMessage });
       return err(sent.error);
     }
     void Logger.info("mobile.signIn.requestComplete", { status: sent.value.status });
-    const reply = sent.value.ok ? SignInReplySchema.safeParse(sent.value.data) : null;
+    const reply = sent.value.ok ? SignInAnswerSchema.safeParse(sent.value.data) : null;
     if (!reply?.success) {
       void Logger.warn("mobile.signIn.responseRejected", { status: sent.value.status });
       return err({ errorCode: "AUTHENTICATION_FAILED", errorMessage: failureText(sent.value.data) });
@@ -131,7 +123,8 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
     if (!origin) {
       return err(originMissing());
     }
-    const sent = await clientAt(origin).post(BRIDGE_PATH, {}, { headers: { authorization: `Bearer ${token}` } });
+    const body: MobileBridgeBody = {};
+    const sent = await clientAt(origin).post(BRIDGE_PATH, body, { headers: { authorization: `Bearer ${token}` } });
     if (sent.isErr) {
       return err(sent.error);
     }
@@ -145,7 +138,7 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
       }
       return ok(null);
     }
-    const reply = sent.value.ok ? BridgeReplySchema.safeParse(sent.value.data) : null;
+    const reply = sent.value.ok ? MobileBridgeAnswerSchema.safeParse(sent.value.data) : null;
     if (!reply?.success) {
       return err({
         errorCode: "AUTH_SESSION_MISSING",
@@ -181,7 +174,8 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
     }
     const stored = await this.getStoredAuthToken();
     // The back end is told which token ends; its answer does not change the sign-out on the phone.
-    await clientAt(origin, stored.isOk ? stored.value : null).post(SIGN_OUT_PATH, {});
+    const body: SignOutBody = {};
+    await clientAt(origin, stored.isOk ? stored.value : null).post(SIGN_OUT_PATH, body);
     return this.clearStoredAuthToken();
   }
 }

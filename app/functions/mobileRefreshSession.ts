@@ -1,5 +1,12 @@
-import { FetchApiClient, type FetchApiResponse } from "@shared/httpService";
+import { FetchApiClient } from "@shared/httpService";
 import { MobileAuthHttpService, resolveConfiguredMobileAuthApiBaseUrl } from "@shared/auth-client-mobile";
+import {
+  MobileRefreshAnswerSchema,
+  MobileRegisterDeviceAnswerSchema,
+  MobileSessionUserSchema,
+  type MobileRefreshBody,
+  type MobileRegisterDeviceBody,
+} from "@shared/auth-client-mobile/wire";
 import { ROUTE_RESOURCES } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 
@@ -33,14 +40,6 @@ type Body = Readonly<Record<string, unknown>>;
 
 function isRecord(value: unknown): value is Body {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function bodyOf(response: FetchApiResponse): Body {
-  return isRecord(response.data) ? response.data : {};
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === "string" && value.length > 0;
 }
 
 function messageOf(failure: unknown): string {
@@ -85,19 +84,16 @@ export async function readStoredUserId(): Promise<string | null> {
 
 /** Hints only when the reply names its user in full: id, e-mail and verification flag. */
 export function readSessionHints(reply: Body): MobileSessionHints | undefined {
-  const user = reply.user;
-  if (!isRecord(user)) {
+  const user = MobileSessionUserSchema.safeParse(reply.user);
+  if (!user.success) {
     return undefined;
   }
-  const { id, email, emailVerified, hasPatientProfile } = user;
-  if (!nonEmptyText(id) || !nonEmptyText(email) || typeof emailVerified !== "boolean") {
-    return undefined;
-  }
+  const { id, email, emailVerified, hasPatientProfile } = user.data;
   return {
     userId: id,
     email,
     emailVerified,
-    ...(typeof hasPatientProfile === "boolean" ? { hasPatientProfile } : {}),
+    ...(hasPatientProfile !== undefined ? { hasPatientProfile } : {}),
   };
 }
 
@@ -128,7 +124,7 @@ export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
     }
     const deviceId = await getMobileDeviceId();
 
-    const sent = await authClient(origin).post(REFRESH_PATH, { refreshToken, deviceId });
+    const sent = await authClient(origin).post(REFRESH_PATH, { refreshToken, deviceId } satisfies MobileRefreshBody);
     if (sent.isErr) {
       void Logger.warn("mobile.refreshExchange.requestFailed", { errorMessage: sent.error.errorMessage });
       return UNAVAILABLE;
@@ -140,14 +136,13 @@ export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
       void Logger.info("mobile.refreshExchange.invalid", { status });
       return { outcome: "invalid" };
     }
-    const reply = bodyOf(sent.value);
-    const nextAccessToken = reply.token;
-    const nextRefreshToken = reply.refreshToken;
-    if (status !== 200 || !nonEmptyText(nextAccessToken) || !nonEmptyText(nextRefreshToken)) {
+    const reply = status === 200 ? MobileRefreshAnswerSchema.safeParse(sent.value.data) : null;
+    if (!reply?.success) {
       void Logger.warn("mobile.refreshExchange.unexpected", { status });
       return UNAVAILABLE;
     }
-    const hints = readSessionHints(reply);
+    const { token: nextAccessToken, refreshToken: nextRefreshToken } = reply.data;
+    const hints = readSessionHints(reply.data);
     if (storedUserId && hints && hints.userId !== storedUserId) {
       void Logger.warn("mobile.refreshExchange.serverOwnerMismatch", {});
       await clearMobileRefreshCredentials();
@@ -229,21 +224,18 @@ export async function registerMobileDevice(userId: string): Promise<boolean> {
     }
     const deviceId = await getMobileDeviceId();
     const deviceName = getMobileDevicePlatform().modelName();
-    const sent = await authClient(origin, accessToken).post(REGISTER_DEVICE_PATH, {
-      deviceId,
-      ...(deviceName ? { deviceName } : {}),
-      platform: "android",
-    });
+    const body: MobileRegisterDeviceBody = { deviceId, ...(deviceName ? { deviceName } : {}), platform: "android" };
+    const sent = await authClient(origin, accessToken).post(REGISTER_DEVICE_PATH, body);
     if (sent.isErr) {
       void Logger.warn("mobile.registerDevice.requestFailed", { errorMessage: sent.error.errorMessage });
       return false;
     }
-    const refreshToken = bodyOf(sent.value).refreshToken;
-    if (sent.value.status !== 200 || !nonEmptyText(refreshToken)) {
+    const reply = sent.value.status === 200 ? MobileRegisterDeviceAnswerSchema.safeParse(sent.value.data) : null;
+    if (!reply?.success) {
       void Logger.warn("mobile.registerDevice.rejected", { status: sent.value.status });
       return false;
     }
-    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
+    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN, reply.data.refreshToken);
     await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID, userId);
     void Logger.info("mobile.registerDevice.stored", {});
     return true;

@@ -1,6 +1,18 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from "node:crypto";
 import { STATUS_CODES, type IncomingHttpHeaders } from "node:http";
 
+import {
+  MobileBridgeAnswerSchema,
+  MobileBridgeBodySchema,
+  MobileRefreshAnswerSchema,
+  MobileRefreshBodySchema,
+  MobileRegisterDeviceAnswerSchema,
+  MobileRegisterDeviceBodySchema,
+  SignInAnswerSchema,
+  SignInBodySchema,
+  SignOutAnswerSchema,
+  SignOutBodySchema,
+} from "@shared/auth-client-mobile/wire";
 import { z } from "zod";
 
 import type { DevStore } from "../classes/DevStore";
@@ -57,43 +69,18 @@ const AccessClaimsSchema = z.object({
   iat: z.number(),
 });
 
-const SignedInUserSchema = z.object({
-  id: z.string(),
-  email: z.string(),
-  emailVerified: z.boolean(),
-  displayName: z.string(),
-  roles: z.array(z.string()),
-});
-
-const SignInBodySchema = z.object({ email: z.string().min(1).max(320), password: z.string().min(1).max(1024) });
-const SignInAnswerSchema = z.object({ token: z.string(), user: SignedInUserSchema });
-
-const BridgeAnswerSchema = z.object({
-  session: z.object({
-    id: z.string(),
-    subject: z.object({ id: z.string(), provider: z.string(), email: z.string() }),
-  }),
-  user: SignedInUserSchema,
-});
-
-const RegisterDeviceBodySchema = z.object({
-  deviceId: z.string().min(1).max(200),
-  deviceName: z.string().max(200).optional(),
-  platform: z.string().min(1).max(40),
-});
-const RegisterDeviceAnswerSchema = z.object({ refreshToken: z.string() });
-
-const RefreshBodySchema = z.object({ refreshToken: z.string().min(1).max(512), deviceId: z.string().min(1).max(200) });
-const RefreshAnswerSchema = z.object({
-  token: z.string(),
-  refreshToken: z.string(),
-  user: z.object({ id: z.string(), email: z.string(), emailVerified: z.boolean() }),
-});
-
-const SignOutAnswerSchema = z.object({ signedOut: z.literal(true) });
-
-/** Any JSON record, or nothing: the web client posts {method, payload}, the phone an empty record. */
-const AnyRecordSchema = z.record(z.string(), z.unknown()).optional();
+/**
+ * What the back end tells of a signed-in user, at sign-in and through the bridge: more than the
+ * phone reads, which the answer schemas pass through. Built field by field, so nothing else of the
+ * stored user (its password hash) can leave.
+ */
+type SignedInUser = {
+  readonly id: string;
+  readonly email: string;
+  readonly emailVerified: boolean;
+  readonly displayName: string;
+  readonly roles: string[];
+};
 
 function base64UrlJson(value: unknown): string {
   return Buffer.from(JSON.stringify(value), "utf8").toString("base64url");
@@ -107,8 +94,12 @@ function hashToken(token: string): string {
   return createHash("sha256").update(token).digest("hex");
 }
 
-/** A JSON answer the phone reads at the top level of the body, checked against its schema first. */
-function jsonAnswer<T>(schema: z.ZodType<T>, value: T, status = 200): RawReply {
+/**
+ * A JSON answer the phone reads at the top level of the body (no `data` envelope), checked first
+ * against the schema the phone parses it with. A value the schema refuses throws, which the
+ * server answers as its own failure and never sends.
+ */
+function jsonAnswer<S extends z.ZodType>(schema: S, value: z.input<S>, status = 200): RawReply {
   return rawReply("application/json; charset=utf-8", JSON.stringify(schema.parse(value)), { status });
 }
 
@@ -120,7 +111,7 @@ function authProblem(status: number, code: string, detail: string): RawReply {
 
 const INVALID_TOKEN = (): RawReply => authProblem(401, "AUTH_TOKEN_INVALID", "The supplied bearer token is invalid or expired.");
 
-function signedInUser(user: DevUser): z.infer<typeof SignedInUserSchema> {
+function signedInUser(user: DevUser): SignedInUser {
   return {
     id: user.id,
     email: user.email,
@@ -253,7 +244,7 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
     defineRoute({
       method: "POST",
       path: "/api/auth/signout",
-      body: AnyRecordSchema,
+      body: SignOutBodySchema,
       answer: SignOutAnswerSchema,
       handle: ({ headers, store }) => {
         const token = bearerOf(headers);
@@ -268,15 +259,15 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
     defineRoute({
       method: "POST",
       path: "/api/auth/mobile-bridge",
-      body: AnyRecordSchema,
-      answer: BridgeAnswerSchema,
+      body: MobileBridgeBodySchema,
+      answer: MobileBridgeAnswerSchema,
       handle: ({ headers, store }) => {
         const signedIn = requireSignedInUser(headers, store, now());
         if ("problem" in signedIn) {
           return signedIn.problem;
         }
         const { user } = signedIn;
-        return jsonAnswer(BridgeAnswerSchema, {
+        return jsonAnswer(MobileBridgeAnswerSchema, {
           session: { id: user.id, subject: { id: user.id, provider: "credentials", email: user.email } },
           user: signedInUser(user),
         });
@@ -286,8 +277,8 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
     defineRoute({
       method: "POST",
       path: "/api/auth/mobile-register-device",
-      body: RegisterDeviceBodySchema,
-      answer: RegisterDeviceAnswerSchema,
+      body: MobileRegisterDeviceBodySchema,
+      answer: MobileRegisterDeviceAnswerSchema,
       handle: ({ headers, body, store, log }) => {
         const signedIn = requireSignedInUser(headers, store, now());
         if ("problem" in signedIn) {
@@ -295,15 +286,15 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
         }
         const refreshToken = issueRefreshToken(store, { userId: signedIn.user.id, deviceId: body.deviceId });
         log.info("devBackend.auth.deviceRegistered", { userId: signedIn.user.id });
-        return jsonAnswer(RegisterDeviceAnswerSchema, { refreshToken });
+        return jsonAnswer(MobileRegisterDeviceAnswerSchema, { refreshToken });
       },
     }),
 
     defineRoute({
       method: "POST",
       path: "/api/auth/mobile-refresh",
-      body: RefreshBodySchema,
-      answer: RefreshAnswerSchema,
+      body: MobileRefreshBodySchema,
+      answer: MobileRefreshAnswerSchema,
       handle: ({ body, store, log }) => {
         const { refreshGrants } = store.slice(authState);
         const hash = hashToken(body.refreshToken);
@@ -318,7 +309,7 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
         refreshGrants.delete(hash);
         const refreshToken = issueRefreshToken(store, grant);
         log.info("devBackend.auth.refreshed", { userId: user.id });
-        return jsonAnswer(RefreshAnswerSchema, {
+        return jsonAnswer(MobileRefreshAnswerSchema, {
           token: issueAccessToken(store, user, ttlSeconds, now()),
           refreshToken,
           user: { id: user.id, email: user.email, emailVerified: user.emailVerified },
