@@ -1,27 +1,12 @@
-import path from "node:path";
-
-import { createDevServer, type DevServer } from "dev-backend";
-import type { Browser } from "playwright-core";
-
-import { launchBrowser, openPage } from "./support/browser";
+import { openPage } from "./support/browser";
 import { PUBLIC_SETTINGS_FIXTURE } from "./support/fixtures";
+import { serveFixture } from "./support/serveFixture";
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, webRoot: path.resolve(__dirname, "..", PUBLIC_SETTINGS_FIXTURE.outDir) });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = serveFixture(PUBLIC_SETTINGS_FIXTURE);
 
 describe("public build settings in an exported bundle", () => {
   it("reads the values inlined at build time and treats unset keys as absent", async () => {
-    const { page, context, problems } = await openPage(browser, `${server.origin}/`);
+    const { page, context, problems } = await openPage(served.browser, `${served.origin}/`);
     try {
       const text = (id: string) => page.getByTestId(id).textContent();
       await page.getByTestId("deployment-environment").waitFor();

@@ -1,20 +1,10 @@
-import type { Browser } from "playwright-core";
+import { accessibilityViolations, openPage, saveFailureShot, withBrowser } from "./support/browser";
 
-import { accessibilityViolations, launchBrowser, openPage, saveFailureShot } from "./support/browser";
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browsing = withBrowser();
 
 describe("first screen", () => {
   it("opens with the brand styles applied and no errors", async () => {
-    const { page, context, problems } = await openPage(browser, "/");
+    const { page, context, problems } = await openPage(browsing.browser, "/");
     try {
       const heading = page.getByRole("heading", { name: "Vantu" });
       await heading.waitFor();

@@ -37,6 +37,23 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The file's browser, launched before its tests and closed after them; read `browser` inside a test or hook. */
+export function withBrowser(): { readonly browser: Browser } {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launchBrowser();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  return {
+    get browser(): Browser {
+      if (!launched) throw new Error("the browser is launched in beforeAll; read it inside a test");
+      return launched;
+    },
+  };
+}
+
 /** A page whose console errors and uncaught page errors are collected for the test to assert on. */
 export interface WatchedPage {
   page: Page;
