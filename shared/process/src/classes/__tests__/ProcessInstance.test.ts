@@ -73,6 +73,28 @@ describe("a process run from its sources", () => {
     expect(instance.getState()).toEqual({ activeStepId: "demo.profile", isRunning: false, isComplete: false, error: BACKEND_DOWN });
   });
 
+  it("starts on the old snapshot when a reload is late, and moves on by itself when the answer lands", async () => {
+    jest.useFakeTimers();
+    try {
+      const { backend, instance } = await wiredDemo();
+      await State.setSliceValue("demoProfile", { complete: false });
+      backend.records.profile = { complete: true };
+      backend.delayMs.profile = 5000;
+
+      const started = instance.start();
+      await jest.advanceTimersByTimeAsync(3000);
+      expect((await started).isOk).toBe(true);
+      expect(instance.getState()).toMatchObject({ activeStepId: "demo.profile", isRunning: true });
+
+      await jest.advanceTimersByTimeAsync(2000);
+      await instance.awaitInFlightAdvance();
+      expect(instance.getState()).toEqual({ activeStepId: "demo.verify", isRunning: true, isComplete: false, error: null });
+      expect(backend.verificationRequests).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("does not restart after a submission whose own write already moved the process on", async () => {
     const { adapter, backend, instance, steps } = await wiredDemo();
     await instance.start();
@@ -128,10 +150,14 @@ describe("instance checks", () => {
   it.each([
     ["a step id that is not namespaced", PROCESS_ERROR_CODES.STEP_ID_NOT_NAMESPACED],
     ["a source without a resolver", PROCESS_ERROR_CODES.PROCESS_RESOLVER_NOT_BOUND],
-  ])("refuses to start a definition with %s and leaves the state alone", async (label, code) => {
-    const { instance } = await wiredDemo(({ definition, steps, sources }) => {
+    ["a route into a step it does not list", PROCESS_ERROR_CODES.INVALID_PROCESS_GRAPH],
+  ])("refuses to start a definition with %s, loading nothing and leaving the state alone", async (label, code) => {
+    const { backend, instance } = await wiredDemo(({ definition, steps, sources }) => {
       if (label.startsWith("a step id")) {
         return { ...definition, steps: [{ ...steps.profileStep, id: "Demo.Profile" }, ...definition.steps.slice(1)] };
+      }
+      if (label.startsWith("a route")) {
+        return { ...definition, steps: [steps.profileStep, steps.verifyStep] };
       }
       sources.scan.resolver = undefined;
       return definition;
@@ -139,6 +165,7 @@ describe("instance checks", () => {
 
     expect((await instance.start()).error?.errorCode).toBe(code);
     expect(instance.getState()).toEqual(INITIAL_PROCESS_STATE);
+    expect(backend.loads).toEqual({ profile: 0, verification: 0, scan: 0 });
   });
 
   it("hands out copies of its state", async () => {

@@ -1,0 +1,61 @@
+import { act } from "@testing-library/react-native";
+import { renderRouter, screen } from "expo-router/testing-library";
+import { Text } from "react-native";
+
+import { ExpoRouterAdapter } from "../ExpoRouterAdapter";
+
+// expo-router's entry loads this ES-module-only package, which the test setup does not compile;
+// only an unstable navigator API of expo-router uses it, and nothing here reaches that API.
+jest.mock("standard-navigation", () => ({}));
+
+function Screen({ title }: { readonly title: string }) {
+  return <Text>{title}</Text>;
+}
+
+// The adapter over the navigation library itself, not a stand-in: a change of the library's
+// imperative router or route store must fail here rather than on a phone.
+describe("ExpoRouterAdapter over expo-router", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("pushes, replaces, goes back and reads the path of the screen stack", async () => {
+    renderRouter(
+      {
+        index: () => <Screen title="Start" />,
+        consent: () => <Screen title="Consent" />,
+        "users/signin": () => <Screen title="Sign in" />,
+        "docs/[name]": () => <Screen title="Document" />,
+      },
+      { initialUrl: "/" },
+    );
+    const adapter = new ExpoRouterAdapter();
+
+    await act(async () => {
+      expect((await adapter.push("/users/signin")).isOk).toBe(true);
+    });
+    expect(screen).toHavePathname("/users/signin");
+
+    // The screen test setup runs on fake timers: the replace waits for its 0 ms timer.
+    const replaced = adapter.replace("/consent");
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen).toHavePathname("/users/signin");
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect((await replaced).isOk).toBe(true);
+    expect(screen).toHavePathname("/consent");
+    expect((await adapter.getCurrentPath()).value).toBe("/consent");
+
+    await act(async () => {
+      expect((await adapter.push("/docs/[name]", { name: "terms of use" })).isOk).toBe(true);
+    });
+    expect(screen).toHavePathname("/docs/terms of use");
+
+    await act(async () => {
+      expect((await adapter.back()).isOk).toBe(true);
+    });
+    // The replace took the sign-in screen's place, so going back lands on the consent screen.
+    expect(screen).toHavePathname("/consent");
+  });
+});
