@@ -35,9 +35,14 @@ export function MoodThemeProvider({ children }: { readonly children?: ReactNode 
     const mood = getMoodTheme(moodId);
     if (mood) {
       getThemePlatform().colorScheme.apply(mood.isDark ? "dark" : "light");
-    } else {
-      void applyStoredThemePreference();
+      return;
     }
+    // A mood chosen (or read back) before the stored preference arrives keeps its own scheme.
+    let current = true;
+    void applyStoredThemePreference(() => current);
+    return () => {
+      current = false;
+    };
   }, [moodId]);
 
   const setMood = useCallback((id: MoodId | null) => {

@@ -63,6 +63,34 @@ describe("mood themes", () => {
     expect(screen.getByTestId("mood-backdrop", { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it("keeps a stored mood's scheme when the stored preference is read back after it", async () => {
+    usePlatform({ "vantu:theme-preference": "dark", "vantu:mood-theme": "calm" });
+    let release: () => void = () => undefined;
+    const slowPreference = new Promise<void>((done) => (release = done));
+    const { storage } = platform;
+    const restorePlatform = restore;
+    const restoreStorage = setThemePlatform({
+      storage: {
+        ...storage,
+        async getItem(key) {
+          if (key === "vantu:theme-preference") {
+            await slowPreference;
+          }
+          return storage.getItem(key);
+        },
+      },
+    });
+    restore = () => {
+      restoreStorage();
+      restorePlatform();
+    };
+    render(<Settings />);
+    await waitFor(() => expect(platform.applied).toEqual(["light"]));
+    await act(async () => release());
+    expect(platform.applied).toEqual(["light"]);
+    expect(probe()).toBe(`${MOOD_THEMES.calm.palette.screen}|light|mood`);
+  });
+
   it.each([
     [{ "vantu:mood-theme": "sunset", "vantu:theme-preference": "Dark" }],
     [{ "vantu:mood-theme": "constructor" }],
