@@ -200,6 +200,21 @@ describe("settleProcessNavigation", () => {
     expect(settled.error?.errorCode).toBe("ONBOARDING_MISSING_TERMINAL_ROUTE_KEY");
     expect(listeners.size).toBe(0);
   });
+
+  it("follows a process that moves on while the navigation to its step is under way", async () => {
+    const { facade, world, listeners } = fakeProcess();
+    facade.navigateToCurrentStep.mockImplementationOnce(async () => {
+      // An action step finishes during the first navigation; nothing changes after that.
+      listeners.forEach((listener) => listener());
+      return ok();
+    });
+    const settling = settleProcessNavigation(facade);
+    await waitFor(() => expect(facade.navigateToCurrentStep).toHaveBeenCalledTimes(2));
+    world.complete = true;
+    listeners.forEach((listener) => listener());
+    await expect(settling).resolves.toMatchObject({ isOk: true });
+    expect(listeners.size).toBe(0);
+  });
 });
 
 describe("useProcessStepAnalytics", () => {
