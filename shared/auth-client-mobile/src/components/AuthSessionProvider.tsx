@@ -48,12 +48,17 @@ export function AuthSessionProvider({ children, operations = Auth.session, appSt
       setIsLoading(true);
       const established = await operations.establish({ credentials: { mode: "credentials", identifier: email, secret: password } });
       if (established.isErr) {
-        setIsLoading(false);
+        if (mounted.current) {
+          setIsLoading(false);
+        }
         return err(established.error);
       }
       generation.current += 1;
-      setSession(established.value);
-      setIsLoading(false);
+      // Nothing is updated once the provider has gone away while the sign-in ran.
+      if (mounted.current) {
+        setSession(established.value);
+        setIsLoading(false);
+      }
       // The back end's view of the new session carries the roles the sign-in answer lacks.
       void refreshSession();
       return ok();
@@ -66,9 +71,13 @@ export function AuthSessionProvider({ children, operations = Auth.session, appSt
     const invalidated = await operations.invalidate({});
     if (invalidated.isOk) {
       generation.current += 1;
-      setSession(null);
     }
-    setIsLoading(false);
+    if (mounted.current) {
+      if (invalidated.isOk) {
+        setSession(null);
+      }
+      setIsLoading(false);
+    }
     return invalidated;
   }, [operations]);
 
