@@ -198,7 +198,12 @@ export function FormsMobileRenderer({
           </Text>
         ) : null}
         {error ? (
-          <Text className={cn("text-xs text-destructive", slots.errorClassName)} style={slots.errorStyle}>
+          // Announced when it appears, so that a user who cannot see the form hears what to mend.
+          <Text
+            accessibilityLiveRegion="polite"
+            className={cn("text-xs text-destructive", slots.errorClassName)}
+            style={slots.errorStyle}
+          >
             {error}
           </Text>
         ) : null}

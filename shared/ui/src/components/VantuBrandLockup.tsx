@@ -8,7 +8,15 @@ import { LogoText } from "./LogoText";
 export function VantuBrandLockup({ height = 30 }: { readonly height?: number }) {
   const color = useVantuWordmarkColor();
   return (
-    <View className="flex-row items-center" style={{ gap: 8 }} testID="vantu-brand-lockup">
+    // One element for screen readers: the mark and the word-mark together name the brand once.
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Vantu"
+      className="flex-row items-center"
+      style={{ gap: 8 }}
+      testID="vantu-brand-lockup"
+    >
       <Logo size={height} />
       <LogoText size={Math.round(height * 0.86)} color={color} />
     </View>

@@ -9,6 +9,10 @@ import { useVantuWordmarkColor } from "../../functions/useVantuWordmarkColor";
 import { withPlatformComponents } from "../../functions/withPlatformComponents";
 import { createMemoryThemePlatform } from "../../testing/createMemoryThemePlatform";
 import { Card } from "../Card";
+import { CardContent } from "../CardContent";
+import { CardDescription } from "../CardDescription";
+import { CardHeader } from "../CardHeader";
+import { CardTitle } from "../CardTitle";
 import { Logo } from "../Logo";
 import { LogoPath1 } from "../LogoPath1";
 import { LogoPath2 } from "../LogoPath2";
@@ -82,6 +86,8 @@ describe("logo family", () => {
     expect(word?.props.height).toBe(26);
     expect(word?.props.width).toBeCloseTo(26 * (1040 / 550));
     expect(StyleSheet.flatten(screen.getByTestId("vantu-brand-lockup").props.style)).toMatchObject({ gap: 8 });
+    // Screen readers meet the lockup once, not its mark and word-mark one after the other.
+    expect(screen.getAllByRole("image", { name: "Vantu" })).toHaveLength(1);
     // A colour given to the logo is ignored: its halves keep the brand colours.
     expect(screen.UNSAFE_getAllByType(Path).slice(0, 2).map((path) => path.props.fill)).toEqual(["#062f33", "#0b5a63"]);
   });
@@ -89,7 +95,7 @@ describe("logo family", () => {
   it("draws the three rings of the line pattern as half arcs", () => {
     render(
       <PlatformProvider components={MobileDefaults}>
-        <ModernLinePattern />
+        <ModernLinePattern color="#0b5a63" />
       </PlatformProvider>,
     );
     expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.d)).toEqual([
@@ -97,6 +103,31 @@ describe("logo family", () => {
       "M 230 100 a 80 80 0 1 0 -160 0 a 80 80 0 1 0 160 0",
       "M 215 100 a 65 65 0 1 0 -130 0 a 65 65 0 1 0 130 0",
     ]);
+  });
+
+  it("draws the card family and the icon's shapes with the host's primitives", () => {
+    render(
+      <PlatformProvider components={MobileDefaults}>
+        <Card className="mt-4">
+          <CardHeader>
+            <CardTitle>Monthly plan</CardTitle>
+            <CardDescription>R 199 a month</CardDescription>
+          </CardHeader>
+          <CardContent>
+            <LogoPath1 size={34} />
+            <LogoPath2 color="#074349" />
+          </CardContent>
+        </Card>
+      </PlatformProvider>,
+    );
+    expect(screen.getByText("Monthly plan").props.className).toContain("font-semibold");
+    expect(screen.getByText("R 199 a month").props.className).toContain("text-muted-foreground");
+    // The caller's classes come after the base ones, so they win.
+    expect(screen.UNSAFE_getByType(Card).findByType(MobileDefaults.View).props.className).toMatch(/bg-card .*mt-4$/);
+    const [first, second] = screen.UNSAFE_getAllByType(MobileDefaults.Svg);
+    expect([first?.props.viewBox, first?.props.height, first?.props.width]).toEqual(["180 105 275 170", 34, 34 * (275 / 170)]);
+    expect(second?.props.viewBox).toBe("50 225 275 170");
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill)).toEqual(["#b7ebe1", "#074349"]);
   });
 
   it("names wrapped components after what they wrap", () => {
