@@ -3,11 +3,7 @@
 import { readdirSync } from "node:fs";
 import path from "node:path";
 
-export interface BenchFigure {
-  name: string;
-  ratio: number;
-  detail?: string;
-}
+import { formatFigure, type BenchFigure } from "./support/benchFigures";
 
 async function main(): Promise<void> {
   const suites = readdirSync(__dirname).filter((file) => file.endsWith(".bench.ts")).sort();
@@ -17,10 +13,8 @@ async function main(): Promise<void> {
       console.log(`${file}: no default export, skipped`);
       continue;
     }
-    for (const figure of await suite.default()) {
-      const detail = figure.detail ? `  (${figure.detail})` : "";
-      console.log(`${file.replace(/\.bench\.ts$/, "")} :: ${figure.name}: ${figure.ratio.toFixed(2)}x${detail}`);
-    }
+    const name = file.replace(/\.bench\.ts$/, "");
+    for (const figure of await suite.default()) console.log(formatFigure(name, figure));
   }
 }
 

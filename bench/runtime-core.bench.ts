@@ -19,13 +19,9 @@ import {
   type ResolvedRuntimeContext,
   type RuntimeRegistryTable,
 } from "@shared/runtime-core";
-import { Bench, type Task } from "tinybench";
+import { Bench } from "tinybench";
 
-export interface RuntimeCoreBenchFigure {
-  name: string;
-  ratio: number;
-  detail: string;
-}
+import { printFigures, ratioFigure, type BenchFigure } from "./support/benchFigures";
 
 /** The configuration order of the phone's registry tables. */
 const PACKAGE_KEYS = [
@@ -143,22 +139,7 @@ function lightRegistry(): { registry: RuntimeRegistryTable; packages: LightPacka
   return { registry: Object.fromEntries(entries), packages, configs };
 }
 
-function meanMs(task: Task | undefined): number {
-  const result = task?.result;
-  if (!result || (result.state !== "completed" && result.state !== "aborted-with-statistics")) {
-    throw new Error(`benchmark task ${task?.name ?? "?"} did not complete`);
-  }
-  return result.latency.mean;
-}
-
-function figure(name: string, subject: Task | undefined, baseline: Task | undefined): RuntimeCoreBenchFigure {
-  const subjectMs = meanMs(subject);
-  const baselineMs = meanMs(baseline);
-  const micros = (ms: number) => `${(ms * 1000).toFixed(2)} µs`;
-  return { name, ratio: subjectMs / baselineMs, detail: `${micros(subjectMs)} vs ${micros(baselineMs)} baseline` };
-}
-
-export async function runRuntimeCoreBench(): Promise<RuntimeCoreBenchFigure[]> {
+export async function runRuntimeCoreBench(): Promise<BenchFigure[]> {
   const { registry, packages, configs } = lightRegistry();
   const handContext: ResolvedRuntimeContext = {
     environment: "preview",
@@ -197,17 +178,13 @@ export async function runRuntimeCoreBench(): Promise<RuntimeCoreBenchFigure[]> {
 
   BootstrapRunner.resetState();
   return [
-    figure("bootstrap run / configuring by hand (13 packages)", runner, byHand),
-    figure("installed facade call / direct call", throughFacade, direct),
+    ratioFigure("bootstrap run / configuring by hand (13 packages)", runner, byHand),
+    ratioFigure("installed facade call / direct call", throughFacade, direct),
   ];
 }
 
 export default runRuntimeCoreBench;
 
 if (require.main === module) {
-  void runRuntimeCoreBench().then((figures) => {
-    for (const { name, ratio, detail } of figures) {
-      console.log(`runtime-core :: ${name}: ${ratio.toFixed(2)}x  (${detail})`);
-    }
-  });
+  void runRuntimeCoreBench().then((figures) => printFigures("runtime-core", figures));
 }

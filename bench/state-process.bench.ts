@@ -10,14 +10,10 @@ import {
 } from "@shared/process";
 import { shadowRouteFromEntry } from "@shared/process/runtime";
 import { STATE_SLICE_KEYS, ZustandBrowserStateAdapter, type RootState } from "@shared/state";
-import { Bench, type Task } from "tinybench";
+import { Bench } from "tinybench";
 import { z } from "zod";
 
-export interface StateProcessBenchFigure {
-  name: string;
-  ratio: number;
-  detail: string;
-}
+import { printFigures, ratioFigure, type BenchFigure } from "./support/benchFigures";
 
 const SUBSCRIBERS = 50;
 const STEPS = 20;
@@ -106,22 +102,7 @@ function plainWalk(nodes: Map<string, { next: string | null; done: boolean }>, s
   return current;
 }
 
-function meanMs(task: Task | undefined): number {
-  const result = task?.result;
-  if (!result || (result.state !== "completed" && result.state !== "aborted-with-statistics")) {
-    throw new Error(`benchmark task ${task?.name ?? "?"} did not complete`);
-  }
-  return result.latency.mean;
-}
-
-function figure(name: string, subject: Task | undefined, baseline: Task | undefined): StateProcessBenchFigure {
-  const subjectMs = meanMs(subject);
-  const baselineMs = meanMs(baseline);
-  const micros = (ms: number) => `${(ms * 1000).toFixed(2)} µs`;
-  return { name, ratio: subjectMs / baselineMs, detail: `${micros(subjectMs)} vs ${micros(baselineMs)} baseline` };
-}
-
-export async function runStateProcessBench(): Promise<StateProcessBenchFigure[]> {
+export async function runStateProcessBench(): Promise<BenchFigure[]> {
   const hits = { count: 0 };
   const adapter = new ZustandBrowserStateAdapter(fullTree());
   const plain = new PlainStore(fullTree());
@@ -162,17 +143,13 @@ export async function runStateProcessBench(): Promise<StateProcessBenchFigure[]>
 
   if (hits.count === 0) throw new Error("no subscriber was notified");
   return [
-    figure("patch and notify (14 slices, 50 subscribers) / plain store", statePatch, plainPatch),
-    figure("position derivation (20 steps) / plain walk", derivation, plainDerivation),
+    ratioFigure("patch and notify (14 slices, 50 subscribers) / plain store", statePatch, plainPatch),
+    ratioFigure("position derivation (20 steps) / plain walk", derivation, plainDerivation),
   ];
 }
 
 export default runStateProcessBench;
 
 if (require.main === module) {
-  void runStateProcessBench().then((figures) => {
-    for (const { name, ratio, detail } of figures) {
-      console.log(`state-process :: ${name}: ${ratio.toFixed(2)}x  (${detail})`);
-    }
-  });
+  void runStateProcessBench().then((figures) => printFigures("state-process", figures));
 }
