@@ -116,10 +116,13 @@ describe("against the development back end", () => {
       expect(stored(KEYS.REFRESH_TOKEN_USER_ID)).toBe(userId);
     });
 
-    it("unavailable, owner conflict before sending: refresh credentials deleted, access token kept, nothing sent", async () => {
+    it.each([
+      ["bound to another user", (): unknown => stores.secure.values.set(KEYS.REFRESH_TOKEN_USER_ID, "someone-else")],
+      ["bound to no one", (): unknown => stores.secure.values.delete(KEYS.REFRESH_TOKEN_USER_ID)],
+    ])("unavailable, a refresh token %s: refresh credentials deleted, access token kept, nothing sent", async (_label, rebind) => {
       await signInAndRegister(PATIENT);
       const access = stored(KEYS.AUTH_TOKEN);
-      stores.secure.values.set(KEYS.REFRESH_TOKEN_USER_ID, "someone-else");
+      rebind();
       expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
       expect(await count("POST /api/auth/mobile-refresh ")).toBe(0);
       expect(stored(KEYS.AUTH_TOKEN)).toBe(access);

@@ -82,10 +82,25 @@ describe("refresh exchange", () => {
     expect(stores.secure.values.has(KEYS.REFRESH_TOKEN_USER_ID)).toBe(false);
   });
 
-  it("gives no session hints for a reply whose user lacks the verification flag", async () => {
+  it.each([
+    ["no hints for a user without the verification flag", { id: "user-a", email: "a@x.test" }, undefined],
+    ["no hints for a user with an empty e-mail", { id: "user-a", email: "", emailVerified: true }, undefined],
+    [
+      "the patient-profile flag when it is a boolean",
+      { id: "user-a", email: "a@x.test", emailVerified: false, hasPatientProfile: true },
+      { userId: "user-a", email: "a@x.test", emailVerified: false, hasPatientProfile: true },
+    ],
+    [
+      "hints without a patient-profile flag that is not a boolean",
+      { id: "user-a", email: "a@x.test", emailVerified: true, hasPatientProfile: "yes" },
+      { userId: "user-a", email: "a@x.test", emailVerified: true },
+    ],
+  ])("refreshes with %s", async (_label, user, session) => {
     seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a" });
-    answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_A, refreshToken: "r2", user: { id: "user-a", email: "a@x.test" } });
-    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "refreshed" });
+    answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_A, refreshToken: "r2", user });
+    const outcome = await exchangeMobileRefreshToken();
+    expect(outcome).toStrictEqual(session ? { outcome: "refreshed", session } : { outcome: "refreshed" });
+    expect(stores.secure.values.get(KEYS.REFRESH_TOKEN)).toBe("r2");
   });
 
   it("sends the refresh token and device identity without a bearer header", async () => {

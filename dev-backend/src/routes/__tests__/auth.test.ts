@@ -58,6 +58,24 @@ describe("sign-in", () => {
   });
 });
 
+describe("request bodies", () => {
+  it.each([
+    ["a sign-in without a password", "/api/auth/signin", { email: patient.email }],
+    ["a sign-in with an empty e-mail", "/api/auth/signin", { email: "", password: "x" }],
+    ["a refresh without a device id", "/api/auth/mobile-refresh", { refreshToken: "r" }],
+    ["a refresh whose token is not text", "/api/auth/mobile-refresh", { refreshToken: 7, deviceId: "d" }],
+  ])("refuses %s before the handler runs", async (_label, path, body) => {
+    const answer = await sendJson(server, "POST", path, body);
+    expect(answer.status).toBe(400);
+    expect(jsonOf(answer)).toMatchObject({ code: "VALIDATION_FAILED" });
+  });
+
+  it("refuses a device registration without a platform even with a valid token", async () => {
+    const answer = await postWithBearer("/api/auth/mobile-register-device", await signIn(), { deviceId: "d" });
+    expect(answer.status).toBe(400);
+  });
+});
+
 describe("access tokens", () => {
   it("are refused once expired, after sign-out, and when altered or malformed", async () => {
     const token = await signIn();
