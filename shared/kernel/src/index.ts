@@ -5,6 +5,7 @@
 export { Err } from "./classes/Err";
 export { Ok } from "./classes/Ok";
 export { appErrorSchema } from "./constants/appErrorSchema";
+export { describeThrown } from "./functions/describeThrown";
 export { err } from "./functions/err";
 export { isAppError } from "./functions/isAppError";
 export { isResult } from "./functions/isResult";
@@ -34,6 +35,7 @@ export { isEnvironment } from "./functions/isEnvironment";
 export { isPreview } from "./functions/isPreview";
 export { isProduction } from "./functions/isProduction";
 export { isValidEnvironment } from "./functions/isValidEnvironment";
+export { readProcessEnvironmentVariable } from "./functions/readProcessEnvironmentVariable";
 export type { DeploymentEnvironment } from "./types/DeploymentEnvironment";
 export type { AppType, HostRuntime, ServerRuntimeVariant } from "./types/HostRuntime";
 export type { RequiredEnvironmentRegistry } from "./types/RequiredEnvironmentRegistry";

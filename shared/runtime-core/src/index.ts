@@ -58,7 +58,8 @@ export type {
 export { defineEnvironmentValuesContract } from "./functions/defineEnvironmentValuesContract";
 export { isEnvironmentValueDeprecationExpired } from "./functions/isEnvironmentValueDeprecationExpired";
 export { parseEnvironmentValue } from "./functions/parseEnvironmentValue";
-export { readProcessEnvironmentVariable } from "./functions/readProcessEnvironmentVariable";
+// The process-environment reader is the kernel's own, offered here beside the checks that use it.
+export { readProcessEnvironmentVariable } from "@shared/kernel";
 export { validateEnvironmentValueScope } from "./functions/validateEnvironmentValueScope";
 export { validateEnvironmentValuesForAdapters } from "./functions/validateEnvironmentValuesForAdapters";
 export { validateSecureDelegation } from "./functions/validateSecureDelegation";

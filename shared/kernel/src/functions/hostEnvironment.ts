@@ -1,4 +1,5 @@
 import { PUBLIC_APP_VALUE_READERS, type PublicAppKey } from "../constants/PUBLIC_APP_VALUE_READERS";
+import { readProcessEnvironmentVariable } from "./readProcessEnvironmentVariable";
 
 /** The host facts the runtime and build-phase tests look at. */
 export interface HostFacts {
@@ -22,10 +23,8 @@ export interface HostEnvironment {
   readHostFacts(): HostFacts;
 }
 
-function processEnvironment(): Record<string, string | undefined> | undefined {
-  return typeof process === "object" && process !== null && typeof process.env === "object" && process.env !== null
-    ? process.env
-    : undefined;
+function hasProcessEnvironment(): boolean {
+  return typeof process === "object" && process !== null && typeof process.env === "object" && process.env !== null;
 }
 
 function readHostFacts(): HostFacts {
@@ -61,8 +60,8 @@ function readHostFacts(): HostFacts {
 
 const defaultHostEnvironment: HostEnvironment = {
   readBuildTimeValue: (key) => PUBLIC_APP_VALUE_READERS[key](),
-  hasProcessEnvironment: () => processEnvironment() !== undefined,
-  readProcessValue: (name) => processEnvironment()?.[name],
+  hasProcessEnvironment,
+  readProcessValue: readProcessEnvironmentVariable,
   readHostFacts,
 };
 

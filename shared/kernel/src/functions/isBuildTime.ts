@@ -45,7 +45,7 @@ export function isBuildTime(): Result<boolean, AppError> {
   } catch (thrown: unknown) {
     return err({
       errorCode: "BUILD_TIME_DETECTION_FAILED",
-      errorMessage: `Failed to detect build time: ${describeThrown(thrown, String(thrown))}`,
+      errorMessage: `Failed to detect build time: ${describeThrown(thrown)}`,
     });
   }
 }

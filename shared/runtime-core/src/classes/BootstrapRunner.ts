@@ -1,11 +1,10 @@
-import { err, ok, type AppError, type DeploymentEnvironment, type Result } from "@shared/kernel";
+import { describeThrown, err, ok, type AppError, type DeploymentEnvironment, type Result } from "@shared/kernel";
 
 import { BOOTSTRAP_ERROR_CODES } from "../constants/BOOTSTRAP_ERROR_CODES";
 import { BOOTSTRAP_MESSAGES } from "../constants/BOOTSTRAP_MESSAGES";
 import { awaitPackageOperation } from "../functions/awaitPackageOperation";
 import { callPackageOperation } from "../functions/callPackageOperation";
 import { collectDatabaseSchemaContributors } from "../functions/collectDatabaseSchemaContributors";
-import { describeThrownValue } from "../functions/describeThrownValue";
 import { mergeErrorCatalogs } from "../functions/mergeErrorCatalogs";
 import { readDeploymentEnvironment } from "../functions/readDeploymentEnvironment";
 import { setMergedErrorCatalog } from "../functions/setMergedErrorCatalog";
@@ -138,7 +137,7 @@ export class BootstrapRunner {
       // should anything else in the run throw.
       return err({
         errorCode: BOOTSTRAP_ERROR_CODES.BOOTSTRAP_OPERATION_FAILED,
-        errorMessage: `Bootstrap run threw: ${describeThrownValue(thrown)}`,
+        errorMessage: `Bootstrap run threw: ${describeThrown(thrown)}`,
         metadata: { cause: thrown },
       });
     }

@@ -1,12 +1,10 @@
-import { err, isResult, ok, type AppError, type Result } from "@shared/kernel";
+import { describeThrown, err, isBuildTime, isResult, ok, type AppError, type Result } from "@shared/kernel";
 
 import { CORE_ERROR_CODES } from "../constants/CORE_ERROR_CODES";
 import { CORE_MESSAGES } from "../constants/CORE_MESSAGES";
 import { DEFAULT_FACADE_QUEUE_TIMEOUT_MS } from "../constants/DEFAULT_FACADE_QUEUE_TIMEOUT_MS";
 import { bindAsyncContext } from "../functions/bindAsyncContext";
-import { describeThrownValue } from "../functions/describeThrownValue";
 import { fillMessageTemplate } from "../functions/fillMessageTemplate";
-import { isBuildPhase } from "../functions/isBuildPhase";
 import type { ActionDescriptor, ActionInput } from "../types/ActionDescriptor";
 import type { BoundAction } from "../types/BoundAction";
 
@@ -66,7 +64,7 @@ async function invokeGuarded(fn: (instance: unknown) => unknown, instance: unkno
     const outcome: unknown = await fn(instance);
     return isResult(outcome) ? outcome : ok(outcome);
   } catch (thrown: unknown) {
-    return err({ errorCode: CORE_ERROR_CODES.FACADE_CALL_FAILED, errorMessage: describeThrownValue(thrown) });
+    return err({ errorCode: CORE_ERROR_CODES.FACADE_CALL_FAILED, errorMessage: describeThrown(thrown) });
   }
 }
 
@@ -204,7 +202,10 @@ export abstract class RuntimeBoundFacade<TInstance> {
   }
 
   private waitForInstance(fn: Operation<TInstance, unknown>): Promise<AnyResult> {
-    if (isBuildPhase()) {
+    // No runtime instance is ever registered inside a build step, so queueing would only stall the
+    // build; a failed detection counts as not building.
+    const building = isBuildTime();
+    if (building.isOk && building.value) {
       return Promise.resolve(
         err({
           errorCode: CORE_ERROR_CODES.FACADE_NOT_READY_AT_BUILD,

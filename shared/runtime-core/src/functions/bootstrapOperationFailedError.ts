@@ -1,8 +1,7 @@
-import type { AppError } from "@shared/kernel";
+import { describeThrown, type AppError } from "@shared/kernel";
 
 import { BOOTSTRAP_ERROR_CODES } from "../constants/BOOTSTRAP_ERROR_CODES";
 import type { PackageOperationSite } from "../types/PackageOperationSite";
-import { describeThrownValue } from "./describeThrownValue";
 
 export type BootstrapOperationFault = { readonly thrown: unknown } | { readonly answered: unknown };
 
@@ -11,7 +10,7 @@ export function bootstrapOperationFailedError(site: PackageOperationSite, fault:
   if ("thrown" in fault) {
     return {
       errorCode: BOOTSTRAP_ERROR_CODES.BOOTSTRAP_OPERATION_FAILED,
-      errorMessage: `${site.operation} threw: ${describeThrownValue(fault.thrown)}`,
+      errorMessage: `${site.operation} threw: ${describeThrown(fault.thrown)}`,
       metadata: { ...site, cause: fault.thrown },
     };
   }

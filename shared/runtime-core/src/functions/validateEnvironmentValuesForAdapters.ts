@@ -1,4 +1,4 @@
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { err, ok, readProcessEnvironmentVariable, type AppError, type Result } from "@shared/kernel";
 
 import { CORE_ERROR_CODES } from "../constants/CORE_ERROR_CODES";
 import type {
@@ -13,7 +13,6 @@ import { areEnvironmentValueDescriptorsEqual } from "./areEnvironmentValueDescri
 import { isEnvironmentValueDeprecationExpired } from "./isEnvironmentValueDeprecationExpired";
 import { parseDeprecationInstant } from "./parseDeprecationInstant";
 import { parseEnvironmentValue } from "./parseEnvironmentValue";
-import { readProcessEnvironmentVariable } from "./readProcessEnvironmentVariable";
 import { validateEnvironmentValueScope } from "./validateEnvironmentValueScope";
 
 interface Declaration {

@@ -2,6 +2,7 @@ import { Err } from "../../classes/Err";
 import { Ok } from "../../classes/Ok";
 import type { AppError } from "../../types/AppError";
 import type { Result } from "../../types/Result";
+import { describeThrown } from "../describeThrown";
 import { err } from "../err";
 import { isAppError } from "../isAppError";
 import { isResult } from "../isResult";
@@ -190,5 +191,19 @@ describe("isAppError", () => {
     [null, false],
   ])("recognises %p as an application error: %p", (value, expected) => {
     expect(isAppError(value)).toBe(expected);
+  });
+});
+
+describe("describeThrown", () => {
+  const hostile = { toString: () => { throw new Error("no text"); } };
+  it.each<[string, unknown, string | undefined, string]>([
+    ["an exception's message", new Error("x"), undefined, "x"],
+    ["an exception's message over the fallback", new Error("x"), "fallback", "x"],
+    ["a thrown text as it is", "plain text", undefined, "plain text"],
+    ["the fallback for anything else when one is given", 42, "fallback", "fallback"],
+    ["the text form of anything else", 42, undefined, "42"],
+    ["a stand-in when the value has no text form", hostile, undefined, "Unknown error"],
+  ])("gives %s", (_case, thrown, fallback, expected) => {
+    expect(describeThrown(thrown, fallback)).toBe(expected);
   });
 });
