@@ -1,4 +1,4 @@
-import { type AppError, err, ok, type Result } from "@shared/kernel";
+import { type AppError, describeThrown, err, ok, type Result } from "@shared/kernel";
 import * as Application from "expo-application";
 import Constants from "expo-constants";
 import * as Device from "expo-device";
@@ -30,9 +30,7 @@ export const deviceInfo: DeviceInfoService = {
     } catch (failure: unknown) {
       return err({
         errorCode: "DEVICE_INFO_UNAVAILABLE",
-        errorMessage: `Device information is unavailable: ${
-          failure instanceof Error ? failure.message : String(failure)
-        }`,
+        errorMessage: `Device information is unavailable: ${describeThrown(failure)}`,
       });
     }
   },

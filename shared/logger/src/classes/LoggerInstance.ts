@@ -1,10 +1,9 @@
-import { type AppError, err, ok, type Result } from "@shared/kernel";
+import { type AppError, describeThrown, err, ok, type Result } from "@shared/kernel";
 import { BaseRuntimeManager, type ResolvedRuntimeContext } from "@shared/runtime-core";
 
 import { LEVEL_PRIORITY } from "../constants/LEVEL_PRIORITY";
 import { LOGGER_ERROR_CODES } from "../constants/LOGGER_ERROR_CODES";
 import { LOGGER_MESSAGES } from "../constants/LOGGER_MESSAGES";
-import { describeFailure } from "../functions/describeFailure";
 import { isPlainRecord } from "../functions/isPlainRecord";
 import { redactSensitiveData } from "../functions/redactSensitiveData";
 import type { LogContext, LogEntry } from "../types/LogEntry";
@@ -73,7 +72,7 @@ export class LoggerInstance {
     } catch (failure: unknown) {
       return err({
         errorCode: LOGGER_ERROR_CODES.ADAPTER_ERROR,
-        errorMessage: `${LOGGER_MESSAGES.ADAPTER_ERROR}: ${describeFailure(failure)}`,
+        errorMessage: `${LOGGER_MESSAGES.ADAPTER_ERROR}: ${describeThrown(failure)}`,
       });
     }
   }

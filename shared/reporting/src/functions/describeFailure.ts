@@ -1,8 +1,7 @@
-import { isAppError } from "@shared/kernel";
+import { describeThrown, isAppError } from "@shared/kernel";
 
-/** The text of a failure for a message: an error's message, else the value as text. */
+/** The text of a failure for a message: an error's message, an application error's message, else the value as text. */
 export function describeFailure(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (isAppError(failure)) return failure.errorMessage;
-  return String(failure);
+  if (!(failure instanceof Error) && isAppError(failure)) return failure.errorMessage;
+  return describeThrown(failure);
 }
