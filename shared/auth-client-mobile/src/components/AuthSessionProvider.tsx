@@ -1,5 +1,6 @@
 import { Auth, type AuthSession } from "@shared/auth";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { runSignOutStateTransition } from "@shared/state";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { AppState } from "react-native";
 
@@ -68,17 +69,22 @@ export function AuthSessionProvider({ children, operations = Auth.session, appSt
 
   const signOut = useCallback(async (): Promise<Result<void, AppError>> => {
     setIsLoading(true);
-    const invalidated = await operations.invalidate({});
-    if (invalidated.isOk) {
-      generation.current += 1;
-    }
-    if (mounted.current) {
+    // The user's slices are reset only once the session, and with it the stored token, is gone,
+    // so no reload set off by the reset still carries the signed-out user's token.
+    const signedOut = await runSignOutStateTransition(async () => {
+      const invalidated = await operations.invalidate({});
       if (invalidated.isOk) {
-        setSession(null);
+        generation.current += 1;
+        if (mounted.current) {
+          setSession(null);
+        }
       }
+      return invalidated;
+    });
+    if (mounted.current) {
       setIsLoading(false);
     }
-    return invalidated;
+    return signedOut;
   }, [operations]);
 
   useEffect(() => {
