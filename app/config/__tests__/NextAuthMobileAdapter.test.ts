@@ -2,8 +2,8 @@ import type { ServerResponse } from "node:http";
 
 import { AuthPackageBootstrap } from "@shared/auth";
 import { configureMobileAuthTransport, resetMobileAuthTransport } from "@shared/auth-client-mobile";
-import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS } from "@shared/runtime-core";
-import { startLoopbackServer, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
+import { RUNTIME_KINDS } from "@shared/runtime-core";
+import { startLoopbackServer, testRuntimeContext, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
 
 import { NextAuthMobileAdapter } from "../NextAuthMobileAdapter";
 import { AUTH_REGISTRY } from "../registries/AUTH_REGISTRY";
@@ -125,13 +125,10 @@ describe("AUTH_REGISTRY", () => {
   it("passes the auth bootstrap's checks for the phone in every environment", async () => {
     for (const entry of Object.values(AUTH_REGISTRY)) {
       const config = entry.config as Parameters<AuthPackageBootstrap["configureRuntime"]>[0];
-      const configured = await new AuthPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(config, {
-        environment: "development",
-        runtimeKind: RUNTIME_KINDS.MOBILE,
-        resolvedEnvironmentValues: {},
-        mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-        databaseSchemaContributors: [],
-      });
+      const configured = await new AuthPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(
+        config,
+        testRuntimeContext("development"),
+      );
       expect(configured.isOk).toBe(true);
     }
   });

@@ -1,18 +1,12 @@
-import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS } from "@shared/runtime-core";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
+import { testRuntimeContext } from "@shared/testing";
 
 import { stateReportingReaders } from "../stateReportingReaders";
 
 function configureState(tree: Record<string, unknown>) {
   State.configureRuntime(
     { options: {}, adapters: [new ZustandBrowserStateAdapter(tree)] },
-    {
-      environment: "preview",
-      runtimeKind: RUNTIME_KINDS.MOBILE,
-      resolvedEnvironmentValues: {},
-      mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-      databaseSchemaContributors: [],
-    },
+    testRuntimeContext("preview"),
   );
 }
 

@@ -1,4 +1,5 @@
-import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS, defineAction, type ResolvedRuntimeContext } from "@shared/runtime-core";
+import { RUNTIME_KINDS, defineAction } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 import { z } from "zod";
 
 import { Api } from "../classes/Api";
@@ -8,13 +9,7 @@ import { API_ERROR_CODES } from "../constants/API_ERROR_CODES";
 import { API_MESSAGES } from "../constants/API_MESSAGES";
 import { cannedRequester } from "./support";
 
-const context: ResolvedRuntimeContext = {
-  environment: "development",
-  runtimeKind: RUNTIME_KINDS.MOBILE,
-  resolvedEnvironmentValues: {},
-  mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-  databaseSchemaContributors: [],
-};
+const context = testRuntimeContext("development");
 const action = defineAction({ id: "test.ping", inputSchema: z.object({}), outputSchema: z.object({ pong: z.boolean() }) });
 
 describe("Api", () => {

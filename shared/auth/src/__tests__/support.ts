@@ -1,16 +1,11 @@
 import { ok } from "@shared/kernel";
-import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS, type ResolvedRuntimeContext } from "@shared/runtime-core";
+import { RUNTIME_KINDS } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 
 import { AUTH_BASE_ENVIRONMENT_VALUES } from "../constants/AUTH_BASE_ENVIRONMENT_VALUES";
 import type { AuthAdapter } from "../types/AuthAdapter";
 
-export const mobileContext: ResolvedRuntimeContext = {
-  environment: "development",
-  runtimeKind: RUNTIME_KINDS.MOBILE,
-  resolvedEnvironmentValues: {},
-  mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-  databaseSchemaContributors: [],
-};
+export const mobileContext = testRuntimeContext("development");
 
 /** An adapter whose every operation succeeds and counts its calls. */
 export function recordingAdapter(overrides: Partial<AuthAdapter> = {}): AuthAdapter & { calls: string[] } {

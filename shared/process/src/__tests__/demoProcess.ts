@@ -5,8 +5,9 @@
 // Every source is durable and cached in a state slice whose fetcher asks a fake back end, which
 // can answer late or fail per record.
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS } from "@shared/runtime-core";
+import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
 import { State, ZustandBrowserStateAdapter, type ServerCacheSliceDescriptor } from "@shared/state";
+import { testRuntimeContext } from "@shared/testing";
 import { z } from "zod";
 
 import { PERSISTENCE_KINDS } from "../constants/PERSISTENCE_KINDS";
@@ -19,13 +20,7 @@ import type { ProcessDefinition } from "../types/ProcessDefinition";
 import type { ProcessPersistenceSource } from "../types/ProcessPersistenceSource";
 import type { HandlerStep, InteractiveStep, WaitStep } from "../types/ProcessStep";
 
-export const TEST_CONTEXT = {
-  environment: "development",
-  runtimeKind: RUNTIME_KINDS.MOBILE,
-  resolvedEnvironmentValues: {},
-  mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-  databaseSchemaContributors: [],
-} as const;
+export const TEST_CONTEXT = testRuntimeContext("development");
 
 export const BACKEND_DOWN: AppError = { errorCode: "NETWORK_DOWN", errorMessage: "The back end did not answer." };
 

@@ -1,22 +1,12 @@
-import {
-  EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-  EMPTY_MERGED_ERROR_CATALOG,
-  RUNTIME_KINDS,
-  type ResolvedRuntimeContext,
-} from "@shared/runtime-core";
+import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 
 import { LOG_REDACTION } from "../../constants/LOG_REDACTION";
 import type { LogEntry } from "../../types/LogEntry";
 import type { LoggerAdapter } from "../../types/LoggerAdapter";
 import { Logger } from "../Logger";
 
-const context: ResolvedRuntimeContext = {
-  environment: "preview",
-  runtimeKind: RUNTIME_KINDS.MOBILE,
-  resolvedEnvironmentValues: {},
-  mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-  databaseSchemaContributors: [],
-};
+const context = testRuntimeContext("preview");
 
 function recordingAdapter(execute?: (entry: LogEntry) => Promise<unknown>) {
   const entries: LogEntry[] = [];

@@ -1,5 +1,6 @@
 import { ok } from "@shared/kernel";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS } from "@shared/runtime-core";
+import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 
 import { MOBILE_ROUTES } from "../../constants/MOBILE_ROUTES";
 import { ROUTER_ERROR_CODES } from "../../constants/ROUTER_ERROR_CODES";
@@ -7,13 +8,7 @@ import type { RouterAdapter } from "../../types/RouterAdapter";
 import type { RoutesMap } from "../../types/RoutesMap";
 import { Router } from "../Router";
 
-const CONTEXT = {
-  environment: "development",
-  runtimeKind: RUNTIME_KINDS.MOBILE,
-  resolvedEnvironmentValues: {},
-  mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-  databaseSchemaContributors: [],
-} as const;
+const CONTEXT = testRuntimeContext("development");
 
 function fakeAdapter() {
   const adapter = {

@@ -1,5 +1,5 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS, type ResolvedRuntimeContext } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 import { z } from "zod";
 
 import type { ServerCacheSliceDescriptor } from "../../types/StateSliceDescriptor";
@@ -7,13 +7,7 @@ import { StateInstance } from "../StateInstance";
 import { ZustandBrowserStateAdapter } from "../ZustandBrowserStateAdapter";
 import type { RootState } from "../../types/RootState";
 
-export const TEST_CONTEXT: ResolvedRuntimeContext = {
-  environment: "development",
-  runtimeKind: RUNTIME_KINDS.MOBILE,
-  resolvedEnvironmentValues: {},
-  mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-  databaseSchemaContributors: [],
-};
+export const TEST_CONTEXT = testRuntimeContext("development");
 
 export function createInstance(initial: RootState = {}, now: () => number = Date.now) {
   const adapter = new ZustandBrowserStateAdapter(initial);
