@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react
 
 import { MOOD_THEME_STORAGE_KEY } from "../constants/MOOD_THEME_STORAGE_KEY";
 import { MoodThemeContext } from "../constants/MoodThemeContext";
+import { applyColorScheme } from "../functions/applyColorScheme";
 import { applyStoredThemePreference } from "../functions/applyStoredThemePreference";
 import { getMoodTheme } from "../functions/getMoodTheme";
 import { isMoodId } from "../functions/isMoodId";
@@ -34,15 +35,10 @@ export function MoodThemeProvider({ children }: { readonly children?: ReactNode 
   useEffect(() => {
     const mood = getMoodTheme(moodId);
     if (mood) {
-      getThemePlatform().colorScheme.apply(mood.isDark ? "dark" : "light");
-      return;
+      applyColorScheme(mood.isDark ? "dark" : "light");
+    } else {
+      void applyStoredThemePreference();
     }
-    // A mood chosen (or read back) before the stored preference arrives keeps its own scheme.
-    let current = true;
-    void applyStoredThemePreference(() => current);
-    return () => {
-      current = false;
-    };
   }, [moodId]);
 
   const setMood = useCallback((id: MoodId | null) => {

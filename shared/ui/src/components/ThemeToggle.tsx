@@ -1,12 +1,12 @@
 import { cn } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
+import { applyColorScheme } from "../functions/applyColorScheme";
 import { describeFailure } from "../functions/describeFailure";
 import { persistThemePreference } from "../functions/persistThemePreference";
 import { readStoredThemePreference } from "../functions/readStoredThemePreference";
-import { getThemePlatform } from "../functions/themePlatformSlot";
 import type { ThemePreference } from "../types/ThemePreference";
 
 const SEGMENTS: readonly { readonly value: ThemePreference; readonly label: string }[] = [
@@ -18,6 +18,8 @@ const SEGMENTS: readonly { readonly value: ThemePreference; readonly label: stri
 /** The System / Light / Dark selector of the appearance settings. */
 export function ThemeToggle() {
   const [selected, setSelected] = useState<ThemePreference>("system");
+  // A choice made before the stored preference is read back wins over what was stored.
+  const chosen = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -29,7 +31,9 @@ export function ThemeToggle() {
         void Logger.error("Failed to read theme preference for toggle", { error: describeFailure(stored.error) });
         return;
       }
-      setSelected(stored.value);
+      if (!chosen.current) {
+        setSelected(stored.value);
+      }
     });
     return () => {
       mounted = false;
@@ -37,8 +41,9 @@ export function ThemeToggle() {
   }, []);
 
   const choose = (value: ThemePreference) => {
+    chosen.current = true;
     setSelected(value);
-    getThemePlatform().colorScheme.apply(value);
+    applyColorScheme(value);
     void persistThemePreference(value);
   };
 

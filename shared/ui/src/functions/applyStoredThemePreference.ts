@@ -1,20 +1,21 @@
 import { Logger } from "@shared/logger";
 
+import { applyColorScheme } from "./applyColorScheme";
 import { describeFailure } from "./describeFailure";
 import { readStoredThemePreference } from "./readStoredThemePreference";
-import { getThemePlatform } from "./themePlatformSlot";
 
 /**
  * Applies the stored light/dark/system preference to the styling layer; any failure falls back to
- * "system". `isCurrent` lets a caller drop a read that a later choice has overtaken, so that a slow
- * read never undoes a scheme set while it was under way.
+ * "system". A scheme set while the read was under way (a mood read back or chosen, a toggle
+ * pressed) is newer than what was stored, so the read then changes nothing.
  */
-export async function applyStoredThemePreference(isCurrent: () => boolean = () => true): Promise<void> {
+export async function applyStoredThemePreference(): Promise<void> {
+  const before = applyColorScheme.count();
   const stored = await readStoredThemePreference();
   if (stored.isErr) {
     void Logger.error("Failed to read stored theme preference", { error: describeFailure(stored.error) });
   }
-  if (isCurrent()) {
-    getThemePlatform().colorScheme.apply(stored.isOk ? stored.value : "system");
+  if (applyColorScheme.count() === before) {
+    applyColorScheme(stored.isOk ? stored.value : "system");
   }
 }

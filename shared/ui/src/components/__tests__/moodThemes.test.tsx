@@ -38,6 +38,32 @@ function usePlatform(initial: Record<string, string> = {}) {
 
 afterEach(() => restore());
 
+/** Holds the answers to reads of the stored preference until the function answered is called. */
+function holdPreferenceReads(): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  const { storage } = platform;
+  const restorePlatform = restore;
+  const restoreStorage = setThemePlatform({
+    storage: {
+      ...storage,
+      async getItem(key) {
+        // Read at once, answered late: what was stored when the read was asked for.
+        const value = await storage.getItem(key);
+        if (key === "vantu:theme-preference") {
+          await held;
+        }
+        return value;
+      },
+    },
+  });
+  restore = () => {
+    restoreStorage();
+    restorePlatform();
+  };
+  return release;
+}
+
 const probe = () => screen.getByTestId("probe").props.children as string;
 
 describe("mood themes", () => {
@@ -65,30 +91,25 @@ describe("mood themes", () => {
 
   it("keeps a stored mood's scheme when the stored preference is read back after it", async () => {
     usePlatform({ "vantu:theme-preference": "dark", "vantu:mood-theme": "calm" });
-    let release: () => void = () => undefined;
-    const slowPreference = new Promise<void>((done) => (release = done));
-    const { storage } = platform;
-    const restorePlatform = restore;
-    const restoreStorage = setThemePlatform({
-      storage: {
-        ...storage,
-        async getItem(key) {
-          if (key === "vantu:theme-preference") {
-            await slowPreference;
-          }
-          return storage.getItem(key);
-        },
-      },
-    });
-    restore = () => {
-      restoreStorage();
-      restorePlatform();
-    };
+    const release = holdPreferenceReads();
     render(<Settings />);
     await waitFor(() => expect(platform.applied).toEqual(["light"]));
     await act(async () => release());
     expect(platform.applied).toEqual(["light"]);
     expect(probe()).toBe(`${MOOD_THEMES.calm.palette.screen}|light|mood`);
+  });
+
+  it("keeps the toggle on a choice made before the stored preference is read back", async () => {
+    usePlatform({ "vantu:theme-preference": "dark" });
+    const release = holdPreferenceReads();
+    render(<Settings />);
+    fireEvent.press(screen.getByRole("button", { name: "Light theme" }));
+    await act(async () => release());
+    expect(screen.getByRole("button", { name: "Light theme" }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(platform.entries.get("vantu:theme-preference")).toBe("light");
+    // The start-up read of the old preference, answering late, does not undo the choice either.
+    expect(probe()).toBe("#f4f8f7|light|plain");
+    expect(platform.applied.at(-1)).toBe("light");
   });
 
   it.each([
