@@ -78,7 +78,12 @@ describe("ClientAuthAdapter", () => {
     process.env.EXPO_PUBLIC_API_URL = server.origin;
   });
   afterAll(() => {
-    process.env.EXPO_PUBLIC_API_URL = saved;
+    // Assigning undefined would leave the text "undefined" behind as the setting.
+    if (saved === undefined) {
+      delete process.env.EXPO_PUBLIC_API_URL;
+    } else {
+      process.env.EXPO_PUBLIC_API_URL = saved;
+    }
   });
 
   it("drops the delegated value of a sign-out", async () => {
