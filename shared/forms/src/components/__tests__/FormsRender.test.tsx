@@ -35,6 +35,13 @@ const resetPasswordForm = defineFormFromSchema({
   validationMode: "onSubmit",
 });
 
+/** A form with a field kind no adapter draws. */
+const drawingForm = defineFormFromSchema({
+  id: "t.odd",
+  schema: z.object({ sketch: z.string() }),
+  overrides: { sketch: { kind: "drawing" as FormFieldKind } },
+});
+
 function deferred() {
   let resolve: () => void = () => undefined;
   const promise = new Promise<void>((done) => {
@@ -55,12 +62,7 @@ describe("FormsRender", () => {
 
   it("shows the configuration alert for a field kind the adapter does not draw", async () => {
     configureTestForms();
-    const odd = defineFormFromSchema({
-      id: "t.odd",
-      schema: z.object({ sketch: z.string() }),
-      overrides: { sketch: { kind: "drawing" as FormFieldKind } },
-    });
-    render(<FormsRender descriptor={odd} onSubmit={() => undefined} />);
+    render(<FormsRender descriptor={drawingForm} onSubmit={() => undefined} />);
     expect(await screen.findByRole("alert")).toBeTruthy();
     expect(screen.getByText("Form configuration is invalid for this runtime.")).toBeTruthy();
     expect(screen.queryByTestId("form-submit")).toBeNull();
@@ -71,12 +73,7 @@ describe("FormsRender", () => {
     process.env.EXPO_PUBLIC_ENVIRONMENT = "development";
     try {
       configureTestForms();
-      const odd = defineFormFromSchema({
-        id: "t.odd",
-        schema: z.object({ sketch: z.string() }),
-        overrides: { sketch: { kind: "drawing" as FormFieldKind } },
-      });
-      render(<FormsRender descriptor={odd} onSubmit={() => undefined} />);
+      render(<FormsRender descriptor={drawingForm} onSubmit={() => undefined} />);
       expect(await screen.findByText("Form uses a field kind not registered on the active adapter.")).toBeTruthy();
     } finally {
       process.env.EXPO_PUBLIC_ENVIRONMENT = previous;
