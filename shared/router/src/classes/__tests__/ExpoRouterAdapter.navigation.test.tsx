@@ -4,10 +4,6 @@ import { Text } from "react-native";
 
 import { ExpoRouterAdapter } from "../ExpoRouterAdapter";
 
-// expo-router's entry loads this ES-module-only package, which the test setup does not compile;
-// only an unstable navigator API of expo-router uses it, and nothing here reaches that API.
-jest.mock("standard-navigation", () => ({}));
-
 function Screen({ title }: { readonly title: string }) {
   return <Text>{title}</Text>;
 }
