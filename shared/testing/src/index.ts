@@ -1,4 +1,5 @@
 export { recordLogEntries } from "./functions/recordLogEntries";
+export { recordingRouterAdapter } from "./functions/recordingRouterAdapter";
 export { startLoopbackServer } from "./functions/startLoopbackServer";
 export { testRuntimeContext } from "./functions/testRuntimeContext";
 export { withNodeFetch } from "./functions/withNodeFetch";

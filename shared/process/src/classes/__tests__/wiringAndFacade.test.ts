@@ -1,7 +1,8 @@
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { err, type AppError, type Result } from "@shared/kernel";
 import { Router } from "@shared/router";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS, type ResolvedRuntimeContext } from "@shared/runtime-core";
+import { RUNTIME_KINDS, type ResolvedRuntimeContext } from "@shared/runtime-core";
 import { State } from "@shared/state";
+import { recordingRouterAdapter } from "@shared/testing";
 
 import { BACKEND_DOWN, createDemoProcess, demoAdapter, freshState, TEST_CONTEXT } from "../../__tests__/demoProcess";
 import { INITIAL_PROCESS_STATE } from "../../constants/INITIAL_PROCESS_STATE";
@@ -151,14 +152,7 @@ describe("process facade", () => {
 
   it("shows the active step's screen by replacing the current one, and says so when there is none", async () => {
     const { backend, definition } = createDemoProcess();
-    const navigation = {
-      supportedRuntimes: [RUNTIME_KINDS.MOBILE],
-      environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-      push: jest.fn(async () => ok()),
-      replace: jest.fn(async () => ok()),
-      back: jest.fn(async () => ok()),
-      getCurrentPath: jest.fn(async () => ok("/")),
-    };
+    const navigation = recordingRouterAdapter("/");
     Router.configureRuntime({ options: {}, adapters: [navigation], routes: { "demo.profile": "/demo/profile" } }, TEST_CONTEXT);
     await DemoEnrolment.wire(definition, { options: {}, adapters: [demoAdapter(backend)] }, TEST_CONTEXT);
 

@@ -1,29 +1,14 @@
-import { ok } from "@shared/kernel";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
-import { testRuntimeContext } from "@shared/testing";
+import { recordingRouterAdapter, testRuntimeContext } from "@shared/testing";
 
 import { MOBILE_ROUTES } from "../../constants/MOBILE_ROUTES";
 import { ROUTER_ERROR_CODES } from "../../constants/ROUTER_ERROR_CODES";
-import type { RouterAdapter } from "../../types/RouterAdapter";
 import type { RoutesMap } from "../../types/RoutesMap";
 import { Router } from "../Router";
 
 const CONTEXT = testRuntimeContext("development");
 
-function fakeAdapter() {
-  const adapter = {
-    supportedRuntimes: [RUNTIME_KINDS.MOBILE],
-    environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-    push: jest.fn(async () => ok()),
-    replace: jest.fn(async () => ok()),
-    back: jest.fn(async () => ok()),
-    getCurrentPath: jest.fn(async () => ok("/home")),
-  } satisfies RouterAdapter;
-  return adapter;
-}
-
 function configure(routes?: RoutesMap) {
-  const adapter = fakeAdapter();
+  const adapter = recordingRouterAdapter("/home");
   Router.configureRuntime({ options: {}, adapters: [adapter], ...(routes ? { routes } : {}) }, CONTEXT);
   return adapter;
 }
