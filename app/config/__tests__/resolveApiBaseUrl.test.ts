@@ -1,4 +1,5 @@
-import { withBuildSettings } from "../../functions/__tests__/support/withBuildSettings";
+import { withBuildSettings } from "@shared/testing";
+
 import { getWebViewTrustedOrigin } from "../apiConfig";
 import { MobileAuthHttpService } from "../MobileAuthHttpService";
 import { readDevelopmentHost } from "../readDevelopmentHost";

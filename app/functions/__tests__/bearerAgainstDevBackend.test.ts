@@ -1,8 +1,8 @@
 import { Api, ApiPackageBootstrap, defineApiRoute, type ApiEnvConfig } from "@shared/api";
 import { ApiClient, FetchApiAdapter } from "@shared/api/clients";
 import { FetchApiClient } from "@shared/httpService";
-import { defineAction, EMPTY_MERGED_ERROR_CATALOG, RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
-import { withNodeFetch } from "@shared/testing";
+import { defineAction, RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
+import { testRuntimeContext, withBuildSettings, withNodeFetch } from "@shared/testing";
 import { z } from "zod";
 
 import { configureMobileApiTransports } from "../../config/configureMobileApiTransports";
@@ -12,7 +12,6 @@ import { decodeMobileTokenClaims } from "../decodeMobileTokenClaims";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
 import { exchangeMobileRefreshToken, registerMobileDevice } from "../mobileRefreshSession";
 import { startDevBackendProcess, type DevBackendProcess } from "./support/devBackendProcess";
-import { withBuildSettings } from "./support/withBuildSettings";
 import { KEYS, withConsoleLogCapture, withMobileAuthPlatform } from "./support/mobileAuthHarness";
 
 jest.setTimeout(30000);
@@ -179,13 +178,7 @@ describe("against the development back end", () => {
         API_REGISTRY: RuntimeRegistry<ApiEnvConfig>;
       };
       const config = API_REGISTRY.config as ApiEnvConfig;
-      await new ApiPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(config, {
-        environment: "development",
-        runtimeKind: RUNTIME_KINDS.MOBILE,
-        resolvedEnvironmentValues: {},
-        mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-        databaseSchemaContributors: [],
-      });
+      await new ApiPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(config, testRuntimeContext("development"));
       expect(config.adapters[0]).toBeInstanceOf(FetchApiAdapter);
       const action = defineAction({ id: "test.bridge", inputSchema: z.object({}), outputSchema: answer });
       const viaAction = await Api.invokeAction<z.infer<typeof answer>>({ action, body: {}, method: "POST", path: BRIDGE });

@@ -1,7 +1,7 @@
 import type { ServerResponse } from "node:http";
 
 import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
-import { startLoopbackServer, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
+import { startLoopbackServer, withBuildSettings, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
 
 import { MobileAuthHttpService } from "../../config/MobileAuthHttpService";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
@@ -13,7 +13,6 @@ import {
 } from "../mobileRefreshSession";
 import { setMobileDevicePlatform } from "../mobileDevicePlatform";
 import { KEYS, unsignedToken, withConsoleLogCapture, withMobileAuthPlatform } from "./support/mobileAuthHarness";
-import { withBuildSettings } from "./support/withBuildSettings";
 
 withNodeFetch();
 

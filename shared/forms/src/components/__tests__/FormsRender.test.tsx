@@ -1,3 +1,4 @@
+import { withBuildSettings } from "@shared/testing";
 import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 import { z } from "zod";
@@ -69,15 +70,11 @@ describe("FormsRender", () => {
   });
 
   it("tells developers why the form cannot be drawn", async () => {
-    const previous = process.env.EXPO_PUBLIC_ENVIRONMENT;
-    process.env.EXPO_PUBLIC_ENVIRONMENT = "development";
-    try {
+    await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "development" }, async () => {
       configureTestForms();
       render(<FormsRender descriptor={drawingForm} onSubmit={() => undefined} />);
       expect(await screen.findByText("Form uses a field kind not registered on the active adapter.")).toBeTruthy();
-    } finally {
-      process.env.EXPO_PUBLIC_ENVIRONMENT = previous;
-    }
+    });
   });
 
   it("fills in the password-reset form, shows its errors and submits once they are mended", async () => {
