@@ -7,5 +7,6 @@ export const DEV_SETTING_DEFAULTS = {
   patientPassword: "patient-dev-1234",
   doctorPassword: "doctor-dev-1234",
   testControl: true,
+  accessTokenTtlSeconds: 900,
   bodyLimitBytes: 1024 * 1024,
 } as const;

@@ -8,7 +8,7 @@ import { FaultRegistry } from "../classes/FaultRegistry";
 import { RouteTable } from "../classes/RouteTable";
 import { DEFAULT_CORS_ORIGINS } from "../constants/DEFAULT_CORS_ORIGINS";
 import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
-import { routes as registeredRoutes } from "../routes";
+import { createRegisteredRoutes } from "../routes";
 import type { DevServer } from "../types/DevServer";
 import type { DevServerOptions } from "../types/DevServerOptions";
 import { createConsoleLogger } from "./createConsoleLogger";
@@ -23,7 +23,12 @@ const LOOPBACK_HOST = "127.0.0.1";
  */
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const log = options.logger ?? createConsoleLogger();
-  const routes = new RouteTable(options.routes ?? registeredRoutes);
+  const routes = new RouteTable(
+    options.routes ??
+      createRegisteredRoutes({
+        accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds,
+      }),
+  );
   const faults = new FaultRegistry();
   const controlRoutes =
     (options.testControl ?? DEV_SETTING_DEFAULTS.testControl) ? new RouteTable(createTestControlRoutes(faults)) : undefined;

@@ -47,6 +47,15 @@ const SettingsSchema = z.object({
       .pipe(z.array(z.string().refine(isOrigin, "each entry must be an origin such as http://localhost:19006")))
       .default([]),
   ),
+  DEV_ACCESS_TOKEN_TTL_SECONDS: z.preprocess(
+    blankAsUnset,
+    z
+      .string()
+      .regex(/^\d+$/, "must be a whole number of seconds, at least 1")
+      .transform(Number)
+      .pipe(z.int().min(1, "must be a whole number of seconds, at least 1"))
+      .default(DEV_SETTING_DEFAULTS.accessTokenTtlSeconds),
+  ),
 });
 
 export type ReadDevSettingsOutcome =
@@ -72,6 +81,7 @@ export function readDevSettings(env: Readonly<Record<string, string | undefined>
       doctorPassword: values.DEV_DOCTOR_PASSWORD,
       testControl: values.DEV_BACKEND_TEST_CONTROL,
       corsOrigins: values.DEV_BACKEND_CORS_ORIGINS,
+      accessTokenTtlSeconds: values.DEV_ACCESS_TOKEN_TTL_SECONDS,
     },
   };
 }

@@ -16,6 +16,7 @@ import {
 import { z } from "zod";
 
 import type { DevStore } from "../classes/DevStore";
+import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
@@ -31,9 +32,6 @@ import type { RawReply } from "../types/RouteReply";
  * Neither kind of token is ever written to the log.
  */
 
-/** How long an access token lives unless the routes are built with another lifetime. */
-const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 900;
-const ACCESS_TOKEN_TTL_SETTING = "DEV_ACCESS_TOKEN_TTL_SECONDS";
 
 export interface AuthRoutesOptions {
   /** Lifetime of the access tokens these routes issue. */
@@ -208,20 +206,10 @@ export function requireSignedInUser(
   return verified ? { user: verified.user } : { problem: INVALID_TOKEN() };
 }
 
-function readTtlSetting(environment: NodeJS.ProcessEnv): number {
-  const raw = environment[ACCESS_TOKEN_TTL_SETTING];
-  if (raw === undefined || raw.trim() === "") {
-    return DEFAULT_ACCESS_TOKEN_TTL_SECONDS;
-  }
-  if (!/^\d+$/.test(raw.trim()) || Number(raw) < 1) {
-    throw new Error(`${ACCESS_TOKEN_TTL_SETTING} must be a whole number of seconds, at least 1.`);
-  }
-  return Number(raw);
-}
 
-/** The auth routes; `routes` below is the set the server registers, with the lifetime setting read once. */
+/** The auth routes, issuing access tokens with the given lifetime. */
 export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefinition[] {
-  const ttlSeconds = options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS;
+  const ttlSeconds = options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds;
   const now = options.now ?? Date.now;
 
   return [
@@ -319,4 +307,3 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
   ];
 }
 
-export const routes: RouteDefinition[] = createAuthRoutes({ accessTokenTtlSeconds: readTtlSetting(process.env) });

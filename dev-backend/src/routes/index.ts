@@ -1,9 +1,16 @@
 import type { RouteDefinition } from "../types/RouteDefinition";
-import { routes as auth } from "./auth";
+import { createAuthRoutes } from "./auth";
 import { routes as health } from "./health";
+
+/** The settings route modules are built with. */
+export interface RouteSettings {
+  readonly accessTokenTtlSeconds: number;
+}
 
 /**
  * Every route the server answers, gathered from the route modules. A new module exports
- * `routes` and is added here with one import and one spread.
+ * `routes` (or a factory taking these settings) and is added here with one spread.
  */
-export const routes: readonly RouteDefinition[] = [...health, ...auth];
+export function createRegisteredRoutes(settings: RouteSettings): readonly RouteDefinition[] {
+  return [...health, ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds })];
+}

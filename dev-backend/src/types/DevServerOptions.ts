@@ -14,6 +14,8 @@ export interface DevServerOptions {
   /** Browser origins allowed besides the Expo dev server's. */
   readonly corsOrigins?: readonly string[];
   readonly bodyLimitBytes?: number;
+  /** Lifetime of issued access tokens, in seconds. */
+  readonly accessTokenTtlSeconds?: number;
   /** The routes to serve; the registered route modules by default. */
   readonly routes?: readonly RouteDefinition[];
   readonly logger?: DevLogger;

@@ -9,4 +9,6 @@ export interface DevSettings {
   readonly testControl: boolean;
   /** Browser origins allowed besides the Expo dev server's. */
   readonly corsOrigins: readonly string[];
+  /** Lifetime of the access tokens the auth routes issue. */
+  readonly accessTokenTtlSeconds: number;
 }

@@ -1,7 +1,8 @@
 import { createServer, request, type Server } from "node:http";
 import { networkInterfaces } from "node:os";
 
-import { routes } from "../../routes";
+import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
+import { createRegisteredRoutes } from "../../routes";
 import { recordingLogger } from "../../__tests__/support/http";
 import { createTestControlRoutes } from "../../functions/createTestControlRoutes";
 import { DevRequestHandler } from "../DevRequestHandler";
@@ -25,7 +26,7 @@ describeOutward("test control seen from another address", () => {
   beforeAll(async () => {
     const faults = new FaultRegistry();
     const handler = new DevRequestHandler({
-      routes: new RouteTable(routes),
+      routes: new RouteTable(createRegisteredRoutes(DEV_SETTING_DEFAULTS)),
       controlRoutes: new RouteTable(createTestControlRoutes(faults)),
       store: await DevStore.create({ patientPassword: "a", doctorPassword: "b" }),
       faults,

@@ -4,7 +4,8 @@ import { z } from "zod";
 
 import { jsonOf, send, sendJson, startServer } from "../../__tests__/support/http";
 import { DEMO_USERS } from "../../constants/DEMO_USERS";
-import { routes as registeredRoutes } from "../../routes";
+import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
+import { createRegisteredRoutes } from "../../routes";
 import type { DevServer } from "../../types/DevServer";
 import type { RecordingLogger } from "../../__tests__/support/http";
 import { dataReply } from "../dataReply";
@@ -20,7 +21,7 @@ const ProblemSchema = z.object({
 });
 
 const fixtureRoutes = [
-  ...registeredRoutes,
+  ...createRegisteredRoutes(DEV_SETTING_DEFAULTS),
   defineRoute({
     method: "POST",
     path: "/api/greetings",

@@ -1,7 +1,8 @@
 import { z } from "zod";
 
 import { jsonOf, send, sendJson, startServer } from "../../__tests__/support/http";
-import { routes as registeredRoutes } from "../../routes";
+import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
+import { createRegisteredRoutes } from "../../routes";
 import type { DevServer } from "../../types/DevServer";
 import { dataReply } from "../dataReply";
 import { defineRoute } from "../defineRoute";
@@ -11,7 +12,7 @@ import { hashPassword } from "../hashPassword";
 const visits = defineStoreSlice("fixture.visits", () => ({ count: 0 }));
 
 const fixtureRoutes = [
-  ...registeredRoutes,
+  ...createRegisteredRoutes(DEV_SETTING_DEFAULTS),
   defineRoute({
     method: "POST",
     path: "/api/visits",

@@ -13,6 +13,7 @@ describe("readDevSettings", () => {
         doctorPassword: DEV_SETTING_DEFAULTS.doctorPassword,
         testControl: true,
         corsOrigins: [],
+        accessTokenTtlSeconds: 900,
       },
     });
   });
@@ -25,6 +26,7 @@ describe("readDevSettings", () => {
       DEV_DOCTOR_PASSWORD: "d",
       DEV_BACKEND_TEST_CONTROL: "OFF",
       DEV_BACKEND_CORS_ORIGINS: "http://localhost:19006, https://dev.vantu.test",
+      DEV_ACCESS_TOKEN_TTL_SECONDS: "1",
     });
     expect(read).toEqual({
       ok: true,
@@ -35,6 +37,7 @@ describe("readDevSettings", () => {
         doctorPassword: "d",
         testControl: false,
         corsOrigins: ["http://localhost:19006", "https://dev.vantu.test"],
+        accessTokenTtlSeconds: 1,
       },
     });
   });
@@ -45,6 +48,8 @@ describe("readDevSettings", () => {
     ["DEV_BACKEND_TEST_CONTROL", "maybe"],
     ["DEV_BACKEND_CORS_ORIGINS", "http://localhost:8081/path"],
     ["DEV_BACKEND_CORS_ORIGINS", "*"],
+    ["DEV_ACCESS_TOKEN_TTL_SECONDS", "0"],
+    ["DEV_ACCESS_TOKEN_TTL_SECONDS", "1.5"],
   ])("names the bad setting %s=%s", (key, value) => {
     const read = readDevSettings({ [key]: value });
     expect(read.ok).toBe(false);
