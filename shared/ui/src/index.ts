@@ -76,6 +76,7 @@ export { MobileStepPageLoadingFallback } from "./components/MobileStepPageLoadin
 export { StableView } from "./components/StableView";
 export { TabScreenHeader } from "./components/TabScreenHeader";
 export { Tappable } from "./components/Tappable";
+export type { TappableProps } from "./types/TappableProps";
 export { VantuConfirmDialog, type VantuConfirmDialogProps } from "./components/VantuConfirmDialog";
 export { MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE";
 export { MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE";

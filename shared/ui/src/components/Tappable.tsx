@@ -1,27 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  View,
-  type AccessibilityRole,
-  type GestureResponderEvent,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { View, type GestureResponderEvent } from "react-native";
 
-interface TappableProps {
-  readonly onPress?: () => void;
-  readonly onLongPress?: () => void;
-  readonly disabled?: boolean;
-  readonly activeOpacity?: number;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly className?: string;
-  readonly accessibilityLabel?: string;
-  readonly accessibilityHint?: string;
-  readonly accessibilityRole?: AccessibilityRole;
-  readonly hitSlop?: number | Insets;
-  readonly testID?: string;
-  readonly children?: ReactNode;
-}
+import type { TappableProps } from "../types/TappableProps";
 
 /** How far the finger may wander, along either axis, before a touch stops being a tap. */
 const TAP_SLOP = 12;

@@ -4,6 +4,9 @@ import { useThemedPalette } from "../functions/useThemedPalette";
 import { Tappable } from "./Tappable";
 import { VantuCapsuleMark } from "./VantuCapsuleMark";
 
+// White 15 pt text needs 4.5:1; the lighter #EF4444 gives only 3.8:1, this red 4.8:1.
+const DESTRUCTIVE_RED = "#DC2626";
+
 export interface VantuConfirmDialogProps {
   readonly visible: boolean;
   readonly title: string;
@@ -29,7 +32,14 @@ export function VantuConfirmDialog({
   const { palette } = useThemedPalette();
   const buttonBase = { flex: 1, minHeight: 50, borderRadius: 14, alignItems: "center", justifyContent: "center", marginHorizontal: 6 } as const;
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
       <View style={{ flex: 1, backgroundColor: "rgba(0,0,0,0.55)", padding: 24, alignItems: "center", justifyContent: "center" }}>
         <View
           accessibilityViewIsModal
@@ -68,7 +78,7 @@ export function VantuConfirmDialog({
               accessibilityLabel={confirmLabel}
               onPress={onConfirm}
               testID="vantu-confirm-dialog-confirm"
-              style={{ ...buttonBase, backgroundColor: destructive ? "#EF4444" : palette.accent }}
+              style={{ ...buttonBase, backgroundColor: destructive ? DESTRUCTIVE_RED : palette.accent }}
             >
               <Text style={{ fontSize: 15, fontWeight: "700", color: destructive ? "#ffffff" : palette.onAccent }}>{confirmLabel}</Text>
             </Tappable>

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert, StyleSheet, Text } from "react-native";
 
 import { confirmAction } from "../../functions/confirmAction";
+import { contrastRatio } from "../../functions/contrastRatio";
+import { parsePaletteColor } from "../../functions/parsePaletteColor";
 import { setThemePlatform } from "../../functions/setThemePlatform";
 import { useHeaderOptions } from "../../functions/useHeaderOptions";
 import { createMemoryThemePlatform } from "../../testing/createMemoryThemePlatform";
@@ -154,13 +156,17 @@ describe("VantuConfirmDialog", () => {
     expect(screen.getByText("Sign out?")).toBeTruthy();
   });
 
-  it("paints a destructive confirmation red with white text whatever the palette", () => {
+  it("paints a destructive confirmation red with white text that keeps 4.5:1 contrast", () => {
     render(
       <VantuConfirmDialog visible destructive title="Go offline?" confirmLabel="Go offline" onConfirm={jest.fn()} onCancel={jest.fn()} />,
     );
     const button = screen.getByRole("button", { name: "Go offline" });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe("#EF4444");
-    expect(StyleSheet.flatten(screen.getByText("Go offline").props.style).color).toBe("#ffffff");
+    const background = StyleSheet.flatten(button.props.style).backgroundColor;
+    const text = StyleSheet.flatten(screen.getByText("Go offline").props.style).color;
+    expect(background).toBe("#DC2626");
+    expect(text).toBe("#ffffff");
+    const [ink, paint] = [parsePaletteColor(text), parsePaletteColor(background)];
+    expect(ink && paint && contrastRatio(ink, paint)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
