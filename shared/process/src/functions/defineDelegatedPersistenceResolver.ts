@@ -4,7 +4,7 @@ import type { SliceSchema } from "@shared/state";
 import type { ProcessApiRoute } from "../types/ProcessApiRoute";
 import type { PersistenceResolver } from "../types/ProcessPersistenceSource";
 import { callProcessRoute } from "./callProcessRoute";
-import { processErr } from "./processErr";
+import { defineFetchedSnapshotResolver } from "./defineFetchedSnapshotResolver";
 
 /** A read-only snapshot that is the mapped answer of one back-end route. */
 export function defineDelegatedPersistenceResolver<TSnapshot>(declaration: {
@@ -13,30 +13,8 @@ export function defineDelegatedPersistenceResolver<TSnapshot>(declaration: {
   mapResponse(response: unknown): unknown;
   readonly schema: SliceSchema<TSnapshot>;
 }): PersistenceResolver<TSnapshot> {
-  let held: TSnapshot | null = null;
-  return {
-    read: () => ok(held),
-    fetch: async () => {
-      const answer = await callProcessRoute(declaration.route, declaration.buildBody());
-      if (answer.isErr) {
-        return err(answer.error);
-      }
-      const mapped = declaration.mapResponse(answer.value);
-      if (mapped === null || mapped === undefined) {
-        held = null;
-        return ok(null);
-      }
-      const checked = declaration.schema.safeParse(mapped);
-      if (!checked.success) {
-        return processErr("PERSISTENCE_INCONSISTENT");
-      }
-      held = checked.data;
-      return ok(held);
-    },
-    invalidate: async () => {
-      held = null;
-      return ok();
-    },
-    write: async () => processErr("PERSISTENCE_INCONSISTENT"),
-  };
+  return defineFetchedSnapshotResolver(declaration.schema, async () => {
+    const answer = await callProcessRoute(declaration.route, declaration.buildBody());
+    return answer.isErr ? err(answer.error) : ok(declaration.mapResponse(answer.value));
+  });
 }
