@@ -169,6 +169,16 @@ describe("FetchApiClient time-outs and aborts", () => {
     expect(result.error?.errorCode).toBe("NETWORK_ERROR");
   });
 
+  it.each<[string, unknown, string]>([
+    ["a plain reason's message", { message: "screen closed" }, "screen closed"],
+    ["a stand-in for a reason with no text form", Object.create(null), "Unknown error"],
+  ])("answers an abort with %s rather than throwing", async (_case, reason, errorMessage) => {
+    const controller = new AbortController();
+    controller.abort(reason);
+    const result = await client().get("/", { signal: controller.signal });
+    expect(result.error).toMatchObject({ errorCode: "NETWORK_ERROR", errorMessage });
+  });
+
   it("ends a request when the caller aborts it while waiting", async () => {
     const controller = new AbortController();
     setTimeout(() => controller.abort(), 50);
