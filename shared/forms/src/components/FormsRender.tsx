@@ -14,34 +14,54 @@ function notConfigured(): boolean {
   return false;
 }
 
-/** The props whose change (by identity) asks for a new rendering. */
-function triggers(props: FormsRenderProps): readonly unknown[] {
-  return [
-    props.descriptor,
-    props.defaultValues,
-    props.styleSlots,
-    props.optionSources,
-    props.optionFetcher,
-    props.submitLabel,
-    props.submittingLabel,
-    props.isSubmitting,
-    props.submittingMessage,
-    props.cancelLabel,
-    props.onCancel,
-    props.isEdit,
-    props.scrollable,
-    props.onSubmit,
-    props.submitError,
-  ];
+/**
+ * What the renderer is asked to draw. Every prop is named, so an unset one reaches the renderer as
+ * undefined rather than missing, and props outside the contract are left behind.
+ */
+function renderRequest(props: FormsRenderProps): FormsRenderProps {
+  return {
+    descriptor: props.descriptor,
+    defaultValues: props.defaultValues,
+    styleSlots: props.styleSlots,
+    optionSources: props.optionSources,
+    optionFetcher: props.optionFetcher,
+    submitLabel: props.submitLabel,
+    submittingLabel: props.submittingLabel,
+    isSubmitting: props.isSubmitting,
+    submittingMessage: props.submittingMessage,
+    cancelLabel: props.cancelLabel,
+    onCancel: props.onCancel,
+    isEdit: props.isEdit,
+    scrollable: props.scrollable,
+    onSubmit: props.onSubmit,
+    submitError: props.submitError,
+  };
+}
+
+/** Whether `props` asks for what `request` asked for: every prop the same by identity. */
+function asksTheSame(request: FormsRenderProps, props: FormsRenderProps): boolean {
+  const names = Object.keys(request) as (keyof FormsRenderProps)[];
+  return names.every((name) => Object.is(request[name], props[name]));
+}
+
+/** The render request, kept as the same object until a prop changes by identity. */
+function useRenderRequest(props: FormsRenderProps): FormsRenderProps {
+  const [request, setRequest] = useState(() => renderRequest(props));
+  if (asksTheSame(request, props)) {
+    return request;
+  }
+  const next = renderRequest(props);
+  setRequest(next);
+  return next;
 }
 
 interface Answer {
-  readonly triggers: readonly unknown[];
+  readonly request: FormsRenderProps | null;
   readonly form: ReactElement | null;
   readonly message: string | null;
 }
 
-const NO_ANSWER: Answer = { triggers: [], form: null, message: null };
+const NO_ANSWER: Answer = { request: null, form: null, message: null };
 
 /**
  * Draws a declared form through the configured forms adapter. Until start-up has configured the
@@ -58,85 +78,34 @@ export function FormsRender(props: FormsRenderProps) {
     }
   }
 
-  const {
-    descriptor,
-    defaultValues,
-    styleSlots,
-    optionSources,
-    optionFetcher,
-    submitLabel,
-    submittingLabel,
-    isSubmitting,
-    submittingMessage,
-    cancelLabel,
-    onCancel,
-    isEdit,
-    scrollable,
-    onSubmit,
-    submitError,
-  } = props;
+  const request = useRenderRequest(props);
 
   useEffect(() => {
     if (!configured) {
       return;
     }
     let current = true;
-    const request: FormsRenderProps = {
-      descriptor,
-      defaultValues,
-      styleSlots,
-      optionSources,
-      optionFetcher,
-      submitLabel,
-      submittingLabel,
-      isSubmitting,
-      submittingMessage,
-      cancelLabel,
-      onCancel,
-      isEdit,
-      scrollable,
-      onSubmit,
-      submitError,
-    };
     void Forms.renderForm(request).then((rendered) => {
       if (!current) {
         return;
       }
       setAnswer(
         rendered.isErr
-          ? { triggers: triggers(request), form: null, message: rendered.error.errorMessage || "Forms runtime is not configured." }
-          : { triggers: triggers(request), form: rendered.value, message: null },
+          ? { request, form: null, message: rendered.error.errorMessage || "Forms runtime is not configured." }
+          : { request, form: rendered.value, message: null },
       );
     });
     return () => {
       current = false;
     };
-  }, [
-    configured,
-    descriptor,
-    defaultValues,
-    styleSlots,
-    optionSources,
-    optionFetcher,
-    submitLabel,
-    submittingLabel,
-    isSubmitting,
-    submittingMessage,
-    cancelLabel,
-    onCancel,
-    isEdit,
-    scrollable,
-    onSubmit,
-    submitError,
-  ]);
+  }, [configured, request]);
 
   if (!configured) {
     return <FormsRenderLoading />;
   }
   // An error stands until a prop changes; the form drawn so far stays in place until the next one
   // arrives, because it is the same renderer in the same place and keeps what the user entered.
-  const current = triggers(props);
-  if (answer.message !== null && answer.triggers.every((value, index) => Object.is(value, current[index]))) {
+  if (answer.message !== null && answer.request !== null && asksTheSame(answer.request, request)) {
     return <FormsRenderError message={answer.message} />;
   }
   return answer.form ?? <FormsRenderLoading />;

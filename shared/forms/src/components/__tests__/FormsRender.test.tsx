@@ -4,11 +4,13 @@ import { Pressable, Text } from "react-native";
 import { z } from "zod";
 
 import { Forms } from "../../classes/Forms";
+import { MobileFormsAdapter } from "../../classes/MobileFormsAdapter";
 import { defineFormFromSchema } from "../../functions/defineFormFromSchema";
 import { formFieldTestId } from "../../functions/formFieldTestId";
 import { configureTestForms } from "../../testing/formsTestRuntime";
 import type { FieldNameRendererProps } from "../../types/FieldNameRenderer";
 import type { FormFieldKind, FormValues } from "../../types/FormDefinition";
+import type { FormsRenderProps } from "../../types/FormsRenderProps";
 import { FormsRender } from "../FormsRender";
 
 afterEach(() => Forms.clearRuntime());
@@ -59,6 +61,37 @@ describe("FormsRender", () => {
     expect(await screen.findByTestId("form-submit")).toBeTruthy();
     act(() => Forms.clearRuntime());
     expect(screen.getByText("Loading form...")).toBeTruthy();
+  });
+
+  it("asks the adapter again only when a prop changes, handing it every prop", async () => {
+    const asked: FormsRenderProps[] = [];
+    class RecordingAdapter extends MobileFormsAdapter {
+      override renderForm(props: FormsRenderProps) {
+        asked.push(props);
+        return super.renderForm(props);
+      }
+    }
+    configureTestForms({ adapter: new RecordingAdapter() });
+    const form = defineFormFromSchema({ id: "t.asked", schema: z.object({ name: z.string() }) });
+    const onSubmit = () => undefined;
+    const view = render(<FormsRender descriptor={form} onSubmit={onSubmit} submitLabel="Save" />);
+    expect(await screen.findByRole("button", { name: "Save" })).toBeTruthy();
+    expect(asked).toHaveLength(1);
+    // Unset props are handed over too, as undefined.
+    expect(Object.keys(asked[0]!).sort()).toEqual(
+      [
+        "cancelLabel", "defaultValues", "descriptor", "isEdit", "isSubmitting", "onCancel", "onSubmit", "optionFetcher",
+        "optionSources", "scrollable", "styleSlots", "submitError", "submitLabel", "submittingLabel", "submittingMessage",
+      ],
+    );
+    expect(asked[0]).toMatchObject({ descriptor: form, onSubmit, submitLabel: "Save", isSubmitting: undefined });
+
+    view.rerender(<FormsRender descriptor={form} onSubmit={onSubmit} submitLabel="Save" />);
+    await act(async () => undefined);
+    expect(asked).toHaveLength(1);
+    view.rerender(<FormsRender descriptor={form} onSubmit={onSubmit} submitLabel="Save now" />);
+    expect(await screen.findByRole("button", { name: "Save now" })).toBeTruthy();
+    expect(asked).toHaveLength(2);
   });
 
   it("shows the configuration alert for a field kind the adapter does not draw", async () => {
