@@ -6,12 +6,11 @@ import type { ComponentType } from "react";
 import { INITIAL_PROCESS_STATE } from "../constants/INITIAL_PROCESS_STATE";
 import { STEP_ID_NAMESPACE_PATTERN } from "../constants/STEP_ID_NAMESPACE_PATTERN";
 import { processErr } from "../functions/processErr";
-import { processErrorValue } from "../functions/processErrorValue";
 import { createStepContext } from "../runtime/functions/createStepContext";
 import { shadowRouteFromEntry } from "../runtime/functions/deriveProcessPosition";
+import { followStepRoute } from "../runtime/functions/followStepRoute";
 import { getProcessSourceOutcomes } from "../runtime/functions/getProcessSourceOutcomes";
 import { invokeAutonomousActionStep } from "../runtime/functions/invokeAutonomousActionStep";
-import { resolveStepRoute } from "../runtime/functions/resolveStepRoute";
 import { validateProcessGraph } from "../runtime/functions/validateProcessGraph";
 import type { ProcessAdapter } from "../types/ProcessAdapter";
 import type { ProcessActivation, ProcessDefinition } from "../types/ProcessDefinition";
@@ -318,19 +317,17 @@ export class ProcessInstance {
     step: ProcessStep,
     captured: ProcessRuntimeState,
   ): Promise<void> {
-    const route = resolveStepRoute(step);
+    const route = followStepRoute(step);
     if (route.isErr) {
       this.writeRuntimeState({ ...captured, isRunning: false, error: route.error });
       return;
     }
     const resolution = route.value;
     switch (resolution.kind) {
-      case "self":
-        return;
-      case "fail":
-        this.writeRuntimeState({ ...captured, isRunning: false, error: processErrorValue("PROCESS_ROUTE_FAILED") });
-        return;
-      case "complete":
+      case "stop":
+        if (!resolution.complete) {
+          return;
+        }
         if (!this.suspendedOrderedStepIds.includes(step.id)) {
           this.suspendedOrderedStepIds = [...this.suspendedOrderedStepIds, step.id];
         }

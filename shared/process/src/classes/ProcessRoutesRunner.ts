@@ -2,11 +2,12 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { processErr } from "../functions/processErr";
 import { createStepContext } from "../runtime/functions/createStepContext";
+import { followStepRoute } from "../runtime/functions/followStepRoute";
 import { refreshDurableStepReadSources } from "../runtime/functions/refreshDurableStepReadSources";
-import { resolveStepRoute } from "../runtime/functions/resolveStepRoute";
 import type { ProcessActivation, ProcessDefinition } from "../types/ProcessDefinition";
 import type { ProcessRunOptions, ProcessRunResult } from "../types/ProcessRun";
 import type { HandlerStep, ProcessStep, SubprocessStep } from "../types/ProcessStep";
+import type { StepRouteOutcome } from "../types/StepRouteOutcome";
 
 function isHandlerStep(step: ProcessStep): step is HandlerStep {
   return step.kind === "handler";
@@ -20,12 +21,8 @@ function findStepById(definition: ProcessDefinition, id: string): ProcessStep | 
   return definition.steps.find((step) => step.id === id);
 }
 
-function waiting(trajectory: readonly string[], step: ProcessStep): ProcessRunResult {
-  return { orderedStepIds: [...trajectory], terminalReached: false, resumePending: true, activeStepId: step.id };
-}
-
-function terminal(trajectory: readonly string[], step: ProcessStep): ProcessRunResult {
-  return { orderedStepIds: [...trajectory], terminalReached: true, resumePending: false, activeStepId: step.id };
+function stoppedAt(trajectory: readonly string[], step: ProcessStep, complete: boolean): ProcessRunResult {
+  return { orderedStepIds: [...trajectory], terminalReached: complete, resumePending: !complete, activeStepId: step.id };
 }
 
 /**
@@ -49,6 +46,10 @@ export class ProcessRoutesRunner {
     const observing = options.observeSources ?? options.startStepId === undefined;
     const observe = (step: ProcessStep): Promise<Result<void, AppError>> =>
       observing ? refreshDurableStepReadSources(step) : Promise.resolve(ok());
+    const observeThenRoute = async (step: ProcessStep): Promise<Result<StepRouteOutcome, AppError>> => {
+      const observed = await observe(step);
+      return observed.isErr ? err(observed.error) : followStepRoute(step);
+    };
 
     let current: ProcessStep = start;
     let carriedOut = 0;
@@ -57,20 +58,13 @@ export class ProcessRoutesRunner {
         if (!trajectory.includes(current.id)) {
           trajectory.push(current.id);
         }
-        const observed = await observe(current);
-        if (observed.isErr) {
-          return err(observed.error);
-        }
-        const route = resolveStepRoute(current);
+        const route = await observeThenRoute(current);
         if (route.isErr) {
           return err(route.error);
         }
-        if (route.value.kind === "fail") {
-          return processErr("PROCESS_ROUTE_FAILED");
-        }
         // The runner never moves past a waiting step: the instance advances it when its source
         // changes or a submission lands.
-        return ok(route.value.kind === "complete" ? terminal(trajectory, current) : waiting(trajectory, current));
+        return ok(stoppedAt(trajectory, current, route.value.kind === "stop" && route.value.complete));
       }
 
       if (isSubprocessStep(current)) {
@@ -97,32 +91,20 @@ export class ProcessRoutesRunner {
         return processErr("INVALID_PROCESS_GRAPH");
       }
       carriedOut += 1;
-      if (isSubprocessStep(current)) {
-        // Routed after the subprocess started, so the route sees what it wrote.
-        const observed = await observe(current);
-        if (observed.isErr) {
-          return err(observed.error);
-        }
-      }
-      const route = resolveStepRoute(current);
+      // A subprocess step is observed after the subprocess started, so the route sees what it
+      // wrote; a handler's reads were observed before it ran.
+      const route = isSubprocessStep(current) ? await observeThenRoute(current) : followStepRoute(current);
       if (route.isErr) {
         return err(route.error);
       }
-      const resolution = route.value;
-      if (resolution.kind === "fail") {
-        return processErr("PROCESS_ROUTE_FAILED");
+      if (route.value.kind === "stop") {
+        return ok(stoppedAt(trajectory, current, route.value.complete));
       }
-      if (resolution.kind === "complete") {
-        return ok(terminal(trajectory, current));
-      }
-      if (resolution.kind === "self") {
-        return ok(waiting(trajectory, current));
-      }
-      if (!resolution.step) {
+      if (!route.value.step) {
         return processErr("INVALID_PROCESS_GRAPH");
       }
-      current = resolution.step;
+      current = route.value.step;
     }
-    return ok(waiting(trajectory, current));
+    return ok(stoppedAt(trajectory, current, false));
   }
 }

@@ -4,15 +4,11 @@ import { processErr } from "../../functions/processErr";
 import type { ProcessDefinition } from "../../types/ProcessDefinition";
 import type { ProcessPosition } from "../../types/ProcessPosition";
 import type { ProcessStep } from "../../types/ProcessStep";
+import { followStepRoute } from "./followStepRoute";
 import { refreshDurableStepReadSources } from "./refreshDurableStepReadSources";
-import { resolveStepRoute } from "./resolveStepRoute";
 
-function waitingAt(step: ProcessStep): ProcessPosition {
-  return { activeStepId: step.id, isRunning: true, isComplete: false };
-}
-
-function completeAt(step: ProcessStep): ProcessPosition {
-  return { activeStepId: step.id, isRunning: false, isComplete: true };
+function stoppedAt(step: ProcessStep, complete: boolean): ProcessPosition {
+  return { activeStepId: step.id, isRunning: !complete, isComplete: complete };
 }
 
 /**
@@ -40,7 +36,7 @@ export async function shadowRouteFromEntry(
     }
     if (current.kind === "subprocess") {
       // The adapter's run starts the other process and only then routes this step.
-      return ok(waitingAt(current));
+      return ok(stoppedAt(current, false));
     }
     if (
       current.kind !== "interactive" &&
@@ -50,21 +46,14 @@ export async function shadowRouteFromEntry(
     ) {
       return processErr("INVALID_PROCESS_GRAPH");
     }
-    const route = resolveStepRoute(current);
+    const route = followStepRoute(current);
     if (route.isErr) {
       return err(route.error);
     }
-    const resolution = route.value;
-    if (resolution.kind === "fail") {
-      return processErr("PROCESS_ROUTE_FAILED");
+    if (route.value.kind === "stop") {
+      return ok(stoppedAt(current, route.value.complete));
     }
-    if (resolution.kind === "complete") {
-      return ok(completeAt(current));
-    }
-    if (resolution.kind === "self") {
-      return ok(waitingAt(current));
-    }
-    const next = resolution.step;
+    const next = route.value.step;
     if (!next) {
       // The table names no target for the outcome: the definition cannot be followed.
       return processErr("INVALID_PROCESS_GRAPH");
