@@ -1,4 +1,5 @@
 import { RUNTIME_KINDS } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 import { z } from "zod";
 
 import { FORMS_ERROR_CODES } from "../../constants/FORMS_ERROR_CODES";
@@ -6,7 +7,7 @@ import { defineFormFromSchema } from "../../functions/defineFormFromSchema";
 import { mergeStyleSlots } from "../../functions/mergeStyleSlots";
 import { validateFormsEnvironmentConfig } from "../../functions/validateFormsEnvironmentConfig";
 import type { FormsAdapter } from "../../types/FormsAdapter";
-import { TEST_RUNTIME_CONTEXT, configureTestForms } from "../../testing/formsTestRuntime";
+import { configureTestForms } from "../../__tests__/support/formsTestRuntime";
 import { Forms } from "../Forms";
 import { FormsPackageBootstrap } from "../FormsPackageBootstrap";
 import { MobileFormsAdapter } from "../MobileFormsAdapter";
@@ -54,13 +55,13 @@ describe("forms configuration", () => {
     const bootstrap = new FormsPackageBootstrap(RUNTIME_KINDS.MOBILE);
     expect(bootstrap.packageId).toBe("@shared/forms");
     expect(bootstrap.getErrorCatalogs().value?.map((catalog) => catalog.catalogId)).toEqual(["forms.base"]);
-    const refused = await bootstrap.configureRuntime({ options: {}, adapters: [] }, TEST_RUNTIME_CONTEXT);
+    const refused = await bootstrap.configureRuntime({ options: {}, adapters: [] }, testRuntimeContext());
     expect(refused.error?.errorCode).toBe("INVALID_ENVIRONMENT_CONFIG_NO_ADAPTER");
     expect(Forms.isRuntimeConfigured()).toBe(false);
 
     const listener = jest.fn();
     const unsubscribe = Forms.subscribeRuntime(listener);
-    expect((await bootstrap.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, TEST_RUNTIME_CONTEXT)).isOk).toBe(true);
+    expect((await bootstrap.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext())).isOk).toBe(true);
     expect(Forms.isRuntimeConfigured()).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     unsubscribe();

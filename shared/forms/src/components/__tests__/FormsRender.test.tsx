@@ -7,7 +7,7 @@ import { Forms } from "../../classes/Forms";
 import { MobileFormsAdapter } from "../../classes/MobileFormsAdapter";
 import { defineFormFromSchema } from "../../functions/defineFormFromSchema";
 import { formFieldTestId } from "../../functions/formFieldTestId";
-import { configureTestForms } from "../../testing/formsTestRuntime";
+import { configureTestForms } from "../../__tests__/support/formsTestRuntime";
 import type { FieldNameRendererProps } from "../../types/FieldNameRenderer";
 import type { FormFieldKind, FormValues } from "../../types/FormDefinition";
 import type { FormsRenderProps } from "../../types/FormsRenderProps";
