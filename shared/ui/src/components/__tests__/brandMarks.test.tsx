@@ -7,7 +7,7 @@ import { MobileDefaults } from "../../constants/MobileDefaults";
 import { setThemePlatform } from "../../functions/setThemePlatform";
 import { useVantuWordmarkColor } from "../../functions/useVantuWordmarkColor";
 import { withPlatformComponents } from "../../functions/withPlatformComponents";
-import { createMemoryThemePlatform } from "../../testing/createMemoryThemePlatform";
+import { createMemoryThemePlatform } from "../../__tests__/support/createMemoryThemePlatform";
 import { Card } from "../Card";
 import { CardContent } from "../CardContent";
 import { CardDescription } from "../CardDescription";

@@ -6,7 +6,7 @@ import { getMoodTheme } from "../../functions/getMoodTheme";
 import { moodTokenVarMap } from "../../functions/moodTokenVarMap";
 import { setThemePlatform } from "../../functions/setThemePlatform";
 import { useThemedPalette } from "../../functions/useThemedPalette";
-import { createMemoryThemePlatform, type MemoryThemePlatform } from "../../testing/createMemoryThemePlatform";
+import { createMemoryThemePlatform, type MemoryThemePlatform } from "../../__tests__/support/createMemoryThemePlatform";
 import { MoodBackdrop } from "../MoodBackdrop";
 import { MoodThemePicker } from "../MoodThemePicker";
 import { MoodThemeProvider } from "../MoodThemeProvider";

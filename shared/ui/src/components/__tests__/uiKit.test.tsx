@@ -6,7 +6,7 @@ import { contrastRatio } from "../../functions/contrastRatio";
 import { parsePaletteColor } from "../../functions/parsePaletteColor";
 import { setThemePlatform } from "../../functions/setThemePlatform";
 import { useHeaderOptions } from "../../functions/useHeaderOptions";
-import { createMemoryThemePlatform } from "../../testing/createMemoryThemePlatform";
+import { createMemoryThemePlatform } from "../../__tests__/support/createMemoryThemePlatform";
 import { LoadingScreen } from "../LoadingScreen";
 import { MobileStepPageErrorFallback } from "../MobileStepPageErrorFallback";
 import { MobileStepPageLoadingFallback } from "../MobileStepPageLoadingFallback";

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 
-import type { ThemeKeyValueStorage, ThemePlatform } from "../types/ThemePlatform";
-import type { EffectiveColorScheme, ThemePreference } from "../types/ThemePreference";
+import type { ThemeKeyValueStorage, ThemePlatform } from "../../types/ThemePlatform";
+import type { EffectiveColorScheme, ThemePreference } from "../../types/ThemePreference";
 
 export interface MemoryThemePlatform extends ThemePlatform {
   /** What is stored, by key. */
