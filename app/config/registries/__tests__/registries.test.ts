@@ -1,11 +1,6 @@
 import { err } from "@shared/kernel";
 import { ConsoleAdapter as LoggerConsoleAdapter, Logger, LoggerPackageBootstrap } from "@shared/logger";
-import {
-  ConsoleAdapter as ReportingConsoleAdapter,
-  Reporter,
-  reportAnalyticsEvent,
-  ReportingPackageBootstrap,
-} from "@shared/reporting";
+import { Reporter, reportAnalyticsEvent, ReportingPackageBootstrap } from "@shared/reporting";
 import { BootstrapRunner, RUNTIME_KINDS } from "@shared/runtime-core";
 import { State, StatePackageBootstrap, ZustandBrowserStateAdapter } from "@shared/state";
 import { recordLogEntries, testRuntimeContext } from "@shared/testing";
@@ -13,10 +8,9 @@ import { recordLogEntries, testRuntimeContext } from "@shared/testing";
 import { AuthReportingEventEnricher } from "../../../services/reporting/AuthReportingEventEnricher";
 import { ClientPatientReportingEventEnricher } from "../../../services/reporting/ClientPatientReportingEventEnricher";
 import { MobileReportingEventEnricher } from "../../../services/reporting/MobileReportingEventEnricher";
-import { stateReportingReaders } from "../../../services/reporting/stateReportingReaders";
 import { UsersReportingEventEnricher } from "../../../services/reporting/UsersReportingEventEnricher";
 import { LOGGER_REGISTRY } from "../LOGGER_REGISTRY";
-import { REPORTING_REGISTRY } from "../REPORTING_REGISTRY";
+import { REPORTING_REGISTRY, reportingRegistry } from "../REPORTING_REGISTRY";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -108,23 +102,9 @@ describe("REPORTING_REGISTRY", () => {
       getDeviceInformation: () =>
         err({ errorCode: "DEVICE_INFO_UNAVAILABLE", errorMessage: "gone" }),
     };
-    Reporter.configureRuntime(
-      {
-        options: {
-          enrichment: {
-            enabled: true,
-            enrichers: [
-              new AuthReportingEventEnricher(stateReportingReaders),
-              new UsersReportingEventEnricher(stateReportingReaders),
-              new ClientPatientReportingEventEnricher(stateReportingReaders),
-              new MobileReportingEventEnricher(brokenDevice),
-            ],
-          },
-        },
-        adapters: [new ReportingConsoleAdapter()],
-      },
-      CONTEXT,
-    );
+    const { config } = reportingRegistry(brokenDevice);
+    if (!("options" in config)) throw new Error("expected one configuration for every environment");
+    Reporter.configureRuntime(config, CONTEXT);
 
     const outcome = await Reporter.report({ distinctId: "anonymous", name: "ehr:vitals_scanned" });
     await flush();
