@@ -2,6 +2,7 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 import type { SliceSchema } from "@shared/state";
 
 import type { PersistenceResolver, ProcessPersistenceSource, ProcessSnapshot } from "../types/ProcessPersistenceSource";
+import { checkSnapshot } from "./checkSnapshot";
 import { processErr } from "./processErr";
 
 /** A read-only projection of upstream sources, walked strictly one after the other. */
@@ -11,12 +12,7 @@ export function defineComposedResolver<TSnapshot>(declaration: {
   readonly schema: SliceSchema<TSnapshot>;
 }): PersistenceResolver<TSnapshot> {
   function checkProjection(snapshots: readonly unknown[]): Result<TSnapshot | null, AppError> {
-    const projected = declaration.project(snapshots);
-    if (projected === null || projected === undefined) {
-      return ok(null);
-    }
-    const checked = declaration.schema.safeParse(projected);
-    return checked.success ? ok(checked.data) : processErr("PERSISTENCE_INCONSISTENT");
+    return checkSnapshot(declaration.schema, declaration.project(snapshots));
   }
 
   return {

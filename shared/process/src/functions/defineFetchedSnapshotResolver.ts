@@ -2,12 +2,12 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 import type { SliceSchema } from "@shared/state";
 
 import type { PersistenceResolver } from "../types/ProcessPersistenceSource";
+import { checkSnapshot } from "./checkSnapshot";
 import { processErr } from "./processErr";
 
 /**
  * A read-only snapshot held in memory and replaced by each fetch. `fetchRaw` answers the
- * snapshot before it is checked: null or undefined means known to be empty, anything else must
- * match the schema. A failed check keeps the last good snapshot.
+ * snapshot before it is checked; a failed check keeps the last good snapshot.
  */
 export function defineFetchedSnapshotResolver<TSnapshot>(
   schema: SliceSchema<TSnapshot>,
@@ -21,22 +21,19 @@ export function defineFetchedSnapshotResolver<TSnapshot>(
       if (raw.isErr) {
         return err(raw.error);
       }
-      if (raw.value === null || raw.value === undefined) {
-        held = null;
-        return ok(null);
+      const checked = checkSnapshot(schema, raw.value);
+      if (checked.isErr) {
+        return checked;
       }
-      const checked = schema.safeParse(raw.value);
-      if (!checked.success) {
-        return processErr("PERSISTENCE_INCONSISTENT");
-      }
-      held = checked.data;
+      held = checked.value;
       return ok(held);
     },
     invalidate: async () => {
       held = null;
       return ok();
     },
-    // Both kinds of snapshot are owned elsewhere (the back end, the event list).
+    // The snapshot is derived from elsewhere (a back-end answer, a list of events): a write
+    // would be lost on the next fetch.
     write: async () => processErr("PERSISTENCE_INCONSISTENT"),
   };
 }
