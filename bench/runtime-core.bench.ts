@@ -6,7 +6,6 @@ import {
   BaseRuntimeManager,
   BootstrapRunner,
   EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-  EMPTY_MERGED_ERROR_CATALOG,
   PackageBootstrap,
   RUNTIME_KINDS,
   RuntimeBoundFacade,
@@ -19,6 +18,7 @@ import {
   type ResolvedRuntimeContext,
   type RuntimeRegistryTable,
 } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 import { Bench } from "tinybench";
 
 import { printFigures, ratioFigure, type BenchFigure } from "./support/benchFigures";
@@ -141,13 +141,7 @@ function lightRegistry(): { registry: RuntimeRegistryTable; packages: LightPacka
 
 export async function runRuntimeCoreBench(): Promise<BenchFigure[]> {
   const { registry, packages, configs } = lightRegistry();
-  const handContext: ResolvedRuntimeContext = {
-    environment: "preview",
-    runtimeKind: RUNTIME_KINDS.MOBILE,
-    resolvedEnvironmentValues: {},
-    mergedErrorCatalog: EMPTY_MERGED_ERROR_CATALOG,
-    databaseSchemaContributors: [],
-  };
+  const handContext = testRuntimeContext("preview");
 
   const bootstrapBench = new Bench({ name: "bootstrap", time: 500 });
   bootstrapBench
