@@ -6,6 +6,7 @@ import type { ProcessRuntimeState } from "../types/ProcessRuntimeState";
 import type { InteractiveStep, StepSubmission } from "../types/ProcessStep";
 import { callProcessRoute } from "./callProcessRoute";
 import { processErr } from "./processErr";
+import { writeToSource } from "./writeToSource";
 
 function isActionSubmission(submission: StepSubmission): submission is Extract<StepSubmission, { action: unknown }> {
   return "action" in submission && typeof submission.action === "function" && typeof submission.resourceKey === "string";
@@ -55,11 +56,7 @@ export async function submitInteractiveStepThroughApi(
     if (patch.isErr) {
       return err(patch.error);
     }
-    const resolver = submission.writesTo.source.resolver;
-    if (!resolver) {
-      return processErr("PROCESS_RESOLVER_NOT_BOUND");
-    }
-    const written = await resolver.write(patch.value);
+    const written = await writeToSource(submission.writesTo.source, patch.value);
     if (written.isErr) {
       return written;
     }

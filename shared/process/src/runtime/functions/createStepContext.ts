@@ -1,4 +1,4 @@
-import { processErr } from "../../functions/processErr";
+import { writeToSource } from "../../functions/writeToSource";
 import type { ProcessPersistenceSource } from "../../types/ProcessPersistenceSource";
 import type { StepContext } from "../../types/StepContext";
 
@@ -16,7 +16,7 @@ export function createStepContext(
       return read?.isOk ? (read.value ?? null) : null;
     },
     write(source, value) {
-      return source.resolver ? source.resolver.write(value) : Promise.resolve(processErr("PROCESS_RESOLVER_NOT_BOUND"));
+      return writeToSource(source, value);
     },
   };
 }

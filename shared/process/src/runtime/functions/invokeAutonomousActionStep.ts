@@ -2,7 +2,7 @@ import { HTTP_METHODS } from "@shared/constants";
 import { Api } from "@shared/api";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 
-import { processErr } from "../../functions/processErr";
+import { writeToSource } from "../../functions/writeToSource";
 import type { ActionStep } from "../../types/ProcessStep";
 import { readSnapshotsForStep } from "./readSnapshotsForStep";
 
@@ -27,10 +27,6 @@ export async function invokeAutonomousActionStep(step: ActionStep): Promise<Resu
   if (patch.isErr) {
     return err(patch.error);
   }
-  const resolver = step.writesTo.source.resolver;
-  if (!resolver) {
-    return processErr("PROCESS_RESOLVER_NOT_BOUND");
-  }
-  const written = await resolver.write(patch.value);
+  const written = await writeToSource(step.writesTo.source, patch.value);
   return written.isErr ? written : ok();
 }
