@@ -1,4 +1,5 @@
 import { err, getEnvironment, ok, type AppError, type Result } from "@shared/kernel";
+import { withBuildSettings } from "@shared/testing";
 
 import {
   BootstrapRunner,
@@ -107,14 +108,11 @@ describe("a successful run", () => {
 
   it("configures for the build's own environment when none is given", async () => {
     const { registry, packages } = lightRegistry(1);
-    process.env.NEXT_PUBLIC_NODE_ENV = "development";
-    try {
+    await withBuildSettings({ NEXT_PUBLIC_NODE_ENV: "development" }, async () => {
       expect(getEnvironment().value).toBe("development");
       await BootstrapRunner.run(registry);
       expect(packages[0]!.configured[0]!.environment).toBe("development");
-    } finally {
-      delete process.env.NEXT_PUBLIC_NODE_ENV;
-    }
+    });
   });
 
   it("of an empty table reports no packages", async () => {

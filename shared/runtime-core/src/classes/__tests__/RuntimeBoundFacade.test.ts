@@ -1,4 +1,5 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { withBuildSettings } from "@shared/testing";
 import { z } from "zod";
 
 import { DEFAULT_FACADE_QUEUE_TIMEOUT_MS, RuntimeBoundFacade, defineAction } from "../../index";
@@ -218,8 +219,7 @@ describe("bindAction", () => {
 describe("during a build step", () => {
   it("fails at once instead of queueing", async () => {
     const facade = freshFacade();
-    process.env.NEXT_PHASE = "phase-production-build";
-    try {
+    await withBuildSettings({ NEXT_PHASE: "phase-production-build" }, async () => {
       const outcome = await facade.callWithInstanceResult((instance) => instance.add(1));
       expect(outcome.error).toEqual({
         errorCode: "FACADE_NOT_READY_AT_BUILD",
@@ -228,8 +228,6 @@ describe("during a build step", () => {
           'Mark the calling page or route as dynamic (export const dynamic = "force-dynamic").',
       });
       expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      delete process.env.NEXT_PHASE;
-    }
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { withBuildSettings } from "@shared/testing";
+
 import {
   RUNTIME_KINDS,
   defineEnvironmentValuesContract,
@@ -56,13 +58,10 @@ describe("validateEnvironmentValuesForAdapters", () => {
     });
   });
 
-  it("reads the process environment by default", () => {
-    process.env.API_REQUEST_TIMEOUT_MS = " 45000 ";
-    try {
+  it("reads the process environment by default", async () => {
+    await withBuildSettings({ API_REQUEST_TIMEOUT_MS: " 45000 " }, () => {
       expect(validateEnvironmentValuesForAdapters([adapter(API_CONTRACT)]).value).toEqual({ API_REQUEST_TIMEOUT_MS: 45000 });
-    } finally {
-      delete process.env.API_REQUEST_TIMEOUT_MS;
-    }
+    });
   });
 
   it("reports every failing key at once, in declaration order, one line per key", () => {
