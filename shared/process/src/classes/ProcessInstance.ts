@@ -5,6 +5,7 @@ import type { ComponentType } from "react";
 
 import { INITIAL_PROCESS_STATE } from "../constants/INITIAL_PROCESS_STATE";
 import { STEP_ID_NAMESPACE_PATTERN } from "../constants/STEP_ID_NAMESPACE_PATTERN";
+import { fetchSources } from "../functions/fetchSources";
 import { processErr } from "../functions/processErr";
 import { createStepContext } from "../runtime/functions/createStepContext";
 import { shadowRouteFromEntry } from "../runtime/functions/deriveProcessPosition";
@@ -259,14 +260,9 @@ export class ProcessInstance {
     if (!step) {
       return ok();
     }
-    for (const source of step.reads) {
-      if (!source.resolver) {
-        return processErr("PROCESS_RESOLVER_NOT_BOUND");
-      }
-      const fetched = await source.resolver.fetch();
-      if (fetched.isErr) {
-        return err(fetched.error);
-      }
+    const fetched = await fetchSources(step.reads);
+    if (fetched.isErr) {
+      return err(fetched.error);
     }
     await this.awaitInFlightAdvance();
     return ok();

@@ -1,8 +1,9 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import type { SliceSchema } from "@shared/state";
 
-import type { PersistenceResolver, ProcessPersistenceSource, ProcessSnapshot } from "../types/ProcessPersistenceSource";
+import type { PersistenceResolver, ProcessPersistenceSource } from "../types/ProcessPersistenceSource";
 import { checkSnapshot } from "./checkSnapshot";
+import { fetchSources } from "./fetchSources";
 import { processErr } from "./processErr";
 
 /** A read-only projection of upstream sources, walked strictly one after the other. */
@@ -31,18 +32,8 @@ export function defineComposedResolver<TSnapshot>(declaration: {
       return checkProjection(snapshots);
     },
     fetch: async () => {
-      const snapshots: ProcessSnapshot<unknown>[] = [];
-      for (const source of declaration.sources) {
-        if (!source.resolver) {
-          return processErr("PROCESS_RESOLVER_NOT_BOUND");
-        }
-        const fetched = await source.resolver.fetch();
-        if (fetched.isErr) {
-          return err(fetched.error);
-        }
-        snapshots.push(fetched.value);
-      }
-      return checkProjection(snapshots);
+      const snapshots = await fetchSources(declaration.sources);
+      return snapshots.isErr ? err(snapshots.error) : checkProjection(snapshots.value);
     },
     invalidate: async () => {
       for (const source of declaration.sources) {
