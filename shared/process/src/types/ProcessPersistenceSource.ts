@@ -23,7 +23,8 @@ export interface PersistenceResolver<TSnapshot = unknown> {
 /** The closed set of a source's outcomes: an enumeration, a literal, or a union of literals. */
 export type OutcomeSchema<TOutcome extends string = string> = z.ZodType<TOutcome>;
 
-export interface ProcessPersistenceSourceDeclaration<TSnapshot = unknown, TOutcome extends string = string> {
+/** What a source keeps of its declaration as it stands. */
+interface ProcessPersistenceSourceIdentity<TSnapshot, TOutcome extends string> {
   readonly key: string;
   readonly kind: PersistenceKind;
   readonly description: string;
@@ -31,6 +32,10 @@ export interface ProcessPersistenceSourceDeclaration<TSnapshot = unknown, TOutco
   readonly outcomes: OutcomeSchema<TOutcome>;
   /** Must answer a declared outcome for every snapshot, null included. */
   classify(snapshot: TSnapshot | null): TOutcome;
+}
+
+export interface ProcessPersistenceSourceDeclaration<TSnapshot = unknown, TOutcome extends string = string>
+  extends ProcessPersistenceSourceIdentity<TSnapshot, TOutcome> {
   /** A complete server-cache slice description, used as it stands. */
   readonly slice?: ServerCacheSliceDescriptor;
   readonly sliceKey?: string;
@@ -42,13 +47,8 @@ export interface ProcessPersistenceSourceDeclaration<TSnapshot = unknown, TOutco
 }
 
 /** A typed snapshot with its classifier; the data itself lives behind the bound resolver. */
-export interface ProcessPersistenceSource<TSnapshot = unknown, TOutcome extends string = string> {
-  readonly key: string;
-  readonly kind: PersistenceKind;
-  readonly description: string;
-  readonly schema: SliceSchema<TSnapshot>;
-  readonly outcomes: OutcomeSchema<TOutcome>;
-  classify(snapshot: TSnapshot | null): TOutcome;
+export interface ProcessPersistenceSource<TSnapshot = unknown, TOutcome extends string = string>
+  extends ProcessPersistenceSourceIdentity<TSnapshot, TOutcome> {
   readonly slice: ServerCacheSliceDescriptor;
   readonly registersServerCacheSlice: boolean;
   resolver: PersistenceResolver<TSnapshot> | undefined;
