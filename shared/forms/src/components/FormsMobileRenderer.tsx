@@ -1,4 +1,5 @@
 import { cn } from "@shared/kernel";
+import { Logger } from "@shared/logger";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -132,6 +133,14 @@ export function FormsMobileRenderer({
     }
   };
 
+  // Nothing awaits a press: a rejection left to it would reach the platform's crash handling. The
+  // screen shows its own failure; here it is only logged.
+  const press = () => {
+    submit().catch((thrown: unknown) => {
+      void Logger.error("Form submit failed", { formId: descriptor.id }, thrown);
+    });
+  };
+
   if (renderModel.isErr) {
     return (
       <View accessible accessibilityRole="alert">
@@ -242,7 +251,7 @@ export function FormsMobileRenderer({
         accessibilityLabel={busy ? busyLabel : submitLabel}
         accessibilityState={{ busy, disabled: busy }}
         disabled={busy}
-        onPress={() => void submit()}
+        onPress={press}
         className={cn("mt-2 items-center justify-center rounded-lg bg-primary py-3", slots.submitButtonClassName)}
         style={[slots.submitButtonStyle, busy ? { opacity: 0.7 } : null]}
       >

@@ -1,4 +1,5 @@
-import { withBuildSettings } from "@shared/testing";
+import { Logger } from "@shared/logger";
+import { recordLogEntries, withBuildSettings } from "@shared/testing";
 import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 import { z } from "zod";
@@ -160,6 +161,30 @@ describe("FormsRender", () => {
     await act(async () => running.resolve());
     expect(screen.getByRole("button", { name: "Reset password" }).props.accessibilityState).toMatchObject({ busy: false });
     expect(screen.queryByTestId("form-submitting-status")).toBeNull();
+  });
+
+  it.each<[string, () => unknown]>([
+    ["rejects", () => Promise.reject(new Error("card declined"))],
+    ["throws", () => {
+      throw new Error("card declined");
+    }],
+  ])("stops being busy and logs a submit that %s, the press handling the failure", async (_case, onSubmit) => {
+    configureTestForms();
+    const errors = recordLogEntries("error");
+    try {
+      const form = defineFormFromSchema({ id: "t.fails", schema: z.object({ name: z.string() }) });
+      render(<FormsRender descriptor={form} onSubmit={onSubmit} defaultValues={{ name: "x" }} submitLabel="Pay" />);
+      fireEvent.press(await screen.findByRole("button", { name: "Pay" }));
+      await waitFor(() => expect(errors).toHaveLength(1));
+      expect(errors[0]).toMatchObject({
+        message: "Form submit failed",
+        context: { formId: "t.fails" },
+        error: expect.objectContaining({ message: "card declined" }),
+      });
+      expect(screen.getByRole("button", { name: "Pay" }).props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    } finally {
+      Logger.resetInstance();
+    }
   });
 
   it("does nothing visible when only a hidden field is invalid", async () => {
