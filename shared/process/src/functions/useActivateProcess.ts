@@ -1,3 +1,4 @@
+import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { useEffect, useRef, useState } from "react";
 
@@ -9,7 +10,7 @@ import { useStepFacadeRuntimeReady } from "./useStepFacadeRuntimeReady";
 
 function reportBackgroundFailure(thrown: unknown): void {
   void Logger.error("[useActivateProcess] Process activation failed", {
-    error: thrown instanceof Error ? thrown.message : String(thrown),
+    error: describeThrown(thrown),
   });
 }
 

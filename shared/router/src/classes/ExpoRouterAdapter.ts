@@ -1,4 +1,4 @@
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { describeThrown, err, ok, type AppError, type Result } from "@shared/kernel";
 import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 
 import { ROUTER_ERROR_CODES } from "../constants/ROUTER_ERROR_CODES";
@@ -9,8 +9,10 @@ import type { RouteParams } from "../types/RouteParams";
 import type { RouterAdapter } from "../types/RouterAdapter";
 
 function navigationFailed(thrown: unknown): AppError {
-  const reason = thrown instanceof Error ? thrown.message : String(thrown);
-  return { errorCode: ROUTER_ERROR_CODES.NAVIGATION_FAILED, errorMessage: `${ROUTER_MESSAGES.NAVIGATION_FAILED}: ${reason}` };
+  return {
+    errorCode: ROUTER_ERROR_CODES.NAVIGATION_FAILED,
+    errorMessage: `${ROUTER_MESSAGES.NAVIGATION_FAILED}: ${describeThrown(thrown)}`,
+  };
 }
 
 function nextTimerTurn(): Promise<void> {

@@ -1,12 +1,9 @@
+import { describeThrown } from "@shared/kernel";
 import type { PersistStorage, StorageValue } from "zustand/middleware";
 
 import type { AsyncKeyValueStore } from "../types/AsyncKeyValueStore";
 import type { PersistIssueLogger } from "../types/PersistIssueLogger";
 import type { PersistedRootSelection } from "../types/RootStatePersistOptions";
-
-function describe(thrown: unknown): string {
-  return thrown instanceof Error ? thrown.message : String(thrown);
-}
 
 /**
  * JSON storage over the device's key-value store that never throws or rejects: an unreadable or
@@ -23,7 +20,7 @@ export function createRootStateJsonStorage(
       try {
         text = await store.getItem(name);
       } catch (thrown: unknown) {
-        log("state.persist.readFailed", { name, reason: describe(thrown) });
+        log("state.persist.readFailed", { name, reason: describeThrown(thrown) });
         return null;
       }
       if (text === null) {
@@ -33,7 +30,7 @@ export function createRootStateJsonStorage(
       try {
         parsed = JSON.parse(text);
       } catch (thrown: unknown) {
-        log("state.persist.unparseable", { name, reason: describe(thrown) });
+        log("state.persist.unparseable", { name, reason: describeThrown(thrown) });
         return null;
       }
       if (typeof parsed !== "object" || parsed === null || !("state" in parsed)) {
@@ -49,16 +46,16 @@ export function createRootStateJsonStorage(
       try {
         text = JSON.stringify(value);
       } catch (thrown: unknown) {
-        log("state.persist.unserialisable", { name, reason: describe(thrown) });
+        log("state.persist.unserialisable", { name, reason: describeThrown(thrown) });
         return;
       }
       store.setItem(name, text).catch((thrown: unknown) => {
-        log("state.persist.writeFailed", { name, reason: describe(thrown) });
+        log("state.persist.writeFailed", { name, reason: describeThrown(thrown) });
       });
     },
     removeItem(name) {
       store.removeItem(name).catch((thrown: unknown) => {
-        log("state.persist.removeFailed", { name, reason: describe(thrown) });
+        log("state.persist.removeFailed", { name, reason: describeThrown(thrown) });
       });
     },
   };
