@@ -11,8 +11,7 @@ export class AuthReportingEventEnricher implements ReportingEventEnricher {
   constructor(private readonly users: ApplicationUserReader) {}
 
   enrich(): ReportingEnrichment {
-    const { value } = readSafely(() => this.users.readApplicationUser());
-    const userId = value?.userId;
+    const userId = readSafely(() => this.users.readApplicationUser())?.userId;
     return typeof userId === "string" && userId.length > 0 ? { distinctId: userId } : {};
   }
 }

@@ -8,11 +8,11 @@ export class ClientPatientReportingEventEnricher implements ReportingEventEnrich
   constructor(private readonly profiles: ActiveCareProfileReader) {}
 
   enrich(): ReportingEnrichment {
-    const { value } = readSafely(() => this.profiles.readActiveCareProfile());
+    const profile = readSafely(() => this.profiles.readActiveCareProfile());
     return {
       props: {
         patient_profile_id: null,
-        profile_external_id: value?.profileExternalId ?? null,
+        profile_external_id: profile?.profileExternalId ?? null,
       },
     };
   }

@@ -7,9 +7,6 @@ import type {
 import type { ApplicationUserReader } from "./ApplicationUserReader";
 import { readSafely } from "./readSafely";
 
-/** The application-user state starts with nobody signed in. */
-const INITIAL_USER_ID = null;
-
 const ANONYMOUS = "anonymous";
 
 /** Stamps the user id, falling back to the event's own subject when the state knows nobody. */
@@ -17,8 +14,8 @@ export class UsersReportingEventEnricher implements ReportingEventEnricher {
   constructor(private readonly users: ApplicationUserReader) {}
 
   enrich({ event }: ReportingEnrichmentInput): ReportingEnrichment {
-    const read = readSafely(() => this.users.readApplicationUser());
-    const stateUserId = read.readable ? read.value?.userId : INITIAL_USER_ID;
+    // An unreadable slice knows nobody, as does the state before anyone signs in.
+    const stateUserId = readSafely(() => this.users.readApplicationUser())?.userId;
     const fallback =
       event.distinctId !== "" && event.distinctId !== ANONYMOUS ? event.distinctId : null;
     return {
