@@ -1,6 +1,6 @@
 import { mobileAuthTransport } from "@shared/auth-client-mobile";
 import { FetchApiClient, type FetchApiRequest, type FetchApiResult } from "@shared/httpService";
-import { err } from "@shared/kernel";
+import { describeThrown, err } from "@shared/kernel";
 
 import { recoverBearerIfPossible } from "./mobileRefreshSession";
 
@@ -11,7 +11,7 @@ function isRefusal(result: FetchApiResult): boolean {
 function storageFailure(failure: unknown): FetchApiResult {
   return err({
     errorCode: "SECURE_STORAGE_UNAVAILABLE",
-    errorMessage: `Stored credentials could not be read: ${failure instanceof Error ? failure.message : String(failure)}`,
+    errorMessage: `Stored credentials could not be read: ${describeThrown(failure)}`,
   });
 }
 

@@ -7,7 +7,7 @@ import {
   type MobileRefreshBody,
   type MobileRegisterDeviceBody,
 } from "@shared/auth-client-mobile/wire";
-import { ROUTE_RESOURCES } from "@shared/kernel";
+import { describeThrown, ROUTE_RESOURCES } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
@@ -40,10 +40,6 @@ type Body = Readonly<Record<string, unknown>>;
 
 function isRecord(value: unknown): value is Body {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function authClient(origin: string, accessToken?: string): FetchApiClient {
@@ -162,7 +158,7 @@ export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
     void Logger.info("mobile.refreshExchange.refreshed", {});
     return hints ? { outcome: "refreshed", session: hints } : { outcome: "refreshed" };
   } catch (failure: unknown) {
-    void Logger.warn("mobile.refreshExchange.error", { error: messageOf(failure) });
+    void Logger.warn("mobile.refreshExchange.error", { error: describeThrown(failure) });
     return UNAVAILABLE;
   }
 }
@@ -193,7 +189,7 @@ export async function recoverBearerIfPossible(): Promise<boolean> {
   try {
     refreshToken = await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN);
   } catch (failure: unknown) {
-    void Logger.warn("mobile.refreshExchange.error", { error: messageOf(failure) });
+    void Logger.warn("mobile.refreshExchange.error", { error: describeThrown(failure) });
     return false;
   }
   if (!refreshToken) {
@@ -206,7 +202,7 @@ export async function recoverBearerIfPossible(): Promise<boolean> {
   try {
     await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
   } catch (failure: unknown) {
-    void Logger.warn("mobile.refreshExchange.error", { error: messageOf(failure) });
+    void Logger.warn("mobile.refreshExchange.error", { error: describeThrown(failure) });
   }
   return false;
 }
@@ -240,7 +236,7 @@ export async function registerMobileDevice(userId: string): Promise<boolean> {
     void Logger.info("mobile.registerDevice.stored", {});
     return true;
   } catch (failure: unknown) {
-    void Logger.warn("mobile.registerDevice.error", { error: messageOf(failure) });
+    void Logger.warn("mobile.registerDevice.error", { error: describeThrown(failure) });
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import { AUTH_ERROR_CODES, type AuthActor, type AuthSession, type CredentialsInput } from "@shared/auth";
 import { FetchApiClient } from "@shared/httpService";
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { describeThrown, err, ok, type AppError, type Result } from "@shared/kernel";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 
 import { hasBody } from "../functions/hasBody";
@@ -18,7 +18,7 @@ function transportMissing(): AppError {
 function storageFailure(failure: unknown): AppError {
   return {
     errorCode: "SECURE_STORAGE_UNAVAILABLE",
-    errorMessage: `Stored credentials could not be used: ${failure instanceof Error ? failure.message : String(failure)}`,
+    errorMessage: `Stored credentials could not be used: ${describeThrown(failure)}`,
   };
 }
 

@@ -1,4 +1,4 @@
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { describeThrown, err, ok, type AppError, type Result } from "@shared/kernel";
 import { BaseRuntimeManager, type ResolvedRuntimeContext } from "@shared/runtime-core";
 
 import { AUTH_ACTOR_KINDS } from "../constants/AUTH_ACTOR_KINDS";
@@ -12,10 +12,6 @@ import type { AuthSession } from "../types/AuthSession";
 import type { AuthStateChange } from "../types/AuthStateChange";
 
 type AsyncResult<T> = Promise<Result<T, AppError>>;
-
-function thrownMessage(thrown: unknown, fallback: string): string {
-  return thrown instanceof Error ? thrown.message : fallback;
-}
 
 /** The auth runtime: one adapter and the injected dependencies; it keeps no session state itself. */
 export class AuthInstance {
@@ -211,7 +207,7 @@ export class AuthInstance {
       }
       return ok(await handler(request, context));
     } catch (thrown: unknown) {
-      return err({ errorCode: "AUTH_INVALID_CONFIG", errorMessage: thrownMessage(thrown, "Auth HTTP route handler failed.") });
+      return err({ errorCode: "AUTH_INVALID_CONFIG", errorMessage: describeThrown(thrown, "Auth HTTP route handler failed.") });
     }
   }
 
