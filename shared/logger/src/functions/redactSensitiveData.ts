@@ -1,11 +1,7 @@
 import { LOG_REDACTION } from "../constants/LOG_REDACTION";
 import { isPlainRecord } from "./isPlainRecord";
+import { isRedactable } from "./isRedactable";
 import { isSensitiveKey } from "./isSensitiveKey";
-
-/** Booleans and absent values say nothing secret ("hasToken: true"), so they stay. */
-function isRedactable(value: unknown): boolean {
-  return value !== undefined && value !== null && typeof value !== "boolean";
-}
 
 function walk(value: unknown, depth: number, path: Set<object>): unknown {
   if (Array.isArray(value)) {

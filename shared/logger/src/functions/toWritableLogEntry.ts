@@ -1,5 +1,6 @@
 import { LOG_REDACTION } from "../constants/LOG_REDACTION";
 import type { LogEntry } from "../types/LogEntry";
+import { isRedactable } from "./isRedactable";
 import { isSensitiveKey } from "./isSensitiveKey";
 import { scrubSecretsInText } from "./scrubSecretsInText";
 
@@ -10,10 +11,6 @@ export interface WritableLogEntry {
   readonly message: string;
   readonly context?: unknown;
   readonly error?: unknown;
-}
-
-function isRedactable(value: unknown): boolean {
-  return value !== undefined && value !== null && typeof value !== "boolean";
 }
 
 /** The fields an error carries, own enumerable ones (an API client's `config`, say) included. */
