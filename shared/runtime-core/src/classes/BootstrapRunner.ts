@@ -6,7 +6,7 @@ import { awaitPackageOperation } from "../functions/awaitPackageOperation";
 import { callPackageOperation } from "../functions/callPackageOperation";
 import { collectDatabaseSchemaContributors } from "../functions/collectDatabaseSchemaContributors";
 import { mergeErrorCatalogs } from "../functions/mergeErrorCatalogs";
-import { readDeploymentEnvironment } from "../functions/readDeploymentEnvironment";
+import { type DeploymentEnvironmentSource, readDeploymentEnvironment } from "../functions/readDeploymentEnvironment";
 import { setMergedErrorCatalog } from "../functions/setMergedErrorCatalog";
 import { validateEnvironmentValuesForAdapters } from "../functions/validateEnvironmentValuesForAdapters";
 import { validateSecureDelegation } from "../functions/validateSecureDelegation";
@@ -26,7 +26,7 @@ export interface BootstrapRunOptions {
    * The deployment environment, or how to read it at the start of the run. By default the build's
    * own environment is read.
    */
-  readonly environment?: DeploymentEnvironment | (() => Result<DeploymentEnvironment, AppError>);
+  readonly environment?: DeploymentEnvironmentSource;
 }
 
 /** One package's place in the run: where its steps are recorded and how its failures are labelled. */
