@@ -1,8 +1,7 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { RuntimeBoundFacade, type ResolvedRuntimeContext } from "@shared/runtime-core";
 
-import { STATE_ERROR_CODES } from "../constants/STATE_ERROR_CODES";
-import { STATE_MESSAGES } from "../constants/STATE_MESSAGES";
+import { stateError } from "../functions/stateError";
 import type { AuthBoundaryResetOptions } from "../types/AuthBoundaryResetOptions";
 import type { RootState, RootStateListener, RootStatePatch, RootStateUpdate } from "../types/RootState";
 import type { SliceSchema } from "../types/SliceSchema";
@@ -79,7 +78,7 @@ export class State extends RuntimeBoundFacade<StateInstance> {
   static getSliceValueSync(key: string): Result<unknown, AppError> {
     const instance = State.facade.getRuntimeInstanceOrNull();
     if (!instance) {
-      return err({ errorCode: STATE_ERROR_CODES.NO_ADAPTERS, errorMessage: STATE_MESSAGES.NO_ADAPTERS });
+      return err(stateError("NO_ADAPTERS"));
     }
     return instance.getSliceValue(key);
   }

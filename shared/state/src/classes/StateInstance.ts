@@ -5,6 +5,7 @@ import { SERVER_CACHE_SLICE_FOCUS_REVALIDATE_STALE_MS } from "../constants/SERVE
 import { STATE_ERROR_CODES } from "../constants/STATE_ERROR_CODES";
 import { STATE_MESSAGES } from "../constants/STATE_MESSAGES";
 import { isRequestScopedStateAdapter } from "../functions/isRequestScopedStateAdapter";
+import { stateError } from "../functions/stateError";
 import type { AuthBoundaryResetOptions } from "../types/AuthBoundaryResetOptions";
 import type { LastStepIdHintAdapter } from "../types/LastStepIdHintAdapter";
 import type { RootState, RootStateListener, RootStatePatch, RootStateUpdate } from "../types/RootState";
@@ -14,12 +15,6 @@ import type { ServerCacheSliceDescriptor, StateSliceDescriptor } from "../types/
 import type { SliceSchema } from "../types/SliceSchema";
 
 type Clock = () => number;
-
-function stateError(code: keyof typeof STATE_MESSAGES, metadata?: Record<string, unknown>): AppError {
-  return metadata
-    ? { errorCode: STATE_ERROR_CODES[code], errorMessage: STATE_MESSAGES[code], metadata }
-    : { errorCode: STATE_ERROR_CODES[code], errorMessage: STATE_MESSAGES[code] };
-}
 
 function takesPartInAuthBoundary(slice: ServerCacheSliceDescriptor): boolean {
   return slice.freshness?.revalidateOnAuthBoundary !== false;
