@@ -26,44 +26,44 @@ export function MoodBackdrop() {
       importantForAccessibility="no-hide-descendants"
     >
       <View style={StyleSheet.absoluteFill}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <SvgDefs>
-          {mood.glows.map((glow, index) => (
-            <RadialGradient
-              key={`mood-${mood.id}-${index}`}
-              id={`mood-${mood.id}-${index}`}
-              cx={glow.cx}
-              cy={glow.cy}
-              rx={glow.rx}
-              ry={glow.ry}
-              fx={glow.cx}
-              fy={glow.cy}
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset={0} stopColor={glow.color} stopOpacity={glow.opacity} />
-              <Stop offset={0.6} stopColor={glow.color} stopOpacity={0} />
-            </RadialGradient>
+        <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+          <SvgDefs>
+            {mood.glows.map((glow, index) => (
+              <RadialGradient
+                key={`mood-${mood.id}-${index}`}
+                id={`mood-${mood.id}-${index}`}
+                cx={glow.cx}
+                cy={glow.cy}
+                rx={glow.rx}
+                ry={glow.ry}
+                fx={glow.cx}
+                fy={glow.cy}
+                gradientUnits="userSpaceOnUse"
+              >
+                <Stop offset={0} stopColor={glow.color} stopOpacity={glow.opacity} />
+                <Stop offset={0.6} stopColor={glow.color} stopOpacity={0} />
+              </RadialGradient>
+            ))}
+          </SvgDefs>
+          {mood.glows.map((_, index) => (
+            <Rect key={index} x={0} y={0} width={100} height={100} fill={`url(#mood-${mood.id}-${index})`} />
           ))}
-        </SvgDefs>
-        {mood.glows.map((_, index) => (
-          <Rect key={index} x={0} y={0} width={100} height={100} fill={`url(#mood-${mood.id}-${index})`} />
-        ))}
-      </Svg>
+        </Svg>
       </View>
       {pattern ? (
         <View style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%">
-          <SvgDefs>
-            <Pattern id={patternId} patternUnits="userSpaceOnUse" x={0} y={0} width={pattern.size} height={pattern.size}>
-              {tile === null ? (
-                <Circle cx={pattern.size / 2} cy={pattern.size / 2} r={1.4} fill={pattern.color} fillOpacity={pattern.opacity} />
-              ) : (
-                <Path d={tile} stroke={pattern.color} strokeWidth={1} strokeOpacity={pattern.opacity} fill="none" />
-              )}
-            </Pattern>
-          </SvgDefs>
-          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${patternId})`} />
-        </Svg>
+          <Svg width="100%" height="100%">
+            <SvgDefs>
+              <Pattern id={patternId} patternUnits="userSpaceOnUse" x={0} y={0} width={pattern.size} height={pattern.size}>
+                {tile === null ? (
+                  <Circle cx={pattern.size / 2} cy={pattern.size / 2} r={1.4} fill={pattern.color} fillOpacity={pattern.opacity} />
+                ) : (
+                  <Path d={tile} stroke={pattern.color} strokeWidth={1} strokeOpacity={pattern.opacity} fill="none" />
+                )}
+              </Pattern>
+            </SvgDefs>
+            <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${patternId})`} />
+          </Svg>
         </View>
       ) : null}
     </View>
