@@ -28,6 +28,7 @@ export { extractHeaders } from "./functions/extractHeaders";
 export { fillPathParams } from "./functions/fillPathParams";
 export { handleHttpError } from "./functions/handleHttpError";
 export { parseAppErrorFromApiResponse } from "./functions/parseAppErrorFromApiResponse";
+export { problemDetail } from "./functions/problemDetail";
 export { processResponse } from "./functions/processResponse";
 export { readProblemBody } from "./functions/readProblemBody";
 export { useAbortController } from "./functions/useAbortController";

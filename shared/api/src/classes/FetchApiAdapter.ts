@@ -1,11 +1,10 @@
-import { encodeFormQuery, FetchApiClient, fillPathParams, readProblemBody } from "@shared/httpService";
+import { encodeFormQuery, FetchApiClient, fillPathParams, problemDetail, readProblemBody } from "@shared/httpService";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { RUNTIME_KINDS } from "@shared/runtime-core";
 
 import { API_BASE_ENVIRONMENT_VALUES } from "../constants/API_BASE_ENVIRONMENT_VALUES";
 import { API_MESSAGES } from "../constants/API_MESSAGES";
 import { apiError } from "../functions/apiError";
-import { readProblemDetail } from "../functions/readProblemDetail";
 import { resolveWebApiRoutePathFromResourceKey } from "../functions/resolveWebApiRoutePathFromResourceKey";
 import { toQueryText } from "../functions/toQueryText";
 import type { ApiActionRequest } from "../types/ApiActionRequest";
@@ -78,7 +77,7 @@ export class FetchApiAdapter implements ApiAdapter {
       const code = body.code;
       return err({
         errorCode: code !== undefined && code !== null ? String(code) : "API_HANDLER_FAILED",
-        errorMessage: readProblemDetail(body) ?? API_MESSAGES.API_HANDLER_FAILED,
+        errorMessage: problemDetail(body) ?? API_MESSAGES.API_HANDLER_FAILED,
       });
     }
     const payload = body.data !== undefined && body.data !== null ? body.data : sent.value.data;

@@ -1,7 +1,8 @@
 import type { AppError } from "@shared/kernel";
 
 import type { FetchApiResponse } from "../types/FetchApiResponse";
-import { problemDetail, problemText } from "./problemText";
+import { problemDetail } from "./problemDetail";
+import { problemText } from "./problemText";
 import { readProblemBody } from "./readProblemBody";
 
 /**

@@ -8,14 +8,3 @@ export function problemText(value: unknown): string | undefined {
   }
   return undefined;
 }
-
-/** The first of `detail`, `title`, `message` that is present and not null. */
-export function problemDetail(body: Readonly<Record<string, unknown>>): string | undefined {
-  for (const field of ["detail", "title", "message"] as const) {
-    const value = body[field];
-    if (value !== undefined && value !== null) {
-      return problemText(value) ?? JSON.stringify(value);
-    }
-  }
-  return undefined;
-}
