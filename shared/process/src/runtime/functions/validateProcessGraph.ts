@@ -41,6 +41,7 @@ function validateProcessReachability(definition: ProcessDefinition): Result<void
 function validateProcessTermination(definition: ProcessDefinition): Result<void, AppError> {
   const limit = 2 * definition.steps.length + 1;
 
+  // One path set for the whole walk: each step is on it only while its own targets are walked.
   function pathTerminates(step: ProcessStep, depth: number, path: Set<string>): boolean {
     if (depth > limit) {
       return false;
@@ -48,26 +49,20 @@ function validateProcessTermination(definition: ProcessDefinition): Result<void,
     if (path.has(step.id)) {
       return true;
     }
-    path.add(step.id);
     const first = step.reads[0];
     if (!first) {
-      path.delete(step.id);
       return false;
     }
-    for (const outcome of getProcessSourceOutcomes(first.outcomes)) {
-      const target = step.routes[outcome];
-      if (target === "self") {
-        if (!pathTerminates(step, depth + 1, new Set(path))) {
-          path.delete(step.id);
-          return false;
-        }
-      } else if (isStepTarget(target) && !pathTerminates(target, depth + 1, new Set(path))) {
-        path.delete(step.id);
-        return false;
-      }
+    path.add(step.id);
+    try {
+      return getProcessSourceOutcomes(first.outcomes).every((outcome) => {
+        const target = step.routes[outcome];
+        const next = target === "self" ? step : isStepTarget(target) ? target : null;
+        return next === null || pathTerminates(next, depth + 1, path);
+      });
+    } finally {
+      path.delete(step.id);
     }
-    path.delete(step.id);
-    return true;
   }
 
   return pathTerminates(definition.entry, 0, new Set()) ? ok() : processErr("STEP_PATH_NON_TERMINATING");
