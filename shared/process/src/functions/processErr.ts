@@ -1,4 +1,4 @@
-import { err, type Err , AppError } from "@shared/kernel";
+import { err, type AppError, type Err } from "@shared/kernel";
 
 import { processErrorValue, type ProcessErrorCode } from "./processErrorValue";
 
