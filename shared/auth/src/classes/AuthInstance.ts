@@ -200,11 +200,11 @@ export class AuthInstance {
     if (handlers.isErr) {
       return err(handlers.error);
     }
+    const handler = handlers.value[method];
+    if (!handler) {
+      return err({ errorCode: "AUTH_INVALID_CONFIG", errorMessage: `No auth HTTP route handler for ${method}.` });
+    }
     try {
-      const handler = handlers.value[method];
-      if (!handler) {
-        throw new Error(`No auth HTTP route handler for ${method}.`);
-      }
       return ok(await handler(request, context));
     } catch (thrown: unknown) {
       return err({ errorCode: "AUTH_INVALID_CONFIG", errorMessage: describeThrown(thrown, "Auth HTTP route handler failed.") });
