@@ -28,12 +28,8 @@ import type { ProcessRuntimeState } from "../types/ProcessRuntimeState";
  */
 const WATCHING_KINDS: ReadonlySet<ProcessStep["kind"]> = new Set(["wait", "interactive", "action", "subprocess", "handler"]);
 
-function readSliceValue(tree: unknown, key: string): unknown {
-  return typeof tree === "object" && tree !== null ? (tree as Record<string, unknown>)[key] : undefined;
-}
-
-function watchedSliceValuesChanged(previous: unknown, next: unknown, keys: readonly string[]): boolean {
-  return keys.some((key) => readSliceValue(previous, key) !== readSliceValue(next, key));
+function watchedSliceValuesChanged(previous: RootState | null, next: RootState, keys: readonly string[]): boolean {
+  return keys.some((key) => previous?.[key] !== next[key]);
 }
 
 function getWatchedSliceKeysForStep(step: ProcessStep): string[] {
