@@ -1,9 +1,8 @@
 import type { ProcessStep } from "../../types/ProcessStep";
+import { createStepContext } from "./createStepContext";
 
-/** Each read's current snapshot in order; null when unbound or unreadable. */
+/** Each read's current snapshot in order, read as a step reads it: null when unbound or unreadable. */
 export function readSnapshotsForStep(step: ProcessStep): unknown[] {
-  return step.reads.map((source) => {
-    const read = source.resolver?.read();
-    return read?.isOk ? (read.value ?? null) : null;
-  });
+  const context = createStepContext(step.reads, []);
+  return step.reads.map((source) => context.read(source));
 }
