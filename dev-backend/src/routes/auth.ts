@@ -120,7 +120,9 @@ function signedInUser(user: DevUser): SignedInUser {
 }
 
 function issueAccessToken(store: DevStore, user: DevUser, ttlSeconds: number, nowMs: number): string {
-  const issuedAt = Math.floor(nowMs / 1000);
+  // Kept to the millisecond, as the claims' numeric dates allow: cut to the whole second, a token
+  // issued late in a second would lose most of a short lifetime, or all of a one-second one.
+  const issuedAt = nowMs / 1000;
   const header = base64UrlJson({ alg: "HS256", typ: "JWT" });
   const payload = base64UrlJson({
     sub: user.id,

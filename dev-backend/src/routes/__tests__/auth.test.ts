@@ -95,6 +95,20 @@ describe("access tokens", () => {
     expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(401);
   });
 
+  it("live their whole lifetime whatever moment of the second they are issued in", async () => {
+    const start = clock;
+    clock = Math.floor(start / 1000) * 1000 + 999;
+    try {
+      const token = await signIn();
+      clock += TTL_SECONDS * 1000 - 1;
+      expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(200);
+      clock += 1;
+      expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(401);
+    } finally {
+      clock = start;
+    }
+  });
+
   it("resolve the session through the bridge with the user's roles", async () => {
     const answer = await postWithBearer("/api/auth/mobile-bridge", await signIn());
     expect(jsonOf(answer)).toMatchObject({
