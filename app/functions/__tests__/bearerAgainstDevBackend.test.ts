@@ -39,8 +39,7 @@ beforeEach(async () => {
   requestsBefore = backend.requests().length;
 });
 
-/** The server logs each request after answering it; give its output a moment to arrive. */
-const settleLog = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settleLog = () => backend.settleLog();
 
 function stored(key: string): string | undefined {
   const value = stores.secure.values.get(key);

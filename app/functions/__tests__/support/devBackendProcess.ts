@@ -10,6 +10,11 @@ export interface DevBackendProcess {
   requests(): string[];
   /** Sends a test-control request (reset, faults) to the server. */
   control(method: string, controlPath: string, body?: unknown): Promise<void>;
+  /**
+   * Resolves once every request answered so far has been logged: it sends one more request and
+   * waits for its line, which the single-threaded server writes after the lines of earlier requests.
+   */
+  settleLog(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -60,6 +65,18 @@ export function startDevBackendProcess(env: Record<string, string> = {}): Promis
           });
           if (!response.ok) throw new Error(`Test control ${method} ${controlPath} answered ${response.status}`);
           await response.text();
+        },
+        settleLog: async () => {
+          const marker = "devBackend.request {\"method\":\"GET\",\"path\":\"/api/health\"";
+          const seen = () => lines.filter((line) => line.startsWith(marker)).length;
+          const before = seen();
+          const answer = await fetch(`${listening}/api/health`);
+          await answer.text();
+          const deadline = Date.now() + 10000;
+          while (seen() <= before) {
+            if (Date.now() > deadline) throw new Error("The back end did not log its health request");
+            await new Promise((tick) => setTimeout(tick, 5));
+          }
         },
         stop: () =>
           new Promise<void>((done) => {
