@@ -1,5 +1,6 @@
 export { recordLogEntries } from "./functions/recordLogEntries";
 export { recordingRouterAdapter } from "./functions/recordingRouterAdapter";
+export { signedInStateTree, type SignedInStateTree } from "./functions/signedInStateTree";
 export { startLoopbackServer } from "./functions/startLoopbackServer";
 export { testRuntimeContext } from "./functions/testRuntimeContext";
 export { withBuildSettings } from "./functions/withBuildSettings";

@@ -1,10 +1,8 @@
 import type { AuthSession } from "@shared/auth";
 import { err, ok, type AppError } from "@shared/kernel";
-import { State, ZustandBrowserStateAdapter } from "@shared/state";
-import { testRuntimeContext } from "@shared/testing";
+import { signedInStateTree, type SignedInStateTree } from "@shared/testing";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { z } from "zod";
 
 import { useAuthSession } from "../../functions/useAuthSession";
 import type { AppStateSource } from "../../types/AppStateSource";
@@ -16,31 +14,10 @@ const quietAppState: AppStateSource = { addEventListener: () => ({ remove: () =>
 const signedIn: AuthSession = { id: "u-1", subject: { id: "u-1", provider: "credentials" }, metadata: { roles: [] } };
 
 describe("sign-out through the session provider", () => {
-  let token: string | null;
-  const tokensSeenByReloads: (string | null)[] = [];
-  let tree: ZustandBrowserStateAdapter;
+  let fixture: SignedInStateTree;
 
   beforeEach(async () => {
-    token = "access-token-of-u-1";
-    tokensSeenByReloads.length = 0;
-    State.clearRuntime();
-    tree = new ZustandBrowserStateAdapter({
-      applicationUserState: { userId: "u-1" },
-      billingSubscription: { plan: "monthly" },
-      activePatientProfile: { userId: "u-1", profileExternalId: "p-9" },
-    });
-    State.configureRuntime({ options: {}, adapters: [tree] }, testRuntimeContext());
-    await State.registerServerCacheSlice({
-      key: "billingSubscription",
-      schema: z.object({ plan: z.string() }),
-      owner: "@shared/payments",
-      fetcher: async () => {
-        tokensSeenByReloads.push(token);
-        return token ? ok({ plan: "monthly" }) : err({ errorCode: "UNAUTHORIZED", errorMessage: "No token." });
-      },
-    });
-    await State.registerAuthBoundaryReset("@shared/payments", ["billingSubscription"]);
-    await State.registerLogoutRootPatch({ applicationUserState: { userId: null } });
+    fixture = await signedInStateTree({ activePatientProfile: { userId: "u-1", profileExternalId: "p-9" } });
   });
 
   function mount(invalidate: AuthSessionOperations["invalidate"]) {
@@ -55,7 +32,7 @@ describe("sign-out through the session provider", () => {
 
   it("ends the session first, then resets the user's slices, so no reload runs with the old token", async () => {
     const hook = mount(async () => {
-      token = null;
+      fixture.clearToken();
       return ok();
     });
 
@@ -64,8 +41,8 @@ describe("sign-out through the session provider", () => {
     });
 
     expect(hook.current.session).toBeNull();
-    expect(tokensSeenByReloads).toEqual([null]);
-    expect(tree.getSnapshot()).toEqual({
+    expect(fixture.tokensSeenByReloads).toEqual([null]);
+    expect(fixture.adapter.getSnapshot()).toEqual({
       applicationUserState: { userId: null },
       billingSubscription: null,
       activePatientProfile: { userId: "u-1", profileExternalId: "p-9" },
@@ -74,13 +51,13 @@ describe("sign-out through the session provider", () => {
 
   it("leaves the tree alone when the session could not be ended", async () => {
     const hook = mount(async () => err(SIGN_OUT_FAILED));
-    const before = tree.getSnapshot();
+    const before = fixture.adapter.getSnapshot();
 
     await act(async () => {
       expect((await hook.current.signOut()).error).toBe(SIGN_OUT_FAILED);
     });
 
-    expect(tree.getSnapshot()).toBe(before);
-    expect(tokensSeenByReloads).toEqual([]);
+    expect(fixture.adapter.getSnapshot()).toBe(before);
+    expect(fixture.tokensSeenByReloads).toEqual([]);
   });
 });
