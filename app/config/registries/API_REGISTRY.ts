@@ -2,8 +2,7 @@ import { ApiPackageBootstrap, type ApiEnvConfig } from "@shared/api";
 import { FetchApiAdapter } from "@shared/api/clients";
 import { RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
 
-import { MobileBearerFetchApiClient } from "../../functions/MobileBearerFetchApiClient";
-import { MobileAuthHttpService } from "../MobileAuthHttpService";
+import { createMobileBearerApiClient } from "../../functions/createMobileBearerApiClient";
 
 /**
  * The API package's entry, second key of every environment's registry table (the same object in
@@ -14,9 +13,7 @@ export const API_REGISTRY: RuntimeRegistry<ApiEnvConfig> = {
   config: {
     options: {},
     adapters: [
-      new FetchApiAdapter(
-        new MobileBearerFetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService() } }),
-      ),
+      new FetchApiAdapter(createMobileBearerApiClient()),
     ],
   },
 };
