@@ -4,7 +4,10 @@ const ignoreTransform = [
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|zustand|standard-navigation))",
 ];
 
+// A test's own time runs while jest transforms the modules it first requires;
+// on a cold cache and a busy machine that alone can pass jest's 5 s default.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: "app",

@@ -14,7 +14,6 @@ import { exchangeMobileRefreshToken, registerMobileDevice } from "../mobileRefre
 import { startDevBackendProcess, type DevBackendProcess } from "./support/devBackendProcess";
 import { KEYS, withConsoleLogCapture, withMobileAuthPlatform } from "./support/mobileAuthHarness";
 
-jest.setTimeout(30000);
 withNodeFetch();
 
 const PATIENT = { email: "patient@vantu.test", password: "patient-dev-1234" };
