@@ -240,15 +240,20 @@ export class StateInstance {
     for (const key of kept) {
       reloads.set(key, this.invalidateSlice(key));
     }
+    // Every reload is observed here, so one that nobody waits for cannot end as an unhandled
+    // rejection (a subscriber throwing while its answer is written rejects it).
+    const everyReload = Promise.allSettled(reloads.values());
     const awaitOnly = options?.awaitOnly;
-    const awaited = awaitOnly
-      ? awaitOnly.flatMap((key) => {
-          const reload = reloads.get(key);
-          return reload ? [reload] : [];
-        })
-      : [...reloads.values()];
-    // Failures of the reloads nobody waits for are dropped here, not left unobserved.
-    await Promise.allSettled(awaited);
+    if (!awaitOnly) {
+      await everyReload;
+      return ok();
+    }
+    await Promise.allSettled(
+      awaitOnly.flatMap((key) => {
+        const reload = reloads.get(key);
+        return reload ? [reload] : [];
+      }),
+    );
     return ok();
   }
 

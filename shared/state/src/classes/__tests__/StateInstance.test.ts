@@ -184,6 +184,30 @@ describe("auth-boundary reset", () => {
     consent.resolveNext([]);
   });
 
+  it("leaves no reload unobserved when one it does not wait for throws", async () => {
+    const { adapter, instance } = createInstance();
+    instance.registerServerCacheSlice({ ...cacheSlice("applicationUserState", async () => ok([])), owner: "@shared/users" });
+    instance.registerServerCacheSlice(cacheSlice("billingSubscription", async () => ok([{ id: "sub-1" }])));
+    instance.registerAuthBoundaryReset("@shared/users", ["applicationUserState"]);
+    instance.registerAuthBoundaryReset("@shared/payments", ["billingSubscription"]);
+    adapter.subscribe((tree) => {
+      if (tree.billingSubscription) throw new Error("subscriber failed");
+    });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const answer = await instance.triggerAuthBoundaryReset({ awaitOnly: ["applicationUserState"] });
+      await flush();
+      await flush();
+
+      expect(answer.isOk).toBe(true);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+  });
+
   it("skips keys without a fetcher and slices that opted out of the boundary", async () => {
     const { instance } = createInstance();
     const optedOut = jest.fn(async () => ok([]));
