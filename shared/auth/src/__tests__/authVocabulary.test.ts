@@ -39,5 +39,15 @@ describe("AuthApplicationUserSchema", () => {
     });
     expect(parsed.createdAt).toEqual(new Date("2026-01-02T03:04:05Z"));
     expect(parsed.deactivatedAt).toBeNull();
+    expect(AuthApplicationUserSchema.parse({ id: "u", email: "a@b.test", emailVerified: true, createdAt: 0 }).createdAt).toEqual(new Date(0));
+  });
+
+  it.each([
+    ["a null creation date", { createdAt: null }],
+    ["a boolean creation date", { createdAt: true }],
+    ["a boolean deactivation date", { deactivatedAt: false }],
+    ["a text that is no date", { createdAt: "soon" }],
+  ])("refuses %s rather than making it a date in 1970", (_label, dates) => {
+    expect(AuthApplicationUserSchema.safeParse({ id: "u", email: "a@b.test", emailVerified: true, ...dates }).success).toBe(false);
   });
 });
