@@ -27,20 +27,32 @@ interface FacadeState {
 
 type Operation<TInstance, T> = (instance: TInstance) => T | PromiseLike<T>;
 
-const SLOT_REGISTRY_KEY = Symbol.for("@shared/runtime-core/facade-slots");
+function isFacadeState(value: unknown): value is Partial<FacadeState> {
+  return typeof value === "object" && value !== null;
+}
 
 /**
- * One registry for the whole process, kept on the global object so that a second copy of this
- * module (two bundles, a hot reload) still finds the same slots.
+ * The slot of one facade key, kept on the global object under "__facade_<key>__" so that every
+ * facade object of that key, and a second copy of this module (two bundles, a hot reload), find
+ * the same one. A slot left by an older copy is completed rather than replaced.
  */
-function slotRegistry(): Map<string, FacadeState> {
-  const host = globalThis as typeof globalThis & { [SLOT_REGISTRY_KEY]?: Map<string, FacadeState> };
-  let registry = host[SLOT_REGISTRY_KEY];
-  if (!registry) {
-    registry = new Map();
-    host[SLOT_REGISTRY_KEY] = registry;
+function slotFor(facadeKey: string): FacadeState {
+  const host = globalThis as unknown as Record<string, unknown>;
+  const slotKey = `__facade_${facadeKey}__`;
+  const found = host[slotKey];
+  if (!isFacadeState(found)) {
+    const created: FacadeState = { instance: null, callQueue: [], runtimeListeners: new Set() };
+    host[slotKey] = created;
+    return created;
   }
-  return registry;
+  found.instance ??= null;
+  found.callQueue ??= [];
+  found.runtimeListeners ??= new Set();
+  return found as FacadeState;
+}
+
+function hasInstance(slot: FacadeState): boolean {
+  return slot.instance !== null && slot.instance !== undefined;
 }
 
 function stopTimer(call: QueuedFacadeCall): void {
@@ -83,16 +95,7 @@ export abstract class RuntimeBoundFacade<TInstance> {
   }
 
   private get slot(): FacadeState {
-    const registry = slotRegistry();
-    const slotKey = `__facade_${this.facadeKey}__`;
-    let slot = registry.get(slotKey);
-    if (!slot) {
-      slot = { instance: undefined, callQueue: [], runtimeListeners: new Set() };
-      registry.set(slotKey, slot);
-    }
-    // Slots written by an older copy of this code may lack the listener set.
-    slot.runtimeListeners ??= new Set();
-    return slot;
+    return slotFor(this.facadeKey);
   }
 
   /** Installs the instance, tells the listeners, then releases the waiting calls in the order they were made. */
@@ -113,16 +116,16 @@ export abstract class RuntimeBoundFacade<TInstance> {
     }
   }
 
-  getInstance(): TInstance | undefined {
-    return this.slot.instance as TInstance | undefined;
+  getInstance(): TInstance | null {
+    return (this.slot.instance as TInstance | null | undefined) ?? null;
   }
 
   getRuntimeInstanceOrNull(): TInstance | null {
-    return (this.slot.instance as TInstance | undefined) ?? null;
+    return this.getInstance();
   }
 
   hasRuntimeInstance(): boolean {
-    return this.slot.instance !== undefined;
+    return hasInstance(this.slot);
   }
 
   subscribeRuntime(listener: RuntimeListener): () => void {
@@ -148,7 +151,7 @@ export abstract class RuntimeBoundFacade<TInstance> {
     fn: Operation<TInstance, Result<T, E>>,
   ): Promise<Result<T, E | AppError>> {
     const slot = this.slot;
-    if (slot.instance !== undefined) {
+    if (hasInstance(slot)) {
       return fn(slot.instance as TInstance);
     }
     return this.waitForInstance(fn) as Promise<Result<T, E | AppError>>;
@@ -159,7 +162,7 @@ export abstract class RuntimeBoundFacade<TInstance> {
   callWithInstance<T>(fn: Operation<TInstance, T>): Promise<Result<T, AppError>>;
   async callWithInstance(fn: Operation<TInstance, unknown>): Promise<AnyResult> {
     const slot = this.slot;
-    if (slot.instance !== undefined) {
+    if (hasInstance(slot)) {
       return invokeGuarded(fn as (instance: unknown) => unknown, slot.instance);
     }
     return this.waitForInstance(fn);
@@ -187,7 +190,7 @@ export abstract class RuntimeBoundFacade<TInstance> {
       call.settled = true;
       stopTimer(call);
     }
-    slot.instance = undefined;
+    slot.instance = null;
     slot.callQueue = [];
     for (const call of dropped) {
       call.resolve(

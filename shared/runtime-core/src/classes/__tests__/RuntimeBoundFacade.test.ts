@@ -168,6 +168,36 @@ describe("shared slots", () => {
     expect(first.getInstance()).toBe(second.getInstance());
     first.resetInstance();
   });
+
+  it("live on the global object under the facade key, with no instance (null) at first", () => {
+    const facade = freshFacade();
+    const slotKey = `__facade_${facade.facadeKey}__`;
+    expect(facade.getInstance()).toBeNull();
+    const slot = (globalThis as unknown as Record<string, { instance: unknown; callQueue: unknown[] }>)[slotKey];
+    expect(slot).toMatchObject({ instance: null, callQueue: [] });
+
+    const live = counter();
+    facade.setInstance(live);
+    expect(slot?.instance).toBe(live);
+    facade.resetInstance();
+    expect(slot?.instance).toBeNull();
+    expect(facade.getInstance()).toBeNull();
+  });
+
+  it("complete a slot left by another copy of the facade code instead of replacing it", async () => {
+    const left = { instance: counter("left behind") };
+    const host = globalThis as unknown as Record<string, unknown>;
+    host.__facade_left_counter__ = left;
+    const facade = new CounterFacade("left_counter");
+    const listener = jest.fn();
+    facade.subscribeRuntime(listener);
+
+    expect(facade.getInstance()?.label).toBe("left behind");
+    expect((await facade.callWithInstanceResult((instance) => ok(instance.label))).value).toBe("left behind");
+    facade.notifyRuntimeListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+    delete host.__facade_left_counter__;
+  });
 });
 
 describe("resetInstance", () => {
