@@ -29,6 +29,12 @@ describe("route keys of the phone's table", () => {
     ["payments.activation.review", "/payments/activation/review"],
     ["payment.cancellation.confirm", "/payments/cancel/confirm"],
     ["payment.paymentmethodrecovery.update", "/payments/recovery/update"],
+    ["signup.entry", "/users/signup"],
+    ["signup.password.collect", "/users/signup"],
+    ["payments.paywall", "/payments/paywall"],
+    ["payments.recovery.return", "/payments/recovery/return"],
+    ["payment.cancellation.acknowledge", "/payments/cancel/acknowledge"],
+    ["payment.paymentmethodrecovery.explain", "/payments/recovery/explain"],
   ])("resolves %s to %s", async (routeKey, path) => {
     expect((await Router.resolveRouteKey(routeKey)).value).toBe(path);
   });
