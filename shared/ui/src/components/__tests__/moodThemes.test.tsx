@@ -1,8 +1,13 @@
+import { Logger } from "@shared/logger";
+import { recordLogEntries } from "@shared/testing";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { Circle, Path, Pattern, RadialGradient, Rect, Stop } from "react-native-svg";
 
 import { MOOD_THEMES } from "../../constants/MOOD_THEMES";
+import { applyStoredThemePreference } from "../../functions/applyStoredThemePreference";
 import { getMoodTheme } from "../../functions/getMoodTheme";
+import { moodPatternTilePath } from "../../functions/moodPatternTilePath";
 import { moodTokenVarMap } from "../../functions/moodTokenVarMap";
 import { setThemePlatform } from "../../functions/setThemePlatform";
 import { useThemedPalette } from "../../functions/useThemedPalette";
@@ -184,5 +189,120 @@ describe("mood lookups", () => {
     expect(variables["--card-foreground"]).toBe("190 30% 96%");
     expect(variables["--destructive-foreground"]).toBe("0 0% 100%");
     expect(variables["--ring"]).toBe("183 72% 55%");
+  });
+});
+
+describe("storage failures", () => {
+  afterEach(() => Logger.resetInstance());
+
+  /** Records error entries from now on; what earlier tests logged before a logger existed is dropped. */
+  async function recordErrors() {
+    const errors = recordLogEntries("error");
+    await act(async () => undefined);
+    errors.length = 0;
+    return errors;
+  }
+
+  it("logs each failed read and write under its own message and keeps the screen working", async () => {
+    usePlatform();
+    const errors = await recordErrors();
+    // The provider's start-up read of the mood fails silently; the next read, the stored preference, is logged.
+    platform.failNext("getItem");
+    render(
+      <MoodThemeProvider>
+        <PaletteProbe />
+      </MoodThemeProvider>,
+    );
+    await act(async () => undefined);
+    platform.failNext("getItem");
+    render(<ThemeToggle />);
+    await waitFor(() => expect(errors.map((entry) => entry.message)).toEqual(["Failed to read theme preference for toggle"]));
+    expect(errors[0]?.context).toEqual({ error: { message: "storage getItem failed", stack: expect.any(String) } });
+
+    platform.failNext("getItem");
+    await act(() => applyStoredThemePreference());
+    expect(errors.at(-1)).toMatchObject({
+      message: "Failed to read stored theme preference",
+      context: { error: { message: "storage getItem failed" } },
+    });
+    expect(platform.applied.at(-1)).toBe("system");
+
+    platform.failNext("setItem");
+    fireEvent.press(screen.getByRole("button", { name: "Dark theme" }));
+    await waitFor(() => expect(errors.at(-1)?.message).toBe("Failed to persist theme preference"));
+    expect(errors.at(-1)?.context).toMatchObject({ preference: "dark", error: { message: "storage setItem failed" } });
+    expect(platform.applied.at(-1)).toBe("dark");
+  });
+
+  it("logs a mood that could not be stored and keeps it in force", async () => {
+    usePlatform();
+    const errors = await recordErrors();
+    render(<Settings />);
+    await waitFor(() => expect(platform.applied).toEqual(["system"]));
+    platform.failNext("setItem");
+    fireEvent.press(screen.getByRole("button", { name: "Custom theme" }));
+    fireEvent.press(screen.getByRole("button", { name: "Blossom theme" }));
+    await waitFor(() => expect(errors.map((entry) => entry.message)).toEqual(["Failed to persist mood theme"]));
+    expect(errors[0]?.context).toEqual({ id: "blossom" });
+    expect(probe()).toBe(`${MOOD_THEMES.blossom.palette.screen}|dark|mood`);
+  });
+});
+
+describe("mood backdrop", () => {
+  it("paints the base, one radial glow per entry and the mood's tiled pattern", async () => {
+    usePlatform({ "vantu:mood-theme": "ocean" });
+    render(<Settings />);
+    await waitFor(() => expect(probe()).toContain("|mood"));
+    const backdrop = screen.getByTestId("mood-backdrop", { includeHiddenElements: true });
+    expect(backdrop.props.pointerEvents).toBe("none");
+    expect(backdrop.props.style).toEqual(expect.arrayContaining([{ backgroundColor: "hsl(200, 45%, 9%)" }]));
+
+    const gradients = screen.UNSAFE_getAllByType(RadialGradient);
+    expect(gradients.map((gradient) => [gradient.props.id, gradient.props.cx, gradient.props.cy, gradient.props.rx, gradient.props.ry])).toEqual([
+      ["mood-ocean-0", 20, 20, 60, 55],
+      ["mood-ocean-1", 82, 26, 55, 48],
+      ["mood-ocean-2", 50, 104, 66, 58],
+    ]);
+    expect(gradients[2]?.findAllByType(Stop).map((stop) => [stop.props.offset, stop.props.stopColor, stop.props.stopOpacity])).toEqual([
+      [0, "hsl(205, 60%, 40%)", 0.26],
+      [0.6, "hsl(205, 60%, 40%)", 0],
+    ]);
+    expect(screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.fill)).toEqual([
+      "url(#mood-ocean-0)",
+      "url(#mood-ocean-1)",
+      "url(#mood-ocean-2)",
+      "url(#mood-pat-ocean)",
+    ]);
+
+    const pattern = screen.UNSAFE_getByType(Pattern);
+    expect([pattern.props.id, pattern.props.width, pattern.props.height]).toEqual(["mood-pat-ocean", 40, 40]);
+    const tile = pattern.findByType(Path);
+    expect(tile.props).toMatchObject({
+      d: "M 0 20 Q 10 7.2, 20 20 T 40 20",
+      stroke: "hsl(183, 72%, 62%)",
+      strokeWidth: 1,
+      strokeOpacity: 0.11,
+      fill: "none",
+    });
+  });
+
+  it("draws a dot tile for the dotted moods", async () => {
+    usePlatform({ "vantu:mood-theme": "blossom" });
+    render(<Settings />);
+    await waitFor(() => expect(probe()).toContain("|mood"));
+    const dot = screen.UNSAFE_getByType(Pattern).findByType(Circle);
+    expect(dot.props).toMatchObject({ cx: 13, cy: 13, r: 1.4, fill: "hsl(342, 82%, 76%)", fillOpacity: 0.08 });
+  });
+
+  it.each([
+    ["grid", 34, "M 34 0 L 0 0 L 0 34"],
+    ["weave", 15, "M 0 15 L 15 0 M 0 0 L 15 15"],
+    ["hatch", 13, "M 0 13 L 13 0"],
+    ["chevron", 22, "M 0 15.84 L 11 7.04 L 22 15.84"],
+    ["waves", 40, "M 0 20 Q 10 7.2, 20 20 T 40 20"],
+    ["dots", 26, null],
+    ["stripes", 26, null],
+  ])("a %s tile of %i points is %p", (kind, size, path) => {
+    expect(moodPatternTilePath(kind, size)).toBe(path);
   });
 });
