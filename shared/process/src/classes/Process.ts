@@ -5,6 +5,7 @@ import type { ComponentType } from "react";
 
 import { INITIAL_PROCESS_STATE } from "../constants/INITIAL_PROCESS_STATE";
 import { processErr } from "../functions/processErr";
+import { runInBackground } from "../functions/runInBackground";
 import type { ProcessActivation } from "../types/ProcessDefinition";
 import type { ProcessPackageConfig } from "../types/ProcessPackageConfig";
 import type { ProcessPersistenceProbe } from "../types/ProcessPersistenceProbe";
@@ -37,7 +38,9 @@ export class Process extends RuntimeBoundFacade<ProcessInstance> {
     const facade = this.facade;
     const instance = new ProcessInstance(() => facade.notifyRuntimeListeners());
     instance.setResolvedConfig(config, context);
-    void instance.initializeStateSubscription();
+    runInBackground(instance.initializeStateSubscription(), "[Process] State subscription failed", {
+      facadeKey: this.facadeKey,
+    });
     facade.setInstance(instance);
     return ok();
   }

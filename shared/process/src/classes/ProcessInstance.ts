@@ -7,6 +7,7 @@ import { INITIAL_PROCESS_STATE } from "../constants/INITIAL_PROCESS_STATE";
 import { STEP_ID_NAMESPACE_PATTERN } from "../constants/STEP_ID_NAMESPACE_PATTERN";
 import { fetchSources } from "../functions/fetchSources";
 import { processErr } from "../functions/processErr";
+import { runInBackground } from "../functions/runInBackground";
 import { createStepContext } from "../runtime/functions/createStepContext";
 import { shadowRouteFromEntry } from "../runtime/functions/deriveProcessPosition";
 import { followStepRoute } from "../runtime/functions/followStepRoute";
@@ -209,7 +210,7 @@ export class ProcessInstance {
     } finally {
       this.markRunnerSettled();
     }
-    void this.drainAutonomousActionSteps();
+    this.drainInBackground(definition);
     return ok();
   }
 
@@ -345,7 +346,7 @@ export class ProcessInstance {
           return;
         }
         await this.applyRunResult(definition, run.value);
-        void this.drainAutonomousActionSteps();
+        this.drainInBackground(definition);
       }
     }
   }
@@ -385,6 +386,12 @@ export class ProcessInstance {
     });
     this.autonomousActionInFlight.set(step.id, invocation);
     return invocation;
+  }
+
+  private drainInBackground(definition: ProcessDefinition): void {
+    runInBackground(this.drainAutonomousActionSteps(), "[ProcessInstance] Action drain failed", {
+      processId: definition.id,
+    });
   }
 
   // Probe
@@ -432,7 +439,9 @@ export class ProcessInstance {
     const changed = keys.length > 0 && watchedSliceValuesChanged(this.lastStateRoot, next, keys);
     this.lastStateRoot = next;
     if (changed && this.runnerInProgress === 0) {
-      void this.tryAdvanceFromActiveStep();
+      runInBackground(this.tryAdvanceFromActiveStep(), "[ProcessInstance] Reactive advance failed", {
+        processId: this.definition?.id,
+      });
     }
   }
 }

@@ -4,6 +4,7 @@ import { PackageBootstrap, type ErrorCatalog, type ResolvedRuntimeContext } from
 import { PROCESS_ERROR_CATALOG } from "../constants/PROCESS_ERROR_CATALOG";
 import { validateProcessEnvironmentConfig } from "../functions/validateProcessEnvironmentConfig";
 import { validateProcessEnvironmentValues } from "../functions/validateProcessEnvironmentValues";
+import { runInBackground } from "../functions/runInBackground";
 import { validateSecureSteps } from "../functions/validateSecureSteps";
 import type { ProcessPackageConfig } from "../types/ProcessPackageConfig";
 import type { ProcessPersistenceSource } from "../types/ProcessPersistenceSource";
@@ -39,7 +40,9 @@ export class ProcessPackageBootstrap<
 
   /** Starts publishing; the outcome is neither awaited nor reported (a refusal keeps the earlier slice). */
   static publishSource(source: ProcessPersistenceSource): void {
-    void phaseState.publishSource(source);
+    runInBackground(phaseState.publishSource(source), "[ProcessPackageBootstrap] Publishing a source failed", {
+      sourceKey: source.key,
+    });
   }
 
   static validatePhase2(): Result<void, AppError> {

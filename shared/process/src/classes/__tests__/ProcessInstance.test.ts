@@ -1,4 +1,5 @@
 import { ok } from "@shared/kernel";
+import { Logger } from "@shared/logger";
 import { State } from "@shared/state";
 
 import { BACKEND_DOWN, createDemoProcess, demoAdapter, freshState, registerSlices, settle, TEST_CONTEXT } from "../../__tests__/demoProcess";
@@ -134,6 +135,36 @@ describe("a process run from its sources", () => {
     await settle();
 
     expect(adapter.run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("faults of a definition in work nobody awaits", () => {
+  it("logs a classifier that throws during a reactive advance, leaving the state as it was", async () => {
+    const logged = jest.spyOn(Logger, "error");
+    const unhandled = jest.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const { instance, sources } = await wiredDemo();
+      await instance.start();
+      const before = instance.getState();
+      (sources.profile as { classify: (snapshot: unknown) => string }).classify = () => {
+        throw new Error("classifier fault");
+      };
+
+      await State.setSliceValue("demoProfile", { complete: true });
+      await settle();
+      await settle();
+
+      expect(logged).toHaveBeenCalledWith("[ProcessInstance] Reactive advance failed", {
+        processId: "demo.enrolment",
+        error: "classifier fault",
+      });
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(instance.getState()).toEqual(before);
+    } finally {
+      process.off("unhandledRejection", unhandled);
+      logged.mockRestore();
+    }
   });
 });
 

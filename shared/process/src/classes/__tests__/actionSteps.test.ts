@@ -4,6 +4,7 @@
 import { Api } from "@shared/api";
 import { FetchApiAdapter } from "@shared/api/clients";
 import { err, ok } from "@shared/kernel";
+import { Logger } from "@shared/logger";
 import { defineAction } from "@shared/runtime-core";
 import { State } from "@shared/state";
 import { withNodeFetch } from "@shared/testing";
@@ -136,6 +137,33 @@ describe("action steps", () => {
       error: { errorCode: "TENANT_FORBIDDEN", errorMessage: "Not allowed" },
     });
     expect(project).not.toHaveBeenCalled();
+  });
+
+  it("logs a projection that throws in the drain nobody awaits, instead of leaving an unhandled rejection", async () => {
+    const logged = jest.spyOn(Logger, "error");
+    const unhandled = jest.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const instance = await wire(
+        onboardingLike(() => {
+          throw new Error("projection fault");
+        }).definition,
+      );
+
+      expect((await instance.start()).isOk).toBe(true);
+      await waitUntil(() => logged.mock.calls.length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(logged).toHaveBeenCalledWith("[ProcessInstance] Action drain failed", {
+        processId: "demo.onboarding",
+        error: "projection fault",
+      });
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(instance.getState()).toEqual({ activeStepId: "demo.ensureaccess", isRunning: true, isComplete: false, error: null });
+    } finally {
+      process.off("unhandledRejection", unhandled);
+      logged.mockRestore();
+    }
   });
 
   it("gives up with INVALID_PROCESS_GRAPH after one pass per step plus one when the action never moves the process", async () => {
