@@ -146,6 +146,12 @@ describe("FetchApiClient requests", () => {
     expect(server.requests[0]?.url).toBe("/elsewhere?q=a+b");
   });
 
+  it("sends a query value holding half an emoji instead of throwing", async () => {
+    const result = await client().get("/search", { params: { q: "pain \uD83D" } });
+    expect(result.value?.status).toBe(200);
+    expect(server.requests[0]?.url).toBe("/search?q=pain+%EF%BF%BD");
+  });
+
   it("sends nothing when the base URL cannot be resolved", async () => {
     const result = await new FetchApiClient({ service: { isLocal: false } }).get("/");
     expect(result.error?.errorMessage).toBe("No service configured. Please provide a service configuration.");

@@ -5,6 +5,7 @@ describe("fillPathParams", () => {
     ["/api/data/patient-profiles/[id]", { id: "a/b?c#d" }, "/api/data/patient-profiles/a%2Fb%3Fc%23d"],
     ["/api/ehr/[...parts]", { parts: ["x y", 2] }, "/api/ehr/x%20y/2"],
     ["/api/account/state", {}, "/api/account/state"],
+    ["/api/x/[id]", { id: "a\uD83D" }, "/api/x/a%EF%BF%BD"],
   ])("%s with %j gives %s", (template, params, expected) => {
     expect(fillPathParams(template, params).value).toBe(expected);
   });

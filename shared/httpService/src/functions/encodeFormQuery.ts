@@ -1,9 +1,10 @@
 import type { FetchQueryParams } from "../types/FetchApiRequest";
+import { toWellFormedText } from "./toWellFormedText";
 
 // The form-encoding byte set keeps only letters, digits and "*-._" as they are; encodeURIComponent
 // also keeps "!'()~", so those are escaped here.
 function encodeFormComponent(text: string): string {
-  return encodeURIComponent(text)
+  return encodeURIComponent(toWellFormedText(text))
     .replace(/[!'()~]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, "+");
 }

@@ -2,6 +2,7 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { HTTP_CLIENT_ERROR_CODES } from "../constants/HTTP_CLIENT_ERROR_CODES";
 import type { PathParamValue } from "../types/PathParams";
+import { toWellFormedText } from "./toWellFormedText";
 
 /**
  * One value as one URL path segment. Empty, "." and ".." are refused: encoding leaves them as they
@@ -15,5 +16,5 @@ export function encodePathSegment(value: PathParamValue): Result<string, AppErro
       errorMessage: `A URL path value may not be ${text === "" ? "empty" : `"${text}"`}.`,
     });
   }
-  return ok(encodeURIComponent(text));
+  return ok(encodeURIComponent(toWellFormedText(text)));
 }
