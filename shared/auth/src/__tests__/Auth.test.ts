@@ -6,6 +6,7 @@ import { AuthInstance } from "../classes/AuthInstance";
 import { AuthPackageBootstrap } from "../classes/AuthPackageBootstrap";
 import { validateAuthEnvironmentConfig } from "../functions/validateAuthEnvironmentConfig";
 import type { AuthEnvConfig, AuthOptions } from "../types/AuthOptions";
+import type { AuthStateChange } from "../types/AuthStateChange";
 import { mobileContext, recordingAdapter } from "./support";
 
 const authorization = { authorize: async () => ok({ allowed: true }) };
@@ -102,6 +103,102 @@ describe("AuthInstance", () => {
     const established = await instance.establishSession({ credentials: { mode: "credentials", identifier: "a", secret: "b" } });
     expect(established.error?.errorCode).toBe("SYNC_FAILED");
     expect(adapter.calls).toEqual(["establishSession"]);
+  });
+});
+
+describe("AuthInstance state-change listeners", () => {
+  function listening(name: string, heard: string[], failing = false) {
+    return {
+      onAuthStateChanged: async (change: AuthStateChange) => {
+        heard.push(`${name}:${change.kind}:${"session" in change ? String(change.session) : change.actor.subject.id}`);
+        return failing ? err({ errorCode: "LISTENER_FAILED", errorMessage: name }) : ok();
+      },
+    };
+  }
+
+  it("tells the listeners of a sign-out in order and stops at the first that fails", async () => {
+    const heard: string[] = [];
+    const listeners = [listening("a", heard), listening("b", heard, true), listening("c", heard)];
+    const instance = instanceWith(recordingAdapter(), { ...phoneOptions, dependencies: { authorization, authStateChangeListeners: listeners } });
+    expect((await instance.invalidateSession()).error).toEqual({ errorCode: "LISTENER_FAILED", errorMessage: "b" });
+    expect(heard).toEqual(["a:session-invalidated:null", "b:session-invalidated:null"]);
+  });
+
+  it("checks credentials only when the credentials mode is enabled, and tells the listeners of the actor", async () => {
+    const heard: string[] = [];
+    const adapter = recordingAdapter();
+    const dependencies = { authorization, authStateChangeListeners: [listening("a", heard)] };
+    const credentials = { credentials: { mode: "credentials", identifier: "a", secret: "b" } };
+    const refused = await instanceWith(adapter, { ...phoneOptions, enabledModes: ["user-session"], dependencies }).authenticateCredentials(credentials);
+    expect(refused.error).toEqual({ errorCode: "AUTH_UNSUPPORTED_MODE", errorMessage: "The requested authentication mode is not enabled." });
+    expect(adapter.calls).toEqual([]);
+    const actor = await instanceWith(adapter, { ...phoneOptions, dependencies }).authenticateCredentials(credentials);
+    expect(actor.value?.subject.id).toBe("u1");
+    expect(heard).toEqual(["a:credentials-authenticated:u1"]);
+  });
+});
+
+describe("AuthInstance request authentication", () => {
+  const request = { headers: {} };
+
+  it("asks authorization when the runtime context requires it, handing it that context", async () => {
+    const authorize = jest.fn(async () => ok({ allowed: true }));
+    const instance = instanceWith(recordingAdapter(), { ...phoneOptions, dependencies: { authorization: { authorize } } });
+    const runtimeContext = { requireAuthorization: true, resourceKey: "web:payments:api-route:data-activation-review" };
+    const actor = await instance.authenticateRequest({ request, config: { access: "authenticated" }, runtimeContext });
+    expect(actor.value?.subject.id).toBe("u1");
+    expect(authorize).toHaveBeenCalledWith({ actor: actor.value, context: runtimeContext });
+  });
+
+  it("answers a missing authorization dependency, and passes on the errors of the adapter and of authorization", async () => {
+    const config = { access: "authorized" as const };
+    const missing = await instanceWith(recordingAdapter(), { enabledModes: ["bearer-token"] }).authenticateRequest({ request, config });
+    expect(missing.error?.errorMessage).toBe("A required auth dependency was not registered. authorization dependency is not configured.");
+
+    const delegation = { errorCode: "CLIENT_DELEGATION_REQUIRED", errorMessage: "authenticateRequest requires server-side execution." };
+    const authorize = jest.fn(async () => ok({ allowed: true }));
+    const phone = instanceWith(recordingAdapter({ authenticateRequest: async () => err(delegation) }), {
+      ...phoneOptions,
+      dependencies: { authorization: { authorize } },
+    });
+    expect((await phone.authenticateRequest({ request, config })).error).toBe(delegation);
+    expect(authorize).not.toHaveBeenCalled();
+
+    const policyDown = { errorCode: "AUTHORIZATION_POLICY_LOAD_FAILED", errorMessage: "Failed to load policy grants from the database." };
+    const failing = instanceWith(recordingAdapter(), { ...phoneOptions, dependencies: { authorization: { authorize: async () => err(policyDown) } } });
+    expect((await failing.authenticateRequest({ request, config })).error).toBe(policyDown);
+  });
+});
+
+describe("AuthInstance HTTP routes", () => {
+  const request = new Request("http://x.test/api/auth/session");
+
+  function routing(handlers: Readonly<Record<string, () => Response | Promise<Response>>>): AuthInstance {
+    return instanceWith(recordingAdapter({ resolveHttpRouteHandlers: () => ok(handlers) }));
+  }
+
+  it("answers the handler's own response", async () => {
+    const response = new Response("{}", { status: 200 });
+    expect((await routing({ GET: () => response }).dispatchHttpRoute("GET", request)).value).toBe(response);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ["an error", () => { throw new Error("Session store is down."); }, "Session store is down."],
+    ["a value that is no error", () => { throw "down"; }, "Auth HTTP route handler failed."],
+  ])("turns %s thrown by a handler into a configuration error", async (_label, handler, message) => {
+    expect((await routing({ POST: handler }).dispatchHttpRoute("POST", request)).error).toEqual({
+      errorCode: "AUTH_INVALID_CONFIG",
+      errorMessage: message,
+    });
+  });
+
+  it("answers a method without a handler, and the adapter's own refusal, as errors", async () => {
+    expect((await routing({ GET: () => new Response(null) }).dispatchHttpRoute("POST", request)).error?.errorCode).toBe(
+      "AUTH_INVALID_CONFIG",
+    );
+    const refusal = { errorCode: "AUTH_INVALID_CONFIG", errorMessage: "No routes here." };
+    const refusing = instanceWith(recordingAdapter({ resolveHttpRouteHandlers: () => err(refusal) }));
+    expect((await refusing.dispatchHttpRoute("GET", request)).error).toBe(refusal);
   });
 });
 
