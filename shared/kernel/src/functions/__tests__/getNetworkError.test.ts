@@ -1,3 +1,4 @@
+import { analyzeApplicationError } from "../analyzeApplicationError";
 import { getNetworkError } from "../getNetworkError";
 import { getStatusCodeForErrorType } from "../getStatusCodeForErrorType";
 
@@ -60,6 +61,35 @@ describe("getNetworkError", () => {
     ["Too many attempts", "RATE_LIMIT_ERROR"],
   ])("classifies the message %j by its first matching rule", (message, type) => {
     expect(getNetworkError(new Error(message)).type).toBe(type);
+  });
+
+  it("answers for a failure whose fields throw when read", () => {
+    const hostile = new Error("fetch failed");
+    for (const key of ["cause", "code", "name"]) {
+      Object.defineProperty(hostile, key, {
+        get() {
+          throw new Error(`${key} is gone`);
+        },
+      });
+    }
+    expect(getNetworkError(hostile)).toEqual({
+      error: "Failed to establish connection to the server",
+      details: "",
+      source: "network",
+      type: "CONNECTION_ERROR",
+    });
+    const unreadable = new Proxy(
+      {},
+      {
+        get() {
+          throw new Error("revoked");
+        },
+      },
+    );
+    expect(analyzeApplicationError(unreadable, { includeTimestamp: false })).toMatchObject({
+      error: "An unknown error occurred",
+      statusCode: 500,
+    });
   });
 
   it.each([
