@@ -163,6 +163,18 @@ describe("host detection", () => {
     });
   });
 
+  it("turns a failing read of NEXT_RUNTIME into SERVER_RUNTIME_DETECTION_FAILED", () => {
+    restore = overrideHostEnvironment({
+      hasProcessEnvironment: () => true,
+      readProcessValue: () => {
+        throw new Error("env locked");
+      },
+    });
+    const result = getServerRuntimeVariant();
+    expect(result.error?.errorCode).toBe("SERVER_RUNTIME_DETECTION_FAILED");
+    expect(result.error?.errorMessage).toContain("env locked");
+  });
+
   it("says mobile on the phone and web elsewhere", () => {
     host();
     expect(detectAppType().value).toBe("mobile");
@@ -234,6 +246,18 @@ describe("required environment", () => {
     host({ build: { EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_VERSION_GATE_POLICY_URL: "https://cdn.example/v.json" } });
     expect(getRequiredEnvironmentValue("EXPO_PUBLIC_VERSION_GATE_POLICY_URL").value).toBe("https://cdn.example/v.json");
     expect(getRequiredEnvironmentValue("SENTRY_DSN").error?.errorCode).toBe("MISSING_REQUIRED_ENV_VAR");
+  });
+
+  it("reports a host it cannot classify with the required-value wording", () => {
+    restore = overrideHostEnvironment({
+      readHostFacts: () => {
+        throw new Error("no globals");
+      },
+    });
+    expect(getRequiredEnvironmentValue("SENTRY_DSN").error).toEqual({
+      errorCode: "APP_TYPE_DETECTION_FAILED",
+      errorMessage: "Failed to detect app type for required environment variable validation",
+    });
   });
 
   it("reports an unresolvable environment before looking at the registry", () => {

@@ -299,6 +299,23 @@ describe("a failed run", () => {
     expect(a.configured).toHaveLength(0);
   });
 
+  it("keeps the merged catalogue when a later step fails, keeps the old one when a merge fails, and forgets it on reset", async () => {
+    const catalogs = (message: string) => () =>
+      ok([defineErrorCatalog("x.base", [{ code: "SAME", message, httpStatus: 500, exposure: "operator" } as const])]);
+    const failing = new FakeBootstrap("@test/failing", { catalogs: catalogs("One."), configure: async () => err(failure("LATER")) });
+    expect((await BootstrapRunner.run({ failing: entry(failing) }, PREVIEW)).isErr).toBe(true);
+    const kept = getMergedErrorCatalog();
+    expect(kept?.descriptorsByCode.SAME?.message).toBe("One.");
+
+    const a = new FakeBootstrap("@test/a", { catalogs: catalogs("One.") });
+    const b = new FakeBootstrap("@test/b", { catalogs: catalogs("Two.") });
+    expect((await BootstrapRunner.run({ a: entry(a), b: entry(b) }, PREVIEW)).error?.errorCode).toBe("INVALID_ERROR_CATALOGS");
+    expect(getMergedErrorCatalog()).toBe(kept);
+
+    BootstrapRunner.resetState();
+    expect(getMergedErrorCatalog()).toBeUndefined();
+  });
+
   it("passes a package's own catalogue or contribution failure through unchanged", async () => {
     const own = failure("NO_SCHEMA");
     const a = new FakeBootstrap("@test/a", { contributions: () => err(own) });
