@@ -1,5 +1,6 @@
 import { Logger } from "@shared/logger";
 import { recordLogEntries, withBuildSettings } from "@shared/testing";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 import { z } from "zod";
@@ -354,5 +355,126 @@ describe("field-name renderers and test ids", () => {
     ["tenantUUID", undefined, "field-tenant-uuid"],
   ])("%s with option key %s is %s", (name, key, id) => {
     expect(formFieldTestId(name, key)).toBe(id);
+  });
+});
+
+describe("validation on leaving a field", () => {
+  it.each([
+    ["onChange", true, true],
+    ["onBlur", false, true],
+    ["onSubmit", false, false],
+  ])("in mode %s validates on change %p and on leaving %p", async (mode, onChange, onLeave) => {
+    configureTestForms();
+    const form = defineFormFromSchema({
+      id: "t.leave",
+      schema: z.object({ name: z.string().min(3, "Too short"), city: z.string().min(2, "Name a city") }),
+      validationMode: mode,
+    });
+    render(<FormsRender descriptor={form} onSubmit={() => undefined} />);
+    fireEvent.changeText(await screen.findByTestId("field-name"), "ab");
+    expect(screen.queryByText("Too short") !== null).toBe(onChange);
+    fireEvent(screen.getByTestId("field-name"), "blur");
+    expect(screen.queryByText("Too short") !== null).toBe(onLeave);
+    // Only the field that was left is judged.
+    expect(screen.queryByText("Name a city")).toBeNull();
+  });
+});
+
+describe("controls by kind", () => {
+  const form = defineFormFromSchema({
+    id: "t.kinds",
+    schema: z.object({
+      email: z.email(),
+      password: z.string(),
+      bio: z.string().optional(),
+      count: z.number().optional(),
+      starts: z.string().optional(),
+      more: z.string().optional(),
+    }),
+    overrides: {
+      password: { kind: "password" },
+      bio: { kind: "textarea", placeholder: "A few words" },
+      starts: { kind: "date" },
+      more: { kind: "cta", label: "Add another" },
+    },
+  });
+
+  it.each([
+    ["field-email", { keyboardType: "email-address", autoCapitalize: "none" }],
+    ["field-password", { secureTextEntry: true, autoCapitalize: "none", autoCorrect: false }],
+    ["field-bio", { multiline: true, numberOfLines: 4, textAlignVertical: "top", placeholder: "A few words" }],
+    ["field-count", { keyboardType: "numeric" }],
+    ["field-starts", { value: "" }],
+  ])("%s is drawn with %p", async (testId, expected) => {
+    configureTestForms();
+    render(<FormsRender descriptor={form} onSubmit={() => undefined} />);
+    expect((await screen.findByTestId(testId)).props).toMatchObject(expected);
+  });
+
+  it("draws a call-to-action field as a bare button without label, description or error", async () => {
+    configureTestForms();
+    render(<FormsRender descriptor={form} onSubmit={() => undefined} />);
+    const cta = await screen.findByTestId("field-more");
+    expect(screen.getByRole("button", { name: "Add another" })).toBe(cta);
+    expect(screen.queryByText("Add another *")).toBeNull();
+    expect(screen.getAllByText("Add another")).toHaveLength(1);
+  });
+});
+
+describe("options loaded from endpoints", () => {
+  const form = defineFormFromSchema({
+    id: "t.clinics",
+    schema: z.object({ clinic: z.string().min(1, "Choose a clinic") }),
+    overrides: { clinic: { kind: "select", options: { key: "clinics", endpoint: "/api/clinics", labelKey: "name" } } },
+  });
+  type Answer = Result<unknown, AppError>;
+
+  function heldFetcher() {
+    const asked: string[] = [];
+    const answers: ((answer: Answer) => void)[] = [];
+    const fetcher = (endpoint: string) => {
+      asked.push(endpoint);
+      return new Promise<Answer>((resolve) => answers.push(resolve));
+    };
+    return { fetcher, asked, answer: (answer: Answer) => answers.shift()?.(answer) };
+  }
+
+  it("draws the options the configured fetcher loads when the screen gives none", async () => {
+    const held = heldFetcher();
+    configureTestForms({ optionFetcher: held.fetcher });
+    const onSubmit = jest.fn();
+    render(<FormsRender descriptor={form} onSubmit={onSubmit} />);
+    expect((await screen.findByTestId("field-clinic")).children).toHaveLength(0);
+    expect(held.asked).toEqual(["/api/clinics"]);
+
+    await act(async () => held.answer(ok([{ id: "c1", name: "Soweto" }, { id: "c2", name: "Khayelitsha" }])));
+    fireEvent.press(screen.getByTestId("field-clinic-option-c2"));
+    fireEvent.press(screen.getByTestId("form-submit"));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ clinic: "c2" }));
+  });
+
+  it("keeps the known options when a fetch fails, and drops an answer a newer fetcher has overtaken", async () => {
+    const configured = heldFetcher();
+    configureTestForms({ optionFetcher: configured.fetcher });
+    const first = heldFetcher();
+    const view = render(<FormsRender descriptor={form} onSubmit={() => undefined} optionFetcher={first.fetcher} />);
+    await screen.findByTestId("field-clinic");
+    // The screen's fetcher wins over the configured one.
+    expect([first.asked, configured.asked]).toEqual([["/api/clinics"], []]);
+
+    const second = heldFetcher();
+    view.rerender(<FormsRender descriptor={form} onSubmit={() => undefined} optionFetcher={second.fetcher} />);
+    await waitFor(() => expect(second.asked).toEqual(["/api/clinics"]));
+    await act(async () => second.answer(ok([{ id: "new", name: "Newer" }])));
+    await act(async () => first.answer(ok([{ id: "old", name: "Older" }])));
+    expect(screen.getByText("Newer")).toBeTruthy();
+    expect(screen.queryByText("Older")).toBeNull();
+
+    const third = heldFetcher();
+    view.rerender(<FormsRender descriptor={form} onSubmit={() => undefined} optionFetcher={third.fetcher} />);
+    await waitFor(() => expect(third.asked).toHaveLength(1));
+    await act(async () => third.answer(err({ errorCode: "DOWN", errorMessage: "Clinics are unavailable" })));
+    expect(screen.queryByText("Clinics are unavailable")).toBeNull();
+    expect(screen.getByTestId("field-clinic").children).toHaveLength(0);
   });
 });
