@@ -1,4 +1,7 @@
-import type { ResourceDescriptor } from "@shared/runtime-core";
+import { Auth, type AuthAdapter, type AuthenticateRequestInput } from "@shared/auth";
+import { err, ok, type AppError } from "@shared/kernel";
+import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS, type ResourceDescriptor } from "@shared/runtime-core";
+import { testRuntimeContext } from "@shared/testing";
 import { z } from "zod";
 
 import { DefaultAuthConfigAdapter } from "../classes/DefaultAuthConfigAdapter";
@@ -76,6 +79,8 @@ describe("resolveWebApiRoutePathFromResourceKey", () => {
     ["web:data:api-route:patient-profiles-create", "/api/data/patient-profiles/create"],
     ["", ""],
     ["web:auth:api-route:no-such-route", ""],
+    // A page of the table has a path of its own, but it is no back-end route.
+    ["web:users:page:users-signin", ""],
   ])("resolves %j to %j", (key, path) => {
     expect(resolveWebApiRoutePathFromResourceKey(key)).toBe(path);
   });
@@ -93,8 +98,63 @@ describe("resolveWebApiRoutePathFromResourceKey", () => {
 });
 
 describe("DefaultAuthConfigAdapter", () => {
+  /** An auth adapter that records what request authentication hands it and answers `answer`. */
+  function installAuth(answer: () => ReturnType<AuthAdapter["authenticateRequest"]>): AuthenticateRequestInput[] {
+    const seen: AuthenticateRequestInput[] = [];
+    const unused = async () => err({ errorCode: "UNUSED", errorMessage: "not used here" });
+    const adapter: AuthAdapter = {
+      kind: "auth",
+      supportedRuntimes: [RUNTIME_KINDS.SERVER],
+      environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
+      resolveSession: unused,
+      establishSession: unused,
+      invalidateSession: unused,
+      authenticateCredentials: unused,
+      authenticateRequest: (input) => (seen.push(input), answer()),
+      dispatchOnboardingMagicLink: unused,
+      dispatchSignupVerification: unused,
+      dispatchPasswordResetLink: unused,
+    };
+    Auth.configureRuntime({ options: { enabledModes: ["user-session"] }, adapters: [adapter] }, testRuntimeContext("development"));
+    return seen;
+  }
+
+  const review = {
+    id: "payment.subscriptionactivation.review",
+    method: "POST",
+    path: "/api/data/payments/activation/review",
+    auth: authenticated,
+    ...schemas,
+  };
+  const request = () =>
+    new Request("http://x.test/api/data/payments/activation/review?step=1", { method: "POST", headers: { authorization: "Bearer t" } });
+
   it("lets a public route pass without asking the auth package", async () => {
+    const seen = installAuth(async () => ok({ kind: "user", subject: { id: "u1", provider: "user-session" } }));
     const route = { id: "pub", method: "GET", path: "/api/public/x", auth: { access: "public" as const }, ...schemas };
     expect((await new DefaultAuthConfigAdapter().assertRouteAuthorized(route, new Request("http://x.test/api/public/x"))).isOk).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
+  it("hands the auth package the request's headers, method and path with the route's plan", async () => {
+    const seen = installAuth(async () => ok({ kind: "user", subject: { id: "u1", provider: "user-session" } }));
+    expect((await new DefaultAuthConfigAdapter().assertRouteAuthorized(review, request())).isOk).toBe(true);
+    expect(seen).toEqual([
+      {
+        request: { headers: { authorization: "Bearer t" }, method: "POST", path: "/api/data/payments/activation/review" },
+        config: { access: "authenticated", allowedModes: ["user-session"], requireAuthorization: false },
+        runtimeContext: { resourceKey: "web:payments:api-route:data-activation-review", requireAuthorization: false },
+      },
+    ]);
+  });
+
+  it("refuses the route when the auth package refuses the request, keeping its error as the cause", async () => {
+    const refusal: AppError = { errorCode: "AUTH_SESSION_MISSING", errorMessage: "An authenticated session is required." };
+    installAuth(async () => err(refusal));
+    expect((await new DefaultAuthConfigAdapter().assertRouteAuthorized(review, request())).error).toEqual({
+      errorCode: "API_AUTH_DENIED",
+      errorMessage: "Route auth gate denied the request.",
+      metadata: { cause: refusal },
+    });
   });
 });
