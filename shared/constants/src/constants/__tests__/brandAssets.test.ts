@@ -1,3 +1,4 @@
+import { VANTU_BRAND_COLORS } from "../VANTU_BRAND_COLORS";
 import { VANTU_LOGO_ICON_ASSET } from "../VANTU_LOGO_ICON_ASSET";
 import { VANTU_LOGO_TEXT_ASSET } from "../VANTU_LOGO_TEXT_ASSET";
 
@@ -46,6 +47,18 @@ const bounds = (outline: Outline) => ({
   maxX: Math.max(...outline.points.map((p) => p.x)),
   minY: Math.min(...outline.points.map((p) => p.y)),
   maxY: Math.max(...outline.points.map((p) => p.y)),
+});
+
+describe("the brand palette", () => {
+  it("writes its six colours as a hash and six upper-case hex digits", () => {
+    expect(Object.keys(VANTU_BRAND_COLORS)).toEqual(["primary", "mark", "markLight", "page", "text", "mutedText"]);
+    for (const colour of Object.values(VANTU_BRAND_COLORS)) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
+  // The word-mark drawn without a colour must match the sign-in frame's light-scheme word-mark.
+  it("gives the word-mark its default fill", () => {
+    expect(VANTU_BRAND_COLORS.primary).toBe("#084349");
+  });
 });
 
 describe("the icon mark", () => {
