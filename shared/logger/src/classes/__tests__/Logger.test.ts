@@ -92,6 +92,7 @@ describe("failures", () => {
     ["throws", () => {
       throw new Error("disk full");
     }],
+    ["rejects with a bare text", () => Promise.reject("disk full")],
   ])("reports an adapter that %s, after handing the entry to the others", async (_label, execute) => {
     const failing = recordingAdapter(execute);
     const healthy = recordingAdapter();

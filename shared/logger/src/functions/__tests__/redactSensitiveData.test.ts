@@ -22,6 +22,7 @@ describe("redactSensitiveData", () => {
     ["apiKey", 12345],
     ["authToken", ["a", "b"]],
     ["session", { tokenValue: "x" }],
+    ["credentials", { user: "a", pin: "1234" }],
   ])("judges %j sensitive whatever its separators and case", (key, value) => {
     const redacted = redactSensitiveData({ [key]: value }) as Record<string, unknown>;
     const expected = key === "session" ? { tokenValue: PLACEHOLDER } : PLACEHOLDER;
