@@ -67,6 +67,39 @@ describe("refresh exchange", () => {
     expect(stores.secure.snapshot()).toEqual(before);
   });
 
+  it.each([
+    [
+      "a request that gets no answer",
+      "mobile.refreshExchange.requestFailed",
+      () => configureMobileAuthTransport({ apiBaseUrl: "http://127.0.0.1:9", getAuthToken: async () => USER_A }),
+    ],
+    [
+      "a failure of secure storage part-way",
+      "mobile.refreshExchange.error",
+      () => {
+        const read = stores.secure.getItem.bind(stores.secure);
+        jest
+          .spyOn(stores.secure, "getItem")
+          .mockImplementation((key) => (key === KEYS.DEVICE_ID ? Promise.reject(new Error("keystore locked")) : read(key)));
+      },
+    ],
+  ])("changes nothing and logs it on %s", async (_label, message, arrange) => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a", [KEYS.DEVICE_ID]: "dev-1" });
+    arrange();
+    const before = stores.secure.snapshot();
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
+    expect(stores.secure.snapshot()).toEqual(before);
+    expect(refreshRequests()).toHaveLength(0);
+    expect(log.text()).toContain(message);
+  });
+
+  it("treats a 403 like a 401: both tokens deleted, the owner kept", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a" });
+    answers["/api/auth/mobile-refresh"] = json(403, { code: "AUTH_TOKEN_INVALID" });
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "invalid" });
+    expect(stores.secure.snapshot()).toEqual({ [KEYS.REFRESH_TOKEN_USER_ID]: "user-a", [KEYS.DEVICE_ID]: expect.any(String) });
+  });
+
   it("takes the owner from the new access token when neither the reply nor storage names the user", async () => {
     seed({ [KEYS.REFRESH_TOKEN]: "r1" });
     answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_C, refreshToken: "r2" });
@@ -108,6 +141,53 @@ describe("refresh exchange", () => {
     await exchangeMobileRefreshToken();
     expect(JSON.parse(refreshRequests()[0]?.body ?? "")).toEqual({ refreshToken: "r1", deviceId: "dev-1" });
     expect(refreshRequests()[0]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe("credentials left in plain storage by an earlier version", () => {
+  const LEGACY = { [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a", [KEYS.DEVICE_ID]: "dev-1" };
+  const plainCredentials = () => Object.keys(stores.plain.snapshot()).filter((key) => Object.values(KEYS).includes(key as never));
+
+  function seedPlain(values: Record<string, string>): void {
+    for (const [key, value] of Object.entries(values)) stores.plain.values.set(key, value);
+  }
+
+  it("are sent by the exchange and replaced in secure storage, leaving no plain copy", async () => {
+    seedPlain(LEGACY);
+    answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_A, refreshToken: "r2", user: { id: "user-a", email: "a@x.test", emailVerified: true } });
+    expect((await exchangeMobileRefreshToken()).outcome).toBe("refreshed");
+    expect(JSON.parse(refreshRequests()[0]?.body ?? "")).toEqual({ refreshToken: "r1", deviceId: "dev-1" });
+    expect(stores.secure.snapshot()).toEqual({
+      [KEYS.AUTH_TOKEN]: FRESH_A,
+      [KEYS.REFRESH_TOKEN]: "r2",
+      [KEYS.REFRESH_TOKEN_USER_ID]: "user-a",
+      [KEYS.DEVICE_ID]: "dev-1",
+    });
+    expect(plainCredentials()).toEqual([]);
+  });
+
+  it("are deleted from both stores when the back end refuses the refresh token", async () => {
+    seedPlain(LEGACY);
+    answers["/api/auth/mobile-refresh"] = json(401, { code: "AUTH_TOKEN_INVALID" });
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "invalid" });
+    expect(stores.secure.snapshot()).toEqual({ [KEYS.REFRESH_TOKEN_USER_ID]: "user-a", [KEYS.DEVICE_ID]: "dev-1" });
+    expect(plainCredentials()).toEqual([]);
+  });
+
+  it("lose an unbound refresh token from both stores, keeping the access token, without a request", async () => {
+    seedPlain({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1" });
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
+    expect(refreshRequests()).toHaveLength(0);
+    expect(stores.secure.snapshot()).toEqual({ [KEYS.AUTH_TOKEN]: USER_A });
+    expect(plainCredentials()).toEqual([]);
+  });
+
+  it("name the user through the legacy user record when no access token is stored", async () => {
+    seedPlain({ [KEYS.USER]: JSON.stringify({ id: "user-a" }), [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-b" });
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
+    expect(refreshRequests()).toHaveLength(0);
+    expect(stores.secure.values.has(KEYS.REFRESH_TOKEN)).toBe(false);
+    expect(stores.plain.values.has(KEYS.REFRESH_TOKEN)).toBe(false);
   });
 });
 
