@@ -2,6 +2,7 @@ import { err, ok } from "@shared/kernel";
 
 import { STATE_ERROR_CODES } from "../../constants/STATE_ERROR_CODES";
 import { StateInstance } from "../StateInstance";
+import { ZustandBrowserStateAdapter } from "../ZustandBrowserStateAdapter";
 import { BACKEND_DOWN, cacheSlice, controllableFetcher, createInstance, listSchema, TEST_CONTEXT } from "./fixtures";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -154,6 +155,11 @@ describe("registration", () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(intruder).not.toHaveBeenCalled();
+    expect(instance.getRegisteredSlice("applicationUserState").value?.owner).toBe("@shared/users");
+    expect(instance.getRegisteredSlice("scanCompletion").error).toMatchObject({
+      errorCode: STATE_ERROR_CODES.SLICE_NOT_REGISTERED,
+      metadata: { key: "scanCompletion" },
+    });
   });
 });
 
@@ -206,6 +212,18 @@ describe("auth-boundary reset", () => {
     } finally {
       process.off("unhandledRejection", onUnhandled);
     }
+  });
+
+  it("waits for nothing with an empty awaitOnly, and reloads a key shared by two owners once", async () => {
+    const { instance } = createInstance();
+    const user = controllableFetcher();
+    instance.registerServerCacheSlice({ ...cacheSlice("applicationUserState", user.fetcher), owner: "@shared/users" });
+    instance.registerAuthBoundaryReset("@shared/users", ["applicationUserState"]);
+    instance.registerAuthBoundaryReset("@domains/onboarding", ["applicationUserState"]);
+
+    expect((await instance.triggerAuthBoundaryReset({ awaitOnly: [] })).isOk).toBe(true);
+    expect(user.fetcher).toHaveBeenCalledTimes(1);
+    user.resolveNext([]);
   });
 
   it("skips keys without a fetcher and slices that opted out of the boundary", async () => {
@@ -285,6 +303,32 @@ describe("tree and hints", () => {
     instance.setState((tree) => ({ ...tree, consentRecord: null }));
 
     expect(instance.getSnapshot().value).toEqual({ applicationUserState: { email: "x@y.z" }, consentRecord: null });
+  });
+
+  it("hands hints to the configured hint adapter and request-scoped work to a request-scoped store", async () => {
+    const hints = {
+      getLastStepIdHint: jest.fn(async () => ok("signup.email.verify")),
+      setLastStepIdHint: jest.fn(async () => ok()),
+      clearLastStepIdHint: jest.fn(async () => ok()),
+    };
+    const scopes: string[] = [];
+    const scoped = Object.assign(new ZustandBrowserStateAdapter({}), {
+      runWithRequestScope<T>(fn: () => T): T {
+        scopes.push("request");
+        return fn();
+      },
+    });
+    const instance = new StateInstance();
+    instance.setResolvedConfig({ options: {}, adapters: [scoped], lastStepIdHintAdapter: hints }, TEST_CONTEXT);
+
+    expect((await instance.getLastStepIdHint("signup")).value).toBe("signup.email.verify");
+    await instance.setLastStepIdHint("signup", "signup.consent");
+    await instance.clearLastStepIdHint("signup");
+    expect(instance.runWithServerRequestScope(() => 7)).toBe(7);
+
+    expect(hints.setLastStepIdHint).toHaveBeenCalledWith("signup", "signup.consent");
+    expect(hints.clearLastStepIdHint).toHaveBeenCalledWith("signup");
+    expect(scopes).toEqual(["request"]);
   });
 
   it("answers the hint defaults without a hint adapter", async () => {
