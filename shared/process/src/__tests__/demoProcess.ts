@@ -156,7 +156,9 @@ export function demoAdapter(backend: DemoBackend) {
       backend.records.profile = { complete: values.complete === true };
       return ok();
     }),
-    navigateExternal: async () => processErr("EXTERNAL_NAVIGATION_NOT_SUPPORTED"),
+    navigateExternal: jest.fn<ReturnType<ProcessAdapter["navigateExternal"]>, [string]>(async () =>
+      processErr("EXTERNAL_NAVIGATION_NOT_SUPPORTED"),
+    ),
     getStepPage: () => processErr("GET_STEP_PAGE_NOT_SUPPORTED"),
   } satisfies ProcessAdapter;
   return adapter;

@@ -6,6 +6,7 @@ import { BACKEND_DOWN, createDemoProcess, demoAdapter, freshState, registerSlice
 import { INITIAL_PROCESS_STATE } from "../../constants/INITIAL_PROCESS_STATE";
 import { PROCESS_ERROR_CODES } from "../../constants/PROCESS_ERROR_CODES";
 import type { ProcessDefinition } from "../../types/ProcessDefinition";
+import type { InteractiveStep } from "../../types/ProcessStep";
 import { ProcessInstance } from "../ProcessInstance";
 
 async function wiredDemo(edit?: (process: ReturnType<typeof createDemoProcess>) => ProcessDefinition) {
@@ -135,6 +136,76 @@ describe("a process run from its sources", () => {
     await settle();
 
     expect(adapter.run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("moving a process by other means", () => {
+  it("fails the process when a watched change routes the waiting step to fail, and ignores later changes", async () => {
+    const { backend, instance, steps } = await wiredDemo();
+    await instance.start();
+    await instance.submitStep(steps.profileStep, { complete: true });
+
+    backend.records.verification = { status: "rejected" };
+    await State.invalidateSlice("demoVerification");
+    await instance.awaitInFlightAdvance();
+    const failed = { activeStepId: "demo.verify", isRunning: false, isComplete: false, error: { errorCode: PROCESS_ERROR_CODES.PROCESS_ROUTE_FAILED, errorMessage: "Typed process routes table resolved to fail." } };
+    expect(instance.getState()).toEqual(failed);
+
+    backend.records.verification = { status: "verified" };
+    await State.invalidateSlice("demoVerification");
+    await instance.awaitInFlightAdvance();
+    expect(instance.getState()).toEqual(failed);
+  });
+
+  it("reloads the active step's reads on request and waits for the advance they cause", async () => {
+    const { backend, instance } = await wiredDemo();
+    await instance.start();
+    backend.records.profile = { complete: true };
+
+    expect((await instance.invalidateActiveStepReads()).isOk).toBe(true);
+    expect(instance.getState()).toEqual({ activeStepId: "demo.verify", isRunning: true, isComplete: false, error: null });
+
+    backend.failing.add("verification");
+    expect((await instance.invalidateActiveStepReads()).error).toEqual(BACKEND_DOWN);
+    expect(instance.getState()).toEqual({ activeStepId: "demo.verify", isRunning: true, isComplete: false, error: null });
+  });
+
+  it("answers PROCESS_RESOLVER_NOT_BOUND for an unbound read of the active step, and Ok with no active step", async () => {
+    const { instance, sources } = await wiredDemo();
+    expect((await instance.invalidateActiveStepReads()).isOk).toBe(true);
+    await instance.start();
+    sources.profile.resolver = undefined;
+
+    expect((await instance.invalidateActiveStepReads()).error?.errorCode).toBe(PROCESS_ERROR_CODES.PROCESS_RESOLVER_NOT_BOUND);
+  });
+
+  it("hands a submitted step's external target to the adapter, and answers its refusal without writing it", async () => {
+    const { adapter, instance, steps } = await wiredDemo();
+    await instance.start();
+    adapter.navigateExternal.mockResolvedValueOnce(ok());
+    const checkout: InteractiveStep = {
+      ...steps.profileStep,
+      externalNavigation: async (context) =>
+        ok(`https://checkout.paystack.com/${context.read(steps.profileStep.reads[0]!) === null ? "new" : "resume"}`),
+    };
+
+    expect((await instance.submitStep(checkout, { complete: false })).isOk).toBe(true);
+    expect(adapter.navigateExternal).toHaveBeenLastCalledWith("https://checkout.paystack.com/resume");
+
+    const refused = await instance.submitStep(checkout, { complete: false });
+    expect(refused.error?.errorCode).toBe(PROCESS_ERROR_CODES.EXTERNAL_NAVIGATION_NOT_SUPPORTED);
+    expect(instance.getState()).toEqual({ activeStepId: "demo.profile", isRunning: true, isComplete: false, error: null });
+  });
+
+  it("starts its trajectory afresh after the trajectory is reset", async () => {
+    const { adapter, instance } = await wiredDemo();
+    await instance.start();
+    await instance.start();
+    expect(adapter.run.mock.calls[1]?.[2].orderedStepIds).toEqual(["demo.profile"]);
+
+    instance.resetSuspendedTrajectory();
+    await instance.start();
+    expect(adapter.run.mock.calls[2]?.[2].orderedStepIds).toEqual([]);
   });
 });
 

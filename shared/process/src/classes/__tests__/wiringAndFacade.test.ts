@@ -138,6 +138,8 @@ describe("process facade", () => {
     expect(DemoEnrolment.isComplete()).toBe(false);
     expect(DemoEnrolment.getResolvedConfig()).toBeNull();
     expect(DemoEnrolment.getStepPage("demo.profile").error?.errorCode).toBe(PROCESS_ERROR_CODES.PROCESS_RUNTIME_NOT_CONFIGURED);
+    expect(DemoEnrolment.getPersistenceProbe().error?.errorCode).toBe(PROCESS_ERROR_CODES.PROCESS_RUNTIME_NOT_CONFIGURED);
+    expect(DemoEnrolment.isRuntimeConfigured()).toBe(false);
     expect(() => DemoEnrolment.resetSuspendedTrajectory()).not.toThrow();
   });
 
