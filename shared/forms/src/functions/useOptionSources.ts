@@ -5,6 +5,8 @@ import type { OptionFetcher } from "../types/OptionFetcher";
 import { resolveEndpointOptionSources } from "./resolveEndpointOptionSources";
 import { resolveStaticOptionSources } from "./resolveStaticOptionSources";
 
+const FETCH_FAILED = "Failed to resolve form options.";
+
 export interface OptionSourcesState {
   readonly options: Readonly<Record<string, readonly FormSelectOption[]>>;
   readonly isLoading: boolean;
@@ -38,18 +40,22 @@ export function useOptionSources(
       return;
     }
     let current = true;
-    void resolveEndpointOptionSources(definition, fetcher, staticOptions).then((resolved) => {
+    const settle = (update: (held: HeldState) => HeldState) => {
       if (!current) {
         return;
       }
       setState((held) =>
-        held.definition !== definition || held.fetcher !== fetcher || held.staticOptions !== staticOptions
-          ? held
-          : resolved.isErr
-            ? { ...held, isLoading: false, error: resolved.error.errorMessage || "Failed to resolve form options." }
-            : { ...held, options: resolved.value, isLoading: false },
+        held.definition !== definition || held.fetcher !== fetcher || held.staticOptions !== staticOptions ? held : update(held),
       );
-    });
+    };
+    const failed = (message: string) => (held: HeldState) => ({ ...held, isLoading: false, error: message || FETCH_FAILED });
+    // A fetcher that rejects, or a transform that throws on an unexpected answer, fails the fetch like
+    // an error answer would, rather than escaping as an unhandled rejection.
+    resolveEndpointOptionSources(definition, fetcher, staticOptions).then(
+      (resolved) =>
+        settle(resolved.isErr ? failed(resolved.error.errorMessage) : (held) => ({ ...held, options: resolved.value, isLoading: false })),
+      () => settle(failed(FETCH_FAILED)),
+    );
     return () => {
       current = false;
     };
