@@ -1,5 +1,6 @@
 import { Auth, type AuthSession } from "@shared/auth";
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { describeThrown, err, ok, type AppError, type Result } from "@shared/kernel";
+import { CORE_ERROR_CODES } from "@shared/runtime-core";
 import { runSignOutStateTransition } from "@shared/state";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { AppState } from "react-native";
@@ -19,6 +20,19 @@ interface AuthSessionProviderProps {
 }
 
 /**
+ * The answer of a session operation; one that rejects instead of answering is a failure like any
+ * other, so the triggers that do not wait for a resolve never leave an unhandled rejection behind
+ * and a sign-in or sign-out never stays busy.
+ */
+async function answerOf<T>(operation: () => Promise<Result<T, AppError>>): Promise<Result<T, AppError>> {
+  try {
+    return await operation();
+  } catch (thrown: unknown) {
+    return err({ errorCode: CORE_ERROR_CODES.FACADE_CALL_FAILED, errorMessage: describeThrown(thrown) });
+  }
+}
+
+/**
  * Holds the signed-in session for the screens below it and keeps it current: resolved when first
  * shown, on every return to the foreground and after every sign-in or sign-out anywhere in the app.
  * A resolve requested before the latest sign-in or sign-out made here is dropped when it answers,
@@ -33,7 +47,7 @@ export function AuthSessionProvider({ children, operations = Auth.session, appSt
 
   const refreshSession = useCallback(async (): Promise<Result<AuthSession | null, AppError>> => {
     const requestedUnder = generation.current;
-    const resolved = await operations.resolve({});
+    const resolved = await answerOf(() => operations.resolve({}));
     if (generation.current !== requestedUnder || !mounted.current) {
       return resolved;
     }
@@ -47,7 +61,9 @@ export function AuthSessionProvider({ children, operations = Auth.session, appSt
   const signIn = useCallback(
     async ({ email, password }: { readonly email: string; readonly password: string }): Promise<Result<void, AppError>> => {
       setIsLoading(true);
-      const established = await operations.establish({ credentials: { mode: "credentials", identifier: email, secret: password } });
+      const established = await answerOf(() =>
+        operations.establish({ credentials: { mode: "credentials", identifier: email, secret: password } }),
+      );
       if (established.isErr) {
         if (mounted.current) {
           setIsLoading(false);
@@ -71,16 +87,18 @@ export function AuthSessionProvider({ children, operations = Auth.session, appSt
     setIsLoading(true);
     // The user's slices are reset only once the session, and with it the stored token, is gone,
     // so no reload set off by the reset still carries the signed-out user's token.
-    const signedOut = await runSignOutStateTransition(async () => {
-      const invalidated = await operations.invalidate({});
-      if (invalidated.isOk) {
-        generation.current += 1;
-        if (mounted.current) {
-          setSession(null);
+    const signedOut = await answerOf(() =>
+      runSignOutStateTransition(async () => {
+        const invalidated = await answerOf(() => operations.invalidate({}));
+        if (invalidated.isOk) {
+          generation.current += 1;
+          if (mounted.current) {
+            setSession(null);
+          }
         }
-      }
-      return invalidated;
-    });
+        return invalidated;
+      }),
+    );
     if (mounted.current) {
       setIsLoading(false);
     }

@@ -180,6 +180,25 @@ describe("AuthSessionProvider", () => {
     expect(state()).toBe("u1|v0|true|false");
   });
 
+  it("answers a session operation that rejects as a failure, keeping the session and never staying busy", async () => {
+    const auth = fakeAuth();
+    mount(auth);
+    await auth.answer(0, ok(session("u1")));
+    const broken = new Error("Secure storage is locked.");
+    jest.mocked(auth.operations.resolve).mockRejectedValueOnce(broken);
+    jest.mocked(auth.operations.establish).mockRejectedValueOnce(broken);
+    jest.mocked(auth.operations.invalidate).mockRejectedValueOnce(broken);
+    const failure = { errorCode: "FACADE_CALL_FAILED", errorMessage: "Secure storage is locked." };
+    const answers: unknown[] = [];
+    await act(async () => {
+      answers.push(await hook.current.refreshSession());
+      answers.push(await hook.current.signIn({ email: "a@b.co", password: "pw" }));
+      answers.push(await hook.current.signOut());
+    });
+    expect(answers.map((answer) => (answer as Result<unknown, AppError>).error)).toEqual([failure, failure, failure]);
+    expect(state()).toBe("u1|v1|true|false");
+  });
+
   it("learns of a sign-out made elsewhere through the session sync", async () => {
     const auth = fakeAuth();
     mount(auth);
