@@ -84,6 +84,26 @@ describe("wiring a process", () => {
     expect(DemoReview.getState()).toEqual(INITIAL_PROCESS_STATE);
   });
 
+  it("lists only the first source object published under a key, while each process still checks its own", async () => {
+    const first = createDemoProcess();
+    const second = createDemoProcess();
+    second.sources.scan.resolver = undefined;
+    await DemoEnrolment.wire(first.definition, { options: {}, adapters: [demoAdapter(first.backend)] }, TEST_CONTEXT);
+
+    const answer = await ProcessPackageBootstrap.wireProcess({
+      definition: second.definition,
+      config: { options: {}, adapters: [demoAdapter(second.backend)] },
+      context: TEST_CONTEXT,
+      bindInstance: (instance) => DemoReview.facade.setInstance(instance),
+    });
+
+    const published = new ProcessPackageBootstrap(RUNTIME_KINDS.MOBILE).phaseState.publishedSources;
+    expect(published).toHaveLength(first.definition.sources.length);
+    published.forEach((source, index) => expect(source).toBe(first.definition.sources[index]));
+    expect(answer.error?.errorCode).toBe(PROCESS_ERROR_CODES.PROCESS_RESOLVER_NOT_BOUND);
+    expect(DemoReview.isRuntimeConfigured()).toBe(true);
+  });
+
   it("answers the after-wire step's error with the instance already bound and activation still off", async () => {
     const { backend, definition } = createDemoProcess();
 
