@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Alert, StyleSheet, Text } from "react-native";
+import { Alert, Modal, StyleSheet, Text } from "react-native";
 
 import { confirmAction } from "../../functions/confirmAction";
 import { contrastRatio } from "../../functions/contrastRatio";
@@ -154,6 +154,10 @@ describe("VantuConfirmDialog", () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Sign out?")).toBeTruthy();
+    // The system back action cancels.
+    fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("vantu-confirm-dialog").props.accessibilityViewIsModal).toBe(true);
   });
 
   it("paints a destructive confirmation red with white text that keeps 4.5:1 contrast", () => {
