@@ -1,5 +1,6 @@
 import { DemoSessionAdapter } from "../classes/DemoSessionAdapter";
 import { extractBearerToken } from "../functions/extractBearerToken";
+import { isOptionalSessionSideEffectError } from "../functions/isOptionalSessionSideEffectError";
 import { normalizeTokenClaims } from "../functions/normalizeTokenClaims";
 import { parseApiKeyHeader } from "../functions/parseApiKeyHeader";
 import { parseSystemUserApiKeyPlaintext } from "../functions/parseSystemUserApiKeyPlaintext";
@@ -34,8 +35,38 @@ describe("normalizeTokenClaims", () => {
     });
   });
 
+  it("falls back to the long names, keeps a record of metadata and drops what is not usable", () => {
+    expect(
+      normalizeTokenClaims({
+        sub: null,
+        subject: "u2",
+        iss: "",
+        issuer: "ignored because iss is present",
+        audience: "app",
+        iat: 1700000000,
+        exp: "soon",
+        scopes: ["read", "", 3],
+        metadata: { tenant: "t1" },
+      }).value,
+    ).toEqual({ subject: "u2", audience: ["app"], issuedAt: 1700000000, scopes: ["read"], metadata: { tenant: "t1" } });
+    expect(normalizeTokenClaims({ sub: "u3", metadata: null, aud: 7 }).value).toEqual({ subject: "u3" });
+  });
+
   it("fails on an empty sub even when subject is set", () => {
     expect(normalizeTokenClaims({ sub: "", subject: "u1" }).error?.errorMessage).toBe("Token claims must include a subject.");
+  });
+});
+
+describe("isOptionalSessionSideEffectError", () => {
+  it.each([
+    [{ errorCode: "AUTH_UNSUPPORTED_MODE" }, true],
+    [{ errorCode: "AUTH_ADAPTER_MISSING" }, true],
+    [{ errorCode: "AUTH_DEPENDENCY_MISSING" }, true],
+    [{ errorCode: "AUTH_SESSION_MISSING" }, false],
+    [{}, false],
+    [null, false],
+  ])("%j gives %s", (error, optional) => {
+    expect(isOptionalSessionSideEffectError(error)).toBe(optional);
   });
 });
 
@@ -61,6 +92,37 @@ describe("DemoSessionAdapter", () => {
       config: { access: "authenticated", allowedModes: ["api-key", "bearer-token"] },
     });
     expect(result.error?.errorCode).toBe("AUTH_API_KEY_INVALID");
+  });
+
+  it("decides by the bearer token, read from either spelling of the header, when api-key is not allowed", async () => {
+    const adapter = new DemoSessionAdapter();
+    const actor = { kind: "bearer-token" as const, subject: { id: "svc", provider: "bearer-token" } };
+    adapter.registerBearerToken("tok", actor);
+    const config = { access: "authenticated" as const, allowedModes: ["bearer-token", "user-session"] };
+    expect((await adapter.authenticateRequest({ request: { headers: { Authorization: ["Bearer tok", "Bearer other"] } }, config })).value).toBe(actor);
+    const unknown = await adapter.authenticateRequest({ request: { headers: { authorization: "Bearer nope" } }, config });
+    expect(unknown.error).toEqual({ errorCode: "AUTH_TOKEN_INVALID", errorMessage: "The supplied bearer token is invalid or expired." });
+  });
+
+  it("answers the current session for user-session, the default mode, and nothing without one", async () => {
+    const adapter = new DemoSessionAdapter();
+    const request = { headers: {} };
+    const config = { access: "authenticated" as const };
+    expect((await adapter.authenticateRequest({ request, config })).error?.errorCode).toBe("AUTH_SESSION_MISSING");
+    const session = (await adapter.establishSession({ subjectId: "u1", provider: "credentials", metadata: { email: "a@b.test" } })).value;
+    expect(session?.subject).toEqual({ id: "u1", provider: "credentials", email: "a@b.test" });
+    expect((await adapter.authenticateRequest({ request, config })).value).toEqual({ kind: "user", subject: session?.subject, session });
+    expect((await adapter.resolveSession({ sessionId: "another" })).value).toBeNull();
+    expect((await adapter.resolveSession({ sessionId: session?.id })).value).toBe(session);
+    await adapter.invalidateSession();
+    expect((await adapter.resolveSession({})).value).toBeNull();
+  });
+
+  it("sends no e-mails", async () => {
+    expect((await new DemoSessionAdapter().dispatchSignupVerification()).error).toEqual({
+      errorCode: "AUTH_UNSUPPORTED_MODE",
+      errorMessage: "The requested authentication mode is not enabled. DemoSessionAdapter does not dispatch emails.",
+    });
   });
 
   it("refuses a wrong secret and signs in a registered identifier", async () => {
