@@ -2,7 +2,7 @@ import { Logger } from "@shared/logger";
 import { recordLogEntries, withBuildSettings } from "@shared/testing";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { ActivityIndicator, Pressable, Text } from "react-native";
 import { z } from "zod";
 
 import { Forms } from "../../classes/Forms";
@@ -13,6 +13,7 @@ import { configureTestForms } from "../../__tests__/support/formsTestRuntime";
 import type { FieldNameRendererProps } from "../../types/FieldNameRenderer";
 import type { FormFieldKind, FormValues } from "../../types/FormDefinition";
 import type { FormsRenderProps } from "../../types/FormsRenderProps";
+import { FormsMobileRenderer } from "../FormsMobileRenderer";
 import { FormsRender } from "../FormsRender";
 
 afterEach(() => Forms.clearRuntime());
@@ -476,5 +477,44 @@ describe("options loaded from endpoints", () => {
     await act(async () => third.answer(err({ errorCode: "DOWN", errorMessage: "Clinics are unavailable" })));
     expect(screen.queryByText("Clinics are unavailable")).toBeNull();
     expect(screen.getByTestId("field-clinic").children).toHaveLength(0);
+  });
+});
+
+describe("submit button look", () => {
+  const form = defineFormFromSchema({ id: "t.look", schema: z.object({ name: z.string() }) });
+
+  it.each([
+    [{}, "text-primary-foreground"],
+    [{ submitButtonClassName: "bg-secondary" }, "text-secondary-foreground"],
+    [{ submitButtonClassName: "bg-brand-teal px-4" }, "text-white"],
+  ])("with the slots %p labels the button in %s", async (styleSlots, colorClass) => {
+    configureTestForms();
+    render(<FormsRender descriptor={form} onSubmit={() => undefined} styleSlots={styleSlots} submitLabel="Save" />);
+    expect((await screen.findByText("Save")).props.className).toContain(colorClass);
+  });
+
+  it("leaves the label's colour to a given text style, and gives its colour to the busy spinner", async () => {
+    configureTestForms();
+    const running = deferred();
+    render(
+      <FormsRender
+        descriptor={form}
+        defaultValues={{ name: "x" }}
+        onSubmit={() => running.promise}
+        styleSlots={{ submitButtonClassName: "bg-secondary", submitButtonTextStyle: { color: "#123456" } }}
+        submitLabel="Save"
+        submittingLabel="Saving..."
+      />,
+    );
+    expect((await screen.findByText("Save")).props.className).not.toMatch(/text-(primary|secondary)-foreground|text-white/);
+    fireEvent.press(screen.getByTestId("form-submit"));
+    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#123456"));
+    await act(async () => running.resolve());
+  });
+
+  it("draws only an alert when the renderer itself meets a kind it cannot draw", () => {
+    render(<FormsMobileRenderer adapter={new MobileFormsAdapter()} descriptor={drawingForm} onSubmit={() => undefined} />);
+    expect(screen.getByRole("alert")).toHaveTextContent("Form configuration is invalid for this runtime.");
+    expect(screen.queryByTestId("form-submit")).toBeNull();
   });
 });
