@@ -5,13 +5,26 @@ import { withMemoryStores } from "./support/memoryKeyValueStore";
 const stores = withMemoryStores();
 
 describe("secure key-value storage", () => {
-  it("answers the secure value and leaves a plain copy alone until the key is next written", async () => {
+  it("answers the secure value and deletes a plain copy lying beside it, once per key", async () => {
     stores.secure.values.set("authToken", "secure");
     stores.plain.values.set("authToken", "plain");
     expect(await secureGetItem("authToken")).toBe("secure");
-    expect(stores.plain.values.get("authToken")).toBe("plain");
+    expect(stores.plain.values.has("authToken")).toBe(false);
+    expect(await secureGetItem("authToken")).toBe("secure");
+    expect(stores.plain.deletes).toEqual(["authToken"]);
     await secureSetItem("authToken", "next");
     expect(stores.plain.values.has("authToken")).toBe(false);
+  });
+
+  it("still answers the secure value when the plain copy cannot be deleted, and tries again next time", async () => {
+    stores.secure.values.set("refreshToken", "secure");
+    stores.plain.values.set("refreshToken", "plain");
+    const remove = jest.spyOn(stores.plain, "removeItem").mockRejectedValueOnce(new Error("storage full"));
+    expect(await secureGetItem("refreshToken")).toBe("secure");
+    expect(stores.plain.values.get("refreshToken")).toBe("plain");
+    expect(await secureGetItem("refreshToken")).toBe("secure");
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(stores.plain.values.has("refreshToken")).toBe(false);
   });
 
   it("moves a plain copy into secure storage on first read", async () => {
