@@ -22,6 +22,23 @@ describe("Api", () => {
     expect(Api.isRuntimeConfigured()).toBe(false);
   });
 
+  it("answers a call that waits in vain for the package, as when start-up stopped before it, after 10000 ms", async () => {
+    jest.useFakeTimers();
+    try {
+      let settled = false;
+      const waiting = Api.invokeAction({ action, body: {}, method: "POST", path: "/api/ping" }).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await waiting).error).toMatchObject({
+        errorCode: "FACADE_QUEUE_TIMEOUT",
+        errorMessage: "Facade 'api' call timed out after 10000ms waiting for a runtime instance to be registered.",
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("runs an action called before configuration once the package is configured", async () => {
     const early = Api.invokeAction({ action, body: {}, method: "POST", path: "/api/ping" });
     const bootstrap = new ApiPackageBootstrap(RUNTIME_KINDS.MOBILE);
