@@ -76,6 +76,8 @@ describe("AuthInstance", () => {
     for (const [decision, message] of [
       [{ allowed: false, reason: "Not your clinic." }, "Not your clinic."],
       [{ allowed: false }, "Authorization delegation to users-auth was denied."],
+      // An engine that answers something other than a yes refuses too.
+      [{ allowed: "no" as unknown as boolean }, "Authorization delegation to users-auth was denied."],
     ] as const) {
       const options = { ...phoneOptions, dependencies: { authorization: { authorize: async () => ok(decision) } } };
       const result = await instanceWith(recordingAdapter(), options).authenticateRequest({

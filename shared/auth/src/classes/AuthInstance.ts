@@ -155,7 +155,8 @@ export class AuthInstance {
     if (decision.isErr) {
       return err(decision.error);
     }
-    if (decision.value.allowed) {
+    // Only an explicit yes lets the actor through; anything else the engine answers refuses.
+    if (decision.value.allowed === true) {
       return actor;
     }
     return err(
