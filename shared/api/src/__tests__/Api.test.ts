@@ -3,6 +3,7 @@ import { testRuntimeContext } from "@shared/testing";
 import { z } from "zod";
 
 import { Api } from "../classes/Api";
+import { ApiInstance } from "../classes/ApiInstance";
 import { ApiPackageBootstrap } from "../classes/ApiPackageBootstrap";
 import { FetchApiAdapter } from "../classes/FetchApiAdapter";
 import { API_ERROR_CODES } from "../constants/API_ERROR_CODES";
@@ -60,6 +61,13 @@ describe("Api", () => {
         code: "API_ADAPTER_METHOD_NOT_SUPPORTED",
         message: "The configured ApiAdapter does not implement this dispatch entry point for the active runtime.",
       },
+    });
+  });
+
+  it("answers an instance without configuration with the kernel's not-set error", async () => {
+    expect((await new ApiInstance().invokeAction({ action, body: {}, method: "POST", path: "/api/ping" })).error).toMatchObject({
+      errorCode: "CONFIG_NOT_SET",
+      errorMessage: "Resolved runtime config has not been set. Was bootstrap completed?",
     });
   });
 
