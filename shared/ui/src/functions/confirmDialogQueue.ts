@@ -32,6 +32,13 @@ export const confirmDialogQueue = {
     hosts += 1;
     return () => {
       hosts -= 1;
+      // With no host left nobody can answer what is waiting: it ends as not confirmed. A host that
+      // mounts again at once (React's development double mount, a remounted layout) keeps it.
+      queueMicrotask(() => {
+        if (hosts === 0) {
+          pending.forEach((entry) => entry.settle(false));
+        }
+      });
     };
   },
   enqueue(request: ConfirmRequest): Promise<boolean> {

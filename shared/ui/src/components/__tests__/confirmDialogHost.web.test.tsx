@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { View } from "react-native";
 
 import { confirmAction } from "../../functions/confirmAction.web";
 import { ConfirmDialogHost } from "../ConfirmDialogHost.web";
@@ -19,5 +20,31 @@ describe("confirmation in the browser", () => {
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Stay" })));
     await expect(second).resolves.toBe(false);
     expect(screen.queryByText("Go offline?")).toBeNull();
+  });
+});
+
+describe("confirmation when the host goes away", () => {
+  it("answers what is waiting as not confirmed once no host is left, and keeps it across an instant remount", async () => {
+    // The host under a new key: the old one unmounts and the new one mounts in the same commit.
+    const Hosts = ({ generation }: { generation: number }) => (
+      <View>
+        <ConfirmDialogHost key={generation} />
+      </View>
+    );
+    const view = render(<Hosts generation={1} />);
+    let waiting: Promise<boolean> = Promise.resolve(true);
+    await act(async () => {
+      waiting = confirmAction({ title: "Delete record?" });
+    });
+    let settled = false;
+    void waiting.then(() => {
+      settled = true;
+    });
+    view.rerender(<Hosts generation={2} />);
+    await act(async () => {});
+    expect(settled).toBe(false);
+    expect(view.getByText("Delete record?")).toBeTruthy();
+    view.unmount();
+    await expect(waiting).resolves.toBe(false);
   });
 });
