@@ -1,6 +1,6 @@
 import { tryCatchAsync } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { MOOD_THEME_STORAGE_KEY } from "../constants/MOOD_THEME_STORAGE_KEY";
 import { MoodThemeContext } from "../constants/MoodThemeContext";
@@ -18,12 +18,14 @@ import type { MoodThemeContextValue } from "../types/MoodThemeContextValue";
  */
 export function MoodThemeProvider({ children }: { readonly children?: ReactNode }) {
   const [moodId, setMoodId] = useState<MoodId | null>(null);
+  // A mood chosen before the stored one is read back is newer than what was stored, and wins.
+  const chosen = useRef(false);
 
   useEffect(() => {
     let mounted = true;
     void tryCatchAsync(() => getThemePlatform().storage.getItem(MOOD_THEME_STORAGE_KEY)).then((read) => {
       // A failed read means no mood; nothing worth logging.
-      if (mounted && read.isOk && isMoodId(read.value)) {
+      if (mounted && !chosen.current && read.isOk && isMoodId(read.value)) {
         setMoodId(read.value);
       }
     });
@@ -42,6 +44,7 @@ export function MoodThemeProvider({ children }: { readonly children?: ReactNode 
   }, [moodId]);
 
   const setMood = useCallback((id: MoodId | null) => {
+    chosen.current = true;
     setMoodId(id);
     const { storage } = getThemePlatform();
     void tryCatchAsync(() => (id === null ? storage.removeItem(MOOD_THEME_STORAGE_KEY) : storage.setItem(MOOD_THEME_STORAGE_KEY, id))).then(

@@ -43,8 +43,8 @@ function usePlatform(initial: Record<string, string> = {}) {
 
 afterEach(() => restore());
 
-/** Holds the answers to reads of the stored preference until the function answered is called. */
-function holdPreferenceReads(): () => void {
+/** Holds the answers to reads of one stored key (the preference by default) until the function answered is called. */
+function holdPreferenceReads(heldKey = "vantu:theme-preference"): () => void {
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
   const { storage } = platform;
@@ -55,7 +55,7 @@ function holdPreferenceReads(): () => void {
       async getItem(key) {
         // Read at once, answered late: what was stored when the read was asked for.
         const value = await storage.getItem(key);
-        if (key === "vantu:theme-preference") {
+        if (key === heldKey) {
           await held;
         }
         return value;
@@ -115,6 +115,18 @@ describe("mood themes", () => {
     // The start-up read of the old preference, answering late, does not undo the choice either.
     expect(probe()).toBe("#f4f8f7|light|plain");
     expect(platform.applied.at(-1)).toBe("light");
+  });
+
+  it("keeps a mood chosen before the stored mood is read back", async () => {
+    usePlatform({ "vantu:mood-theme": "calm" });
+    const release = holdPreferenceReads("vantu:mood-theme");
+    render(<Settings />);
+    fireEvent.press(screen.getByRole("button", { name: "Custom theme" }));
+    fireEvent.press(screen.getByRole("button", { name: "Forest theme" }));
+    await act(async () => release());
+    expect(probe()).toBe(`${MOOD_THEMES.forest.palette.screen}|light|mood`);
+    expect(screen.getByText("Forest")).toBeTruthy();
+    expect(platform.entries.get("vantu:mood-theme")).toBe("forest");
   });
 
   it.each([
