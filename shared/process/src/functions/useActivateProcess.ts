@@ -53,7 +53,8 @@ export function useActivateProcess(facade: ActivatableProcessFacade, options?: A
         }
         // A failed start does not stop activation: the page then shows what state the process is in.
         await facade.start(initialInput);
-        if (!held.redirected && getProcessActivationMountDecision(facade.getPersistenceProbe(), redirect).kind === "redirect") {
+        // A user who has left the screen meanwhile is not taken anywhere from where they are now.
+        if (held.mounted && !held.redirected && getProcessActivationMountDecision(facade.getPersistenceProbe(), redirect).kind === "redirect") {
           held.redirected = true;
           await navigateToProcessTerminalRoute(facade);
         }
@@ -76,7 +77,7 @@ export function useActivateProcess(facade: ActivatableProcessFacade, options?: A
     void (async () => {
       try {
         await facade.start();
-        if (!held.redirected) {
+        if (held.mounted && !held.redirected) {
           held.redirected = true;
           await navigateToProcessTerminalRoute(facade);
         }

@@ -2,7 +2,8 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { reportAnalyticsEvent } from "@shared/reporting";
 import { Router } from "@shared/router";
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
-import type { ComponentType } from "react";
+import { StrictMode, type ComponentType } from "react";
+import { create } from "react-test-renderer";
 import { Text, View } from "react-native";
 
 import type { ProcessPersistenceProbe, ProcessPersistenceProbeStep } from "../../types/ProcessPersistenceProbe";
@@ -150,6 +151,48 @@ describe("useActivateProcess", () => {
     await act(async () => undefined);
     expect(facade.navigateToTerminalRoute).toHaveBeenCalledTimes(1);
     expect(facade.start).toHaveBeenCalledTimes(2);
+  });
+
+  it("sends nobody anywhere once the screen has gone, whether the start or the completion answers late", async () => {
+    const { facade, world } = fakeProcess();
+    world.probe = probe(probeStep("provided", "pending"));
+    let finish: (value: Result<void, AppError>) => void = () => undefined;
+    facade.start.mockImplementationOnce(() => new Promise((settle) => (finish = settle)));
+    const first = renderHook(() => useActivateProcess(facade));
+    first.unmount();
+    await act(async () => finish(ok()));
+    expect(facade.navigateToTerminalRoute).not.toHaveBeenCalled();
+
+    const again = fakeProcess();
+    const second = renderHook(() => useActivateProcess(again.facade));
+    await waitFor(() => expect(again.facade.start).toHaveBeenCalledTimes(1));
+    again.facade.start.mockImplementationOnce(() => new Promise((settle) => (finish = settle)));
+    again.world.complete = true;
+    again.notify();
+    await waitFor(() => expect(again.facade.start).toHaveBeenCalledTimes(2));
+    second.unmount();
+    await act(async () => finish(ok()));
+    expect(again.facade.navigateToTerminalRoute).not.toHaveBeenCalled();
+  });
+
+  it("starts and redirects once under React's development double mount", async () => {
+    const { facade, world } = fakeProcess();
+    world.probe = probe(probeStep("provided", "pending"));
+    function Screen() {
+      useActivateProcess(facade);
+      return null;
+    }
+    await act(async () => {
+      create(
+        <StrictMode>
+          <Screen />
+        </StrictMode>,
+        { unstable_isConcurrent: true } as never,
+      );
+    });
+    await act(async () => undefined);
+    expect(facade.start).toHaveBeenCalledTimes(1);
+    expect(facade.navigateToTerminalRoute).toHaveBeenCalledTimes(1);
   });
 
   it("falls back to the configured terminal route when the facade has no navigation of its own", async () => {
