@@ -34,8 +34,11 @@ export class MobileFormsAdapter extends ClientFormsAdapter {
     if (support.isErr) {
       return err(support.error);
     }
+    // Keyed by the form, so that another form swapped into the same place starts from its own
+    // defaults instead of keeping what was entered in the one before; the same form keeps it.
     return ok(
       <FormsMobileRenderer
+        key={props.descriptor.id}
         adapter={this}
         descriptor={props.descriptor}
         onSubmit={props.onSubmit}

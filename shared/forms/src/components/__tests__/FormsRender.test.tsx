@@ -320,6 +320,23 @@ describe("field controls and validation on change", () => {
     expect(await screen.findByRole("button", { name: "Save now" })).toBeTruthy();
     expect(screen.getByTestId("field-name").props.value).toBe("Sipho");
   });
+
+  it("starts another form from its own defaults when the screen swaps the form in place", async () => {
+    configureTestForms();
+    const signIn = defineFormFromSchema({ id: "t.first", schema: z.object({ email: z.string(), note: z.string() }) });
+    const reset = {
+      ...defineFormFromSchema({ id: "t.second", schema: z.object({ email: z.string().min(1, "Required") }) }),
+      defaultValues: { email: "thandi@example.org" },
+    };
+    const onSubmit = jest.fn();
+    const view = render(<FormsRender descriptor={signIn} onSubmit={onSubmit} />);
+    fireEvent.changeText(await screen.findByTestId("field-email"), "sipho@example.org");
+    view.rerender(<FormsRender descriptor={reset} onSubmit={onSubmit} />);
+    await waitFor(() => expect(screen.queryByTestId("field-note")).toBeNull());
+    expect(screen.getByTestId("field-email").props.value).toBe("thandi@example.org");
+    fireEvent.press(screen.getByTestId("form-submit"));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ email: "thandi@example.org" }));
+  });
 });
 
 describe("field-name renderers and test ids", () => {
