@@ -1,3 +1,5 @@
+import { describeThrown } from "@shared/kernel";
+import { Logger } from "@shared/logger";
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from "react";
 
 import { Forms } from "../classes/Forms";
@@ -85,16 +87,26 @@ export function FormsRender(props: FormsRenderProps) {
       return;
     }
     let current = true;
-    void Forms.renderForm(request).then((rendered) => {
-      if (!current) {
-        return;
-      }
-      setAnswer(
-        rendered.isErr
-          ? { request, form: null, message: rendered.error.errorMessage || "Forms runtime is not configured." }
-          : { request, form: rendered.value, message: null },
-      );
-    });
+    Forms.renderForm(request).then(
+      (rendered) => {
+        if (!current) {
+          return;
+        }
+        setAnswer(
+          rendered.isErr
+            ? { request, form: null, message: rendered.error.errorMessage || "Forms runtime is not configured." }
+            : { request, form: rendered.value, message: null },
+        );
+      },
+      // The configured adapter's throw reaches here unchanged: it ends the wait like an error
+      // answer, rather than leaving the loading view up for good and the rejection unhandled.
+      (thrown: unknown) => {
+        void Logger.error("Form render failed", { formId: request.descriptor.id }, thrown);
+        if (current) {
+          setAnswer({ request, form: null, message: describeThrown(thrown, "The form could not be drawn.") });
+        }
+      },
+    );
     return () => {
       current = false;
     };
