@@ -192,6 +192,14 @@ export class DevRequestHandler {
       this.sendProblem(response, 403, DEV_PROBLEM_CODES.FORBIDDEN, "The test control answers loopback callers only.");
       return;
     }
+    // A browser on this machine is a loopback caller too, and it sends a page's simple POST to any
+    // site without asking first. Browsers name the page's origin on every such request; test
+    // runners send none, so a request carrying one was sent by a web page and is refused.
+    if (request.headers.origin !== undefined) {
+      await this.drain(request);
+      this.sendProblem(response, 403, DEV_PROBLEM_CODES.FORBIDDEN, "The test control does not answer web pages.");
+      return;
+    }
     const body = await readRequestBody(request, this.config.bodyLimitBytes);
     if (body.kind !== "read") {
       this.sendProblem(response, 413, DEV_PROBLEM_CODES.PAYLOAD_TOO_LARGE, "The request body was not accepted.");

@@ -150,6 +150,30 @@ describe("reset", () => {
   });
 });
 
+describe("requests sent by a web page", () => {
+  // A page on any site can make the browser send a simple POST to loopback without asking first.
+  it.each(["http://evil.test", "null", "http://localhost:8081"])(
+    "with Origin %s change nothing and answer 403",
+    async (origin) => {
+      await addFault({ method: "GET", path: "/api/health", status: 503 });
+      const headers = { Origin: origin, "Content-Type": "text/plain" };
+
+      const reset = await send(server, { method: "POST", path: "/__test__/reset", headers });
+      const cleared = await send(server, { method: "DELETE", path: "/__test__/faults", headers });
+      const added = await send(server, {
+        method: "POST",
+        path: "/__test__/faults",
+        headers: { Origin: origin, "Content-Type": "application/json" },
+        body: JSON.stringify({ method: "GET", path: "/api/visits", status: 500 }),
+      });
+
+      expect([reset.status, cleared.status, added.status]).toEqual([403, 403, 403]);
+      expect(jsonOf(reset)).toMatchObject({ code: "FORBIDDEN" });
+      expect((await send(server, { path: "/api/health" })).status).toBe(503);
+    },
+  );
+});
+
 describe("switched off", () => {
   it("answers nothing under /__test__/ and injects no faults", async () => {
     const { server: closed } = await startServer({ testControl: false });
