@@ -101,7 +101,8 @@ export function FormsRender(props: FormsRenderProps) {
       // The configured adapter's throw reaches here unchanged: it ends the wait like an error
       // answer, rather than leaving the loading view up for good and the rejection unhandled.
       (thrown: unknown) => {
-        void Logger.error("Form render failed", { formId: request.descriptor.id }, thrown);
+        // A missing descriptor is one way to get here, so the log entry must not read through it.
+        void Logger.error("Form render failed", { formId: request.descriptor?.id }, thrown);
         if (current) {
           setAnswer({ request, form: null, message: describeThrown(thrown, "The form could not be drawn.") });
         }

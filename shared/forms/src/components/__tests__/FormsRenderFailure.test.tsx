@@ -7,6 +7,7 @@ import { Forms } from "../../classes/Forms";
 import { MobileFormsAdapter } from "../../classes/MobileFormsAdapter";
 import { defineFormFromSchema } from "../../functions/defineFormFromSchema";
 import { configureTestForms } from "../../__tests__/support/formsTestRuntime";
+import type { FormDefinition } from "../../types/FormDefinition";
 import type { FormsRenderProps } from "../../types/FormsRenderProps";
 import { FormsRender } from "../FormsRender";
 
@@ -40,6 +41,16 @@ describe("FormsRender when the adapter throws", () => {
         error: expect.objectContaining({ message: "style slots unreadable" }),
       });
     });
+  });
+
+  it("shows the error view for a screen that hands over no descriptor", async () => {
+    const errors = recordLogEntries("error");
+    configureTestForms();
+    const missing = undefined as unknown as FormDefinition;
+    render(<FormsRender descriptor={missing} onSubmit={() => undefined} />);
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]).toMatchObject({ message: "Form render failed", context: {} });
   });
 
   it("draws the form once a working adapter replaces the throwing one", async () => {
