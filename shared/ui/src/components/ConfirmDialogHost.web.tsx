@@ -11,9 +11,12 @@ export function ConfirmDialogHost() {
   if (!current) {
     return null;
   }
-  const { request, settle } = current;
+  const { id, request, settle } = current;
+  // A dialog of its own per request: the next one never inherits the focus of the button that
+  // answered the last, so one key press can't answer two requests.
   return (
     <VantuConfirmDialog
+      key={id}
       visible
       title={request.title}
       message={request.message}
