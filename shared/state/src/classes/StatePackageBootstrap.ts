@@ -23,10 +23,14 @@ export class StatePackageBootstrap extends PackageBootstrap<StatePackageConfig> 
       const timedOut = new Promise<typeof HYDRATION_TIMED_OUT>((resolve) => {
         timer = setTimeout(() => resolve(HYDRATION_TIMED_OUT), this.hydrationTimeoutMs);
       });
-      const outcome = await Promise.race([adapter.whenHydrated(), timedOut]);
-      clearTimeout(timer);
-      if (outcome === HYDRATION_TIMED_OUT) {
-        void Logger.warn("state.persist.restoreTimedOut", { timeoutMs: this.hydrationTimeoutMs });
+      try {
+        const outcome = await Promise.race([adapter.whenHydrated(), timedOut]);
+        if (outcome === HYDRATION_TIMED_OUT) {
+          void Logger.warn("state.persist.restoreTimedOut", { timeoutMs: this.hydrationTimeoutMs });
+        }
+      } finally {
+        // Also when the restore fails: the start-up run reports that failure, no timer outlives it.
+        clearTimeout(timer);
       }
     }
     State.configureRuntime(config, context);
