@@ -177,4 +177,17 @@ describe("state package start-up", () => {
       jest.useRealTimers();
     }
   });
+  it("leaves no restore timer behind when the restore itself fails", async () => {
+    jest.useFakeTimers();
+    try {
+      const { adapter } = launch();
+      jest.spyOn(adapter, "whenHydrated").mockRejectedValue(new Error("storage gone"));
+      await expect(
+        new StatePackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime({ options: {}, adapters: [adapter] }, TEST_CONTEXT),
+      ).rejects.toThrow("storage gone");
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
