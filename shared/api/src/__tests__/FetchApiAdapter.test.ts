@@ -43,6 +43,15 @@ describe("FetchApiAdapter requests", () => {
     expect(requester.sent[0]).toEqual({ url: "/api/s?q=a+b&page=2", method: "GET" });
   });
 
+  it("answers a GET input JSON can't write as an error without sending", async () => {
+    const requester = cannedRequester(200, { data: null });
+    const adapter = new FetchApiAdapter(requester);
+    const lists = defineAction({ id: "test.ids", inputSchema: z.object({ ids: z.array(z.bigint()) }), outputSchema: z.unknown() });
+    const answer = await adapter.invokeAction({ action: lists, body: { ids: [1n] }, method: "GET", path: "/api/ids" });
+    expect(answer.error?.errorCode).toBe("REQUEST_BODY_UNSERIALIZABLE");
+    expect(requester.sent).toHaveLength(0);
+  });
+
   it("reports a bad body before a bad method", async () => {
     const adapter = new FetchApiAdapter(cannedRequester(200, {}));
     const badMethod = await adapter.invokeAction({ action, body: { q: "x" }, method: "HEAD", path: "/api/s" });

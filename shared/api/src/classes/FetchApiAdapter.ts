@@ -1,5 +1,12 @@
-import { encodeFormQuery, FetchApiClient, fillPathParams, problemDetail, readProblemBody } from "@shared/httpService";
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import {
+  encodeFormQuery,
+  FetchApiClient,
+  fillPathParams,
+  HTTP_CLIENT_ERROR_CODES,
+  problemDetail,
+  readProblemBody,
+} from "@shared/httpService";
+import { describeThrown, err, ok, type AppError, type Result } from "@shared/kernel";
 import { RUNTIME_KINDS } from "@shared/runtime-core";
 
 import { API_BASE_ENVIRONMENT_VALUES } from "../constants/API_BASE_ENVIRONMENT_VALUES";
@@ -63,7 +70,16 @@ export class FetchApiAdapter implements ApiAdapter {
 
     let sent;
     if (request.method === "GET") {
-      const query = queryOf(input.data);
+      let query: string;
+      try {
+        query = queryOf(input.data);
+      } catch (thrown: unknown) {
+        // A value JSON can't write (a bigint, a cycle) is answered as the client answers such a body.
+        return err({
+          errorCode: HTTP_CLIENT_ERROR_CODES.REQUEST_BODY_UNSERIALIZABLE,
+          errorMessage: `Request query could not be written as JSON: ${describeThrown(thrown)}`,
+        });
+      }
       sent = await this.client.request({ url: query ? `${path.value}?${query}` : path.value, method: "GET" });
     } else {
       sent = await this.client.request({ url: path.value, method: request.method, body: input.data });
