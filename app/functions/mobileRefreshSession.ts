@@ -145,16 +145,21 @@ export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
       return UNAVAILABLE;
     }
 
-    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, nextAccessToken);
-    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN, nextRefreshToken);
+    // The back end has now retired the old refresh token, so the new one is the pair's only way
+    // back and is written first, then its owner, and the access token last. Should a write fail or
+    // the app be stopped part-way, the old access token is merely refused again and the next
+    // exchange runs with the new refresh token; written the other way round, the device would keep
+    // a refresh token that no longer works and the user would be signed out.
     // Without an owner entry the next exchange could not check the token's owner, so the new
     // access token's own subject stands in when neither the reply nor storage names the user.
     const nextOwner = hints?.userId ?? storedUserId ?? decodeMobileTokenClaims(nextAccessToken)?.id ?? null;
+    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN, nextRefreshToken);
     if (nextOwner) {
       await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID, nextOwner);
     } else {
       await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID);
     }
+    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, nextAccessToken);
     void Logger.info("mobile.refreshExchange.refreshed", {});
     return hints ? { outcome: "refreshed", session: hints } : { outcome: "refreshed" };
   } catch (failure: unknown) {

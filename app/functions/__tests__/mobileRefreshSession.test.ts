@@ -39,6 +39,7 @@ const log = withConsoleLogCapture();
 const USER_A = unsignedToken({ sub: "user-a", exp: 1 });
 const FRESH_A = unsignedToken({ sub: "user-a", exp: 4102444800 });
 const FRESH_C = unsignedToken({ sub: "user-c", exp: 4102444800 });
+const FRESH_A2 = unsignedToken({ sub: "user-a", exp: 4102444801 });
 
 beforeEach(() => {
   server.requests.length = 0;
@@ -133,6 +134,35 @@ describe("refresh exchange", () => {
     const outcome = await exchangeMobileRefreshToken();
     expect(outcome).toStrictEqual(session ? { outcome: "refreshed", session } : { outcome: "refreshed" });
     expect(stores.secure.values.get(KEYS.REFRESH_TOKEN)).toBe("r2");
+  });
+
+  it("keeps a working refresh token when storing the new pair stops after its first write", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a", [KEYS.DEVICE_ID]: "dev-1" });
+    // A back end that rotates: only the refresh token it issued last is accepted.
+    let current = "r1";
+    let issued = 0;
+    answers["/api/auth/mobile-refresh"] = (request, response) => {
+      const sent = (JSON.parse(request.body) as { refreshToken: string }).refreshToken;
+      if (sent !== current) return json(401, { code: "AUTH_TOKEN_INVALID" })(request, response);
+      issued += 1;
+      current = `r${issued + 1}`;
+      return json(200, { token: issued === 1 ? FRESH_A : FRESH_A2, refreshToken: current })(request, response);
+    };
+    const write = stores.secure.setItem.bind(stores.secure);
+    let writes = 0;
+    const stopping = jest.spyOn(stores.secure, "setItem").mockImplementation((key, value) => {
+      writes += 1;
+      return writes === 1 ? write(key, value) : Promise.reject(new Error("app stopped"));
+    });
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
+    stopping.mockRestore();
+
+    expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "refreshed" });
+    expect(stores.secure.snapshot()).toMatchObject({
+      [KEYS.AUTH_TOKEN]: FRESH_A2,
+      [KEYS.REFRESH_TOKEN]: "r3",
+      [KEYS.REFRESH_TOKEN_USER_ID]: "user-a",
+    });
   });
 
   it("sends the refresh token and device identity without a bearer header", async () => {
