@@ -1,5 +1,6 @@
 import { cn } from "@shared/kernel";
 import { useThemedPalette } from "@shared/ui";
+import { useState, type ComponentProps } from "react";
 import { Pressable, Switch, Text, TextInput, View, type StyleProp, type TextStyle } from "react-native";
 
 import type { FormRenderModelField } from "../types/FormRenderModel";
@@ -23,6 +24,36 @@ const SWITCH_KINDS = new Set(["boolean", "checkbox", "ack"]);
 
 function asText(value: unknown): string {
   return value === undefined || value === null ? "" : String(value);
+}
+
+function readNumber(text: string): number | undefined {
+  return text === "" ? undefined : Number(text);
+}
+
+type NumberTextInputProps = Omit<ComponentProps<typeof TextInput>, "value" | "onChangeText"> & {
+  readonly value: unknown;
+  readonly onChange: (value: unknown) => void;
+};
+
+/**
+ * A number typed as text. While the typed text still reads as the stored value it stays on screen
+ * as typed: "1." and "-" are steps on the way to 1.5 and -2, and redrawing them from the stored
+ * number ("1", "NaN") would throw away what the user has typed so far.
+ */
+function NumberTextInput({ value, onChange, ...rest }: NumberTextInputProps) {
+  const [typed, setTyped] = useState<string | null>(null);
+  const shown = typed !== null && Object.is(readNumber(typed), value) ? typed : asText(value);
+  return (
+    <TextInput
+      {...rest}
+      value={shown}
+      keyboardType="numeric"
+      onChangeText={(text) => {
+        setTyped(text);
+        onChange(readNumber(text));
+      }}
+    />
+  );
 }
 
 /** The native control of one field, chosen by its kind. */
@@ -97,13 +128,7 @@ export function MobileFieldControl(props: MobileFieldControlProps) {
     case "textarea":
       return <TextInput {...common} onChangeText={onChange} multiline numberOfLines={4} textAlignVertical="top" />;
     case "number":
-      return (
-        <TextInput
-          {...common}
-          keyboardType="numeric"
-          onChangeText={(text) => onChange(text === "" ? undefined : Number(text))}
-        />
-      );
+      return <NumberTextInput {...common} value={value} onChange={onChange} />;
     default:
       return <TextInput {...common} onChangeText={onChange} />;
   }

@@ -429,6 +429,19 @@ describe("controls by kind", () => {
     expect((await screen.findByTestId(testId)).props).toMatchObject(expected);
   });
 
+  it("keeps a number as it is typed, sign and decimal point included, and submits the number", async () => {
+    configureTestForms();
+    const user = userEvent.setup();
+    const onSubmit = jest.fn();
+    const numbers = defineFormFromSchema({ id: "t.numbers", schema: z.object({ dose: z.number() }) });
+    render(<FormsRender descriptor={numbers} onSubmit={onSubmit} />);
+    const dose = await screen.findByTestId("field-dose");
+    await user.type(dose, "-1.5");
+    expect(screen.getByTestId("field-dose").props.value).toBe("-1.5");
+    await user.press(screen.getByTestId("form-submit"));
+    expect(onSubmit).toHaveBeenCalledWith({ dose: -1.5 });
+  });
+
   it("draws a call-to-action field as a bare button without label, description or error", async () => {
     configureTestForms();
     render(<FormsRender descriptor={form} onSubmit={() => undefined} />);
