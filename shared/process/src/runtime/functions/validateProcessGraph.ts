@@ -41,31 +41,38 @@ function validateProcessReachability(definition: ProcessDefinition): Result<void
 function validateProcessTermination(definition: ProcessDefinition): Result<void, AppError> {
   const limit = 2 * definition.steps.length + 1;
 
-  // One path set for the whole walk: each step is on it only while its own targets are walked.
-  function pathTerminates(step: ProcessStep, depth: number, path: Set<string>): boolean {
-    if (depth > limit) {
-      return false;
+  // Coming back into the path counts as ending, so a path fails only where it reaches a step
+  // without reads; such a step fails whichever path leads to it. Each step is therefore looked
+  // at once. Following every path instead doubles the work at each step whose outcomes meet
+  // again further on (a questionnaire's "yes" and "no" both leading to the next question):
+  // twenty such steps took about a second at every process start.
+  const seen = new Set<string>();
+  const pending: ProcessStep[] = [definition.entry];
+  while (pending.length > 0) {
+    const step = pending.pop();
+    if (!step || seen.has(step.id)) {
+      continue;
     }
-    if (path.has(step.id)) {
-      return true;
+    seen.add(step.id);
+    // Far more steps than the definition lists: its routes lead out of it without end.
+    if (seen.size > limit + 1) {
+      return processErr("STEP_PATH_NON_TERMINATING");
     }
     const first = step.reads[0];
     if (!first) {
-      return false;
+      return processErr("STEP_PATH_NON_TERMINATING");
     }
-    path.add(step.id);
-    try {
-      return getProcessSourceOutcomes(first.outcomes).every((outcome) => {
-        const target = step.routes[outcome];
-        const next = target === "self" ? step : isStepTarget(target) ? target : null;
-        return next === null || pathTerminates(next, depth + 1, path);
-      });
-    } finally {
-      path.delete(step.id);
+    const targets: ProcessStep[] = [];
+    for (const outcome of getProcessSourceOutcomes(first.outcomes)) {
+      const target = step.routes[outcome];
+      if (isStepTarget(target) && !seen.has(target.id)) {
+        targets.push(target);
+      }
     }
+    // Taken from the end, so the outcomes are followed in their declared order.
+    pending.push(...targets.reverse());
   }
-
-  return pathTerminates(definition.entry, 0, new Set()) ? ok() : processErr("STEP_PATH_NON_TERMINATING");
+  return ok();
 }
 
 function validateRouteTargets(definition: ProcessDefinition): Result<void, AppError> {

@@ -46,6 +46,57 @@ describe("graph validation", () => {
   });
 });
 
+describe("graph validation of a long questionnaire", () => {
+  const answer = defineProcessPersistenceSource({
+    key: "demo.answer",
+    kind: PERSISTENCE_KINDS.CLIENT_EPHEMERAL,
+    description: "the answer to one question",
+    schema: z.object({}),
+    outcomes: z.enum(["pending", "yes", "no"]),
+    classify: () => "pending",
+  });
+
+  // Every question's "yes" and "no" both lead to the next one; route lookups are counted.
+  function questionnaire(length: number, last: ProcessStep | "terminal") {
+    let lookups = 0;
+    const steps: InteractiveStep[] = Array.from({ length }, (_, index) => ({
+      id: `demo.question${index}`,
+      kind: "interactive" as const,
+      reads: [answer],
+      routes: {},
+    }));
+    steps.forEach((step, index) => {
+      const next = steps[index + 1] ?? last;
+      const table: Record<string, ProcessStep | "self" | "terminal"> = { pending: "self", yes: next, no: next };
+      step.routes = new Proxy(table, {
+        get: (target, outcome: string) => {
+          lookups += 1;
+          return target[outcome];
+        },
+      });
+    });
+    const listed: ProcessStep[] = last === "terminal" ? steps : [...steps, last];
+    const [entry] = steps;
+    if (!entry) throw new Error("a questionnaire has a first question");
+    return { definition: definitionOf(listed, entry), lookups: () => lookups };
+  }
+
+  it("looks at each question's routes once, however many paths lead through them", () => {
+    const { definition, lookups } = questionnaire(16, "terminal");
+
+    expect(validateProcessGraph(definition).isOk).toBe(true);
+    // A few reads of each route for the whole check; following every path would take some 2^16.
+    expect(lookups()).toBeLessThanOrEqual(16 * 3 * 4);
+  });
+
+  it("still refuses a step without reads at the end of the questions", () => {
+    const readless: HandlerStep = { id: "demo.readless", kind: "handler", reads: [], routes: {}, handler: async () => ok() };
+    const { definition } = questionnaire(16, readless);
+
+    expect(validateProcessGraph(definition).error?.errorCode).toBe(PROCESS_ERROR_CODES.STEP_PATH_NON_TERMINATING);
+  });
+});
+
 describe("outcome lists", () => {
   it.each([
     ["an enumeration", z.enum(["pending", "granted"]), ["pending", "granted"]],
