@@ -151,7 +151,15 @@ export function FormsMobileRenderer({
 
   const renderField = (field: FormRenderModelField) => {
     const optionKey = field.options?.key;
-    const selectOptions = mapSelectOptions((optionKey !== undefined ? options[optionKey] : undefined) ?? []);
+    const fieldOptions = (optionKey !== undefined ? options[optionKey] : undefined) ?? [];
+    const selectOptions = mapSelectOptions(fieldOptions);
+    // A chip knows only the text of its option's value; the value itself (a number, a flag) is what
+    // the form holds and submits, so a chosen 3 reaches the schema as 3 and not as "3".
+    const chosenOptionValue = (next: unknown): unknown => {
+      const at = selectOptions.findIndex((option) => option.value === next);
+      const chosen = at >= 0 ? fieldOptions[at] : undefined;
+      return chosen ? chosen.value : next;
+    };
     const testId = formFieldTestId(field.name, optionKey);
     if (field.kind === "cta") {
       return (
@@ -192,7 +200,7 @@ export function FormsMobileRenderer({
           <MobileFieldControl
             field={field}
             value={value}
-            onChange={(next) => change(field.name, next)}
+            onChange={(next) => change(field.name, field.kind === "select" ? chosenOptionValue(next) : next)}
             onBlur={() => leave(field.name)}
             selectOptions={selectOptions}
             testID={testId}

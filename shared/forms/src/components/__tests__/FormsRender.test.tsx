@@ -295,6 +295,25 @@ describe("field controls and validation on change", () => {
     expect(screen.getByTestId("field-country").children).toHaveLength(0);
   });
 
+  it("submits the chosen option's own value, numbers and flags included, not its text", async () => {
+    configureTestForms();
+    const onSubmit = jest.fn();
+    const typed = defineFormFromSchema({
+      id: "t.typedOptions",
+      schema: z.object({ visits: z.number(), urgent: z.boolean() }),
+      overrides: {
+        visits: { kind: "select", options: { key: "visits", staticOptions: [1, 2, 3].map((value) => ({ value, label: `${value}` })) } },
+        urgent: { kind: "select", options: { key: "urgent", staticOptions: [{ value: true, label: "Yes" }, { value: false, label: "No" }] } },
+      },
+    });
+    render(<FormsRender descriptor={typed} onSubmit={onSubmit} />);
+    fireEvent.press(await screen.findByTestId("field-visits-option-2"));
+    fireEvent.press(screen.getByTestId("field-urgent-option-false"));
+    expect(screen.getByTestId("field-visits-option-2").props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId("form-submit"));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ visits: 2, urgent: false }));
+  });
+
   it("lets a screen own the busy state and hide the status line", async () => {
     configureTestForms();
     const running = deferred();
