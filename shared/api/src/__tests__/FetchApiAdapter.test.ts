@@ -43,6 +43,14 @@ describe("FetchApiAdapter requests", () => {
     expect(requester.sent[0]).toEqual({ url: "/api/s?q=a+b&page=2", method: "GET" });
   });
 
+  it("puts a date into the query as its ISO text, without quotes", async () => {
+    const requester = cannedRequester(200, { data: null });
+    const adapter = new FetchApiAdapter(requester);
+    const since = defineAction({ id: "test.since", inputSchema: z.object({ since: z.date() }), outputSchema: z.unknown() });
+    await adapter.invokeAction({ action: since, body: { since: new Date("2026-03-05T08:30:00Z") }, method: "GET", path: "/api/v" });
+    expect(requester.sent[0]?.url).toBe("/api/v?since=2026-03-05T08%3A30%3A00.000Z");
+  });
+
   it("answers a GET input JSON can't write as an error without sending", async () => {
     const requester = cannedRequester(200, { data: null });
     const adapter = new FetchApiAdapter(requester);
