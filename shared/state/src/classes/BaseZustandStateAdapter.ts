@@ -17,34 +17,51 @@ export abstract class BaseZustandStateAdapter implements StateAdapter {
   readonly environmentValues = EMPTY_ENVIRONMENT_VALUES_CONTRACT;
   readonly store: StoreApi<RootState>;
   private readonly hydration: Promise<void>;
+  private hydrated = false;
+  /** Keys of the slices written before the stored record was read back. */
+  private readonly writtenBeforeHydration = new Set<string>();
 
   constructor(initialState: RootState, persistOptions?: RootStatePersistOptions) {
     const initial = (): RootState => ({ ...initialState });
     if (!persistOptions) {
       this.store = createStore<RootState>()(initial);
       this.hydration = Promise.resolve();
+      this.hydrated = true;
       return;
     }
-    let hydrated = false;
     let markHydrated: () => void = () => undefined;
     this.hydration = new Promise<void>((resolve) => {
       markHydrated = () => {
-        hydrated = true;
+        this.hydrated = true;
         resolve();
       };
     });
     const inner = persistOptions.storage;
     const storage: PersistStorage<PersistedRootSelection> = {
       getItem: (name) => inner.getItem(name),
-      setItem: (name, value) => (hydrated ? inner.setItem(name, value) : undefined),
+      setItem: (name, value) => (this.hydrated ? inner.setItem(name, value) : undefined),
       removeItem: (name) => inner.removeItem(name),
+    };
+    const layStored = persistOptions.merge ?? ((persisted: unknown, current: RootState) => ({ ...current, ...(persisted as RootState) }));
+    // A slice written while the read was still under way (the start-up stops waiting for a slow
+    // store) is newer than anything stored at the last launch, so the restore leaves it as it is.
+    const merge = (persisted: unknown, current: RootState): RootState => {
+      const restored = layStored(persisted, current);
+      if (this.writtenBeforeHydration.size === 0) {
+        return restored;
+      }
+      const kept: Record<string, unknown> = { ...restored };
+      for (const key of this.writtenBeforeHydration) {
+        kept[key] = current[key];
+      }
+      return kept;
     };
     this.store = createStore<RootState>()(
       persist(initial, {
         name: persistOptions.name,
         storage,
         ...(persistOptions.partialize ? { partialize: persistOptions.partialize } : {}),
-        ...(persistOptions.merge ? { merge: persistOptions.merge } : {}),
+        merge,
         // Called once the read has settled, whether or not it found anything.
         onRehydrateStorage: () => () => markHydrated(),
       }),
@@ -57,9 +74,26 @@ export abstract class BaseZustandStateAdapter implements StateAdapter {
 
   setState(update: RootStateUpdate): void {
     if (typeof update === "function") {
-      this.store.setState((current) => ({ ...update(current) }));
+      this.store.setState((current) => {
+        const next = { ...update(current) };
+        // A function answers the whole tree as often as not: only what it changed was written.
+        if (!this.hydrated) {
+          this.noteWrite(Object.keys(next).filter((key) => !Object.is(next[key], current[key])));
+        }
+        return next;
+      });
     } else {
-      this.store.setState({ ...update });
+      const patch = { ...update };
+      if (!this.hydrated) {
+        this.noteWrite(Object.keys(patch));
+      }
+      this.store.setState(patch);
+    }
+  }
+
+  private noteWrite(keys: readonly string[]): void {
+    for (const key of keys) {
+      this.writtenBeforeHydration.add(key);
     }
   }
 

@@ -135,6 +135,19 @@ describe("the persisted root state", () => {
     adapter.setState({ consentRecord: null });
     expect(store.setItem).toHaveBeenCalledTimes(1);
   });
+
+  it("keeps slices written while a slow read was under way, restoring only the others", async () => {
+    const { store, answerRead } = slowStore({ applicationUserState: user, consentRecord: consent, activePatientProfile: activeProfile });
+    const { adapter } = launch(store);
+    const chosen = { userId: "u-1", profileExternalId: "dependant-2" };
+
+    adapter.setState({ consentRecord: null });
+    adapter.setState((tree) => ({ ...tree, activePatientProfile: chosen }));
+    answerRead();
+    await adapter.whenHydrated();
+
+    expect(adapter.getSnapshot()).toEqual({ ...MOBILE_INITIAL_ROOT_STATE, applicationUserState: user, consentRecord: null, activePatientProfile: chosen });
+  });
 });
 
 describe("state package start-up", () => {
