@@ -310,8 +310,8 @@ describe("field controls and validation on change", () => {
     fireEvent.press(await screen.findByTestId("field-visits-option-2"));
     fireEvent.press(screen.getByTestId("field-urgent-option-false"));
     expect(screen.getByTestId("field-visits-option-2").props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByTestId("form-submit"));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ visits: 2, urgent: false }));
+    await act(async () => fireEvent.press(screen.getByTestId("form-submit")));
+    expect(onSubmit).toHaveBeenCalledWith({ visits: 2, urgent: false });
   });
 
   it("lets a screen own the busy state and hide the status line", async () => {
