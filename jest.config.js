@@ -16,6 +16,7 @@ module.exports = {
       testMatch: ["**/__tests__/**/*.test.ts?(x)"],
       transformIgnorePatterns: ignoreTransform,
       setupFiles: ["<rootDir>/jest.setup.js"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup-after-env.js"],
     },
     {
       displayName: "node",
