@@ -8,21 +8,27 @@ import type { PersistedRootSelection } from "../types/RootStatePersistOptions";
 /**
  * JSON storage over the device's key-value store that never throws or rejects: an unreadable or
  * unparseable record reads back as nothing (so the tree keeps its initial values) and a failed
- * write is reported, never left as an unhandled rejection.
+ * write is reported, never left as an unhandled rejection. A record the store failed to read may
+ * still hold the user's slices, so nothing is written over it until a read of it succeeds: the
+ * next launch that can read it restores them, instead of finding this run's initial values.
  */
 export function createRootStateJsonStorage(
   store: AsyncKeyValueStore,
   log: PersistIssueLogger,
 ): PersistStorage<PersistedRootSelection> {
+  /** Names whose stored record could not be read; writes to them are held back. */
+  const unread = new Set<string>();
   return {
     async getItem(name) {
       let text: string | null;
       try {
         text = await store.getItem(name);
       } catch (thrown: unknown) {
+        unread.add(name);
         log("state.persist.readFailed", { name, reason: describeThrown(thrown) });
         return null;
       }
+      unread.delete(name);
       if (text === null) {
         return null;
       }
@@ -42,6 +48,9 @@ export function createRootStateJsonStorage(
       return value;
     },
     setItem(name, value) {
+      if (unread.has(name)) {
+        return;
+      }
       let text: string;
       try {
         text = JSON.stringify(value);

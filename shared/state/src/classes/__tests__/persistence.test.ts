@@ -122,6 +122,30 @@ describe("the persisted root state", () => {
     expect(log).toHaveBeenCalledWith("state.persist.readFailed", { name: STATE_PERSIST_NAME, reason: "disk unavailable" });
   });
 
+  it("keeps a record the store failed to read for the next launch, rather than writing this run's values over it", async () => {
+    const saved = { applicationUserState: user, consentRecord: consent, activePatientProfile: activeProfile };
+    await AsyncStorage.setItem(STATE_PERSIST_NAME, JSON.stringify({ state: saved, version: 0 }));
+    const flaky: AsyncKeyValueStore = {
+      getItem: async () => {
+        throw new Error("disk busy");
+      },
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+    };
+    const first = launch(flaky).adapter;
+    await first.whenHydrated();
+    first.setState({ consentRecord: null });
+    first.setState((tree) => ({ ...tree, processState: { consent: { reset: true } } }));
+    await settle();
+
+    expect(first.getSnapshot().consentRecord).toBeNull();
+    expect(await storedRecord()).toEqual(saved);
+
+    const second = launch().adapter;
+    await second.whenHydrated();
+    expect(second.getSnapshot()).toEqual({ ...MOBILE_INITIAL_ROOT_STATE, ...saved });
+  });
+
   it("writes nothing before the stored record has been read", async () => {
     const { store, answerRead } = slowStore({ activePatientProfile: activeProfile });
     const { adapter } = launch(store);
