@@ -168,10 +168,13 @@ describe("action steps", () => {
 
   it("gives up with INVALID_PROCESS_GRAPH after one pass per step plus one when the action never moves the process", async () => {
     const instance = await wire(onboardingLike(() => ok({ hasDefaultTenantAccess: false, tenantId: null })).definition);
+    const drains = jest.spyOn(instance, "drainAutonomousActionSteps");
     await instance.start();
-    // Let the drain that the start set off use up its passes first.
+    // Let the drain that the start set off use up its passes first: a drain begun while its
+    // last request is still in flight would share that request instead of sending its own.
+    await Promise.all(drains.mock.results.map((drain) => drain.value));
+    drains.mockRestore();
     await waitUntil(() => server.received.length === 3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     server.received.length = 0;
 
     const answer = await instance.drainAutonomousActionSteps();
