@@ -16,6 +16,9 @@ function serviceAt(origin: string, headers: Record<string, string> = {}): HttpSe
 
 let server: LoopbackServer;
 
+/** Requests to "/stalled": answered only when a test lets them, or after ten seconds at the latest. */
+const stalled: { answered: boolean; answer(): void }[] = [];
+
 beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
     const path = request.url.split("?")[0];
@@ -50,16 +53,38 @@ beforeAll(async () => {
           response.end("{}");
         }, 400);
         return;
+      case "/stalled": {
+        const entry = {
+          answered: false,
+          answer: () => {
+            clearTimeout(fallback);
+            if (entry.answered) return;
+            entry.answered = true;
+            if (response.destroyed) return;
+            response.writeHead(200, { "content-type": "application/json" });
+            response.end("{}");
+          },
+        };
+        const fallback = setTimeout(() => entry.answer(), 10000);
+        stalled.push(entry);
+        return;
+      }
       case "/slow-body":
+        // The head goes at once; the rest of the body only well after the client's time-out
+        // (1000 ms in the test that asks for this) has passed.
         response.writeHead(200, { "content-type": "application/json" });
         response.write('{"part":');
-        setTimeout(() => response.end('"done"}'), 300);
+        setTimeout(() => response.end('"done"}'), 1500);
         return;
       default:
         response.writeHead(200, { "content-type": "application/json" });
         response.end(JSON.stringify({ echoed: true }));
     }
   });
+});
+
+afterEach(() => {
+  for (const entry of stalled.splice(0)) entry.answer();
 });
 
 afterAll(() => server.close());
@@ -188,23 +213,24 @@ describe("FetchApiClient time-outs and aborts", () => {
   it("ends a request when the caller aborts it while waiting", async () => {
     const controller = new AbortController();
     setTimeout(() => controller.abort(), 50);
-    const result = await client().get("/slow", { signal: controller.signal });
+    const result = await client().get("/stalled", { signal: controller.signal });
     expect(result.error?.errorCode).toBe("NETWORK_ERROR");
+    expect(stalled.map((entry) => entry.answered)).toEqual([false]);
   });
 
   it("ends a request whose answer is slower than the time-out", async () => {
-    const started = Date.now();
-    const result = await client({}, 100).get("/slow");
+    const result = await client({}, 100).get("/stalled");
     expect(result.error?.errorCode).toBe("NETWORK_ERROR");
-    expect(Date.now() - started).toBeLessThan(350);
+    // Ended by the time-out, while the server was still holding the answer back.
+    expect(stalled.map((entry) => entry.answered)).toEqual([false]);
   });
 
   it("lets the per-request time-out win over the client's", async () => {
-    expect((await client({}, 100).get("/slow", { timeout: 2000 })).isOk).toBe(true);
+    expect((await client({}, 100).get("/slow", { timeout: 10000 })).isOk).toBe(true);
   });
 
   it("does not count the reading of the body against the time-out", async () => {
-    const result = await client({}, 150).get("/slow-body");
+    const result = await client({}, 1000).get("/slow-body");
     expect(result.value?.data).toEqual({ part: "done" });
   });
 });
