@@ -23,9 +23,11 @@ describe("REGEX_PATTERNS.phone.PHONE_NUMBER", () => {
   });
 
   it("answers quickly on a long near-miss", () => {
-    const started = Date.now();
+    // Processor time, not wall time: a busy machine that leaves this worker waiting must not count.
+    const started = process.cpuUsage();
     expect(PHONE_NUMBER.regex.test(`${"1".repeat(5000)}x`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+    const spent = process.cpuUsage(started);
+    expect((spent.user + spent.system) / 1000).toBeLessThan(200);
   });
 });
 

@@ -21,9 +21,11 @@ describe("scrubSecretsInText", () => {
   it("scrubs a long unbroken text in linear time", () => {
     // The size of an encoded blob that ends up in an error message; a scan
     // that restarts inside the run takes many seconds over it.
+    // Processor time, not wall time: a busy machine that leaves this worker waiting must not count.
     const blob = "A".repeat(200_000);
-    const started = Date.now();
+    const started = process.cpuUsage();
     expect(scrubSecretsInText(`${blob} token=${blob}`)).toBe(`${blob} token=${PLACEHOLDER}`);
-    expect(Date.now() - started).toBeLessThan(2_000);
+    const spent = process.cpuUsage(started);
+    expect((spent.user + spent.system) / 1000).toBeLessThan(2_000);
   });
 });
