@@ -233,11 +233,13 @@ describe("bearer recovery", () => {
   });
 
   it("leaves no access token behind when a sign-out begins during the exchange", async () => {
-    answers["/api/auth/mobile-refresh"] = (request, response) =>
-      setTimeout(() => json(200, { token: FRESH_A, refreshToken: "r2" })(request, response), 100);
-    const recovering = recoverBearerIfPossible();
-    setTimeout(() => suppressBearerAutoRecovery(), 30);
-    expect(await recovering).toBe(false);
+    // The sign-out begins once the exchange has reached the back end and before its answer leaves.
+    answers["/api/auth/mobile-refresh"] = (request, response) => {
+      suppressBearerAutoRecovery();
+      json(200, { token: FRESH_A, refreshToken: "r2" })(request, response);
+    };
+    expect(await recoverBearerIfPossible()).toBe(false);
+    expect(refreshRequests()).toHaveLength(1);
     expect(stores.secure.values.has(KEYS.AUTH_TOKEN)).toBe(false);
   });
 
