@@ -20,9 +20,13 @@ const PATIENT = { email: "patient@vantu.test", password: "patient-dev-1234" };
 const DOCTOR = { email: "doctor@vantu.test", password: "doctor-dev-1234" };
 const BRIDGE = "/api/auth/mobile-bridge";
 
+// Short, so the tests can wait for tokens to expire; long enough that a sign-in, a device registration
+// and a first call (or an exchange and the retries it lets through) fit inside it on a busy machine.
+const TOKEN_LIFETIME_SECONDS = 2;
+
 let backend: DevBackendProcess;
 beforeAll(async () => {
-  backend = await startDevBackendProcess({ DEV_ACCESS_TOKEN_TTL_SECONDS: "1" });
+  backend = await startDevBackendProcess({ DEV_ACCESS_TOKEN_TTL_SECONDS: String(TOKEN_LIFETIME_SECONDS) });
 });
 afterAll(() => backend.stop());
 
@@ -56,8 +60,8 @@ async function signInAndRegister(who: typeof PATIENT): Promise<string> {
   return session.value.subject.id;
 }
 
-/** Tokens live one second here; their expiry is a whole second after issue. */
-const waitForExpiry = () => new Promise((resolve) => setTimeout(resolve, 1100));
+/** Waits until every access token issued so far has expired (its expiry is the lifetime after issue). */
+const waitForExpiry = () => new Promise((resolve) => setTimeout(resolve, TOKEN_LIFETIME_SECONDS * 1000 + 100));
 
 /** How many requests of this test the server logged whose "METHOD /path STATUS" begins so. */
 async function count(prefix: string): Promise<number> {
