@@ -166,8 +166,11 @@ export function demoAdapter(backend: DemoBackend) {
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Waits for a condition that real I/O brings about, failing the test after two seconds. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+/**
+ * Waits for a condition that real I/O brings about, failing the test after ten seconds (as long as
+ * findBy and waitFor wait: on a busy machine the answers a condition waits for can come late).
+ */
+export async function waitUntil(condition: () => boolean, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error("condition not met in time");
