@@ -1,18 +1,35 @@
 // Metro's transform cache does not key on EXPO_PUBLIC_* values, so every export
 // here clears it: a bundle must carry the settings it was exported with.
 // Exports the web build, serves it from the development back end and runs the
-// browser tests against it. Settings: E2E_PORT (default 4010), E2E_SKIP_EXPORT=1
-// to reuse an existing dist-web/, CHROMIUM_PATH; extra arguments go to jest.
+// browser tests against it. Settings: E2E_PORT (default: a free port when this script
+// exports the web build, 4010 when it reuses one), E2E_SKIP_EXPORT=1 to reuse an existing
+// dist-web/, CHROMIUM_PATH; extra arguments go to jest.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createRequire } from "node:module";
+import { createServer } from "node:net";
 import path from "node:path";
 
-const port = process.env.E2E_PORT ?? "4010";
-const origin = `http://127.0.0.1:${port}`;
-const webRoot = "dist-web";
+/** Answers whether `port` on 127.0.0.1 can be listened on; with 0, a port the system has free. */
+function tryListen(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once("error", () => resolve(null));
+    probe.listen(Number(port), "127.0.0.1", () => {
+      const { port: bound } = probe.address();
+      probe.close(() => resolve(String(bound)));
+    });
+  });
+}
 
-if (process.env.E2E_SKIP_EXPORT !== "1" || !existsSync(`${webRoot}/index.html`)) {
+const webRoot = "dist-web";
+const exporting = process.env.E2E_SKIP_EXPORT !== "1" || !existsSync(`${webRoot}/index.html`);
+// A build this script exports can name any port, so another run (or anything else listening on a
+// fixed one) can't answer in its place; a reused build names the port it was exported with.
+const port = process.env.E2E_PORT ?? (exporting ? ((await tryListen(0)) ?? "4010") : "4010");
+const origin = `http://127.0.0.1:${port}`;
+
+if (exporting) {
   const exported = spawnSync(
     process.execPath,
     ["node_modules/expo/bin/cli", "export", "--platform", "web", "--clear", "--output-dir", webRoot],
@@ -34,6 +51,12 @@ for (const fixture of ALL_FIXTURES) {
     { cwd: fixture.projectDir, stdio: "inherit", env: { ...process.env, ...fixture.env } },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+// Another server already on the port would answer the health check and the tests in place of this one.
+if ((await tryListen(port)) === null) {
+  console.error(`[e2e] port ${port} is already in use: stop what listens there or set E2E_PORT`);
+  process.exit(1);
 }
 
 const server = spawn(process.execPath, ["--import", "tsx", "dev-backend/src/main.ts"], {
