@@ -34,14 +34,18 @@ function Settings() {
 }
 
 let platform: MemoryThemePlatform;
-let restore: () => void;
+let restore: (() => void) | undefined;
 
 function usePlatform(initial: Record<string, string> = {}) {
   platform = createMemoryThemePlatform(initial);
   restore = setThemePlatform(platform);
 }
 
-afterEach(() => restore());
+// Tests that install no platform have nothing to put back, and a platform is put back only once.
+afterEach(() => {
+  restore?.();
+  restore = undefined;
+});
 
 /** Holds the answers to reads of one stored key (the preference by default) until the function answered is called. */
 function holdPreferenceReads(heldKey = "vantu:theme-preference"): () => void {
@@ -64,7 +68,7 @@ function holdPreferenceReads(heldKey = "vantu:theme-preference"): () => void {
   });
   restore = () => {
     restoreStorage();
-    restorePlatform();
+    restorePlatform?.();
   };
   return release;
 }
