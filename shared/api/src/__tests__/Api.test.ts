@@ -14,6 +14,9 @@ const context = testRuntimeContext("development");
 const action = defineAction({ id: "test.ping", inputSchema: z.object({}), outputSchema: z.object({ pong: z.boolean() }) });
 
 describe("Api", () => {
+  // Each test starts from an unconfigured package, whatever the order the tests run in.
+  beforeEach(() => Api.facade.resetInstance());
+
   it("refuses two adapters and stays unconfigured", async () => {
     const bootstrap = new ApiPackageBootstrap(RUNTIME_KINDS.MOBILE);
     const adapters = [new FetchApiAdapter(), new FetchApiAdapter()];
@@ -48,6 +51,7 @@ describe("Api", () => {
   });
 
   it("answers the server entry points on the phone with the unsupported error", async () => {
+    await new ApiPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime({ options: {}, adapters: [new FetchApiAdapter()] }, context);
     const dispatched = await Api.dispatchRoute(
       { id: "r", method: "POST", path: "/api/r", bodySchema: z.object({}), responseSchema: z.object({}), auth: { access: "public" } },
       () => new Response(null),

@@ -205,18 +205,22 @@ describe("AuthInstance HTTP routes", () => {
 });
 
 describe("Auth facade", () => {
+  // Each test starts from an unconfigured package, whatever the order the tests run in.
+  beforeEach(() => Auth.facade.resetInstance());
+
+  const configureWithRecordingAdapter = () =>
+    new AuthPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime({ options: phoneOptions, adapters: [recordingAdapter()] }, mobileContext);
+
   it("runs calls made before configuration once the bootstrap configures it", async () => {
     const early = Auth.session.resolve({});
-    const configured = await new AuthPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(
-      { options: phoneOptions, adapters: [recordingAdapter()] },
-      mobileContext,
-    );
+    const configured = await configureWithRecordingAdapter();
     expect(configured.isOk).toBe(true);
     expect(Auth.isRuntimeConfigured()).toBe(true);
     expect((await early).value?.subject.id).toBe("u1");
   });
 
   it("answers an adapter without route handlers with a 401 problem from the route handler", async () => {
+    expect((await configureWithRecordingAdapter()).isOk).toBe(true);
     const response = await Auth.createGetRouteHandler()(new Request("http://x.test/api/auth/session"));
     expect(response.status).toBe(401);
     expect(await response.json()).toMatchObject({
