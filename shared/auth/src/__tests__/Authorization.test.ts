@@ -7,6 +7,11 @@ import { mobileContext } from "./support";
 const actor = { kind: "user" as const, subject: { id: "u1", provider: "user-session" } };
 
 describe("Authorization", () => {
+  // Each test starts from an unconfigured package, whatever the order the tests run in.
+  beforeEach(() => Authorization.facade.resetInstance());
+  // A failed expectation in a test that turned fake timers on must not leave them on for the next.
+  afterEach(() => jest.useRealTimers());
+
   it("times out a call while no runtime is configured", async () => {
     jest.useFakeTimers();
     const pending = Authorization.authorize({ actor, context: {} });

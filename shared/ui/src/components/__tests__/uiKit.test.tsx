@@ -26,6 +26,9 @@ function touch(target: ReturnType<typeof screen.getByRole>, moveTo?: [number, nu
 }
 
 describe("Tappable", () => {
+  // A failed expectation in a test that turned fake timers on must not leave them on for the next.
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ["a tap without movement", undefined, 1],
     ["a drag of exactly 12 points", [112, 88] as [number, number], 1],
