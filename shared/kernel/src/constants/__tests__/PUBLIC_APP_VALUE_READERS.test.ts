@@ -18,7 +18,8 @@ describe("the build-time value table", () => {
   });
 
   it("is inlined key by key when the phone bundle is built for production", () => {
-    const saved = { ...process.env };
+    // Set and put back on the live object: literal reads keep seeing the one they were compiled against.
+    const saved = Object.fromEntries(PUBLIC_KEYS.map((key) => [key, process.env[key]]));
     for (const key of PUBLIC_KEYS) process.env[key] = `value-of-${key}`;
     try {
       const file = path.join(__dirname, "..", "PUBLIC_APP_VALUE_READERS.ts");
@@ -33,7 +34,10 @@ describe("the build-time value table", () => {
       // Each reader carries its own key's value: a reader wired to a neighbour's key shows here.
       for (const key of PUBLIC_KEYS) expect(code).toContain(`${key}:()=>"value-of-${key}"`);
     } finally {
-      process.env = saved;
+      for (const [key, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
     }
   });
 });
