@@ -42,7 +42,12 @@ export function startDevBackendProcess(env: Record<string, string> = {}): Promis
   });
 
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The back end did not start: ${errors}`)), 20000);
+    const timer = setTimeout(() => {
+      // Nothing will stop a server that never said it was listening: end it here, with the polling.
+      clearInterval(poll);
+      child.kill("SIGTERM");
+      reject(new Error(`The back end did not start: ${errors}`));
+    }, 20000);
     const poll = setInterval(() => {
       const listening = lines.map((line) => /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(line)?.[1]).find(Boolean);
       if (!listening) return;
@@ -80,6 +85,11 @@ export function startDevBackendProcess(env: Record<string, string> = {}): Promis
         },
         stop: () =>
           new Promise<void>((done) => {
+            // A server that has already exited sends no further "exit".
+            if (child.exitCode !== null || child.signalCode !== null) {
+              done();
+              return;
+            }
             child.once("exit", () => done());
             child.kill("SIGTERM");
           }),
