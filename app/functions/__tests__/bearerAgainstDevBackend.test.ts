@@ -202,7 +202,8 @@ describe("against the development back end", () => {
     expect(reused.value?.status).toBe(401);
   });
 
-  it("writes no token or password to the console", async () => {
+  // Checked once every test of the file has written its lines, whatever order they ran in.
+  afterAll(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const written = log.text();
     expect(written).toContain("mobile.signIn.attempt");

@@ -34,6 +34,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const stores = withMobileAuthPlatform(() => server.origin);
+// Checked once every test of the file has written its lines, whatever order they ran in; declared
+// before the capture so that it runs while the capture still records.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const written = log.text();
+  expect(written).toContain("mobile.refreshExchange");
+  for (const secret of [USER_A, FRESH_A, FRESH_C, "r1", "r2", "r-new"]) {
+    expect(written).not.toContain(secret);
+  }
+});
+
 const log = withConsoleLogCapture();
 
 const USER_A = unsignedToken({ sub: "user-a", exp: 1 });
@@ -315,13 +326,4 @@ describe("device registration", () => {
     expect(await registerMobileDevice("user-a")).toBe(false);
     expect(stores.secure.values.has(KEYS.REFRESH_TOKEN)).toBe(false);
   });
-});
-
-it("never writes a token to the console", async () => {
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  const written = log.text();
-  expect(written).toContain("mobile.refreshExchange");
-  for (const secret of [USER_A, FRESH_A, FRESH_C, "r1", "r2", "r-new"]) {
-    expect(written).not.toContain(secret);
-  }
 });
