@@ -9,6 +9,7 @@ export { registerMobileAuthSessionSync } from "./functions/registerMobileAuthSes
 export { resetMobileAuthTransport } from "./functions/resetMobileAuthTransport";
 export { resolveConfiguredMobileAuthApiBaseUrl } from "./functions/resolveConfiguredMobileAuthApiBaseUrl";
 export type { MobileAuthTransportConfig } from "./types/MobileAuthTransportConfig";
+export type { MobileTransportConfig } from "./types/MobileTransportConfig";
 
 // The session provider: the signed-in session for the screens, kept current.
 export { AuthSessionProvider } from "./components/AuthSessionProvider";
@@ -17,3 +18,13 @@ export { useAuthSession } from "./functions/useAuthSession";
 export type { AppStateSource } from "./types/AppStateSource";
 export type { AuthSessionContextValue } from "./types/AuthSessionContextValue";
 export type { AuthSessionOperations } from "./types/AuthSessionOperations";
+
+// What packages need of the app: the session accessor and the authenticated client, installed by the
+// app at start-up (and by tests as fakes).
+export { createInstalledBearerClient } from "./functions/createInstalledBearerClient";
+export { installMobileAppSlots } from "./functions/installMobileAppSlots";
+export { resetMobileAppSlots } from "./functions/resetMobileAppSlots";
+export { useMobileSession } from "./functions/useMobileSession";
+export type { MobileAppSlots } from "./types/MobileAppSlots";
+export type { MobileAuthUser } from "./types/MobileAuthUser";
+export type { UseAuthResult } from "./types/UseAuthResult";

@@ -1,0 +1,8 @@
+import { getMobileAppSlots } from "./getMobileAppSlots";
+
+/** Empties every slot (tests, between cases). */
+export function resetMobileAppSlots(): void {
+  const slots = getMobileAppSlots();
+  slots.sessionAccessor = null;
+  slots.bearerClientFactory = null;
+}

@@ -1,0 +1,13 @@
+import type { FetchApiClient } from "@shared/httpService";
+
+import type { UseAuthResult } from "./UseAuthResult";
+
+/**
+ * What packages need of the app and cannot import from it: the app installs these once at start-up
+ * (and tests install fakes). Kept on the global object so every loaded copy of the package agrees.
+ */
+export interface MobileAppSlots {
+  sessionAccessor: (() => UseAuthResult) | null;
+  /** A new authenticated client at the API origin of the moment, recovering a refused token once. */
+  bearerClientFactory: (() => FetchApiClient) | null;
+}
