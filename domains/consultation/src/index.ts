@@ -1,0 +1,1 @@
+// The one entry of @domains/consultation.

@@ -1,0 +1,1 @@
+// The phone-only entry of @shared/users.
