@@ -40,23 +40,37 @@ export interface AuthRoutesOptions {
   readonly now?: () => number;
 }
 
-interface RefreshGrant {
+/**
+ * The chain of refresh tokens that one device registration starts: every exchange spends the
+ * family's live token and issues the next one, with an access token.
+ */
+interface RefreshFamily {
   readonly userId: string;
   readonly deviceId: string;
+  /** Hash of the one token of the family that may still be exchanged; none once it has ended. */
+  liveHash: string | undefined;
+  /** Ids of the access tokens the family's exchanges issued. */
+  readonly accessTokenIds: Set<string>;
 }
 
 interface AuthState {
   /** Signs access tokens; a reset makes a new one, so tokens of before the reset stop working. */
   readonly signingKey: Buffer;
-  /** Refresh grants by the SHA-256 of their token. */
-  readonly refreshGrants: Map<string, RefreshGrant>;
-  /** Ids of access tokens ended by a sign-out before their expiry. */
+  /** Refresh families by id. */
+  readonly families: Map<string, RefreshFamily>;
+  /**
+   * The family of every refresh token issued, spent ones included, by the SHA-256 of the token:
+   * a spent token shown again is how a stolen copy gives itself away.
+   */
+  readonly refreshTokens: Map<string, string>;
+  /** Ids of access tokens ended before their expiry (sign-out, a revoked family). */
   readonly revokedTokenIds: Set<string>;
 }
 
 const authState = defineStoreSlice<AuthState>("auth.tokens", () => ({
   signingKey: randomBytes(32),
-  refreshGrants: new Map(),
+  families: new Map(),
+  refreshTokens: new Map(),
   revokedTokenIds: new Set(),
 }));
 
@@ -119,14 +133,20 @@ function signedInUser(user: DevUser): SignedInUser {
   };
 }
 
-function issueAccessToken(store: DevStore, user: DevUser, ttlSeconds: number, nowMs: number): string {
+interface IssuedAccessToken {
+  readonly token: string;
+  readonly tokenId: string;
+}
+
+function issueAccessToken(store: DevStore, user: DevUser, ttlSeconds: number, nowMs: number): IssuedAccessToken {
   // Kept to the millisecond, as the claims' numeric dates allow: cut to the whole second, a token
   // issued late in a second would lose most of a short lifetime, or all of a one-second one.
   const issuedAt = nowMs / 1000;
+  const tokenId = randomUUID();
   const header = base64UrlJson({ alg: "HS256", typ: "JWT" });
   const payload = base64UrlJson({
     sub: user.id,
-    jti: randomUUID(),
+    jti: tokenId,
     iat: issuedAt,
     exp: issuedAt + ttlSeconds,
     email: user.email,
@@ -134,20 +154,40 @@ function issueAccessToken(store: DevStore, user: DevUser, ttlSeconds: number, no
     metadata: { email: user.email, roles: user.roles },
   });
   const signature = sign(`${header}.${payload}`, store.slice(authState).signingKey).toString("base64url");
-  return `${header}.${payload}.${signature}`;
+  return { token: `${header}.${payload}.${signature}`, tokenId };
 }
 
-function issueRefreshToken(store: DevStore, grant: RefreshGrant): string {
-  const { refreshGrants } = store.slice(authState);
-  // One live refresh token per user and device.
-  for (const [hash, held] of refreshGrants) {
-    if (held.userId === grant.userId && held.deviceId === grant.deviceId) {
-      refreshGrants.delete(hash);
+/** Makes `familyId`'s next live refresh token, spending the one before it. */
+function issueRefreshToken(store: DevStore, familyId: string, family: RefreshFamily): string {
+  const token = randomBytes(32).toString("base64url");
+  const hash = hashToken(token);
+  store.slice(authState).refreshTokens.set(hash, familyId);
+  family.liveHash = hash;
+  return token;
+}
+
+/** Starts the refresh family of a device registration; the device's earlier family ends. */
+function startRefreshFamily(store: DevStore, userId: string, deviceId: string): string {
+  const { families, refreshTokens } = store.slice(authState);
+  // One live refresh token per user and device. The replaced token is forgotten rather than
+  // kept as spent: the phone drops it when it registers again, so showing it proves no theft.
+  for (const held of families.values()) {
+    if (held.userId === userId && held.deviceId === deviceId && held.liveHash !== undefined) {
+      refreshTokens.delete(held.liveHash);
+      held.liveHash = undefined;
     }
   }
-  const token = randomBytes(32).toString("base64url");
-  refreshGrants.set(hashToken(token), grant);
-  return token;
+  const familyId = randomUUID();
+  const family: RefreshFamily = { userId, deviceId, liveHash: undefined, accessTokenIds: new Set() };
+  families.set(familyId, family);
+  return issueRefreshToken(store, familyId, family);
+}
+
+/** Ends a family whose token was misused: no token of it is exchanged again or accepted as bearer. */
+function revokeFamily(store: DevStore, family: RefreshFamily): void {
+  const { revokedTokenIds } = store.slice(authState);
+  family.liveHash = undefined;
+  for (const tokenId of family.accessTokenIds) revokedTokenIds.add(tokenId);
 }
 
 interface VerifiedAccess {
@@ -227,7 +267,7 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
           return authProblem(401, "AUTH_CREDENTIALS_DENIED", "The e-mail address or password is not correct.");
         }
         log.info("devBackend.auth.signedIn", { userId: user.id });
-        return jsonAnswer(SignInAnswerSchema, { token: issueAccessToken(store, user, ttlSeconds, now()), user: signedInUser(user) });
+        return jsonAnswer(SignInAnswerSchema, { token: issueAccessToken(store, user, ttlSeconds, now()).token, user: signedInUser(user) });
       },
     }),
 
@@ -274,7 +314,7 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
         if ("problem" in signedIn) {
           return signedIn.problem;
         }
-        const refreshToken = issueRefreshToken(store, { userId: signedIn.user.id, deviceId: body.deviceId });
+        const refreshToken = startRefreshFamily(store, signedIn.user.id, body.deviceId);
         log.info("devBackend.auth.deviceRegistered", { userId: signedIn.user.id });
         return jsonAnswer(MobileRegisterDeviceAnswerSchema, { refreshToken });
       },
@@ -286,21 +326,28 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
       body: MobileRefreshBodySchema,
       answer: MobileRefreshAnswerSchema,
       handle: ({ body, store, log }) => {
-        const { refreshGrants } = store.slice(authState);
+        const { families, refreshTokens } = store.slice(authState);
         const hash = hashToken(body.refreshToken);
-        const grant = refreshGrants.get(hash);
-        const user = grant ? store.findUserById(grant.userId) : undefined;
-        if (!grant || !user || grant.deviceId !== body.deviceId) {
-          // A token shown from another device is treated as stolen and ends here.
-          refreshGrants.delete(hash);
-          log.info("devBackend.auth.refreshRefused", {});
+        const familyId = refreshTokens.get(hash);
+        const family = familyId === undefined ? undefined : families.get(familyId);
+        const user = family ? store.findUserById(family.userId) : undefined;
+        if (!familyId || !family || !user || family.liveHash !== hash || family.deviceId !== body.deviceId) {
+          if (family) {
+            // A spent token shown again, or a token shown from another device, is a stolen copy:
+            // whoever holds the family's later tokens may be the thief, so all of them end.
+            revokeFamily(store, family);
+            log.warn("devBackend.auth.refreshFamilyRevoked", { userId: family.userId });
+          } else {
+            log.info("devBackend.auth.refreshRefused", {});
+          }
           return authProblem(401, "AUTH_TOKEN_INVALID", "The refresh token is invalid or has been replaced.");
         }
-        refreshGrants.delete(hash);
-        const refreshToken = issueRefreshToken(store, grant);
+        const refreshToken = issueRefreshToken(store, familyId, family);
+        const access = issueAccessToken(store, user, ttlSeconds, now());
+        family.accessTokenIds.add(access.tokenId);
         log.info("devBackend.auth.refreshed", { userId: user.id });
         return jsonAnswer(MobileRefreshAnswerSchema, {
-          token: issueAccessToken(store, user, ttlSeconds, now()),
+          token: access.token,
           refreshToken,
           user: { id: user.id, email: user.email, emailVerified: user.emailVerified },
         });

@@ -144,6 +144,41 @@ describe("refresh tokens", () => {
     expect((await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "device-1" })).status).toBe(401);
   });
 
+  async function exchange(refreshToken: string, deviceId = "device-1") {
+    const answer = await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId });
+    return { status: answer.status, body: jsonOf(answer) as { token: string; refreshToken: string } };
+  }
+
+  it.each([
+    ["the first token of the chain", 0],
+    ["a token from the middle of the chain", 1],
+  ])("end their whole family when a spent one is shown again: %s", async (_case, replayed) => {
+    const first = await registerDevice(await signIn());
+    const second = await exchange(first);
+    const third = await exchange(second.body.refreshToken);
+    const spent = [first, second.body.refreshToken][replayed] ?? first;
+    // Another device of the same user is another family and keeps working.
+    const otherDevice = await registerDevice(await signIn(), "device-2");
+
+    expect((await exchange(spent)).status).toBe(401);
+
+    expect((await exchange(third.body.refreshToken)).status).toBe(401);
+    for (const access of [second.body.token, third.body.token]) {
+      expect((await postWithBearer("/api/auth/mobile-bridge", access)).status).toBe(401);
+    }
+    expect((await exchange(otherDevice, "device-2")).status).toBe(200);
+    expect(logger.entries).toContainEqual(
+      expect.objectContaining({ level: "warn", message: "devBackend.auth.refreshFamilyRevoked" }),
+    );
+  });
+
+  it("end their family when shown from another device", async () => {
+    const first = await registerDevice(await signIn());
+    const second = await exchange(first);
+    expect((await exchange(second.body.refreshToken, "device-2")).status).toBe(401);
+    expect((await postWithBearer("/api/auth/mobile-bridge", second.body.token)).status).toBe(401);
+  });
+
   it("keep one live token per user and device", async () => {
     const token = await signIn();
     const first = await registerDevice(token);
