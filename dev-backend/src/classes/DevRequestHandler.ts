@@ -397,6 +397,8 @@ export class DevRequestHandler {
     if (!origin || !this.config.corsOrigins.has(origin)) return;
     response.setHeader("Access-Control-Allow-Origin", origin);
     response.setHeader("Access-Control-Allow-Credentials", "true");
+    // Not a header a page may read across origins unless named: a throttled sign-in says when to retry.
+    response.setHeader("Access-Control-Expose-Headers", "Retry-After");
     if (request.method?.toUpperCase() === "OPTIONS") {
       response.setHeader("Access-Control-Allow-Methods", ALLOWED_METHODS);
       response.setHeader("Access-Control-Allow-Headers", ALLOWED_HEADERS);

@@ -1,3 +1,5 @@
+import { randomBytes } from "node:crypto";
+
 import { DEMO_USERS } from "../constants/DEMO_USERS";
 import { hashPassword } from "../functions/hashPassword";
 import { verifyPassword } from "../functions/verifyPassword";
@@ -19,15 +21,20 @@ export class DevStore {
   private users = new Map<string, DevUser>();
   private readonly slices = new Map<string, { slice: StoreSlice<unknown>; value: unknown }>();
 
-  private constructor(private readonly seedUsers: readonly DevUser[]) {
+  private constructor(
+    private readonly seedUsers: readonly DevUser[],
+    /** Checked when no user has the e-mail, so that an unknown address costs a known one's time. */
+    private readonly dummyHash: string,
+  ) {
     this.reset();
   }
 
   /** Hashing is done once here, so a reset costs nothing. */
   static async create(passwords: DemoPasswords): Promise<DevStore> {
-    const [patientHash, doctorHash] = await Promise.all([
+    const [patientHash, doctorHash, dummyHash] = await Promise.all([
       hashPassword(passwords.patientPassword),
       hashPassword(passwords.doctorPassword),
+      hashPassword(randomBytes(32).toString("base64url")),
     ]);
     const seed = (demo: (typeof DEMO_USERS)[keyof typeof DEMO_USERS], passwordHash: string): DevUser => ({
       id: demo.id,
@@ -38,7 +45,7 @@ export class DevStore {
       passwordHash,
       createdAt: SEEDED_AT,
     });
-    return new DevStore([seed(DEMO_USERS.patient, patientHash), seed(DEMO_USERS.doctor, doctorHash)]);
+    return new DevStore([seed(DEMO_USERS.patient, patientHash), seed(DEMO_USERS.doctor, doctorHash)], dummyHash);
   }
 
   reset(): void {
@@ -68,11 +75,14 @@ export class DevStore {
     return this.users.delete(id);
   }
 
-  /** The user with this e-mail and password, or undefined; the two failures are not told apart. */
+  /**
+   * The user with this e-mail and password, or undefined. The two failures are not told apart,
+   * by the answer nor by its time: an unknown e-mail is hashed against a stand-in hash too.
+   */
   async authenticate(email: string, password: string): Promise<DevUser | undefined> {
     const user = this.findUserByEmail(email);
-    if (!user) return undefined;
-    return (await verifyPassword(password, user.passwordHash)) ? user : undefined;
+    const matches = await verifyPassword(password, user?.passwordHash ?? this.dummyHash);
+    return user && matches ? user : undefined;
   }
 
   slice<T>(slice: StoreSlice<T>): T {

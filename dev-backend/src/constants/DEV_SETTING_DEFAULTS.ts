@@ -8,5 +8,8 @@ export const DEV_SETTING_DEFAULTS = {
   doctorPassword: "doctor-dev-1234",
   testControl: true,
   accessTokenTtlSeconds: 900,
+  /** Failed sign-ins of one e-mail address within the window after which sign-in answers 429. */
+  signInMaxFailures: 10,
+  signInFailureWindowMs: 15 * 60 * 1000,
   bodyLimitBytes: 1024 * 1024,
 } as const;

@@ -38,6 +38,9 @@ export interface AuthRoutesOptions {
   readonly accessTokenTtlSeconds?: number;
   /** The clock, in milliseconds; tests pass one they can move forward. */
   readonly now?: () => number;
+  /** Failed sign-ins of one e-mail address within `signInFailureWindowMs` that lock it out. */
+  readonly signInMaxFailures?: number;
+  readonly signInFailureWindowMs?: number;
 }
 
 /**
@@ -73,6 +76,15 @@ const authState = defineStoreSlice<AuthState>("auth.tokens", () => ({
   refreshTokens: new Map(),
   revokedTokenIds: new Set(),
 }));
+
+/**
+ * Times of the recent failed sign-ins by e-mail address (trimmed, lower case), known or not: an
+ * address that locked out only when it had an account would tell which addresses have one.
+ */
+const signInFailures = defineStoreSlice("auth.signInFailures", () => new Map<string, number[]>());
+
+/** Beyond this many addresses, those with no failure inside the window are dropped. */
+const SIGN_IN_FAILURES_SWEEP_THRESHOLD = 10000;
 
 const AccessClaimsSchema = z.object({
   sub: z.string().min(1),
@@ -116,9 +128,9 @@ function jsonAnswer<S extends z.ZodType>(schema: S, value: z.input<S>, status = 
 }
 
 /** A problem body that also carries `message`, which the phone's sign-in shows. */
-function authProblem(status: number, code: string, detail: string): RawReply {
+function authProblem(status: number, code: string, detail: string, headers?: Readonly<Record<string, string>>): RawReply {
   const body = { type: "about:blank", title: STATUS_CODES[status] ?? "Error", status, code, detail, message: detail };
-  return rawReply("application/problem+json; charset=utf-8", JSON.stringify(body), { status });
+  return rawReply("application/problem+json; charset=utf-8", JSON.stringify(body), { status, headers });
 }
 
 const INVALID_TOKEN = (): RawReply => authProblem(401, "AUTH_TOKEN_INVALID", "The supplied bearer token is invalid or expired.");
@@ -249,10 +261,26 @@ export function requireSignedInUser(
 }
 
 
+/** The failures of `key` still inside the window, oldest first; stale ones are dropped. */
+function recentSignInFailures(store: DevStore, key: string, nowMs: number, windowMs: number): number[] {
+  const failures = store.slice(signInFailures);
+  if (failures.size > SIGN_IN_FAILURES_SWEEP_THRESHOLD) {
+    for (const [held, times] of failures) {
+      if (times.every((time) => time <= nowMs - windowMs)) failures.delete(held);
+    }
+  }
+  const recent = (failures.get(key) ?? []).filter((time) => time > nowMs - windowMs);
+  if (recent.length === 0) failures.delete(key);
+  else failures.set(key, recent);
+  return recent;
+}
+
 /** The auth routes, issuing access tokens with the given lifetime. */
 export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefinition[] {
   const ttlSeconds = options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds;
   const now = options.now ?? Date.now;
+  const maxFailures = options.signInMaxFailures ?? DEV_SETTING_DEFAULTS.signInMaxFailures;
+  const windowMs = options.signInFailureWindowMs ?? DEV_SETTING_DEFAULTS.signInFailureWindowMs;
 
   return [
     defineRoute({
@@ -261,11 +289,28 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
       body: SignInBodySchema,
       answer: SignInAnswerSchema,
       handle: async ({ body, store, log }) => {
+        const key = body.email.trim().toLowerCase();
+        const startedMs = now();
+        const recent = recentSignInFailures(store, key, startedMs, windowMs);
+        const oldest = recent[0];
+        if (oldest !== undefined && recent.length >= maxFailures) {
+          // Until the oldest counted failure leaves the window, the right password is refused too.
+          const retryAfterSeconds = Math.max(1, Math.ceil((oldest + windowMs - startedMs) / 1000));
+          log.info("devBackend.auth.signInThrottled", { retryAfterSeconds });
+          return authProblem(429, "AUTH_RATE_LIMITED", "Too many failed sign-in attempts. Please try again later.", {
+            "Retry-After": String(retryAfterSeconds),
+          });
+        }
+        // Counted as failed before the password is checked, so that attempts sent side by side
+        // cannot all pass the limit while the first ones are still being hashed.
+        recent.push(startedMs);
+        store.slice(signInFailures).set(key, recent);
         const user = await store.authenticate(body.email, body.password);
         if (!user) {
           log.info("devBackend.auth.signInRefused", {});
           return authProblem(401, "AUTH_CREDENTIALS_DENIED", "The e-mail address or password is not correct.");
         }
+        store.slice(signInFailures).delete(key);
         log.info("devBackend.auth.signedIn", { userId: user.id });
         return jsonAnswer(SignInAnswerSchema, { token: issueAccessToken(store, user, ttlSeconds, now()).token, user: signedInUser(user) });
       },

@@ -1,7 +1,15 @@
 import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { defineStoreSlice } from "../../functions/defineStoreSlice";
+import { deriveScryptKey } from "../../functions/deriveScryptKey";
 import { DevUserSchema } from "../../types/DevUser";
 import { DevStore } from "../DevStore";
+
+// The real derivation, watched: what an authentication hashes is what its time is made of.
+jest.mock("../../functions/deriveScryptKey", () => {
+  const actual = jest.requireActual<typeof import("../../functions/deriveScryptKey")>("../../functions/deriveScryptKey");
+  return { deriveScryptKey: jest.fn(actual.deriveScryptKey) };
+});
+const derive = jest.mocked(deriveScryptKey);
 
 const passwords = { patientPassword: "patient-pass-1", doctorPassword: "doctor-pass-1" };
 
@@ -41,6 +49,17 @@ describe("DevStore", () => {
     ["an unknown e-mail", "nobody@vantu.test", "patient-pass-1", undefined],
   ])("authenticates with %s", async (_case, email, password, expectedId) => {
     expect((await store.authenticate(email, password))?.id).toBe(expectedId);
+  });
+
+  it("hashes an unknown e-mail's password as it does a known one's, so the time tells nothing", async () => {
+    const costOf = async (email: string) => {
+      derive.mockClear();
+      await store.authenticate(email, "wrong-password");
+      return derive.mock.calls.map(([, salt, keyLength, options]) => [salt.length, keyLength, options.N, options.r, options.p]);
+    };
+    const known = await costOf(DEMO_USERS.patient.email);
+    expect(known).toHaveLength(1);
+    expect(await costOf("nobody@vantu.test")).toEqual(known);
   });
 
   it("never matches a stored text that is not a well-formed hash", async () => {

@@ -233,6 +233,8 @@ describe("CORS", () => {
     const missing = await send(server, { path: "/api/nowhere", headers: { Origin: "http://localhost:8081" } });
     expect(ok.headers["access-control-allow-origin"]).toBe("http://localhost:8081");
     expect(missing.headers["access-control-allow-origin"]).toBe("http://localhost:8081");
+    // A page must be able to read when a throttled sign-in may be tried again.
+    expect(ok.headers["access-control-expose-headers"]).toContain("Retry-After");
   });
 
   it("grants nothing to another origin", async () => {

@@ -58,6 +58,64 @@ describe("sign-in", () => {
   });
 });
 
+describe("sign-in throttling", () => {
+  const WINDOW_MS = DEV_SETTING_DEFAULTS.signInFailureWindowMs;
+  const signInAs = (email: string, password: string) => sendJson(server, "POST", "/api/auth/signin", { email, password });
+
+  async function failTimes(count: number, email: string = patient.email): Promise<number[]> {
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < count; attempt += 1) statuses.push((await signInAs(email, "wrong")).status);
+    return statuses;
+  }
+
+  function withClockAt<T>(run: () => Promise<T>): Promise<T> {
+    const start = clock;
+    return run().finally(() => {
+      clock = start;
+    });
+  }
+
+  it("locks an account out after ten failures, the right password included, until the window has passed", () =>
+    withClockAt(async () => {
+      expect(await failTimes(DEV_SETTING_DEFAULTS.signInMaxFailures)).toEqual(Array(10).fill(401));
+
+      const locked = await signInAs(patient.email, patient.password);
+      expect(locked.status).toBe(429);
+      expect(locked.headers["retry-after"]).toBe(String(WINDOW_MS / 1000));
+      expect(jsonOf(locked)).toMatchObject({ code: "AUTH_RATE_LIMITED", message: expect.any(String) });
+      // Another account is not affected.
+      expect((await signInAs(DEMO_USERS.doctor.email, DEV_SETTING_DEFAULTS.doctorPassword)).status).toBe(200);
+
+      clock += WINDOW_MS - 60_000;
+      const later = await signInAs(` ${patient.email.toUpperCase()}`, patient.password);
+      expect(later.status).toBe(429);
+      expect(later.headers["retry-after"]).toBe("60");
+
+      clock += 60_000;
+      expect((await signInAs(patient.email, patient.password)).status).toBe(200);
+    }));
+
+  it("counts attempts sent side by side before any of them is answered", async () => {
+    const statuses = await Promise.all(Array.from({ length: 14 }, () => signInAs(patient.email, "wrong")));
+    expect(statuses.map((answer) => answer.status).sort()).toEqual([...Array(10).fill(401), ...Array(4).fill(429)]);
+  });
+
+  it("locks an unknown address out as it does a known one", async () => {
+    expect(await failTimes(10, "nobody@vantu.test")).toEqual(Array(10).fill(401));
+    expect((await signInAs("nobody@vantu.test", "wrong")).status).toBe(429);
+  });
+
+  it.each([
+    ["a reset", async () => void (await send(server, { method: "POST", path: "/__test__/reset" }))],
+    ["a successful sign-in", async () => expect((await signInAs(patient.email, patient.password)).status).toBe(200)],
+  ])("forgets the failures after %s", async (_case, clear) => {
+    await failTimes(9);
+    await clear();
+    expect(await failTimes(9)).toEqual(Array(9).fill(401));
+    expect((await signInAs(patient.email, patient.password)).status).toBe(200);
+  });
+});
+
 describe("request bodies", () => {
   it.each([
     ["a sign-in without a password", "/api/auth/signin", { email: patient.email }],
