@@ -1,6 +1,7 @@
 // Bootstrap
 export { BootstrapRunner } from "./classes/BootstrapRunner";
 export type { BootstrapOutcome, BootstrapRunOptions } from "./classes/BootstrapRunner";
+export { DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS } from "./constants/DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS";
 export { collectDatabaseSchemaContributors } from "./functions/collectDatabaseSchemaContributors";
 export type { BootstrapReport, BootstrapStatus, BootstrapStepRecord, PackageReport, PackageResult } from "./types/BootstrapReport";
 

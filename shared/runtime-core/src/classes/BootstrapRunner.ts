@@ -1,6 +1,7 @@
 import { describeThrown, err, ok, type AppError, type DeploymentEnvironment, type Result } from "@shared/kernel";
 
 import { BOOTSTRAP_ERROR_CODES } from "../constants/BOOTSTRAP_ERROR_CODES";
+import { DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS } from "../constants/DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS";
 import { BOOTSTRAP_MESSAGES } from "../constants/BOOTSTRAP_MESSAGES";
 import { awaitPackageOperation } from "../functions/awaitPackageOperation";
 import { callPackageOperation } from "../functions/callPackageOperation";
@@ -27,6 +28,12 @@ export interface BootstrapRunOptions {
    * own environment is read.
    */
   readonly environment?: DeploymentEnvironmentSource;
+  /**
+   * How long each awaited package operation (`configureRuntime`, each post-bootstrap task) may take
+   * before the run ends with `BOOTSTRAP_OPERATION_TIMED_OUT`. Defaults to
+   * `DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS`; a value that is not a positive number falls back to it.
+   */
+  readonly operationTimeoutMs?: number;
 }
 
 /** One package's place in the run: where its steps are recorded and how its failures are labelled. */
@@ -35,6 +42,13 @@ interface PackageRun {
   readonly packageId: string;
   readonly report: PackageReport;
   readonly result: PackageResult;
+  readonly operationTimeoutMs: number;
+}
+
+function resolveOperationTimeoutMs(requested: number | undefined): number {
+  return typeof requested === "number" && Number.isFinite(requested) && requested > 0
+    ? requested
+    : DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS;
 }
 
 function now(): string {
@@ -121,7 +135,13 @@ export class BootstrapRunner {
         return err(merged.error);
       }
       const contributors = collectDatabaseSchemaContributors(registry);
-      const loop = await BootstrapRunner.executeRegistryLoop(registry, environment.value, merged.value, contributors);
+      const loop = await BootstrapRunner.executeRegistryLoop(
+        registry,
+        environment.value,
+        merged.value,
+        contributors,
+        resolveOperationTimeoutMs(options.operationTimeoutMs),
+      );
       if (loop.isErr) {
         return err(loop.error);
       }
@@ -172,6 +192,7 @@ export class BootstrapRunner {
     environment: DeploymentEnvironment,
     mergedErrorCatalog: MergedErrorCatalog,
     contributors: Result<readonly DatabaseSchemaContributor[], AppError>,
+    operationTimeoutMs: number = DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS,
   ): Promise<Result<PackageReport, AppError>> {
     if (contributors.isErr) {
       return err(contributors.error);
@@ -182,7 +203,7 @@ export class BootstrapRunner {
       const { definition } = entry;
       const result: PackageResult = { packageId: definition.packageId, status: "ok", steps: [] };
       report.packageResults.push(result);
-      const run: PackageRun = { registryKey, packageId: definition.packageId, report, result };
+      const run: PackageRun = { registryKey, packageId: definition.packageId, report, result, operationTimeoutMs };
 
       const envConfig = BootstrapRunner.resolveRegistryEnvConfig(entry, environment);
       if (!envConfig) {
@@ -301,13 +322,14 @@ export class BootstrapRunner {
     const configured = await awaitPackageOperation(
       { packageId: run.packageId, registryKey: run.registryKey, operation: "configureRuntime" },
       () => entry.definition.configureRuntime(envConfig, context),
+      run.operationTimeoutMs,
     );
     if (configured.isErr) {
       const cause = configured.error;
       return failPackage(run, { id: "configure-runtime", status: "err", error: cause }, {
         errorCode: BOOTSTRAP_ERROR_CODES.PACKAGE_RUNTIME_CONFIG_FAILED,
         errorMessage: BOOTSTRAP_MESSAGES.PACKAGE_RUNTIME_CONFIG_FAILED,
-        metadata: { packageId: run.packageId, registryKey: run.registryKey, cause },
+        metadata: { packageId: run.packageId, registryKey: run.registryKey, operation: "configureRuntime", cause },
       });
     }
     recordStep(run, "configure-runtime");
@@ -335,6 +357,7 @@ export class BootstrapRunner {
       const outcome = await awaitPackageOperation(
         { packageId: run.packageId, registryKey: run.registryKey, operation: stepId },
         () => task.run(),
+        run.operationTimeoutMs,
       );
       if (outcome.isErr) {
         const cause = outcome.error;
@@ -342,7 +365,7 @@ export class BootstrapRunner {
         return failPackage(run, { id: stepId, status: "err", error: cause }, {
           errorCode: BOOTSTRAP_ERROR_CODES.PACKAGE_RUNTIME_POST_BOOTSTRAP_FAILED,
           errorMessage: BOOTSTRAP_MESSAGES.PACKAGE_RUNTIME_POST_BOOTSTRAP_FAILED,
-          metadata: { packageId: run.packageId, taskId: task.id, cause },
+          metadata: { packageId: run.packageId, taskId: task.id, operation: stepId, cause },
         });
       }
       recordStep(run, stepId);

@@ -33,4 +33,6 @@ export const BOOTSTRAP_ERROR_CATALOG = defineErrorCatalog("core.bootstrap", [
   // Bootstraps are meant to answer failures as results; this wraps the rare operation that throws,
   // rejects or answers no result, so the run still ends with a failure instead of rejecting or hanging.
   bootstrapError("BOOTSTRAP_OPERATION_FAILED", "A bootstrap operation threw or gave no result."),
+  // An operation that never settles would otherwise hold the start-up gate for good.
+  bootstrapError("BOOTSTRAP_OPERATION_TIMED_OUT", "A bootstrap operation did not settle within {timeoutMs} ms."),
 ]);

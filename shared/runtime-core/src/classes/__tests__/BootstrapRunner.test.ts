@@ -3,6 +3,7 @@ import { withBuildSettings } from "@shared/testing";
 
 import {
   BootstrapRunner,
+  DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS,
   RUNTIME_KINDS,
   defineEnvironmentValuesContract,
   defineErrorCatalog,
@@ -380,5 +381,73 @@ describe("package operations that throw", () => {
     });
     expect((await BootstrapRunner.run({ faulty: entry(faulty) }, PREVIEW)).isErr).toBe(true);
     expect((await BootstrapRunner.run({ faulty: entry(faulty) }, PREVIEW)).isOk).toBe(true);
+  });
+});
+
+describe("package operations that never settle", () => {
+  const never = () => new Promise<never>(() => undefined);
+  const SHORT: BootstrapRunOptions = { ...PREVIEW, operationTimeoutMs: 50 };
+  type HangCase = [string, FakeBehaviour, string, string, Record<string, unknown>];
+
+  it.each<HangCase>([
+    ["configureRuntime", { configure: never }, "configure-runtime", "PACKAGE_RUNTIME_CONFIG_FAILED", { registryKey: "stuck", operation: "configureRuntime" }],
+    ["a post-bootstrap task", { tasks: () => ok([task("done"), task("wait-for-ever", never)]) }, "post-bootstrap:wait-for-ever", "PACKAGE_RUNTIME_POST_BOOTSTRAP_FAILED", { taskId: "wait-for-ever", operation: "post-bootstrap:wait-for-ever" }],
+  ])("end the run at the deadline with a failure naming the package and %s", async (_case, behaviour, step, outerCode, outerMetadata) => {
+    const later = new FakeBootstrap("@test/later");
+    const registry = { first: entry(new FakeBootstrap("@test/first")), stuck: entry(new FakeBootstrap("@test/stuck", behaviour)), later: entry(later) };
+
+    const outcome = await BootstrapRunner.run(registry, SHORT);
+
+    const error = outcome.error!;
+    expect(error).toMatchObject({ errorCode: outerCode, metadata: { packageId: "@test/stuck", ...outerMetadata } });
+    expect(error.metadata?.cause).toEqual({
+      errorCode: "BOOTSTRAP_OPERATION_TIMED_OUT",
+      errorMessage: `${String(outerMetadata.operation)} of @test/stuck did not settle within 50 ms.`,
+      metadata: { packageId: "@test/stuck", registryKey: "stuck", operation: outerMetadata.operation, timeoutMs: 50 },
+    });
+    expect(stepsOf(reportOf(error)).at(-1)).toMatchObject({ packageId: "@test/stuck", status: "err" });
+    expect(stepsOf(reportOf(error)).at(-1)!.steps.at(-1)).toBe(`${step}:err`);
+    expect(later.configured).toHaveLength(0);
+  });
+
+  it("wait for the default deadline when none is given, shared by concurrent callers and not remembered", async () => {
+    jest.useFakeTimers();
+    try {
+      let attempts = 0;
+      const slow = new FakeBootstrap("@test/slow", { configure: () => (++attempts === 1 ? never() : Promise.resolve(ok())) });
+      const registry = { slow: entry(slow) };
+      let settled = false;
+      const first = BootstrapRunner.run(registry, PREVIEW);
+      const second = BootstrapRunner.run(registry, PREVIEW);
+      void first.then(() => {
+        settled = true;
+      });
+
+      await jest.advanceTimersByTimeAsync(DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      expect(second).toBe(first);
+      expect((await first).error?.metadata?.cause).toMatchObject({
+        errorCode: "BOOTSTRAP_OPERATION_TIMED_OUT",
+        metadata: { timeoutMs: DEFAULT_BOOTSTRAP_OPERATION_TIMEOUT_MS },
+      });
+
+      expect((await BootstrapRunner.run(registry, PREVIEW)).isOk).toBe(true);
+      expect(slow.configured).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("leave no timer behind once an operation settles in time", async () => {
+    jest.useFakeTimers();
+    try {
+      const outcome = await BootstrapRunner.run(lightRegistry(2).registry, PREVIEW);
+      expect(outcome.isOk).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
