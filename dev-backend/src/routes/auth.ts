@@ -214,8 +214,11 @@ export function verifyAccessToken(store: DevStore, token: string, nowMs: number 
     return undefined;
   }
   const [header = "", payload = "", signature = ""] = parts;
-  const expected = sign(`${header}.${payload}`, store.slice(authState).signingKey);
-  const given = Buffer.from(signature, "base64url");
+  // The signature's text is compared, not its decoded bytes: the decoder skips characters it does
+  // not know, takes padding and either alphabet, and ignores a last character's spare bits, so many
+  // texts decode to the right bytes. Only the one this server wrote is accepted.
+  const expected = Buffer.from(sign(`${header}.${payload}`, store.slice(authState).signingKey).toString("base64url"), "utf8");
+  const given = Buffer.from(signature, "utf8");
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return undefined;
   }

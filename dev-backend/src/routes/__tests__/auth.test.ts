@@ -153,6 +153,28 @@ describe("access tokens", () => {
     expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(401);
   });
 
+  it("are refused when the signature is another spelling of the right bytes", async () => {
+    const BASE64URL = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
+    // One whose signature holds a "-" or "_", so that the standard alphabet spells it otherwise.
+    let token = await signIn();
+    while (!/[-_]/.test(token.split(".")[2] ?? "")) token = await signIn();
+    const [header, payload, signature = ""] = token.split(".");
+    const last = signature.at(-1) ?? "A";
+    const respellings = [
+      // The last of 43 characters carries two spare bits the decoder ignores.
+      signature.slice(0, -1) + (BASE64URL[BASE64URL.indexOf(last) ^ 1] ?? ""),
+      `${signature}=`,
+      `${signature.slice(0, 20)}!${signature.slice(20)}`,
+      ` ${signature}`,
+      signature.replace(/-/g, "+").replace(/_/g, "/"),
+    ];
+    for (const respelt of respellings) {
+      expect(Buffer.from(respelt, "base64url").equals(Buffer.from(signature, "base64url"))).toBe(true);
+      expect((await postWithBearer("/api/auth/mobile-bridge", `${header}.${payload}.${respelt}`)).status).toBe(401);
+    }
+    expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(200);
+  });
+
   it("live their whole lifetime whatever moment of the second they are issued in", async () => {
     const start = clock;
     clock = Math.floor(start / 1000) * 1000 + 999;
