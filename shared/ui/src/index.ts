@@ -86,6 +86,8 @@ export { MOBILE_SETTINGS_SECTION_DETAILS_CONTAINER_STYLE } from "./constants/MOB
 export { MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE";
 export { MOBILE_SETTINGS_SECTION_SCROLL_CONTENT_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_SCROLL_CONTENT_STYLE";
 export { confirmAction } from "./functions/confirmAction";
+export { showAlert } from "./functions/showAlert";
 export { useHeaderOptions } from "./functions/useHeaderOptions";
 export type { ConfirmRequest } from "./types/ConfirmRequest";
+export type { AlertRequest } from "./types/AlertRequest";
 export type { HeaderOptions } from "./types/HeaderOptions";

@@ -23,6 +23,7 @@ export function ConfirmDialogHost() {
       confirmLabel={request.confirmLabel}
       cancelLabel={request.cancelLabel}
       destructive={request.destructive}
+      hideCancel={request.acknowledgeOnly}
       onConfirm={() => settle(true)}
       onCancel={() => settle(false)}
     />

@@ -14,6 +14,8 @@ export interface VantuConfirmDialogProps {
   readonly confirmLabel?: string;
   readonly cancelLabel?: string;
   readonly destructive?: boolean;
+  /** Shows the confirm button alone (an alert); the back button still calls `onCancel`. */
+  readonly hideCancel?: boolean;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
 }
@@ -26,6 +28,7 @@ export function VantuConfirmDialog({
   confirmLabel = "Confirm",
   cancelLabel = "Cancel",
   destructive = false,
+  hideCancel = false,
   onConfirm,
   onCancel,
 }: VantuConfirmDialogProps) {
@@ -66,14 +69,16 @@ export function VantuConfirmDialog({
             <Text style={{ marginTop: 8, fontSize: 14, lineHeight: 20, color: palette.muted, textAlign: "center" }}>{message}</Text>
           ) : null}
           <View style={{ flexDirection: "row", marginTop: 24, marginHorizontal: -6 }}>
-            <Tappable
-              accessibilityLabel={cancelLabel}
-              onPress={onCancel}
-              testID="vantu-confirm-dialog-cancel"
-              style={{ ...buttonBase, backgroundColor: "transparent", borderWidth: 1, borderColor: palette.border }}
-            >
-              <Text style={{ fontSize: 15, fontWeight: "600", color: palette.text }}>{cancelLabel}</Text>
-            </Tappable>
+            {hideCancel ? null : (
+              <Tappable
+                accessibilityLabel={cancelLabel}
+                onPress={onCancel}
+                testID="vantu-confirm-dialog-cancel"
+                style={{ ...buttonBase, backgroundColor: "transparent", borderWidth: 1, borderColor: palette.border }}
+              >
+                <Text style={{ fontSize: 15, fontWeight: "600", color: palette.text }}>{cancelLabel}</Text>
+              </Tappable>
+            )}
             <Tappable
               accessibilityLabel={confirmLabel}
               onPress={onConfirm}

@@ -4,4 +4,6 @@ export interface ConfirmRequest {
   readonly confirmLabel?: string;
   readonly cancelLabel?: string;
   readonly destructive?: boolean;
+  /** One button and no cancel: an alert the user only acknowledges (`showAlert`). */
+  readonly acknowledgeOnly?: boolean;
 }

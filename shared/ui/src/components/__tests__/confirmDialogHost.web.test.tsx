@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { confirmAction } from "../../functions/confirmAction.web";
+import { showAlert } from "../../functions/showAlert.web";
 import { ConfirmDialogHost } from "../ConfirmDialogHost.web";
 
 describe("confirmation in the browser", () => {
@@ -46,5 +47,28 @@ describe("confirmation when the host goes away", () => {
     expect(view.getByText("Delete record?")).toBeTruthy();
     view.unmount();
     await expect(waiting).resolves.toBe(false);
+  });
+});
+
+describe("one-button alerts in the browser", () => {
+  it("shows the alert with its one button after a waiting confirmation, and settles when it is pressed", async () => {
+    render(<ConfirmDialogHost />);
+    let confirmed: Promise<boolean> = Promise.resolve(false);
+    let alerted: Promise<void> = Promise.resolve();
+    await act(async () => {
+      confirmed = confirmAction({ title: "Sign out?" });
+      alerted = showAlert({ title: "Error", message: "Failed to continue onboarding" });
+    });
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Confirm" })));
+    await expect(confirmed).resolves.toBe(true);
+    expect(screen.getByText("Failed to continue onboarding")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull();
+    let settled = false;
+    void alerted.then(() => {
+      settled = true;
+    });
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "OK" })));
+    expect(settled).toBe(true);
+    expect(screen.queryByText("Error")).toBeNull();
   });
 });
