@@ -6,6 +6,7 @@ import { LOGGER_ERROR_CODES } from "../constants/LOGGER_ERROR_CODES";
 import { LOGGER_MESSAGES } from "../constants/LOGGER_MESSAGES";
 import { isPlainRecord } from "../functions/isPlainRecord";
 import { redactSensitiveData } from "../functions/redactSensitiveData";
+import { scrubSecretsInText } from "../functions/scrubSecretsInText";
 import type { LogContext, LogEntry } from "../types/LogEntry";
 import type { LoggerEnvConfig } from "../types/LoggerEnvConfig";
 import type { WritableLogLevel } from "../types/LogLevel";
@@ -51,11 +52,23 @@ export class LoggerInstance {
       });
     }
 
+    // Redaction reads every field of the caller's context; a getter or proxy that throws must
+    // end this call with a result, not reject a promise that callers fire and forget.
+    let redacted: LogContext | undefined;
+    try {
+      redacted = context === undefined ? undefined : redactContext(context);
+    } catch (thrown: unknown) {
+      return err({
+        errorCode: LOGGER_ERROR_CODES.CONTEXT_UNREADABLE,
+        errorMessage: `${LOGGER_MESSAGES.CONTEXT_UNREADABLE}: ${scrubSecretsInText(describeThrown(thrown))}`,
+      });
+    }
+
     const entry: LogEntry = {
       timestamp: new Date().toISOString(),
       level,
       message,
-      ...(context !== undefined && { context: redactContext(context) }),
+      ...(redacted !== undefined && { context: redacted }),
       ...(error !== undefined && { error }),
     };
 

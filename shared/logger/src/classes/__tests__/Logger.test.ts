@@ -108,6 +108,44 @@ describe("failures", () => {
   });
 });
 
+describe("a context that cannot be read", () => {
+  function unreadableContext(): Record<string, unknown> {
+    const context: Record<string, unknown> = { userId: "u-1" };
+    Object.defineProperty(context, "profile", {
+      enumerable: true,
+      get() {
+        throw new Error("profile not loaded");
+      },
+    });
+    return context;
+  }
+
+  it.each([
+    ["once configured", true],
+    ["while waiting for configuration", false],
+  ])("answers CONTEXT_UNREADABLE %s, writes nothing and leaves no rejection", async (_label, configuredFirst) => {
+    const unhandled = jest.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const { adapter, entries } = recordingAdapter();
+      if (configuredFirst) configure("info", [adapter]);
+      const pending = Logger.warn("profile.read", unreadableContext());
+      if (!configuredFirst) configure("info", [adapter]);
+
+      expect(await pending).toMatchObject({
+        isErr: true,
+        error: { errorCode: "CONTEXT_UNREADABLE", errorMessage: "Logger context could not be read: profile not loaded" },
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(entries).toHaveLength(0);
+      expect(await Logger.info("next")).toMatchObject({ isOk: true, value: true });
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
+});
+
 describe("before configuration", () => {
   it("holds early entries and writes them in call order once configured", async () => {
     const { adapter, entries } = recordingAdapter();
