@@ -1,4 +1,4 @@
-import { stat } from "node:fs/promises";
+import { realpath, stat } from "node:fs/promises";
 import path from "node:path";
 
 import { CONTENT_TYPES_BY_EXTENSION } from "../constants/CONTENT_TYPES_BY_EXTENSION";
@@ -26,14 +26,40 @@ async function isDirectory(filePath: string): Promise<boolean> {
   }
 }
 
-function file(filePath: string, size: number): StaticFileOutcome {
+function isInside(root: string, candidate: string): boolean {
+  const relative = path.relative(root, candidate);
+  return !(relative === ".." || relative.startsWith(`..${path.sep}`) || path.isAbsolute(relative));
+}
+
+/**
+ * The file to serve, by its real path: a link inside the export may point anywhere, so where it
+ * leads must lie inside the export's real folder too. The real path is what is opened, so what is
+ * read is what was checked. The content type follows the name that was asked for.
+ */
+async function file(realRoot: string, filePath: string, size: number): Promise<StaticFileOutcome> {
+  let real: string;
+  try {
+    real = await realpath(filePath);
+  } catch {
+    return { kind: "not-found" };
+  }
+  if (!isInside(realRoot, real)) return { kind: "outside-root" };
   const contentType = CONTENT_TYPES_BY_EXTENSION[path.extname(filePath).toLowerCase()] ?? "application/octet-stream";
-  return { kind: "file", filePath, contentType, size };
+  return { kind: "file", filePath: real, contentType, size };
+}
+
+async function realRootOf(absoluteRoot: string): Promise<string> {
+  try {
+    return await realpath(absoluteRoot);
+  } catch {
+    return absoluteRoot;
+  }
 }
 
 /**
  * Finds the file of the web export that a request path names. The decoded path is resolved
- * against the root and must stay inside it, whatever dots or encoded slashes it holds.
+ * against the root and must stay inside it, whatever dots or encoded slashes it holds, and so
+ * must the file it reaches once links are followed.
  * A path whose last segment has no extension and names no file is a screen of the app,
  * answered with the export's index.html so that the app's router can show it.
  */
@@ -48,23 +74,21 @@ export async function resolveStaticFile(root: string, rawPath: string): Promise<
 
   const absoluteRoot = path.resolve(root);
   const candidate = path.resolve(absoluteRoot, `.${decoded}`);
-  const relative = path.relative(absoluteRoot, candidate);
-  if (relative === ".." || relative.startsWith(`..${path.sep}`) || path.isAbsolute(relative)) {
-    return { kind: "outside-root" };
-  }
+  if (!isInside(absoluteRoot, candidate)) return { kind: "outside-root" };
+  const realRoot = await realRootOf(absoluteRoot);
 
   const direct = await fileSize(candidate);
-  if (direct !== undefined) return file(candidate, direct);
+  if (direct !== undefined) return file(realRoot, candidate, direct);
 
   if (await isDirectory(candidate)) {
     const indexPath = path.join(candidate, "index.html");
     const indexSize = await fileSize(indexPath);
-    if (indexSize !== undefined) return file(indexPath, indexSize);
+    if (indexSize !== undefined) return file(realRoot, indexPath, indexSize);
   }
 
   if (path.extname(candidate) !== "") return { kind: "not-found" };
 
   const appIndex = path.join(absoluteRoot, "index.html");
   const appIndexSize = await fileSize(appIndex);
-  return appIndexSize === undefined ? { kind: "not-found" } : file(appIndex, appIndexSize);
+  return appIndexSize === undefined ? { kind: "not-found" } : file(realRoot, appIndex, appIndexSize);
 }

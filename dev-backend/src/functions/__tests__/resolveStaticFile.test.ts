@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
@@ -20,6 +20,13 @@ beforeAll(() => {
   writeFileSync(path.join(root, "_expo", "static", "css", "global.css"), "body{color:red}");
   writeFileSync(path.join(base, "secret.txt"), "top secret");
   writeFileSync(path.join(base, "dist-secret", "key.txt"), "sibling secret");
+  writeFileSync(path.join(base, "dist-secret", "index.html"), "<p>secret index</p>");
+  // Links inside the export: two that lead out of it, one that stays in.
+  symlinkSync(path.join(base, "secret.txt"), path.join(root, "leak.txt"));
+  symlinkSync(path.join(base, "dist-secret"), path.join(root, "leak-folder"));
+  symlinkSync(path.join(root, "_expo", "static", "css", "global.css"), path.join(root, "linked.css"));
+  // The export itself reached through a link.
+  symlinkSync(root, path.join(base, "dist-link"));
   for (const name of [
     "entry.js",
     "entry.js.map",
@@ -95,6 +102,26 @@ describe("web export", () => {
     const answer = await send(server, { path: escape });
     expect(answer.status).toBe(403);
     expect(answer.text).not.toContain("secret");
+  });
+
+  it.each(["/leak.txt", "/leak-folder/key.txt", "/leak-folder/", "/leak-folder/index.html"])(
+    "refuses %s, a link that leads out of the folder",
+    async (linked) => {
+      const answer = await send(server, { path: linked });
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain("secret");
+    },
+  );
+
+  it("serves a link that stays inside the folder, and a folder reached through a link", async () => {
+    const inner = await send(server, { path: "/linked.css" });
+    expect([inner.status, inner.headers["content-type"], inner.text]).toEqual([200, "text/css; charset=utf-8", "body{color:red}"]);
+    const { server: linkedRoot } = await startServer({ webRoot: path.join(base, "dist-link") });
+    try {
+      expect((await send(linkedRoot, { path: "/docs/" })).text).toBe("<p>docs</p>");
+    } finally {
+      await linkedRoot.close();
+    }
   });
 
   it.each(["/%E0%A4%A", "/index.html%00.png"])("refuses the malformed path %s", async (bad) => {
