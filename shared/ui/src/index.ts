@@ -75,6 +75,7 @@ export { MobileStepPageErrorFallback } from "./components/MobileStepPageErrorFal
 export { MobileStepPageLoadingFallback } from "./components/MobileStepPageLoadingFallback";
 export { StableView } from "./components/StableView";
 export { TabScreenHeader } from "./components/TabScreenHeader";
+export { Button, type ButtonProps } from "./components/Button";
 export { Tappable } from "./components/Tappable";
 export type { TappableProps } from "./types/TappableProps";
 export { VantuConfirmDialog, type VantuConfirmDialogProps } from "./components/VantuConfirmDialog";

@@ -1,0 +1,69 @@
+import type { BootstrapReport } from "@shared/runtime-core";
+import { describeThrown, type AppError, type Result } from "@shared/kernel";
+import { LoadingScreen, useThemedPalette } from "@shared/ui";
+import { useEffect, useState, type ReactNode } from "react";
+import { Text, View } from "react-native";
+
+import { configureMobileApiTransports } from "../config/configureMobileApiTransports";
+import { describeBootstrapFailure } from "./describeBootstrapFailure";
+
+/**
+ * Each package operation of the run has its own deadline; this one covers the whole run, so the gate
+ * ends on the error panel even if something outside those operations never settles.
+ */
+export const BOOTSTRAP_GATE_DEADLINE_MS = 60000;
+export const BOOTSTRAP_GATE_TIMEOUT_MESSAGE = "The app took too long to start. Close it and open it again.";
+
+type GateState = { readonly phase: "waiting" } | { readonly phase: "ready" } | { readonly phase: "failed"; readonly errorText: string };
+
+interface MobileBootstrapGateProps {
+  readonly children?: ReactNode;
+  /** The one start-up run of the app's packages (`mobileBootstrapPromise`). */
+  readonly bootstrap: Promise<Result<BootstrapReport, AppError>>;
+  readonly deadlineMs?: number;
+}
+
+/** Holds every screen back until the packages are configured; a failed start-up stays on its error panel. */
+export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRAP_GATE_DEADLINE_MS }: MobileBootstrapGateProps) {
+  const [state, setState] = useState<GateState>({ phase: "waiting" });
+
+  useEffect(() => {
+    let current = true;
+    configureMobileApiTransports();
+    const settle = (next: GateState) => {
+      if (current) {
+        setState((previous) => (previous.phase === "waiting" ? next : previous));
+      }
+    };
+    const timer = setTimeout(() => settle({ phase: "failed", errorText: BOOTSTRAP_GATE_TIMEOUT_MESSAGE }), deadlineMs);
+    bootstrap.then(
+      (result) => settle(result.isOk ? { phase: "ready" } : { phase: "failed", errorText: describeBootstrapFailure(result.error) }),
+      // The promise is made never to reject; should it, the start-up has still failed.
+      (thrown: unknown) => settle({ phase: "failed", errorText: describeThrown(thrown) }),
+    );
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [bootstrap, deadlineMs]);
+
+  if (state.phase === "waiting") {
+    return <LoadingScreen text="Starting app..." />;
+  }
+  if (state.phase === "failed") {
+    return <StartupErrorPanel errorText={state.errorText} />;
+  }
+  return <>{children}</>;
+}
+
+function StartupErrorPanel({ errorText }: { readonly errorText: string }) {
+  const { palette } = useThemedPalette();
+  return (
+    <View style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: palette.screen }}>
+      <Text accessibilityRole="header" className="text-destructive" style={{ fontSize: 22, fontWeight: "700", marginBottom: 12 }}>
+        Startup Error
+      </Text>
+      <Text style={{ fontSize: 15, lineHeight: 22, color: palette.text, textAlign: "center" }}>{errorText}</Text>
+    </View>
+  );
+}
