@@ -5,6 +5,7 @@ import type { z } from "zod";
 
 import { DEV_PROBLEM_CODES } from "../constants/DEV_PROBLEM_CODES";
 import { isLoopbackAddress } from "../functions/isLoopbackAddress";
+import { isLoopbackHost } from "../functions/isLoopbackHost";
 import { readRequestBody } from "../functions/readRequestBody";
 import { resolveStaticFile } from "../functions/resolveStaticFile";
 import type { ActiveFault } from "../types/ActiveFault";
@@ -100,6 +101,19 @@ export class DevRequestHandler {
     const url = request.url ?? "/";
     const rawPath = this.rawPathOf(request);
     const queryText = url.length > rawPath.length && url[rawPath.length] === "?" ? url.slice(rawPath.length + 1) : "";
+
+    // Checked before anything else: a page on a domain rebound to 127.0.0.1 is a loopback caller
+    // and its browser would otherwise let it read the demo accounts' answers as its own origin's.
+    if (!isLoopbackHost(request.headers.host)) {
+      await this.drain(request);
+      this.sendProblem(
+        response,
+        403,
+        DEV_PROBLEM_CODES.HOST_NOT_ALLOWED,
+        "The server answers requests addressed to localhost, 127.0.0.1 or [::1] only.",
+      );
+      return;
+    }
 
     const segments = rawPath.startsWith("/") ? PathPattern.decode(rawPath) : undefined;
     if (!segments) {

@@ -44,17 +44,21 @@ describeOutward("test control seen from another address", () => {
 
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+  // Addressed to a loopback name, so that what refuses it is the caller's address, not the host check.
   const post = (path: string) =>
-    new Promise<number>((resolve, reject) => {
-      const req = request({ host, port, path, method: "POST", agent: false }, (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
+    new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const req = request({ host, port, path, method: "POST", agent: false, headers: { Host: "localhost" } }, (res) => {
+        let text = "";
+        res.on("data", (chunk: Buffer) => (text += chunk.toString("utf8")));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, text }));
       });
       req.on("error", reject);
       req.end();
     });
 
   it.each(["/__test__/reset", "/__test__/faults", "/__test__/anything"])("refuses %s with 403", async (path) => {
-    expect(await post(path)).toBe(403);
+    const answer = await post(path);
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.text)).toMatchObject({ code: "FORBIDDEN" });
   });
 });

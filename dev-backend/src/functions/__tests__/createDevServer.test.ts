@@ -248,6 +248,46 @@ describe("CORS", () => {
   });
 });
 
+describe("host check", () => {
+  const allowed = (port: number) => [`127.0.0.1:${port}`, `localhost:${port}`, `LocalHost:${port}`, `[::1]:${port}`, "localhost"];
+  const refused = (port: number) => [
+    `rebound.example:${port}`,
+    "rebound.example",
+    `127.0.0.1.rebound.example:${port}`,
+    `localhost.rebound.example:${port}`,
+    `127.0.0.2:${port}`,
+    `[::ffff:127.0.0.1]:${port}`,
+    `localhost:${port}@rebound.example`,
+  ];
+
+  it("answers requests addressed to a loopback name", async () => {
+    for (const host of allowed(server.port)) {
+      expect([host, (await send(server, { path: "/api/health", headers: { Host: host } })).status]).toEqual([host, 200]);
+    }
+  });
+
+  it.each(["/api/health", "/__test__/reset", "/index.html"])("refuses %s addressed to any other name", async (path) => {
+    for (const host of refused(server.port)) {
+      const answer = await send(server, { method: path.startsWith("/__test__/") ? "POST" : "GET", path, headers: { Host: host } });
+      expect([host, answer.status]).toEqual([host, 403]);
+      expect(problemOf(answer).code).toBe("HOST_NOT_ALLOWED");
+      expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
+    }
+  });
+
+  it("refuses a request that names no host", async () => {
+    const head = await new Promise<string>((resolve, reject) => {
+      const socket = connect({ host: server.host, port: server.port }, () => socket.end("GET /api/health HTTP/1.0\r\n\r\n"));
+      let text = "";
+      socket.on("data", (chunk: Buffer) => (text += chunk.toString("utf8")));
+      socket.on("end", () => resolve(text));
+      socket.on("error", reject);
+    });
+    expect(head).toMatch(/^HTTP\/1\.1 403/);
+    expect(head).toContain("HOST_NOT_ALLOWED");
+  });
+});
+
 describe("binding", () => {
   it("listens on the loopback address only", async () => {
     expect(server.host).toBe("127.0.0.1");
