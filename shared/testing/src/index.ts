@@ -1,5 +1,7 @@
+export { fakeSession, testMember } from "./functions/fakeSession";
 export { recordLogEntries } from "./functions/recordLogEntries";
 export { recordingRouterAdapter } from "./functions/recordingRouterAdapter";
+export { renderScreen, type RenderedScreen, type RenderScreenOptions } from "./functions/renderScreen";
 export { signedInStateTree, type SignedInStateTree } from "./functions/signedInStateTree";
 export { startLoopbackServer } from "./functions/startLoopbackServer";
 export { testRuntimeContext } from "./functions/testRuntimeContext";
