@@ -22,6 +22,7 @@ export function Tappable({
   accessibilityHint,
   accessibilityRole = "button",
   hitSlop,
+  selected,
   testID,
   children,
 }: TappableProps) {
@@ -88,7 +89,7 @@ export function Tappable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, selected }}
       accessibilityActions={disabled ? undefined : [{ name: "activate" }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === "activate" && !disabled) {

@@ -13,6 +13,7 @@ export function Tappable({
   activeOpacity = 0.7,
   accessibilityRole = "button",
   style,
+  selected,
   ...rest
 }: TappableProps) {
   return (
@@ -21,7 +22,7 @@ export function Tappable({
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: activeOpacity } : null]}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, selected }}
       delayLongPress={LONG_PRESS_MS}
     />
   );

@@ -11,6 +11,8 @@ export interface TappableProps {
   readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
   readonly accessibilityRole?: AccessibilityRole;
+  /** The selected state of a tab or choice, announced with the role. */
+  readonly selected?: boolean;
   readonly hitSlop?: number | Insets;
   readonly testID?: string;
   readonly children?: ReactNode;
