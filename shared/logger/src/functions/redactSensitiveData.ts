@@ -2,10 +2,13 @@ import { LOG_REDACTION } from "../constants/LOG_REDACTION";
 import { isPlainRecord } from "./isPlainRecord";
 import { isRedactable } from "./isRedactable";
 import { isSensitiveKey } from "./isSensitiveKey";
+import { redactSensitivePair } from "./redactSensitivePair";
 
 function walk(value: unknown, depth: number, path: Set<object>): unknown {
   if (Array.isArray(value)) {
     if (depth >= LOG_REDACTION.MAX_DEPTH || path.has(value)) return LOG_REDACTION.PLACEHOLDER;
+    const pair = redactSensitivePair(value);
+    if (pair) return pair;
     path.add(value);
     const copy = value.map((element: unknown) => walk(element, depth + 1, path));
     path.delete(value);
@@ -30,8 +33,8 @@ function walk(value: unknown, depth: number, path: Set<object>): unknown {
 }
 
 /**
- * A copy of `value` with the values of sensitive keys replaced, walking plain
- * records and lists only. Only the current path is remembered, so a record met
+ * A copy of `value` with the values of sensitive keys (and of `[name, value]`
+ * pairs with a sensitive name) replaced, walking plain records and lists only. Only the current path is remembered, so a record met
  * twice side by side is copied twice and only a true cycle is cut.
  */
 export function redactSensitiveData(value: unknown): unknown {

@@ -47,14 +47,14 @@ describe("ConsoleAdapter", () => {
       timestamp: "2025-01-31T08:15:00.000Z",
       level: "error",
       message: "mobile.refreshExchange.failed",
-      context: { note: "sent Bearer zzz.yyy.xxx" },
+      context: { note: "sent Bearer zzz.yyy.xxx", headers: [["authorization", "tok-pair-1"]], body: '{"otp":"778899"}' },
       error: appError,
     };
 
     await new ConsoleAdapter().execute(entry);
 
     const output = written(errorSpy);
-    for (const secret of ["eyJhbGciOi", "s3cr3t", "rt-123", "abc.def.ghi", "zzz.yyy.xxx"]) {
+    for (const secret of ["eyJhbGciOi", "s3cr3t", "rt-123", "abc.def.ghi", "zzz.yyy.xxx", "tok-pair-1", "778899"]) {
       expect(output).not.toContain(secret);
     }
     for (const kept of ["REFRESH_FAILED", "u-1", "page=2", "/api/auth/refresh", "refresh rejected"]) {

@@ -23,10 +23,36 @@ describe("redactSensitiveData", () => {
     ["authToken", ["a", "b"]],
     ["session", { tokenValue: "x" }],
     ["credentials", { user: "a", pin: "1234" }],
+    ["jwt", "eyJ.a.b"],
+    ["idJWT", "eyJ.a.b"],
+    ["auth", "s3"],
+    ["x-auth", "s3"],
+    ["bearer", "s3"],
+    ["refresh", "rt"],
+    ["otpCode", "123456"],
+    ["OTP", 123456],
+    ["pin", "1234"],
+    ["userPin", "1234"],
+    ["PIN_CODE", "1234"],
   ])("judges %j sensitive whatever its separators and case", (key, value) => {
     const redacted = redactSensitiveData({ [key]: value }) as Record<string, unknown>;
     const expected = key === "session" ? { tokenValue: PLACEHOLDER } : PLACEHOLDER;
     expect(redacted[key]).toEqual(expected);
+  });
+
+  it.each(["spinner", "spinning", "opinion", "author", "authorName", "authenticated", "pinned", "refreshedAt", "code", "errorCode"])(
+    "keeps %j, whose words hold none of the short sensitive words",
+    (key) => {
+      expect(redactSensitiveData({ [key]: "kept" })).toEqual({ [key]: "kept" });
+    },
+  );
+
+  it("replaces the value of a [name, value] header pair with a sensitive name", () => {
+    const headers = [["Authorization", "Bearer abc"], ["accept", "json"], ["x-auth", 7], ["cookie", null]];
+    expect(redactSensitiveData({ headers })).toEqual({
+      headers: [["Authorization", PLACEHOLDER], ["accept", "json"], ["x-auth", PLACEHOLDER], ["cookie", null]],
+    });
+    expect(headers[0]).toEqual(["Authorization", "Bearer abc"]);
   });
 
   it.each([
