@@ -9,6 +9,7 @@ export { defineRoute } from "./functions/defineRoute";
 export { defineStoreSlice } from "./functions/defineStoreSlice";
 export { hashPassword } from "./functions/hashPassword";
 export { isLoopbackAddress } from "./functions/isLoopbackAddress";
+export { jsonAnswer } from "./functions/jsonAnswer";
 export { problemReply } from "./functions/problemReply";
 export { rawReply } from "./functions/rawReply";
 export { readDevSettings, type ReadDevSettingsOutcome } from "./functions/readDevSettings";

@@ -20,6 +20,7 @@ import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
+import { jsonAnswer } from "../functions/jsonAnswer";
 import { rawReply } from "../functions/rawReply";
 import type { DevUser } from "../types/DevUser";
 import type { RouteDefinition } from "../types/RouteDefinition";
@@ -116,15 +117,6 @@ function sign(input: string, key: Buffer): Buffer {
 
 function hashToken(token: string): string {
   return createHash("sha256").update(token).digest("hex");
-}
-
-/**
- * A JSON answer the phone reads at the top level of the body (no `data` envelope), checked first
- * against the schema the phone parses it with. A value the schema refuses throws, which the
- * server answers as its own failure and never sends.
- */
-function jsonAnswer<S extends z.ZodType>(schema: S, value: z.input<S>, status = 200): RawReply {
-  return rawReply("application/json; charset=utf-8", JSON.stringify(schema.parse(value)), { status });
 }
 
 /** A problem body that also carries `message`, which the phone's sign-in shows. */

@@ -10,6 +10,7 @@ import type { DevServer } from "../../types/DevServer";
 import type { RecordingLogger } from "../../__tests__/support/http";
 import { dataReply } from "../dataReply";
 import { defineRoute } from "../defineRoute";
+import { jsonAnswer } from "../jsonAnswer";
 
 const ProblemSchema = z.object({
   type: z.string(),
@@ -19,6 +20,8 @@ const ProblemSchema = z.object({
   detail: z.string().min(1),
   issues: z.array(z.object({ path: z.string(), message: z.string() })).optional(),
 });
+
+const TopLevelSchema = z.object({ id: z.string() });
 
 const fixtureRoutes = [
   ...createRegisteredRoutes(DEV_SETTING_DEFAULTS),
@@ -61,6 +64,22 @@ const fixtureRoutes = [
     handle: () => {
       throw new Error("handler blew up");
     },
+  }),
+  defineRoute({
+    method: "GET",
+    path: "/api/top-level",
+    answer: TopLevelSchema,
+    handle: () => {
+      const user = { id: "u1", passwordHash: "scrypt$hidden" };
+      return jsonAnswer(TopLevelSchema, user, { status: 201, headers: { "Cache-Control": "no-store" } });
+    },
+  }),
+  defineRoute({
+    method: "GET",
+    path: "/api/top-level-broken",
+    answer: TopLevelSchema,
+    // Built wrong on purpose: an id that is not text.
+    handle: () => jsonAnswer(TopLevelSchema, JSON.parse('{"id": 42, "passwordHash": "scrypt$hidden"}') as { id: string }),
   }),
   defineRoute({
     method: "GET",
@@ -115,6 +134,15 @@ describe("answers", () => {
         context: expect.objectContaining({ route: "GET /api/count" }),
       }),
     );
+  });
+
+  it("sends a top-level answer as its schema's output, and withholds one the schema refuses", async () => {
+    const sent = await send(server, { path: "/api/top-level" });
+    expect([sent.status, sent.headers["cache-control"], jsonOf(sent)]).toEqual([201, "no-store", { id: "u1" }]);
+    const refused = await send(server, { path: "/api/top-level-broken" });
+    expect(refused.status).toBe(500);
+    expect(problemOf(refused).code).toBe("INTERNAL_ERROR");
+    expect(refused.text).not.toContain("scrypt");
   });
 
   it("turns a throwing handler into a 500 and keeps serving", async () => {
