@@ -1,0 +1,4 @@
+import { createResourceStore } from "../functions/createResourceStore";
+
+/** The configurations a server request has registered (server runtimes only). */
+export const resourceStore = createResourceStore();

@@ -1,0 +1,3 @@
+export function isConfigReader(value: unknown): value is () => unknown {
+  return typeof value === "function";
+}

@@ -1,0 +1,5 @@
+import type { z } from "zod";
+
+import type { ResourceConfigSchema } from "../constants/ResourceConfigSchema";
+
+export type ResourceConfig = z.infer<typeof ResourceConfigSchema>;
