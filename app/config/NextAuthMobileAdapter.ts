@@ -12,9 +12,12 @@ import {
   type SignInBody,
   type SignOutBody,
 } from "@shared/auth-client-mobile/wire";
-import { FetchApiClient } from "@shared/httpService";
+import { FetchApiClient, HTTP_CLIENT_ERROR_CODES, type FetchApiResult } from "@shared/httpService";
 import { err, ok, ROUTE_RESOURCES, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
+
+import { allowBearerAutoRecovery, suppressBearerAutoRecovery } from "../functions/mobileRefreshSession";
+import { authCallDeadlineMs, withAuthCallDeadline } from "../functions/withAuthCallDeadline";
 
 type AsyncResult<T> = Promise<Result<T, AppError>>;
 
@@ -44,6 +47,18 @@ function originMissing(): AppError {
 
 function clientAt(origin: string, bearer?: string | null): FetchApiClient {
   return new FetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(origin, bearer) } });
+}
+
+/** A post that ends, answer body included, by the auth call deadline; past it, a network failure. */
+function postWithinDeadline(client: FetchApiClient, path: string, body: unknown, headers?: Record<string, string>): Promise<FetchApiResult> {
+  return withAuthCallDeadline(
+    (signal) => client.post(path, body, { signal, ...(headers ? { headers } : {}) }),
+    (): FetchApiResult =>
+      err({
+        errorCode: HTTP_CLIENT_ERROR_CODES.NETWORK_ERROR,
+        errorMessage: `The auth request to ${path} did not finish within ${authCallDeadlineMs()} ms.`,
+      }),
+  );
 }
 
 /**
@@ -84,6 +99,7 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
     if (stored.isErr) {
       return err(stored.error);
     }
+    allowBearerAutoRecovery();
     return ok({
       kind: "user",
       subject: { id: reply.data.user.id, provider: "credentials", email: reply.data.user.email ?? identifier },
@@ -124,7 +140,7 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
       return err(originMissing());
     }
     const body: MobileBridgeBody = {};
-    const sent = await clientAt(origin).post(BRIDGE_PATH, body, { headers: { authorization: `Bearer ${token}` } });
+    const sent = await postWithinDeadline(clientAt(origin), BRIDGE_PATH, body, { authorization: `Bearer ${token}` });
     if (sent.isErr) {
       return err(sent.error);
     }
@@ -164,18 +180,28 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
     });
   }
 
+  /**
+   * Ends the session on the phone whatever the back end does: recovery is off from the first
+   * moment, and the access token is removed even when the request fails, is never answered or
+   * cannot be sent at all.
+   */
   override async invalidateSession(): AsyncResult<void> {
+    suppressBearerAutoRecovery();
     if (!mobileAuthTransport()) {
       return err(transportMissing());
     }
     const origin = resolveConfiguredMobileAuthApiBaseUrl();
-    if (!origin) {
-      return err(originMissing());
-    }
     const stored = await this.getStoredAuthToken();
-    // The back end is told which token ends; its answer does not change the sign-out on the phone.
-    const body: SignOutBody = {};
-    await clientAt(origin, stored.isOk ? stored.value : null).post(SIGN_OUT_PATH, body);
+    if (origin) {
+      // The back end is told which token ends; its answer does not change the sign-out on the phone.
+      const body: SignOutBody = {};
+      const sent = await postWithinDeadline(clientAt(origin, stored.isOk ? stored.value : null), SIGN_OUT_PATH, body);
+      if (sent.isErr) {
+        void Logger.warn("mobile.signOut.requestFailed", { errorMessage: sent.error.errorMessage });
+      }
+    } else {
+      void Logger.warn("mobile.signOut.clientUnavailable", {});
+    }
     return this.clearStoredAuthToken();
   }
 }

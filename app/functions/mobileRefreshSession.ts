@@ -15,6 +15,7 @@ import { decodeMobileTokenClaims } from "./decodeMobileTokenClaims";
 import { getMobileDeviceId } from "./getMobileDeviceId";
 import { getMobileDevicePlatform } from "./mobileDevicePlatform";
 import { secureGetItem, secureRemoveItem, secureSetItem } from "./secureKeyValueStorage";
+import { authCallDeadlineMs, withAuthCallDeadline } from "./withAuthCallDeadline";
 
 /** The user facts of a refresh reply that names its user in full. */
 export interface MobileSessionHints {
@@ -34,7 +35,15 @@ const REGISTER_DEVICE_PATH = `/${ROUTE_RESOURCES.API_AUTH_MOBILE_REGISTER_DEVICE
 const UNAVAILABLE: MobileRefreshOutcome = Object.freeze({ outcome: "unavailable" });
 
 let runningExchange: Promise<MobileRefreshOutcome> | null = null;
-let recoverySuppressed = false;
+/**
+ * Off at launch and from the first moment of every sign-out; on only once an explicit sign-in has
+ * succeeded, or the signed-in shell shows a member whose session outlived the last launch. The
+ * refresh token stays stored after a sign-out (quick login needs it), so without this switch any
+ * refused request would quietly sign the member back in.
+ */
+let recoveryAllowed = false;
+/** Raised by every sign-out; an exchange begun under an earlier count stores no access token. */
+let signOutCount = 0;
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -46,13 +55,18 @@ function authClient(origin: string, accessToken?: string): FetchApiClient {
   return new FetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(origin, accessToken) } });
 }
 
-/** Stops 401/403 answers from starting an exchange; sign-out sets it first thing. */
+/**
+ * Sign-out calls it first thing: from now on no 401 or 403 answer starts an exchange, and an
+ * exchange already running stores no access token.
+ */
 export function suppressBearerAutoRecovery(): void {
-  recoverySuppressed = true;
+  recoveryAllowed = false;
+  signOutCount += 1;
 }
 
+/** Called once an explicit sign-in has succeeded, and by the signed-in shell for the member it shows. */
 export function allowBearerAutoRecovery(): void {
-  recoverySuppressed = false;
+  recoveryAllowed = true;
 }
 
 export async function clearMobileRefreshCredentials(): Promise<void> {
@@ -93,8 +107,26 @@ export function readSessionHints(reply: Body): MobileSessionHints | undefined {
   };
 }
 
-/** One exchange of the stored refresh token for a new pair; never fails outward. */
-export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
+/**
+ * Whether the refresh token this exchange sent is still the stored one. A sign-in since the
+ * exchange began has registered the device afresh, and its tokens are newer than this exchange's.
+ */
+async function stillStored(refreshToken: string): Promise<boolean> {
+  if ((await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN)) === refreshToken) {
+    return true;
+  }
+  void Logger.info("mobile.refreshExchange.superseded", {});
+  return false;
+}
+
+/**
+ * One exchange of the stored refresh token for a new pair; never fails outward. `signal` ends the
+ * request. Once the answer is in, storage changes only while the sent refresh token is still the
+ * stored one, and a sign-out begun meanwhile lets it store the rotated refresh token (the old one
+ * is spent) but no access token.
+ */
+export async function performRefreshExchange(signal?: AbortSignal): Promise<MobileRefreshOutcome> {
+  const startedUnder = signOutCount;
   try {
     const origin = resolveConfiguredMobileAuthApiBaseUrl();
     if (!origin) {
@@ -120,15 +152,25 @@ export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
     }
     const deviceId = await getMobileDeviceId();
 
-    const sent = await authClient(origin).post(REFRESH_PATH, { refreshToken, deviceId } satisfies MobileRefreshBody);
+    const sent = await authClient(origin).post(
+      REFRESH_PATH,
+      { refreshToken, deviceId } satisfies MobileRefreshBody,
+      signal ? { signal } : undefined,
+    );
     if (sent.isErr) {
       void Logger.warn("mobile.refreshExchange.requestFailed", { errorMessage: sent.error.errorMessage });
       return UNAVAILABLE;
     }
     const { status } = sent.value;
     if (status === 401 || status === 403) {
+      if (!(await stillStored(refreshToken))) {
+        return UNAVAILABLE;
+      }
       await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN);
-      await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
+      // After a sign-out begun meanwhile, a stored access token is a later sign-in's.
+      if (signOutCount === startedUnder) {
+        await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
+      }
       void Logger.info("mobile.refreshExchange.invalid", { status });
       return { outcome: "invalid" };
     }
@@ -139,6 +181,9 @@ export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
     }
     const { token: nextAccessToken, refreshToken: nextRefreshToken } = reply.data;
     const hints = readSessionHints(reply.data);
+    if (!(await stillStored(refreshToken))) {
+      return UNAVAILABLE;
+    }
     if (storedUserId && hints && hints.userId !== storedUserId) {
       void Logger.warn("mobile.refreshExchange.serverOwnerMismatch", {});
       await clearMobileRefreshCredentials();
@@ -159,6 +204,10 @@ export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
     } else {
       await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID);
     }
+    if (signOutCount !== startedUnder) {
+      void Logger.info("mobile.refreshExchange.signedOutMeanwhile", {});
+      return UNAVAILABLE;
+    }
     await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, nextAccessToken);
     void Logger.info("mobile.refreshExchange.refreshed", {});
     return hints ? { outcome: "refreshed", session: hints } : { outcome: "refreshed" };
@@ -168,10 +217,19 @@ export async function performRefreshExchange(): Promise<MobileRefreshOutcome> {
   }
 }
 
-/** The running exchange when there is one, else a new one; every caller during it gets its outcome. */
+/**
+ * The running exchange when there is one, else a new one; every caller during it gets its outcome.
+ * At the deadline the callers get "unavailable" and the slot is free for the next exchange.
+ */
 export function exchangeMobileRefreshToken(): Promise<MobileRefreshOutcome> {
   if (runningExchange === null) {
-    const exchange = performRefreshExchange();
+    const exchange = withAuthCallDeadline(
+      (signal) => performRefreshExchange(signal),
+      () => {
+        void Logger.warn("mobile.refreshExchange.deadlineExceeded", { deadlineMs: authCallDeadlineMs() });
+        return UNAVAILABLE;
+      },
+    );
     runningExchange = exchange;
     void exchange.finally(() => {
       if (runningExchange === exchange) {
@@ -184,15 +242,18 @@ export function exchangeMobileRefreshToken(): Promise<MobileRefreshOutcome> {
 
 /**
  * Whether a new access token is now stored. A sign-out that began while the exchange ran wins: the
- * fresh access token is deleted rather than left behind for a signed-out user.
+ * exchange then stores no access token, and the answer is false.
  */
 export async function recoverBearerIfPossible(): Promise<boolean> {
-  if (recoverySuppressed) {
+  if (!recoveryAllowed) {
     return false;
   }
+  const startedUnder = signOutCount;
   let refreshToken: string | null;
+  let refusedAccessToken: string | null;
   try {
     refreshToken = await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN);
+    refusedAccessToken = await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
   } catch (failure: unknown) {
     void Logger.warn("mobile.refreshExchange.error", { error: describeThrown(failure) });
     return false;
@@ -201,11 +262,15 @@ export async function recoverBearerIfPossible(): Promise<boolean> {
     return false;
   }
   const result = await exchangeMobileRefreshToken();
-  if (!recoverySuppressed) {
-    return result.outcome === "refreshed";
+  if (signOutCount === startedUnder) {
+    return recoveryAllowed && result.outcome === "refreshed";
   }
+  // The sign-out removes the access token itself once its request ends; the one refused here goes
+  // at once. A token stored since then is a later sign-in's and stays.
   try {
-    await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
+    if (refusedAccessToken && (await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)) === refusedAccessToken) {
+      await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
+    }
   } catch (failure: unknown) {
     void Logger.warn("mobile.refreshExchange.error", { error: describeThrown(failure) });
   }
@@ -213,7 +278,17 @@ export async function recoverBearerIfPossible(): Promise<boolean> {
 }
 
 /** Obtains and stores the device's refresh token for a signed-in user; never fails outward. */
-export async function registerMobileDevice(userId: string): Promise<boolean> {
+export function registerMobileDevice(userId: string): Promise<boolean> {
+  return withAuthCallDeadline(
+    (signal) => registerWithin(userId, signal),
+    () => {
+      void Logger.warn("mobile.registerDevice.deadlineExceeded", { deadlineMs: authCallDeadlineMs() });
+      return false;
+    },
+  );
+}
+
+async function registerWithin(userId: string, signal: AbortSignal): Promise<boolean> {
   try {
     const origin = resolveConfiguredMobileAuthApiBaseUrl();
     if (!origin || !userId) {
@@ -226,7 +301,7 @@ export async function registerMobileDevice(userId: string): Promise<boolean> {
     const deviceId = await getMobileDeviceId();
     const deviceName = getMobileDevicePlatform().modelName();
     const body: MobileRegisterDeviceBody = { deviceId, ...(deviceName ? { deviceName } : {}), platform: "android" };
-    const sent = await authClient(origin, accessToken).post(REGISTER_DEVICE_PATH, body);
+    const sent = await authClient(origin, accessToken).post(REGISTER_DEVICE_PATH, body, { signal });
     if (sent.isErr) {
       void Logger.warn("mobile.registerDevice.requestFailed", { errorMessage: sent.error.errorMessage });
       return false;

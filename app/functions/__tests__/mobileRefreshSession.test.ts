@@ -4,6 +4,7 @@ import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
 import { startLoopbackServer, withBuildSettings, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
 
 import { MobileAuthHttpService } from "../../config/MobileAuthHttpService";
+import { NextAuthMobileAdapter } from "../../config/NextAuthMobileAdapter";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
 import {
   exchangeMobileRefreshToken,
@@ -64,6 +65,21 @@ function seed(values: Record<string, string>): void {
 function refreshRequests(): RecordedRequest[] {
   return server.requests.filter((request) => request.url === "/api/auth/mobile-refresh");
 }
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Answers 200 to the bearer `token` and 401 to anything else. */
+const acceptsOnly = (token: string): Answer => (request, response) =>
+  request.headers.authorization === `Bearer ${token}` ? json(200, { ok: true })(request, response) : json(401, {})(request, response);
+
+const apiClient = () => new MobileBearerFetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(server.origin) } });
+const USER_A_REPLY = { id: "user-a", email: "a@x.test", emailVerified: true };
 
 describe("refresh exchange", () => {
   it.each([
@@ -325,5 +341,163 @@ describe("device registration", () => {
     answers["/api/auth/mobile-register-device"] = json(401, { code: "AUTH_TOKEN_INVALID" });
     expect(await registerMobileDevice("user-a")).toBe(false);
     expect(stores.secure.values.has(KEYS.REFRESH_TOKEN)).toBe(false);
+  });
+});
+
+describe("sign-out", () => {
+  const adapter = new NextAuthMobileAdapter();
+  const signIn = (secret: string) => adapter.authenticateCredentials({ credentials: { mode: "credentials", identifier: "a@x.test", secret } });
+
+  beforeEach(() => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a" });
+    answers["/api/auth/signout"] = json(200, { signedOut: true });
+    answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_A, refreshToken: "r2", user: USER_A_REPLY });
+    answers["/protected"] = acceptsOnly(FRESH_A);
+  });
+
+  it("keeps a refused request from bringing the session back until an explicit sign-in has succeeded", async () => {
+    expect((await adapter.invalidateSession()).isOk).toBe(true);
+    expect(stores.secure.snapshot()).toEqual({ [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a" });
+
+    expect((await apiClient().get("/protected")).value?.status).toBe(401);
+    answers["/api/auth/signin"] = json(401, { message: "Wrong password." });
+    expect((await signIn("wrong")).isErr).toBe(true);
+    expect((await apiClient().get("/protected")).value?.status).toBe(401);
+    expect(refreshRequests()).toHaveLength(0);
+    expect((await adapter.resolveSession()).value).toBeNull();
+    expect(stores.secure.values.has(KEYS.AUTH_TOKEN)).toBe(false);
+
+    answers["/api/auth/signin"] = json(200, { token: USER_A, user: { id: "user-a" } });
+    expect((await signIn("right")).isOk).toBe(true);
+    expect((await apiClient().get("/protected")).value?.status).toBe(200);
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it("is in force at launch: a fresh process makes no exchange before anyone allows it", async () => {
+    let fresh: { recoverBearerIfPossible: () => Promise<boolean> } | undefined;
+    // Loading the module graph afresh also loads Expo's fetch over Node's again.
+    const nodeFetch = globalThis.fetch;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const storage = require("../secureKeyValueStorage") as typeof import("../secureKeyValueStorage");
+      storage.setSecureKeyValueStores({ secure: stores.secure, plain: stores.plain });
+      fresh = require("../mobileRefreshSession") as typeof fresh;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    globalThis.fetch = nodeFetch;
+    expect(await fresh?.recoverBearerIfPossible()).toBe(false);
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  it("lets an exchange under way store the rotated refresh token and its owner, but no access token and no session", async () => {
+    const arrived = deferred();
+    const release = deferred();
+    answers["/api/auth/mobile-refresh"] = (request, response) => {
+      arrived.resolve();
+      void release.promise.then(() => json(200, { token: FRESH_A, refreshToken: "r2", user: USER_A_REPLY })(request, response));
+    };
+    const refused = apiClient().get("/protected");
+    await arrived.promise;
+    const waiting = exchangeMobileRefreshToken();
+    expect((await adapter.invalidateSession()).isOk).toBe(true);
+    release.resolve();
+
+    expect((await refused).value?.status).toBe(401);
+    expect(await waiting).toEqual({ outcome: "unavailable" });
+    expect(stores.secure.writes.filter(([key]) => key === KEYS.AUTH_TOKEN)).toEqual([]);
+    expect(stores.secure.snapshot()).toEqual({
+      [KEYS.REFRESH_TOKEN]: "r2",
+      [KEYS.REFRESH_TOKEN_USER_ID]: "user-a",
+      [KEYS.DEVICE_ID]: expect.any(String),
+    });
+    expect((await adapter.resolveSession()).value).toBeNull();
+    expect(server.requests.filter((request) => request.url === "/api/auth/mobile-bridge")).toHaveLength(0);
+  });
+
+  it("leaves the tokens of a sign-in made while the old exchange was still under way", async () => {
+    const arrived = deferred();
+    const release = deferred();
+    answers["/api/auth/mobile-refresh"] = (request, response) => {
+      arrived.resolve();
+      void release.promise.then(() => json(200, { token: FRESH_A, refreshToken: "r2", user: USER_A_REPLY })(request, response));
+    };
+    answers["/api/auth/signin"] = json(200, { token: FRESH_C, user: { id: "user-c" } });
+    answers["/api/auth/mobile-register-device"] = json(200, { refreshToken: "r-new" });
+    const refused = apiClient().get("/protected");
+    await arrived.promise;
+    await adapter.invalidateSession();
+    expect((await signIn("right")).isOk).toBe(true);
+    expect(await registerMobileDevice("user-c")).toBe(true);
+    release.resolve();
+
+    expect((await refused).value?.status).toBe(401);
+    expect(stores.secure.snapshot()).toMatchObject({
+      [KEYS.AUTH_TOKEN]: FRESH_C,
+      [KEYS.REFRESH_TOKEN]: "r-new",
+      [KEYS.REFRESH_TOKEN_USER_ID]: "user-c",
+    });
+  });
+});
+
+describe("the access token's destination", () => {
+  let other: LoopbackServer;
+  beforeAll(async () => {
+    other = await startLoopbackServer((request, response) => json(401, {})(request, response));
+  });
+  afterAll(() => other.close());
+  beforeEach(() => {
+    other.requests.length = 0;
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a" });
+    answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_A, refreshToken: "r2", user: USER_A_REPLY });
+  });
+
+  it.each([
+    ["an absolute URL on another origin", () => apiClient(), () => `${other.origin}/elsewhere`],
+    [
+      "a relative URL of a client based at another origin",
+      () => new MobileBearerFetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(other.origin) } }),
+      () => "/elsewhere",
+    ],
+  ])("is not sent with %s, whose 401 starts no exchange", async (_label, client, url) => {
+    expect((await client().get(url())).value?.status).toBe(401);
+    expect(other.requests.map((request) => request.headers.authorization)).toEqual([undefined]);
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  it("is sent to the API origin, absolute or relative", async () => {
+    answers["/mine"] = json(200, {});
+    await apiClient().get("/mine");
+    await new MobileBearerFetchApiClient({ service: { isLocal: true } }).get(`${server.origin}/mine`);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([`Bearer ${USER_A}`, `Bearer ${USER_A}`]);
+  });
+});
+
+describe("a refusal of a token replaced meanwhile", () => {
+  it("is resent with the stored token instead of starting another exchange", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: USER_A, [KEYS.REFRESH_TOKEN]: "r1", [KEYS.REFRESH_TOKEN_USER_ID]: "user-a" });
+    let issued = 0;
+    answers["/api/auth/mobile-refresh"] = (request, response) => {
+      issued += 1;
+      json(200, { token: issued === 1 ? FRESH_A : FRESH_A2, refreshToken: `r${issued + 1}`, user: USER_A_REPLY })(request, response);
+    };
+    const slowArrived = deferred();
+    const releaseSlow = deferred();
+    answers["/slow"] = (request, response) => {
+      if (request.headers.authorization !== `Bearer ${USER_A}`) return json(200, {})(request, response);
+      slowArrived.resolve();
+      void releaseSlow.promise.then(() => json(401, {})(request, response));
+    };
+    answers["/fast"] = acceptsOnly(FRESH_A);
+
+    const client = apiClient();
+    const slow = client.get("/slow");
+    await slowArrived.promise;
+    expect((await client.get("/fast")).value?.status).toBe(200);
+    releaseSlow.resolve();
+    expect((await slow).value?.status).toBe(200);
+
+    expect(refreshRequests()).toHaveLength(1);
+    const slowSends = server.requests.filter((request) => request.url === "/slow");
+    expect(slowSends.map((request) => request.headers.authorization)).toEqual([`Bearer ${USER_A}`, `Bearer ${FRESH_A}`]);
   });
 });
