@@ -1,10 +1,8 @@
-import { CONSENT_DOCUMENT_TYPES } from "@shared/constants";
+import { ConsentRecordCacheSchema } from "@shared/consent/wire";
 import { z } from "zod";
 
 import type { PersistedRootSliceKey } from "./PERSISTED_ROOT_SLICE_KEYS";
 import { STATE_SLICE_KEYS } from "./STATE_SLICE_KEYS";
-
-const consentDocumentTypes = Object.values(CONSENT_DOCUMENT_TYPES) as [string, ...string[]];
 
 /** The signed-in user's facts as the users package caches them. */
 const applicationUserStateSchema = z.object({
@@ -15,17 +13,6 @@ const applicationUserStateSchema = z.object({
   hasPatientProfile: z.boolean(),
   loadedAt: z.string().nullable(),
 });
-
-/** The user's consent status as the consent package caches it, or null before it is known. */
-const consentRecordSchema = z
-  .object({
-    currentVersion: z.object({ id: z.string(), type: z.enum(consentDocumentTypes), version: z.string() }),
-    needsConsent: z.boolean(),
-    isReConsent: z.boolean().optional(),
-    lastAcceptedVersion: z.string().optional(),
-    activeOptionalPermissionKeys: z.array(z.string()).optional(),
-  })
-  .nullable();
 
 /** The care profile the user acts for, with the user who chose it. */
 const activePatientProfileSchema = z
@@ -38,6 +25,7 @@ const activePatientProfileSchema = z
  */
 export const PERSISTED_ROOT_SLICE_SCHEMAS = Object.freeze({
   [STATE_SLICE_KEYS.APPLICATION_USER_STATE]: applicationUserStateSchema,
-  [STATE_SLICE_KEYS.CONSENT_RECORD]: consentRecordSchema,
+  // The consent package owns the record; its wire entry holds the one schema of it.
+  [STATE_SLICE_KEYS.CONSENT_RECORD]: ConsentRecordCacheSchema,
   [STATE_SLICE_KEYS.ACTIVE_PATIENT_PROFILE]: activePatientProfileSchema,
 } satisfies Record<PersistedRootSliceKey, z.ZodType>);
