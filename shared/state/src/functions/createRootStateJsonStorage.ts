@@ -6,11 +6,12 @@ import type { PersistIssueLogger } from "../types/PersistIssueLogger";
 import type { PersistedRootSelection } from "../types/RootStatePersistOptions";
 
 /**
- * JSON storage over the device's key-value store that never throws or rejects: an unreadable or
- * unparseable record reads back as nothing (so the tree keeps its initial values) and a failed
- * write is reported, never left as an unhandled rejection. A record the store failed to read may
- * still hold the user's slices, so nothing is written over it until a read of it succeeds: the
- * next launch that can read it restores them, instead of finding this run's initial values.
+ * JSON storage over the device's key-value store. An unparseable or unrecognised record reads back
+ * as nothing (so the tree keeps its initial values) and a failed write is reported, never left as
+ * an unhandled rejection. A read the store failed is reported and answered with a rejection, so the
+ * persistence layer keeps the tree as it is and knows that the record is still to be read (the
+ * state adapter tries again later). A record the store failed to read may still hold the user's
+ * slices, so nothing is written over it until a read of it succeeds.
  */
 export function createRootStateJsonStorage(
   store: AsyncKeyValueStore,
@@ -26,7 +27,7 @@ export function createRootStateJsonStorage(
       } catch (thrown: unknown) {
         unread.add(name);
         log("state.persist.readFailed", { name, reason: describeThrown(thrown) });
-        return null;
+        throw thrown;
       }
       unread.delete(name);
       if (text === null) {

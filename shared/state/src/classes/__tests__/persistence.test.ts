@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { MOBILE_INITIAL_ROOT_STATE } from "../../constants/MOBILE_INITIAL_ROOT_STATE";
+import { STATE_PERSIST_REREAD_BACKOFF_MS } from "../../constants/STATE_PERSIST_REREAD_BACKOFF_MS";
 import { STATE_PERSIST_NAME } from "../../constants/STATE_PERSIST_NAME";
 import { createMobileAsyncStoragePersistOptions } from "../../functions/createMobileAsyncStoragePersistOptions";
 import type { AsyncKeyValueStore } from "../../types/AsyncKeyValueStore";
@@ -45,6 +46,21 @@ function slowStore(stored: unknown) {
     removeItem: async () => undefined,
   };
   return { store, answerRead: () => answerRead() };
+}
+
+/** The device store, whose first `failures` reads fail; each read's (fake) time is kept. */
+function failingReads(failures: number) {
+  const readAt: number[] = [];
+  const store: AsyncKeyValueStore = {
+    getItem: async (key) => {
+      readAt.push(Date.now());
+      if (readAt.length <= failures) throw new Error("disk busy");
+      return AsyncStorage.getItem(key);
+    },
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: (key) => AsyncStorage.removeItem(key),
+  };
+  return { store, readAt };
 }
 
 beforeEach(async () => {
@@ -171,6 +187,73 @@ describe("the persisted root state", () => {
     await adapter.whenHydrated();
 
     expect(adapter.getSnapshot()).toEqual({ ...MOBILE_INITIAL_ROOT_STATE, applicationUserState: user, consentRecord: null, activePatientProfile: chosen });
+  });
+});
+
+describe("a stored record the store failed to read at launch", () => {
+  const saved = { applicationUserState: user, consentRecord: consent, activePatientProfile: activeProfile };
+  const newConsent = { currentVersion: { id: "doc-2", type: "mandatory", version: "v1_2" }, needsConsent: false };
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(STATE_PERSIST_NAME, JSON.stringify({ state: saved, version: 0 }));
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it("is read again at the next write, and the device ends with the stored slices and the new consent record", async () => {
+    const { store, readAt } = failingReads(1);
+    const adapter = launch(store).adapter;
+    await adapter.whenHydrated();
+    expect(adapter.getSnapshot()).toEqual(MOBILE_INITIAL_ROOT_STATE);
+
+    adapter.setState({ consentRecord: newConsent });
+    await jest.advanceTimersByTimeAsync(STATE_PERSIST_REREAD_BACKOFF_MS.FIRST);
+
+    expect(readAt).toHaveLength(2);
+    const merged = { applicationUserState: user, consentRecord: newConsent, activePatientProfile: activeProfile };
+    expect(await storedRecord()).toEqual(merged);
+    expect(adapter.getSnapshot()).toEqual({ ...MOBILE_INITIAL_ROOT_STATE, ...merged });
+
+    const next = launch().adapter;
+    await next.whenHydrated();
+    expect(next.getSnapshot()).toEqual({ ...MOBILE_INITIAL_ROOT_STATE, ...merged });
+  });
+
+  it("lets every slice written during the run win, one set back to its initial value included", async () => {
+    const { store } = failingReads(1);
+    const adapter = launch(store).adapter;
+    await adapter.whenHydrated();
+    const chosen = { userId: "u-1", profileExternalId: "dependant-2" };
+
+    adapter.setState({ applicationUserState: user });
+    adapter.setState({ applicationUserState: MOBILE_INITIAL_ROOT_STATE.applicationUserState });
+    adapter.setState((tree) => ({ ...tree, activePatientProfile: chosen, processState: { consent: { reset: true } } }));
+    await jest.advanceTimersByTimeAsync(STATE_PERSIST_REREAD_BACKOFF_MS.FIRST);
+
+    expect(await storedRecord()).toEqual({
+      applicationUserState: MOBILE_INITIAL_ROOT_STATE.applicationUserState,
+      consentRecord: consent,
+      activePatientProfile: chosen,
+    });
+  });
+
+  it("is tried with a doubling back-off capped at the maximum, however often the tree is written, until a read succeeds", async () => {
+    const { store, readAt } = failingReads(6);
+    const adapter = launch(store).adapter;
+    await adapter.whenHydrated();
+    const started = readAt[0]!;
+
+    for (let second = 0; second < 120; second += 1) {
+      adapter.setState({ consentRecord: second % 2 === 0 ? newConsent : null });
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+
+    const { FIRST, MAX } = STATE_PERSIST_REREAD_BACKOFF_MS;
+    const gaps = readAt.map((at, index) => at - (readAt[index - 1] ?? started)).slice(1);
+    expect(gaps).toEqual([FIRST, FIRST * 2, FIRST * 4, FIRST * 8, FIRST * 16, MAX]);
+    expect(await storedRecord()).toEqual({ applicationUserState: user, consentRecord: null, activePatientProfile: activeProfile });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
