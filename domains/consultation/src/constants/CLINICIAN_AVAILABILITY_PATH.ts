@@ -1,0 +1,2 @@
+/** The signed-in doctor's call availability: GET reads it, POST sets it. */
+export const CLINICIAN_AVAILABILITY_PATH = "/api/telehealth/availability";

@@ -1,0 +1,7 @@
+// The phone-only entry of @domains/consultation: the phone's adapter and registry entry, the
+// doctor's availability, the incoming-call module and the patient's live-call banner.
+export { ClinicianAvailability } from "./classes/ClinicianAvailability";
+export { IncomingCall } from "./classes/IncomingCall";
+export { MobileConsultationAdapter } from "./classes/MobileConsultationAdapter";
+export { PatientActiveCallBanner } from "./components/PatientActiveCallBanner";
+export { CONSULTATION_REGISTRY } from "./constants/CONSULTATION_REGISTRY";

@@ -1,0 +1,5 @@
+import { getMobilePatientTransportSlot } from "./getMobilePatientTransportSlot";
+
+export function resetMobilePatientTransport(): void {
+  getMobilePatientTransportSlot().config = null;
+}

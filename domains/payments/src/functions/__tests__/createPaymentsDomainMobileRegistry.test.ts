@@ -1,0 +1,63 @@
+import { PaystackMobilePaymentAdapter } from "../../classes/PaystackMobilePaymentAdapter";
+import { PaymentsDomainPackageBootstrap } from "../../classes/PaymentsDomainPackageBootstrap";
+import { TrialScanMobileScannerActivationHost } from "../../components/TrialScanMobileScannerActivationHost";
+import { createPaymentsDomainMobileRegistry } from "../createPaymentsDomainMobileRegistry";
+
+const HOST_MESSAGE =
+  "createPaymentsDomainMobileRegistry: trialScanScannerActivationHost is required when trialScanTerminalRouteKey is set.";
+const WAITING_ROOM_MESSAGE =
+  "createPaymentsDomainMobileRegistry: scannerWaitingRoomTerminalRouteKey is required when trialScanTerminalRouteKey is set.";
+
+describe("createPaymentsDomainMobileRegistry", () => {
+  const paymentAdapter = new PaystackMobilePaymentAdapter();
+
+  it("builds the domain entry with the trial scan and waiting room when both are named", () => {
+    const built = createPaymentsDomainMobileRegistry({
+      paymentAdapter,
+      terminalRouteKey: "dashboard.home",
+      returnUrlBase: "https://api.vantu.test",
+      trialScanTerminalRouteKey: "dashboard.scanner",
+      scannerWaitingRoomTerminalRouteKey: "dashboard.home",
+      trialScanScannerActivationHost: TrialScanMobileScannerActivationHost,
+    });
+    if (built.isErr) throw new Error(built.error.errorMessage);
+    expect(built.value.definition).toBeInstanceOf(PaymentsDomainPackageBootstrap);
+    expect(built.value.definition.packageId).toBe("@domains/payments");
+    expect(built.value.config).toEqual({
+      adapters: [paymentAdapter],
+      options: {
+        terminalRouteKey: "dashboard.home",
+        returnUrlBase: "https://api.vantu.test",
+        trialScan: { terminalRouteKey: "dashboard.scanner", scannerActivationHost: TrialScanMobileScannerActivationHost },
+        scannerWaitingRoom: { terminalRouteKey: "dashboard.home" },
+      },
+    });
+  });
+
+  it.each([
+    ["no host", { scannerWaitingRoomTerminalRouteKey: "dashboard.home" }, HOST_MESSAGE],
+    ["neither host nor waiting room", {}, HOST_MESSAGE],
+    ["no waiting room", { trialScanScannerActivationHost: TrialScanMobileScannerActivationHost }, WAITING_ROOM_MESSAGE],
+  ])("refuses a trial-scan key with %s", (_case, extra, message) => {
+    const built = createPaymentsDomainMobileRegistry({
+      paymentAdapter,
+      terminalRouteKey: "dashboard.home",
+      trialScanTerminalRouteKey: "dashboard.scanner",
+      ...extra,
+    });
+    expect(built.isErr && built.error).toEqual({ errorCode: "INVALID_ADAPTER_KIND", errorMessage: message });
+  });
+
+  it("adds no trial scan for a host given without a trial-scan key", () => {
+    const built = createPaymentsDomainMobileRegistry({
+      paymentAdapter,
+      terminalRouteKey: "dashboard.home",
+      returnUrlBase: "",
+      trialScanScannerActivationHost: TrialScanMobileScannerActivationHost,
+    });
+    expect(built.isOk && built.value.config).toEqual({
+      adapters: [paymentAdapter],
+      options: { terminalRouteKey: "dashboard.home", returnUrlBase: "" },
+    });
+  });
+});

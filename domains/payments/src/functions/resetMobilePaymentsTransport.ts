@@ -1,0 +1,5 @@
+import { getMobilePaymentsTransportSlot } from "./getMobilePaymentsTransportSlot";
+
+export function resetMobilePaymentsTransport(): void {
+  getMobilePaymentsTransportSlot().config = null;
+}
