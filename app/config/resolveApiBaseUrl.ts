@@ -1,4 +1,4 @@
-import { ENVIRONMENT_VALUES, type DeploymentEnvironment } from "@shared/kernel";
+import { ENVIRONMENT_VALUES, err, ok, type AppError, type DeploymentEnvironment, type Result } from "@shared/kernel";
 
 import { API_ORIGIN_DEFAULTS } from "../constants/API_ORIGIN_DEFAULTS";
 
@@ -54,35 +54,63 @@ function rewriteLoopback(value: string, inputs: ApiOriginInputs): string {
   return url.origin;
 }
 
-function defaultDevelopmentOrigin(inputs: ApiOriginInputs): string {
-  if (inputs.developmentHost !== null) {
-    return `http://${inputs.developmentHost}:${API_ORIGIN_DEFAULTS.DEFAULT_API_PORT}`;
-  }
-  const configured = inputs.readEnvironmentValue(ENVIRONMENT_VALUES.URL.DEFAULT_DEVELOPMENT_URL);
-  return configured ? cutTrailingSlash(configured) : API_ORIGIN_DEFAULTS.DEFAULT_DEVELOPMENT_ORIGIN;
+/** An origin and the setting it came from, which a start-up error names. */
+interface ChosenOrigin {
+  readonly origin: string;
+  readonly setting: string;
 }
 
-function developmentOrigin(publicOrigin: string | undefined, inputs: ApiOriginInputs): string {
+const BUILT_IN = "the built-in default";
+const PUBLIC_KEY = ENVIRONMENT_VALUES.URL.EXPO_PUBLIC_API_URL;
+const DEVELOPMENT_SERVER = "the development server's host";
+
+function defaultDevelopmentOrigin(inputs: ApiOriginInputs): ChosenOrigin {
+  if (inputs.developmentHost !== null) {
+    return {
+      origin: `http://${inputs.developmentHost}:${API_ORIGIN_DEFAULTS.DEFAULT_API_PORT}`,
+      setting: DEVELOPMENT_SERVER,
+    };
+  }
+  const key = ENVIRONMENT_VALUES.URL.DEFAULT_DEVELOPMENT_URL;
+  const configured = inputs.readEnvironmentValue(key);
+  return configured
+    ? { origin: cutTrailingSlash(configured), setting: key }
+    : { origin: API_ORIGIN_DEFAULTS.DEFAULT_DEVELOPMENT_ORIGIN, setting: BUILT_IN };
+}
+
+function rewritten(chosen: ChosenOrigin, inputs: ApiOriginInputs): ChosenOrigin {
+  return { origin: rewriteLoopback(chosen.origin, inputs), setting: chosen.setting };
+}
+
+function developmentOrigin(publicOrigin: string | undefined, inputs: ApiOriginInputs): ChosenOrigin {
   if (inputs.developmentHost !== null) {
     const port = publicOrigin !== undefined ? parse(publicOrigin)?.port : undefined;
-    return `http://${inputs.developmentHost}:${port || API_ORIGIN_DEFAULTS.DEFAULT_API_PORT}`;
+    return {
+      origin: `http://${inputs.developmentHost}:${port || API_ORIGIN_DEFAULTS.DEFAULT_API_PORT}`,
+      setting: DEVELOPMENT_SERVER,
+    };
   }
   if (publicOrigin === undefined || !isTrustedDevelopmentOrigin(publicOrigin)) {
-    return rewriteLoopback(defaultDevelopmentOrigin(inputs), inputs);
+    return rewritten(defaultDevelopmentOrigin(inputs), inputs);
   }
   const url = parse(publicOrigin);
   if (url !== null && isLoopbackHost(url.hostname)) {
-    return rewriteLoopback(publicOrigin, inputs);
+    return { origin: rewriteLoopback(publicOrigin, inputs), setting: PUBLIC_KEY };
   }
-  return publicOrigin;
+  return { origin: publicOrigin, setting: PUBLIC_KEY };
 }
 
-function firstSet(values: readonly (string | undefined)[]): string | undefined {
-  return values.find((value): value is string => typeof value === "string" && value.length > 0);
+function firstSet(inputs: ApiOriginInputs, keys: readonly string[]): ChosenOrigin | undefined {
+  for (const key of keys) {
+    const value = inputs.readEnvironmentValue(key);
+    if (typeof value === "string" && value.length > 0) {
+      return { origin: value, setting: key };
+    }
+  }
+  return undefined;
 }
 
-/** The back end's origin for a build described by `inputs`; every path ends in some origin. */
-export function resolveApiBaseUrl(inputs: ApiOriginInputs): string {
+function chooseApiOrigin(inputs: ApiOriginInputs): ChosenOrigin {
   const rawPublic = inputs.publicApiUrl?.trim();
   // Set means non-empty before the slash is cut: a bare "/" is set, and resolves to "".
   const publicOrigin = rawPublic ? cutTrailingSlash(rawPublic) : undefined;
@@ -93,28 +121,75 @@ export function resolveApiBaseUrl(inputs: ApiOriginInputs): string {
     return developmentOrigin(publicOrigin, inputs);
   }
   if (publicOrigin !== undefined) {
-    return publicOrigin;
+    return { origin: publicOrigin, setting: PUBLIC_KEY };
   }
   if (inputs.environment === "preview") {
     const fromEnv = env(KEYS.EXPO_PUBLIC_API_URL);
     if (fromEnv) {
-      return cutTrailingSlash(fromEnv);
+      return { origin: cutTrailingSlash(fromEnv), setting: KEYS.EXPO_PUBLIC_API_URL };
     }
     const vercel = env(KEYS.VERCEL_URL);
+    if (vercel?.includes("git-")) {
+      return { origin: `https://${vercel}`, setting: KEYS.VERCEL_URL };
+    }
     return (
-      firstSet([
-        vercel?.includes("git-") ? `https://${vercel}` : undefined,
-        env(KEYS.EXPO_PUBLIC_PREVIEW_URL),
-        env(KEYS.MOBILE_PREVIEW_FALLBACK_URL),
-        env(KEYS.DEFAULT_PREVIEW_URL),
-      ]) ?? API_ORIGIN_DEFAULTS.PREVIEW_FALLBACK_ORIGIN
+      firstSet(inputs, [KEYS.EXPO_PUBLIC_PREVIEW_URL, KEYS.MOBILE_PREVIEW_FALLBACK_URL, KEYS.DEFAULT_PREVIEW_URL]) ?? {
+        origin: API_ORIGIN_DEFAULTS.PREVIEW_FALLBACK_ORIGIN,
+        setting: BUILT_IN,
+      }
     );
   }
   if (inputs.environment === "production") {
     return (
-      firstSet([env(KEYS.PRODUCTION_API_URL), env(KEYS.MOBILE_PRODUCTION_FALLBACK_URL), env(KEYS.DEFAULT_PRODUCTION_URL)]) ??
-      API_ORIGIN_DEFAULTS.PRODUCTION_FALLBACK_ORIGIN
+      firstSet(inputs, [KEYS.PRODUCTION_API_URL, KEYS.MOBILE_PRODUCTION_FALLBACK_URL, KEYS.DEFAULT_PRODUCTION_URL]) ?? {
+        origin: API_ORIGIN_DEFAULTS.PRODUCTION_FALLBACK_ORIGIN,
+        setting: BUILT_IN,
+      }
     );
   }
-  return rewriteLoopback(defaultDevelopmentOrigin(inputs), inputs);
+  return rewritten(defaultDevelopmentOrigin(inputs), inputs);
+}
+
+/** The back end's origin for a build described by `inputs`; every path ends in some origin. */
+export function resolveApiBaseUrl(inputs: ApiOriginInputs): string {
+  return chooseApiOrigin(inputs).origin;
+}
+
+function invalidOrigin(setting: string, reason: string): Result<never, AppError> {
+  return err({ errorCode: "API_ORIGIN_INVALID", errorMessage: `The API origin from ${setting} ${reason}.` });
+}
+
+/** Hosts a development build may reach over plain http: the machine itself, as seen from where the app runs. */
+function mayUsePlainHttp(host: string, inputs: ApiOriginInputs): boolean {
+  return isLoopbackHost(host) || host === API_ORIGIN_DEFAULTS.EMULATOR_HOST_ALIAS || host === inputs.developmentHost;
+}
+
+/**
+ * The origin `resolveApiBaseUrl` gives, or a start-up error naming the setting it came from.
+ * Preview and production builds accept https only. Development builds (and builds whose
+ * environment cannot be told, which resolve as development does) accept https, and http to a
+ * loopback host, the emulator's alias for the machine running it, or the development server's own
+ * host, which is how a phone reaches the back end next to Metro. A public origin that is set but
+ * names no http or https address is an error too, although the origin falls back to the default.
+ */
+export function checkApiOrigin(inputs: ApiOriginInputs): Result<string, AppError> {
+  const chosen = chooseApiOrigin(inputs);
+  const url = parse(chosen.origin);
+  if (url === null || (url.protocol !== "https:" && url.protocol !== "http:")) {
+    return invalidOrigin(chosen.setting, "is not an http or https address");
+  }
+  const releaseBuild = inputs.environment === "preview" || inputs.environment === "production";
+  if (url.protocol === "http:" && (releaseBuild || !mayUsePlainHttp(url.hostname, inputs))) {
+    return invalidOrigin(
+      chosen.setting,
+      releaseBuild
+        ? `uses http, but ${inputs.environment} builds reach the back end over https only`
+        : "uses http for a host that is neither loopback nor the development server's",
+    );
+  }
+  const rawPublic = inputs.publicApiUrl?.trim();
+  if (!releaseBuild && rawPublic && !isTrustedDevelopmentOrigin(rawPublic)) {
+    return invalidOrigin(PUBLIC_KEY, "is not an http or https address");
+  }
+  return ok(chosen.origin);
 }
