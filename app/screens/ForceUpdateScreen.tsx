@@ -45,7 +45,7 @@ export function ForceUpdateScreen({ opener = urlOpener }: ForceUpdateScreenProps
         <Text accessibilityRole="header" style={{ color: palette.text, fontSize: 28, fontWeight: "700", textAlign: "center" }}>
           {FORCE_UPDATE_TITLE}
         </Text>
-        <Text style={{ color: palette.muted, fontSize: 16, marginTop: 12, marginBottom: 32, textAlign: "center" }}>
+        <Text style={{ color: palette.muted, fontSize: 16, lineHeight: 22, marginTop: 12, marginBottom: 32, textAlign: "center" }}>
           {FORCE_UPDATE_BODY}
         </Text>
         <Button label={FORCE_UPDATE_CTA} onPress={handleUpdatePress} testID="force-update-cta" />
