@@ -1,14 +1,58 @@
 import "../../global.css";
 
+import { AuthSessionProvider } from "@shared/auth-client-mobile";
+import { PatientActiveCallBanner } from "@domains/consultation/mobile";
+import { DEFAULT_MOBILE_RESOURCE_CONFIG, MobileResourceProvider } from "@shared/resource-config/mobile";
+import { ConfirmDialogHost, MoodThemeProvider } from "@shared/ui";
 import { Stack } from "expo-router";
-import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { MobileBootstrapGate } from "../components/MobileBootstrapGate";
+import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
+import { mobileBootstrapPromise } from "../config/mobileBootstrap";
+import { prepareShell } from "../config/prepareShell";
+import PlatformProvider from "./PlatformProvider";
+
+export { RouteErrorBoundary as ErrorBoundary } from "../components/RouteErrorBoundary";
+
+prepareShell();
+
+const TOP_LEVEL_SCREENS = [
+  "index",
+  "auth",
+  "force-update",
+  "users/signin",
+  "users/signup",
+  "users/forgot-password",
+  "users/reset-password",
+  "users/magic-link",
+  "(main)",
+  "payments",
+  "signed-out",
+] as const;
 
 export default function RootLayout() {
   return (
-    <SafeAreaProvider>
-      <StatusBar style="auto" />
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
+    <PlatformProvider>
+      <MoodThemeProvider>
+        <MobileBootstrapGate bootstrap={mobileBootstrapPromise}>
+          <MobileResourceProvider config={DEFAULT_MOBILE_RESOURCE_CONFIG}>
+            <AuthSessionProvider>
+              <SafeAreaProvider>
+                <MobileNativeThemeRoot>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    {TOP_LEVEL_SCREENS.map((name) => (
+                      <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+                    ))}
+                  </Stack>
+                  <PatientActiveCallBanner />
+                  <ConfirmDialogHost />
+                </MobileNativeThemeRoot>
+              </SafeAreaProvider>
+            </AuthSessionProvider>
+          </MobileResourceProvider>
+        </MobileBootstrapGate>
+      </MoodThemeProvider>
+    </PlatformProvider>
   );
 }

@@ -5,7 +5,10 @@ import path from "node:path";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 
-export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:4010";
+import { demoSessionStorage, type DemoUser } from "./backend";
+import { baseUrl } from "./baseUrl";
+
+export { baseUrl };
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -61,16 +64,57 @@ export interface WatchedPage {
   problems: string[];
 }
 
-export async function openPage(browser: Browser, address = "/"): Promise<WatchedPage> {
+/** A failed answer the test expects (a wrong password's 401, a 500 under the fault switch). */
+export interface ExpectedFailure {
+  readonly method: string;
+  /** The answer's path, exactly (no query). */
+  readonly path: string;
+  readonly status: number;
+}
+
+export interface OpenPageOptions {
+  /** Failed answers that are part of the journey; every other one, and every console error, is a problem. */
+  readonly expectedFailures?: readonly ExpectedFailure[];
+  /** Values put in the tab's session storage before the app loads (the web build's token store). */
+  readonly sessionStorage?: Readonly<Record<string, string>>;
+  /** Opens the page with that demo account's session already stored, as after an earlier sign-in. */
+  readonly signedInAs?: DemoUser;
+}
+
+function isExpected(expected: readonly ExpectedFailure[], method: string, url: string, status: number): boolean {
+  const { pathname } = new URL(url);
+  return expected.some((entry) => entry.method.toUpperCase() === method.toUpperCase() && entry.path === pathname && entry.status === status);
+}
+
+export async function openPage(browser: Browser, address = "/", options: OpenPageOptions = {}): Promise<WatchedPage> {
   const context = await browser.newContext({ baseURL: baseUrl, viewport: { width: 412, height: 915 } });
+  const expected = options.expectedFailures ?? [];
+  const seeded = { ...(options.signedInAs ? await demoSessionStorage(options.signedInAs) : {}), ...options.sessionStorage };
+  if (Object.keys(seeded).length > 0) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only before the app's first load in this tab: a reload must see what the app itself stored.
+      if (!window.sessionStorage.getItem("__e2e_seeded__")) {
+        for (const [key, value] of Object.entries(entries)) window.sessionStorage.setItem(key, value);
+        window.sessionStorage.setItem("__e2e_seeded__", "1");
+      }
+    }, seeded);
+  }
   const page = await context.newPage();
   const problems: string[] = [];
+  // The browser reports each failed answer on the console too (with its status, without its method);
+  // an expected one is not a problem.
   page.on("console", (message) => {
-    if (message.type() === "error") problems.push(`console.error: ${message.text()}`);
+    if (message.type() !== "error") return;
+    const failedLoad = /^Failed to load resource: the server responded with a status of (\d+)/.exec(message.text());
+    const url = message.location().url;
+    if (failedLoad && url && expected.some((entry) => entry.path === new URL(url).pathname && entry.status === Number(failedLoad[1]))) return;
+    problems.push(`console.error: ${message.text()}`);
   });
   page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
   page.on("response", (response) => {
-    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+    if (response.status() < 400) return;
+    if (isExpected(expected, response.request().method(), response.url(), response.status())) return;
+    problems.push(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
   });
   await page.goto(address);
   return { page, context, problems };

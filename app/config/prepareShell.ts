@@ -1,0 +1,22 @@
+import { installMobileAppSlots } from "@shared/auth-client-mobile";
+import { RequiredEnvironmentRegistryManager } from "@shared/kernel";
+import { installMobileResourceReader } from "@shared/resource-config/mobile";
+
+import { createMobileBearerApiClient } from "../functions/createMobileBearerApiClient";
+import { useAuth } from "../hooks/useAuth";
+import { configureMobileApiTransports } from "./configureMobileApiTransports";
+import { MOBILE_REQUIRED_ENVIRONMENT_VALUES } from "./registries/MOBILE_REQUIRED_ENVIRONMENT_VALUES";
+
+const NO_REQUIRED_VALUES = Object.freeze({ development: [], preview: [], production: [] });
+
+/**
+ * What must be in place before any screen runs, done once when the root layout's module loads:
+ * the required environment values, the package transports, the resource reader and the slots
+ * through which packages reach the app's session accessor and authenticated client.
+ */
+export function prepareShell(): void {
+  RequiredEnvironmentRegistryManager.set({ web: NO_REQUIRED_VALUES, mobile: MOBILE_REQUIRED_ENVIRONMENT_VALUES });
+  configureMobileApiTransports();
+  installMobileResourceReader();
+  installMobileAppSlots({ sessionAccessor: useAuth, bearerClientFactory: createMobileBearerApiClient });
+}
