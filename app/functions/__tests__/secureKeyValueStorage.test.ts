@@ -1,6 +1,6 @@
 import { platformSecureStore as webSecureStore } from "../platformSecureStore.web";
-import { secureGetItem, secureRemoveItem, secureSetItem } from "../secureKeyValueStorage";
-import { withMemoryStores } from "./support/memoryKeyValueStore";
+import { secureGetItem, secureRemoveItem, secureSetItem, setSecureKeyValueStores } from "../secureKeyValueStorage";
+import { MemoryKeyValueStore, withMemoryStores } from "./support/memoryKeyValueStore";
 
 const stores = withMemoryStores();
 
@@ -61,23 +61,62 @@ describe("secure key-value storage", () => {
 
 describe("web secure store", () => {
   const tab = new Map<string, string>();
-  beforeAll(() => {
-    const fake: Pick<Storage, "getItem" | "setItem" | "removeItem"> = {
-      getItem: (key) => tab.get(key) ?? null,
-      setItem: (key, value) => void tab.set(key, value),
-      removeItem: (key) => void tab.delete(key),
-    };
-    Object.defineProperty(globalThis, "sessionStorage", { value: fake, configurable: true });
+  const fake: Pick<Storage, "getItem" | "setItem" | "removeItem"> = {
+    getItem: (key) => tab.get(key) ?? null,
+    setItem: (key, value) => void tab.set(key, value),
+    removeItem: (key) => void tab.delete(key),
+  };
+  function installSessionStorage(descriptor: PropertyDescriptor | null): void {
+    if (descriptor === null) {
+      Reflect.deleteProperty(globalThis, "sessionStorage");
+    } else {
+      Object.defineProperty(globalThis, "sessionStorage", { configurable: true, ...descriptor });
+    }
+  }
+  beforeEach(() => {
+    tab.clear();
+    installSessionStorage({ value: fake });
   });
-  afterAll(() => {
-    Reflect.deleteProperty(globalThis, "sessionStorage");
-  });
+  afterAll(() => installSessionStorage(null));
 
   it("keeps values in the tab's session storage", async () => {
     await webSecureStore.setItem("authToken", "t");
-    expect(tab.get("authToken")).toBe("t");
+    expect(tab.get("vantu.secure.authToken")).toBe("t");
     expect(await webSecureStore.getItem("authToken")).toBe("t");
     await webSecureStore.removeItem("authToken");
     expect(await webSecureStore.getItem("authToken")).toBeNull();
+  });
+
+  it("keeps the app's keys under its prefix, apart from another app's keys on the same origin", async () => {
+    tab.set("authToken", "another-app's-token");
+    expect(await webSecureStore.getItem("authToken")).toBeNull();
+    await webSecureStore.setItem("authToken", "ours");
+    await webSecureStore.setItem("refreshToken", "r1");
+    await webSecureStore.removeItem("authToken");
+    expect(Object.fromEntries(tab)).toEqual({ authToken: "another-app's-token", "vantu.secure.refreshToken": "r1" });
+  });
+
+  it.each<[string, PropertyDescriptor | null]>([
+    ["is missing", null],
+    [
+      "refuses access",
+      {
+        get: () => {
+          throw new Error("SecurityError: access is denied for this document");
+        },
+      },
+    ],
+  ])("answers a write with an error where sessionStorage %s, and finds nothing to read", async (_label, descriptor) => {
+    installSessionStorage(descriptor);
+    await expect(webSecureStore.setItem("authToken", "t")).rejects.toThrow("no sessionStorage");
+    expect(await webSecureStore.getItem("authToken")).toBeNull();
+    await expect(webSecureStore.removeItem("authToken")).resolves.toBeUndefined();
+
+    const restore = setSecureKeyValueStores({ secure: webSecureStore, plain: new MemoryKeyValueStore() });
+    try {
+      await expect(secureSetItem("authToken", "t")).rejects.toThrow("no sessionStorage");
+    } finally {
+      restore();
+    }
   });
 });
