@@ -1,0 +1,70 @@
+import { StableView } from "@shared/ui";
+import { useIsFocused, usePathname } from "expo-router";
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type NamedExoticComponent } from "react";
+
+import { ScreenGuardController } from "../classes/ScreenGuardController";
+import { SCREEN_GUARD_TEXTS } from "../constants/SCREEN_GUARD_TEXTS";
+import { computeHasPermission } from "../functions/computeHasPermission";
+import { replaceWithSignIn } from "../functions/replaceWithSignIn";
+import { useGuardSession } from "../functions/useGuardSession";
+import type { ResourceConfig } from "../types/ResourceConfig";
+import { GuardNotice } from "./GuardNotice";
+import { MobileResourceProvider } from "./MobileResourceProvider";
+
+const NO_VERBS: readonly string[] = Object.freeze([]);
+const LOADING_MIN_DISPLAY_MS = 200;
+
+/**
+ * A route screen behind its access configuration. While the session loads it shows "Loading...";
+ * a signed-out member on a protected screen sees "Redirecting..." and 100 ms later the sign-in
+ * screen, by replace (one redirect at a time in the whole app); a screen still denied shows
+ * "Access Denied". A shown screen keeps its configuration registered with the resource manager.
+ */
+export function ConfiguredView<Props extends object>(Component: ComponentType<Props>, config: ResourceConfig): NamedExoticComponent<Props> {
+  const { requireAuth, resource, verbs } = config.auth;
+  const checkedVerbs = requireAuth ? verbs : NO_VERBS;
+
+  function GuardedScreen(props: Props) {
+    const session = useGuardSession();
+    const pathname = usePathname();
+    const isFocused = useIsFocused();
+    const [controller] = useState(() => new ScreenGuardController(replaceWithSignIn));
+    const flags = useSyncExternalStore(controller.subscribe, controller.getFlags);
+    const hasPermission = useMemo(() => computeHasPermission(session, resource, checkedVerbs), [session]);
+    const sessionAvailable = session !== null;
+    const isLoading = session?.isLoading ?? false;
+
+    useEffect(() => {
+      if (sessionAvailable) {
+        controller.update({ pathname, isFocused, isLoading, hasPermission, requireAuth });
+      }
+    });
+    useEffect(() => () => controller.dispose(), [controller]);
+
+    // Built only when the wrapper's own properties change: the guard's state changes leave the
+    // screen's subtree alone.
+    const screen = useMemo(
+      () => (
+        <MobileResourceProvider config={config}>
+          <Component {...props} />
+        </MobileResourceProvider>
+      ),
+      [props],
+    );
+
+    if (!sessionAvailable) {
+      return <GuardNotice title={SCREEN_GUARD_TEXTS.AUTH_ERROR_TITLE} message={SCREEN_GUARD_TEXTS.AUTH_ERROR_MESSAGE} />;
+    }
+    if (requireAuth && (isLoading || flags.redirecting)) {
+      const text = flags.redirecting ? SCREEN_GUARD_TEXTS.REDIRECTING : SCREEN_GUARD_TEXTS.LOADING;
+      return <StableView isLoading loadingText={text} minDisplayTime={LOADING_MIN_DISPLAY_MS} />;
+    }
+    if (requireAuth && !hasPermission) {
+      return <GuardNotice title={SCREEN_GUARD_TEXTS.ACCESS_DENIED_TITLE} message={SCREEN_GUARD_TEXTS.ACCESS_DENIED_MESSAGE} />;
+    }
+    return screen;
+  }
+
+  GuardedScreen.displayName = `ConfiguredView(${Component.displayName ?? Component.name ?? "Screen"})`;
+  return memo(GuardedScreen);
+}
