@@ -1,0 +1,13 @@
+import { checkApiBaseUrl } from "./apiConfig";
+import { loadRuntimeRegistryTables } from "./loadRuntimeRegistryTables";
+import { startMobileBootstrap } from "./startMobileBootstrap";
+
+/**
+ * The app's one start-up, begun when this module is first loaded (by the entry module, before the
+ * router). Everyone who imports it shares the same promise; it is never replaced and never
+ * rejects, so the start-up gate always ends either on the app or on "Startup Error".
+ */
+export const mobileBootstrapPromise = startMobileBootstrap({
+  loadTables: loadRuntimeRegistryTables,
+  checkApiOrigin: checkApiBaseUrl,
+});

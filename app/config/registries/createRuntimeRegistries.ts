@@ -1,0 +1,37 @@
+import { CONSULTATION_REGISTRY } from "@domains/consultation/mobile";
+import { PATIENT_REGISTRY } from "@domains/patients/mobile";
+import type { DeploymentEnvironment } from "@shared/kernel";
+import { ROUTER_REGISTRY } from "@shared/router/mobile";
+import type { RuntimeRegistryTable } from "@shared/runtime-core";
+import { STATE_REGISTRY } from "@shared/state/mobile";
+
+import { API_REGISTRY } from "./API_REGISTRY";
+import { AUTH_REGISTRY } from "./AUTH_REGISTRY";
+import { FORMS_REGISTRY } from "./FORMS_REGISTRY";
+import { LOGGER_REGISTRY } from "./LOGGER_REGISTRY";
+import { ONBOARDING_REGISTRY } from "./ONBOARDING_REGISTRY";
+import { PAYMENTS_REGISTRY } from "./PAYMENTS_REGISTRY";
+import { REPORTING_REGISTRY } from "./REPORTING_REGISTRY";
+
+/**
+ * One environment's registry table. The key order is the order start-up configures the packages
+ * in, and it is binding: each package may rely on every package above it. The tables of the
+ * three environments differ only in the entries that are kept per environment (the logger's level).
+ */
+export function createRuntimeRegistries(environment: DeploymentEnvironment): RuntimeRegistryTable {
+  return {
+    logger: LOGGER_REGISTRY[environment],
+    api: API_REGISTRY,
+    state: STATE_REGISTRY,
+    router: ROUTER_REGISTRY,
+    auth: AUTH_REGISTRY[environment],
+    // The consent and then the users entries come here, after auth and before payments, when
+    // those packages are built.
+    payments: PAYMENTS_REGISTRY,
+    patients: PATIENT_REGISTRY,
+    onboarding: ONBOARDING_REGISTRY,
+    consultation: CONSULTATION_REGISTRY,
+    reporting: REPORTING_REGISTRY,
+    forms: FORMS_REGISTRY,
+  };
+}

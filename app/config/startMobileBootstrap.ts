@@ -1,0 +1,82 @@
+import { describeThrown, err, getEnvironment, type AppError, type DeploymentEnvironment, type Result } from "@shared/kernel";
+import { BootstrapRunner, type BootstrapOutcome, type RuntimeRegistryTable } from "@shared/runtime-core";
+
+/** Where start-up takes what it runs; tests hand in their own. */
+export interface MobileBootstrapSources {
+  /** Builds the three tables; may throw. */
+  readonly loadTables: () => Readonly<Record<DeploymentEnvironment, RuntimeRegistryTable>>;
+  readonly readEnvironment?: () => Result<DeploymentEnvironment, AppError>;
+  /** Whether the build may use the API origin it resolves; a refusal stops start-up before any package. */
+  readonly checkApiOrigin: () => Result<unknown, AppError>;
+}
+
+function metadataOf(error: AppError): Readonly<Record<string, unknown>> {
+  return typeof error.metadata === "object" && error.metadata !== null ? error.metadata : {};
+}
+
+/** Straight to the platform console: the logger may be the very package that failed. */
+function reportFailure(error: AppError): void {
+  const metadata = metadataOf(error);
+  const record: Record<string, unknown> = { errorCode: error.errorCode, errorMessage: error.errorMessage };
+  for (const key of ["packageId", "registryKey", "cause", "packageReport"] as const) {
+    if (metadata[key] !== undefined) {
+      record[key] = metadata[key];
+    }
+  }
+  try {
+    console.error("[mobile] Runtime bootstrap failed:", record);
+  } catch {
+    // A console that throws must not turn a reported failure into an unhandled rejection.
+  }
+}
+
+function thrownError(summary: string, thrown: unknown): AppError {
+  return {
+    errorCode: "BOOTSTRAP_OPERATION_FAILED",
+    errorMessage: `${summary}: ${describeThrown(thrown)}`,
+    metadata: { cause: thrown },
+  };
+}
+
+function runChosenTable(sources: MobileBootstrapSources): Promise<BootstrapOutcome> {
+  let tables: Readonly<Record<DeploymentEnvironment, RuntimeRegistryTable>>;
+  try {
+    tables = sources.loadTables();
+  } catch (thrown: unknown) {
+    return Promise.resolve(err(thrownError("The registry tables could not be built", thrown)));
+  }
+  const environment = (sources.readEnvironment ?? getEnvironment)();
+  if (environment.isErr) {
+    return Promise.resolve(err(environment.error));
+  }
+  const origin = sources.checkApiOrigin();
+  if (origin.isErr) {
+    return Promise.resolve(err(origin.error));
+  }
+  const chosen = environment.value;
+  const table = chosen === "production" ? tables.production : chosen === "preview" ? tables.preview : tables.development;
+  return BootstrapRunner.run(table, { environment: chosen });
+}
+
+/**
+ * Runs the app's one start-up: builds the three registry tables, reads the build's environment,
+ * checks the API origin the build would send credentials to, and configures that environment's
+ * table. The answer never rejects: every failure arrives as an `Err` and is written to the
+ * console once.
+ */
+export function startMobileBootstrap(sources: MobileBootstrapSources): Promise<BootstrapOutcome> {
+  let running: Promise<BootstrapOutcome>;
+  try {
+    running = runChosenTable(sources);
+  } catch (thrown: unknown) {
+    running = Promise.resolve(err(thrownError("Start-up threw", thrown)));
+  }
+  return running
+    .then(undefined, (thrown: unknown): BootstrapOutcome => err(thrownError("Start-up threw", thrown)))
+    .then((outcome) => {
+      if (outcome.isErr) {
+        reportFailure(outcome.error);
+      }
+      return outcome;
+    });
+}
