@@ -8,11 +8,12 @@ import { FaultRegistry } from "../classes/FaultRegistry";
 import { RouteTable } from "../classes/RouteTable";
 import { DEFAULT_CORS_ORIGINS } from "../constants/DEFAULT_CORS_ORIGINS";
 import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
-import { createRegisteredRoutes } from "../routes";
+import { createRegisteredRoutes, createRegisteredTestControls } from "../routes";
 import type { DevServer } from "../types/DevServer";
 import type { DevServerOptions } from "../types/DevServerOptions";
 import { createConsoleLogger } from "./createConsoleLogger";
 import { createTestControlRoutes } from "./createTestControlRoutes";
+import { findMisplacedRoutes } from "./findMisplacedRoutes";
 
 /** The server listens here and nowhere else: it holds demo accounts and a fault switch. */
 const LOOPBACK_HOST = "127.0.0.1";
@@ -23,15 +24,18 @@ const LOOPBACK_HOST = "127.0.0.1";
  */
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const log = options.logger ?? createConsoleLogger();
-  const routes = new RouteTable(
-    options.routes ??
-      createRegisteredRoutes({
-        accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds,
-      }),
-  );
+  const settings = {
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds,
+  };
+  const routeList = options.routes ?? createRegisteredRoutes(settings);
+  const testControls = options.testControls ?? createRegisteredTestControls(settings);
+  const misplaced = findMisplacedRoutes(routeList, testControls);
+  if (misplaced.length > 0) throw new Error(misplaced.join("\n"));
+  const routes = new RouteTable(routeList);
   const faults = new FaultRegistry();
-  const controlRoutes =
-    (options.testControl ?? DEV_SETTING_DEFAULTS.testControl) ? new RouteTable(createTestControlRoutes(faults)) : undefined;
+  // Built even when the control is off, so that a clash between test controls is found either way.
+  const controlTable = new RouteTable([...createTestControlRoutes(faults), ...testControls]);
+  const controlRoutes = (options.testControl ?? DEV_SETTING_DEFAULTS.testControl) ? controlTable : undefined;
   const store = await DevStore.create({
     patientPassword: options.patientPassword ?? DEV_SETTING_DEFAULTS.patientPassword,
     doctorPassword: options.doctorPassword ?? DEV_SETTING_DEFAULTS.doctorPassword,

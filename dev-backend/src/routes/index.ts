@@ -14,3 +14,13 @@ export interface RouteSettings {
 export function createRegisteredRoutes(settings: RouteSettings): readonly RouteDefinition[] {
   return [...health, ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds })];
 }
+
+/**
+ * The test controls of the route modules, each under "/__test__/<area>/…", mounted beside the
+ * server's own reset and fault switch (loopback callers only, never from a web page, and only
+ * while the test control is on). A module exports `testControls` (or a factory taking these
+ * settings) and is added here with one spread.
+ */
+export function createRegisteredTestControls(_settings: RouteSettings): readonly RouteDefinition[] {
+  return [];
+}

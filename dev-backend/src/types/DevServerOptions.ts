@@ -18,5 +18,7 @@ export interface DevServerOptions {
   readonly accessTokenTtlSeconds?: number;
   /** The routes to serve; the registered route modules by default. */
   readonly routes?: readonly RouteDefinition[];
+  /** The module test controls to mount under "/__test__/<area>/"; the registered modules' by default. */
+  readonly testControls?: readonly RouteDefinition[];
   readonly logger?: DevLogger;
 }

@@ -191,3 +191,74 @@ describe("switched off", () => {
     }
   });
 });
+
+describe("module test controls", () => {
+  const tally = defineStoreSlice("fixture.tally", () => ({ count: 0 }));
+  const TallySchema = z.object({ count: z.int() });
+  const setTally = defineRoute({
+    method: "PUT",
+    path: "/__test__/fixture/tally",
+    body: TallySchema,
+    answer: TallySchema,
+    handle: ({ body, store }) => {
+      store.slice(tally).count = body.count;
+      return dataReply({ count: body.count });
+    },
+  });
+  const readTally = defineRoute({
+    method: "GET",
+    path: "/api/tally",
+    answer: TallySchema,
+    handle: ({ store }) => dataReply({ count: store.slice(tally).count }),
+  });
+  const countOf = async (target: DevServer) => jsonOf(await send(target, { path: "/api/tally" }));
+
+  let moduleServer: DevServer;
+  beforeAll(async () => {
+    ({ server: moduleServer } = await startServer({ routes: [readTally], testControls: [setTally] }));
+  });
+  afterAll(() => moduleServer.close());
+
+  it("answers a module's control to a test runner, beside the server's own, and a reset reseeds what it set", async () => {
+    const set = await sendJson(moduleServer, "PUT", "/__test__/fixture/tally", { count: 5 });
+    expect([set.status, jsonOf(set)]).toEqual([200, { data: { count: 5 } }]);
+    expect(await countOf(moduleServer)).toEqual({ data: { count: 5 } });
+
+    expect((await sendJson(moduleServer, "PUT", "/__test__/fixture/tally", { count: "six" })).status).toBe(400);
+    expect((await send(moduleServer, { method: "POST", path: "/__test__/fixture/tally" })).headers.allow).toBe("PUT");
+
+    expect((await send(moduleServer, { method: "POST", path: "/__test__/reset" })).status).toBe(200);
+    expect(await countOf(moduleServer)).toEqual({ data: { count: 0 } });
+  });
+
+  it("refuses a module's control from a web page, and answers 404 when the control is off", async () => {
+    const fromPage = await send(moduleServer, {
+      method: "PUT",
+      path: "/__test__/fixture/tally",
+      headers: { Origin: "http://localhost:8081", "Content-Type": "application/json" },
+      body: JSON.stringify({ count: 9 }),
+    });
+    expect(fromPage.status).toBe(403);
+    expect(await countOf(moduleServer)).toEqual({ data: { count: 0 } });
+
+    const { server: closed } = await startServer({ routes: [readTally], testControls: [setTally], testControl: false });
+    try {
+      expect((await sendJson(closed, "PUT", "/__test__/fixture/tally", { count: 9 })).status).toBe(404);
+      expect(await countOf(closed)).toEqual({ data: { count: 0 } });
+    } finally {
+      await closed.close();
+    }
+  });
+
+  const at = (path: string) => ({ ...setTally, path });
+  it.each([
+    ["a test control outside /__test__/", { testControls: [at("/api/fixture/tally")] }, /must lie under/],
+    ["a test control without an area", { testControls: [at("/__test__/tally")] }, /must lie under/],
+    ["a test control in the server's own area", { testControls: [at("/__test__/faults/tally")] }, /must lie under/],
+    ["a test control whose area is not lower case", { testControls: [at("/__test__/Fixture/tally")] }, /must lie under/],
+    ["a route under /__test__/", { routes: [{ ...readTally, path: "/__test__/fixture/tally" }] }, /declare it as a test control/],
+    ["two modules' controls on one path", { testControls: [setTally, at("/__test__/fixture/tally/")] }, /overlap/],
+  ])("refuses to start with %s", async (_case, options, message) => {
+    await expect(startServer({ routes: [readTally], ...options })).rejects.toThrow(message);
+  });
+});
