@@ -1,0 +1,13 @@
+/** The consent package's error codes; they belong to no catalogue. */
+export const CONSENT_ERROR_CODES = Object.freeze({
+  INVALID_ADAPTER_KIND: "CONSENT_INVALID_ADAPTER_KIND",
+  INVALID_PROCESS_OPTIONS: "CONSENT_INVALID_PROCESS_OPTIONS",
+  MISSING_TERMINAL_ROUTE_KEY: "CONSENT_MISSING_TERMINAL_ROUTE_KEY",
+  /** An answer of the back end that does not have the shape of its wire schema. */
+  RESPONSE_INVALID: "CONSENT_RESPONSE_INVALID",
+  RUNTIME_NOT_CONFIGURED: "CONSENT_RUNTIME_NOT_CONFIGURED",
+  STATUS_FETCH_FAILED: "CONSENT_STATUS_FETCH_FAILED",
+  UNAUTHORIZED: "CONSENT_UNAUTHORIZED",
+} as const);
+
+export type ConsentErrorCode = (typeof CONSENT_ERROR_CODES)[keyof typeof CONSENT_ERROR_CODES];
