@@ -1,0 +1,34 @@
+import { Logger } from "@shared/logger";
+import { recordLogEntries } from "@shared/testing";
+import { Stack } from "expo-router";
+import { renderRouter, screen, waitFor } from "expo-router/testing-library";
+
+import { RouteErrorBoundary } from "../components/RouteErrorBoundary";
+
+function BrokenScreen(): never {
+  throw new Error("records could not be drawn");
+}
+
+afterEach(() => Logger.resetInstance());
+
+describe("route error boundary", () => {
+  it("shows a way to try again instead of a white page, and logs the failure", async () => {
+    const entries = recordLogEntries("info");
+    // React reports the caught error on the console as well; that is expected here.
+    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      renderRouter(
+        {
+          _layout: { default: () => <Stack />, ErrorBoundary: RouteErrorBoundary },
+          records: { default: BrokenScreen, ErrorBoundary: RouteErrorBoundary },
+        },
+        { initialUrl: "/records" },
+      );
+      expect(await screen.findByText("Something went wrong")).toBeTruthy();
+      expect(screen.getByRole("button", { name: "Try again" })).toBeTruthy();
+      await waitFor(() => expect(entries.map((entry) => [entry.level, entry.message])).toContainEqual(["error", "[RouteErrorBoundary] A screen failed to render"]));
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+});
