@@ -1,4 +1,13 @@
-import { mobileAuthTransport, resetMobileAuthTransport, resolveConfiguredMobileAuthApiBaseUrl } from "@shared/auth-client-mobile";
+import { Onboarding } from "@domains/onboarding";
+import { mobilePatientTransport, Patient, resetMobilePatientTransport } from "@domains/patients";
+import { mobilePaymentsTransport, resetMobilePaymentsTransport } from "@domains/payments";
+import {
+  mobileAuthTransport,
+  resetMobileAuthTransport,
+  resolveConfiguredMobileAuthApiBaseUrl,
+  type MobileTransportConfig,
+} from "@shared/auth-client-mobile";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { recordLogEntries, withBuildSettings } from "@shared/testing";
 
@@ -7,43 +16,132 @@ import { withMemoryStores } from "../../functions/__tests__/support/memoryKeyVal
 import { configureMobileApiTransports } from "../configureMobileApiTransports";
 
 const stores = withMemoryStores();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const PRODUCTION = { EXPO_PUBLIC_ENVIRONMENT: "production", EXPO_PUBLIC_API_URL: "https://one.vantu.test/" };
+
 afterEach(() => {
   resetMobileAuthTransport();
+  resetMobilePaymentsTransport();
+  resetMobilePatientTransport();
   Logger.resetInstance();
+  jest.restoreAllMocks();
 });
 
+function installed(): Record<"auth" | "payments" | "patients", MobileTransportConfig> {
+  const auth = mobileAuthTransport();
+  const payments = mobilePaymentsTransport();
+  const patients = mobilePatientTransport();
+  if (!auth || !payments || !patients) throw new Error("a transport slot is empty");
+  return { auth, payments, patients };
+}
+
+function originOf(config: MobileTransportConfig): string {
+  return typeof config.apiBaseUrl === "function" ? config.apiBaseUrl() : config.apiBaseUrl;
+}
+
 describe("configureMobileApiTransports", () => {
-  it("installs an auth transport that resolves the origin at each use and keeps the token in secure storage only", async () => {
-    const entries = recordLogEntries("debug");
-    await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "production", EXPO_PUBLIC_API_URL: "https://one.vantu.test/" }, () =>
-      configureMobileApiTransports(),
-    );
-    const transport = mobileAuthTransport();
-    if (!transport) throw new Error("no transport installed");
+  it("fills every slot with the origin of the moment and the one token in secure storage", async () => {
+    await withBuildSettings(PRODUCTION, () => configureMobileApiTransports());
+    const slots = installed();
 
-    const origins = [
-      await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "production", EXPO_PUBLIC_API_URL: "https://one.vantu.test" }, () =>
-        resolveConfiguredMobileAuthApiBaseUrl(),
-      ),
-      await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "production", EXPO_PUBLIC_API_URL: "https://two.vantu.test" }, () =>
-        resolveConfiguredMobileAuthApiBaseUrl(),
-      ),
-    ];
-    expect(origins).toEqual(["https://one.vantu.test", "https://two.vantu.test"]);
+    for (const origin of ["https://one.vantu.test", "https://two.vantu.test"]) {
+      const seen = await withBuildSettings({ ...PRODUCTION, EXPO_PUBLIC_API_URL: origin }, () => ({
+        auth: resolveConfiguredMobileAuthApiBaseUrl(),
+        payments: originOf(slots.payments),
+        patients: originOf(slots.patients),
+      }));
+      expect(seen).toEqual({ auth: origin, payments: origin, patients: origin });
+    }
 
-    stores.plain.values.set(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, "legacy-token");
-    expect(await transport.getAuthToken()).toBe("legacy-token");
-    await transport.setAuthToken?.("next-token");
+    const tokens = () => Promise.all([slots.auth.getAuthToken(), slots.payments.getAuthToken(), slots.patients.getAuthToken()]);
+    expect(await tokens()).toEqual([null, null, null]);
+
+    await slots.auth.setAuthToken?.("next-token");
+    expect(await tokens()).toEqual(["next-token", "next-token", "next-token"]);
     expect(stores.secure.snapshot()).toEqual({ [MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN]: "next-token" });
-    await transport.clearAuthToken?.();
-    expect(await transport.getAuthToken()).toBeNull();
     expect(stores.plain.snapshot()).toEqual({});
 
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const configured = entries.find((entry) => entry.message === "mobile.apiTransport.configured");
-    expect(configured).toMatchObject({
-      level: "info",
-      context: { baseUrl: "https://one.vantu.test", publicApiUrl: "https://one.vantu.test/" },
+    await slots.auth.clearAuthToken?.();
+    expect(await tokens()).toEqual([null, null, null]);
+  });
+
+  it("logs each configuration with the resolved origin and the build's setting, and never a token", async () => {
+    stores.secure.values.set(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, "stored-token");
+    const entries = recordLogEntries("info");
+
+    await withBuildSettings(PRODUCTION, () => {
+      configureMobileApiTransports();
+      configureMobileApiTransports();
     });
+    await flush();
+
+    const configured = entries.filter((entry) => entry.message === "mobile.apiTransport.configured");
+    expect(configured).toHaveLength(2);
+    expect(configured[0]?.context).toEqual({
+      resolvedApiBaseUrl: "https://one.vantu.test",
+      publicApiUrl: "https://one.vantu.test/",
+    });
+    expect(JSON.stringify(entries)).not.toContain("stored-token");
+  });
+});
+
+describe("the patient slot's onboarding hooks", () => {
+  const rejection: AppError = { errorCode: "API_HANDLER_FAILED", errorMessage: "Profile rejected." };
+
+  function spyOnOnboarding(outcomes: { submit: Result<void, AppError>; navigate?: Result<void, AppError> }) {
+    const calls: string[] = [];
+    const submit = jest.spyOn(Onboarding, "submitPatientProfile").mockImplementation(async () => {
+      calls.push("submit");
+      return outcomes.submit;
+    });
+    const sync = jest.spyOn(Patient, "syncEhrProfileAction").mockImplementation(() => {
+      calls.push("sync");
+      // The link to the health record may take long; nothing waits for it.
+      return new Promise(() => undefined);
+    });
+    const start = jest.spyOn(Onboarding, "start").mockImplementation(async () => {
+      calls.push("start");
+      return err({ errorCode: "FACADE_QUEUE_TIMEOUT", errorMessage: "ignored" });
+    });
+    const navigate = jest.spyOn(Onboarding, "navigateToCurrentStep").mockImplementation(async () => {
+      calls.push("navigate");
+      return outcomes.navigate ?? ok();
+    });
+    return { calls, submit, sync, start, navigate };
+  }
+
+  function hooks() {
+    configureMobileApiTransports();
+    const transport = mobilePatientTransport();
+    if (!transport?.submitOnboardingProfile || !transport.resumeOnboardingProfile) throw new Error("hooks missing");
+    return { submit: transport.submitOnboardingProfile, resume: transport.resumeOnboardingProfile };
+  }
+
+  it("returns a rejected submission unchanged, without restarting onboarding or navigating", async () => {
+    const spies = spyOnOnboarding({ submit: err(rejection) });
+    const outcome = await hooks().submit({ first_name: "Thandi" });
+
+    expect(outcome.isErr && outcome.error).toEqual(rejection);
+    expect(spies.calls).toEqual(["submit"]);
+  });
+
+  it("submits a copy of the values, starts the record link without waiting, restarts and shows the next step", async () => {
+    const spies = spyOnOnboarding({ submit: ok(), navigate: err({ errorCode: "ROUTE_KEY_NOT_FOUND", errorMessage: "x" }) });
+    const values = { first_name: "Thandi", last_name: "Mokoena" };
+    const outcome = await hooks().submit(values);
+
+    expect(spies.calls).toEqual(["submit", "sync", "start", "navigate"]);
+    expect(spies.submit.mock.calls[0]?.[0]).toEqual(values);
+    expect(spies.submit.mock.calls[0]?.[0]).not.toBe(values);
+    expect(spies.sync).toHaveBeenCalledWith({});
+    expect(outcome.isErr && outcome.error.errorCode).toBe("ROUTE_KEY_NOT_FOUND");
+  });
+
+  it("resumes by restarting onboarding, whatever the start answers, and returns the navigation's result", async () => {
+    const spies = spyOnOnboarding({ submit: ok() });
+    const outcome = await hooks().resume();
+
+    expect(spies.calls).toEqual(["start", "navigate"]);
+    expect(outcome.isOk).toBe(true);
   });
 });
