@@ -33,13 +33,20 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const stores = withMobileAuthPlatform(() => server.origin);
-let restoreDeadline: () => void = () => undefined;
+// Generous wherever an answer is expected, so a busy machine never reaches it; a second where the
+// server stalls, which leaves the request ample time to arrive before the deadline ends it.
+const ANSWERED_DEADLINE_MS = 10000;
+const STALLED_DEADLINE_MS = 1000;
+const restores: (() => void)[] = [];
+const deadline = (milliseconds: number) => restores.push(setAuthCallDeadlineMs(milliseconds));
 beforeEach(() => {
   server.requests.length = 0;
   answers = {};
-  restoreDeadline = setAuthCallDeadlineMs(300);
+  deadline(ANSWERED_DEADLINE_MS);
 });
-afterEach(() => restoreDeadline());
+afterEach(() => {
+  for (const restore of restores.splice(0).reverse()) restore();
+});
 
 const ACCESS = unsignedToken({ sub: "user-a", exp: 1 });
 const FRESH = unsignedToken({ sub: "user-a", exp: 4102444800 });
@@ -53,6 +60,8 @@ const sentTo = (path: string) => server.requests.filter((request) => request.url
 const adapter = new NextAuthMobileAdapter();
 
 describe("a server that sends the head and half the body, then nothing", () => {
+  beforeEach(() => deadline(STALLED_DEADLINE_MS));
+
   it("ends the refresh exchange for every caller waiting on it, and frees the slot for the next one", async () => {
     seed(SIGNED_IN);
     answers["/protected"] = (request, response) =>
@@ -65,6 +74,7 @@ describe("a server that sends the head and half the body, then nothing", () => {
     expect(sentTo("/api/auth/mobile-refresh")).toHaveLength(1);
     expect(stores.secure.snapshot()).toEqual(SIGNED_IN);
 
+    deadline(ANSWERED_DEADLINE_MS);
     answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH, refreshToken: "r2" });
     expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "refreshed" });
     expect(sentTo("/api/auth/mobile-refresh")).toHaveLength(2);
@@ -88,7 +98,7 @@ describe("a server that sends the head and half the body, then nothing", () => {
 
 describe("sign-out", () => {
   it.each<[string, () => void]>([
-    ["a server that stalls part-way through its answer", () => undefined],
+    ["a server that stalls part-way through its answer", () => deadline(STALLED_DEADLINE_MS)],
     ["a server error", () => void (answers["/api/auth/signout"] = json(500, {}))],
     [
       "no server at the origin",
