@@ -5,6 +5,7 @@ import {
   mobileAuthTransport,
   resetMobileAuthTransport,
   resolveConfiguredMobileAuthApiBaseUrl,
+  type MobileAuthTransportConfig,
   type MobileTransportConfig,
 } from "@shared/auth-client-mobile";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
@@ -27,7 +28,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function installed(): Record<"auth" | "payments" | "patients", MobileTransportConfig> {
+function installed(): {
+  auth: MobileAuthTransportConfig;
+  payments: MobileTransportConfig;
+  patients: MobileTransportConfig;
+} {
   const auth = mobileAuthTransport();
   const payments = mobilePaymentsTransport();
   const patients = mobilePatientTransport();
