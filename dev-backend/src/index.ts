@@ -1,7 +1,9 @@
 export { DevStore } from "./classes/DevStore";
+export { DEFAULT_VERSION_POLICY } from "./constants/DEFAULT_VERSION_POLICY";
 export { DEMO_USERS } from "./constants/DEMO_USERS";
 export { DEV_PROBLEM_CODES } from "./constants/DEV_PROBLEM_CODES";
 export { DEV_SETTING_DEFAULTS } from "./constants/DEV_SETTING_DEFAULTS";
+export { MOBILE_ROUTE_PATHS } from "./constants/MOBILE_ROUTE_PATHS";
 export { createConsoleLogger } from "./functions/createConsoleLogger";
 export { createDevServer } from "./functions/createDevServer";
 export { dataReply } from "./functions/dataReply";

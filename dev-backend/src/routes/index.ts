@@ -1,6 +1,7 @@
 import type { RouteDefinition } from "../types/RouteDefinition";
 import { createAuthRoutes } from "./auth";
 import { routes as health } from "./health";
+import { routes as mobile, testControls as mobileTestControls } from "./mobile";
 
 /** The settings route modules are built with. */
 export interface RouteSettings {
@@ -12,7 +13,7 @@ export interface RouteSettings {
  * `routes` (or a factory taking these settings) and is added here with one spread.
  */
 export function createRegisteredRoutes(settings: RouteSettings): readonly RouteDefinition[] {
-  return [...health, ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds })];
+  return [...health, ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds }), ...mobile];
 }
 
 /**
@@ -22,5 +23,5 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
  * settings) and is added here with one spread.
  */
 export function createRegisteredTestControls(_settings: RouteSettings): readonly RouteDefinition[] {
-  return [];
+  return [...mobileTestControls];
 }
