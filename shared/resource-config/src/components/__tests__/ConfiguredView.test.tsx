@@ -179,17 +179,17 @@ describe("a protected screen", () => {
       return <Text>{title}</Text>;
     }
     const Guarded = ConfiguredView(Counted, PROTECTED);
-    const titles = createVisibility({ owner: true, waiter: false });
+    const switches = createSwitches({ renamed: false });
     function Host() {
-      const { owner } = titles.use();
-      return <Guarded title={owner ? "Home" : "Home again"} />;
+      const { renamed } = switches.use();
+      return <Guarded title={renamed ? "Home again" : "Home"} />;
     }
     renderRouter({ index: Start, home: Host }, { initialUrl: "/home" });
     expect(renders).toHaveBeenCalledTimes(1);
     act(() => session.set("signed-in"));
     act(() => session.set("signed-in"));
     expect(renders).toHaveBeenCalledTimes(1);
-    act(() => titles.set({ owner: false }));
+    act(() => switches.set({ renamed: true }));
     expect(renders).toHaveBeenLastCalledWith("Home again");
     expect(renders).toHaveBeenCalledTimes(2);
   });
@@ -208,12 +208,12 @@ describe("a public screen", () => {
   });
 });
 
-/** Which of two guarded parts of one screen are mounted; the test changes it while they run. */
-function createVisibility(initial: { owner: boolean; waiter: boolean }) {
+/** Switches a test flips while screens read them, as the app's own state would change. */
+function createSwitches<Name extends string>(initial: Record<Name, boolean>) {
   let current = initial;
   const listeners = new Set<() => void>();
   return {
-    set(next: Partial<typeof initial>) {
+    set(next: Partial<Record<Name, boolean>>) {
       current = { ...current, ...next };
       listeners.forEach((listener) => listener());
     },
@@ -253,7 +253,7 @@ describe("several guarded screens at once", () => {
   it("a screen waiting on another's redirect takes over when that screen closes first", async () => {
     const replace = realNavigation();
     installFakeSession("signed-out");
-    const visibility = createVisibility({ owner: true, waiter: false });
+    const visibility = createSwitches({ owner: true, waiter: false });
     const Owner = ConfiguredView(screenSaying("Owner"), PROTECTED);
     const Waiter = ConfiguredView(screenSaying("Waiter"), PROTECTED);
     function Host() {
