@@ -28,6 +28,8 @@ const exporting = process.env.E2E_SKIP_EXPORT !== "1" || !existsSync(`${webRoot}
 // fixed one) can't answer in its place; a reused build names the port it was exported with.
 const port = process.env.E2E_PORT ?? (exporting ? ((await tryListen(0)) ?? "4010") : "4010");
 const origin = `http://127.0.0.1:${port}`;
+// The version gate reads its policy from the same back end, where tests set it through the test control.
+const versionPolicyUrl = `${origin}/api/mobile/min-supported-versions.json`;
 
 if (exporting) {
   const exported = spawnSync(
@@ -35,7 +37,12 @@ if (exporting) {
     ["node_modules/expo/bin/cli", "export", "--platform", "web", "--clear", "--output-dir", webRoot],
     {
       stdio: "inherit",
-      env: { ...process.env, EXPO_PUBLIC_API_URL: origin, EXPO_PUBLIC_ENVIRONMENT: "development" },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_URL: origin,
+        EXPO_PUBLIC_VERSION_GATE_POLICY_URL: versionPolicyUrl,
+        EXPO_PUBLIC_ENVIRONMENT: "development",
+      },
     },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);

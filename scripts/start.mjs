@@ -1,9 +1,13 @@
-// Starts the development back end and Expo's dev server pointed at it.
-// Settings: DEV_BACKEND_PORT (default 4000); anything after `--` goes to `expo start`.
+// Starts the development back end and Expo's dev server pointed at it: the API origin and the
+// version-policy document the back end serves (dev-backend/README.md, "Routes").
+// Settings: DEV_BACKEND_PORT (default 4000), EXPO_PUBLIC_API_URL and EXPO_PUBLIC_VERSION_GATE_POLICY_URL
+// (default: that back end's); anything after `--` goes to `expo start`.
 import { spawn } from "node:child_process";
 
 const port = process.env.DEV_BACKEND_PORT ?? "4000";
 const apiOrigin = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${port}`;
+const versionPolicyUrl =
+  process.env.EXPO_PUBLIC_VERSION_GATE_POLICY_URL ?? `${apiOrigin.replace(/\/+$/, "")}/api/mobile/min-supported-versions.json`;
 const extra = process.argv.slice(2);
 
 const children = [];
@@ -31,6 +35,7 @@ console.log(`[start] development back end on ${apiOrigin}`);
 run("dev-backend", process.execPath, ["--import", "tsx", "dev-backend/src/main.ts"], { DEV_BACKEND_PORT: port });
 run("expo", process.execPath, ["node_modules/expo/bin/cli", "start", ...extra], {
   EXPO_PUBLIC_API_URL: apiOrigin,
+  EXPO_PUBLIC_VERSION_GATE_POLICY_URL: versionPolicyUrl,
   EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? "development",
 });
 console.log("[start] web: http://localhost:8081 once Metro is ready (or press w); phones: scan the QR code with Expo Go");
