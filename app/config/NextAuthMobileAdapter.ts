@@ -18,6 +18,7 @@ import { Logger } from "@shared/logger";
 
 import { allowBearerAutoRecovery, suppressBearerAutoRecovery } from "../functions/mobileRefreshSession";
 import { authCallDeadlineMs, withAuthCallDeadline } from "../functions/withAuthCallDeadline";
+import { createMobileAuthApiClient } from "./createMobileAuthApiClient";
 
 type AsyncResult<T> = Promise<Result<T, AppError>>;
 
@@ -35,6 +36,17 @@ function failureText(body: unknown): string {
     }
   }
   return "Sign in failed";
+}
+
+function hasText(body: unknown, key: string): boolean {
+  return typeof body === "object" && body !== null && typeof (body as Record<string, unknown>)[key] === "string";
+}
+
+/** What a failed request's log entry says of it: its code and message, and the native error's name and text. */
+function failureFields(error: AppError): Record<string, unknown> {
+  const cause = error.metadata?.cause;
+  const native = cause instanceof Error ? { errorName: cause.name, nativeMessage: cause.message } : {};
+  return { errorCode: error.errorCode, errorMessage: error.errorMessage, ...native };
 }
 
 function transportMissing(): AppError {
@@ -68,32 +80,47 @@ function postWithinDeadline(client: FetchApiClient, path: string, body: unknown,
  */
 export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
   override async authenticateCredentials({ credentials }: CredentialsInput): AsyncResult<AuthActor> {
-    const identifier = credentials?.identifier ?? "";
-    const secret = credentials?.secret ?? "";
-    void Logger.info("mobile.signIn.attempt", { emailLength: identifier.length, hasPassword: secret.length > 0 });
     if (!mobileAuthTransport()) {
-      void Logger.warn("mobile.signIn.clientUnavailable", {});
       return err(transportMissing());
     }
+    const identifier = credentials?.identifier ?? "";
+    const secret = credentials?.secret ?? "";
     if (credentials?.mode !== "credentials" || secret.length === 0) {
       return err({ errorCode: "AUTHENTICATION_FAILED", errorMessage: "Invalid credentials payload" });
     }
     const origin = resolveConfiguredMobileAuthApiBaseUrl();
-    if (!origin) {
-      void Logger.warn("mobile.signIn.clientUnavailable", {});
-      return err(originMissing());
+    const signInUrl = origin ? `${origin}${SIGN_IN_PATH}` : "(missing)";
+    void Logger.info("mobile.signIn.attempt", {
+      apiBaseUrl: origin || "(missing)",
+      signInUrl,
+      emailLength: identifier.length,
+      hasPassword: secret.length > 0,
+    });
+    const client = createMobileAuthApiClient();
+    if (client.isErr) {
+      void Logger.warn("mobile.signIn.clientUnavailable", { errorCode: client.error.errorCode, errorMessage: client.error.errorMessage });
+      return err(client.error);
     }
-    void Logger.info("mobile.signIn.requestStart", {});
-    const sent = await clientAt(origin).post(SIGN_IN_PATH, { email: identifier, password: secret } satisfies SignInBody);
+    void Logger.info("mobile.signIn.requestStart", { signInUrl });
+    // Like every auth call, a sign-in ends by the deadline, so the sign-in screen never waits for good.
+    const sent = await postWithinDeadline(client.value, SIGN_IN_PATH, { email: identifier, password: secret } satisfies SignInBody);
     if (sent.isErr) {
-      void Logger.warn("mobile.signIn.requestFailed", { errorMessage: sent.error.errorMessage });
+      void Logger.warn("mobile.signIn.requestFailed", { signInUrl, ...failureFields(sent.error) });
       return err(sent.error);
     }
-    void Logger.info("mobile.signIn.requestComplete", { status: sent.value.status });
-    const reply = sent.value.ok ? SignInAnswerSchema.safeParse(sent.value.data) : null;
+    const { status, ok: httpOk, data } = sent.value;
+    const reply = httpOk ? SignInAnswerSchema.safeParse(data) : null;
+    void Logger.info("mobile.signIn.requestComplete", {
+      signInUrl,
+      httpStatus: status,
+      httpOk,
+      hasToken: hasText(data, "token"),
+      hasUserId: reply?.success === true,
+    });
     if (!reply?.success) {
-      void Logger.warn("mobile.signIn.responseRejected", { status: sent.value.status });
-      return err({ errorCode: "AUTHENTICATION_FAILED", errorMessage: failureText(sent.value.data) });
+      const errorMessage = failureText(data);
+      void Logger.warn("mobile.signIn.responseRejected", { signInUrl, httpStatus: status, errorMessage });
+      return err({ errorCode: "AUTHENTICATION_FAILED", errorMessage });
     }
     const stored = await this.persistAuthToken(reply.data.token);
     if (stored.isErr) {

@@ -3,8 +3,11 @@ import type { ServerResponse } from "node:http";
 import { AuthPackageBootstrap } from "@shared/auth";
 import { configureMobileAuthTransport, resetMobileAuthTransport } from "@shared/auth-client-mobile";
 import { RUNTIME_KINDS } from "@shared/runtime-core";
-import { startLoopbackServer, testRuntimeContext, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
+import { recordLogEntries, startLoopbackServer, testRuntimeContext, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
 
+import { Logger } from "@shared/logger";
+
+import { createMobileAuthApiClient } from "../createMobileAuthApiClient";
 import { NextAuthMobileAdapter } from "../NextAuthMobileAdapter";
 import { AUTH_REGISTRY } from "../registries/AUTH_REGISTRY";
 
@@ -70,6 +73,37 @@ describe("NextAuthMobileAdapter sign-in", () => {
     expect(token).toBe("new-token");
     expect(JSON.parse(server.requests[0]?.body ?? "")).toEqual({ email: "a@x.test", password: "pw" });
     expect(server.requests[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it("logs where it signs in and what came back, never the e-mail address or the password", async () => {
+    const entries = recordLogEntries("info");
+    // Entries of earlier tests waited in the logger's queue until now: let them through first.
+    await new Promise((settle) => setTimeout(settle, 0));
+    entries.length = 0;
+    try {
+      reply(401, { message: "Wrong password." });
+      await adapter.authenticateCredentials({ credentials: { ...credentials, identifier: "someone@x.test", secret: "hunter2" } });
+      const signInUrl = `${server.origin}/api/auth/signin`;
+      expect(entries.map((entry) => [entry.message, entry.context])).toEqual([
+        ["mobile.signIn.attempt", { apiBaseUrl: server.origin, signInUrl, emailLength: 14, hasPassword: true }],
+        ["mobile.signIn.requestStart", { signInUrl }],
+        ["mobile.signIn.requestComplete", { signInUrl, httpStatus: 401, httpOk: false, hasToken: false, hasUserId: false }],
+        ["mobile.signIn.responseRejected", { signInUrl, httpStatus: 401, errorMessage: "Wrong password." }],
+      ]);
+      expect(JSON.stringify(entries)).not.toMatch(/someone|hunter2/);
+    } finally {
+      Logger.resetInstance();
+    }
+  });
+});
+
+describe("createMobileAuthApiClient", () => {
+  it("needs an auth origin", () => {
+    configureMobileAuthTransport({ apiBaseUrl: "", getAuthToken: async () => null });
+    expect(createMobileAuthApiClient().error).toEqual({
+      errorCode: "AUTH_DEPENDENCY_MISSING",
+      errorMessage: "Mobile auth API base URL is not configured.",
+    });
   });
 });
 
