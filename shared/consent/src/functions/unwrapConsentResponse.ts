@@ -34,5 +34,5 @@ export function unwrapConsentResponse(answer: FetchApiResult, operation: string)
   }
   // A body sent as JSON text counts as the record it spells.
   const value: unknown = "data" in body ? body.data : Object.keys(body).length > 0 ? body : response.data;
-  return value === null || value === undefined ? err(delegationRequired(operation)) : ok(value);
+  return value === null || value === undefined || value === "" ? err(delegationRequired(operation)) : ok(value);
 }
