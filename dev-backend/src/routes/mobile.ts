@@ -21,17 +21,13 @@ const VersionPolicySchema = z.object({
 });
 
 /**
- * The document's text exactly as it is served. Kept as text, not as a policy, so that a test can
- * serve a document the app must refuse: fields missing, or not JSON at all.
+ * The document's text as it is served. Any JSON a test sets is served, so that it can serve a
+ * document the app must refuse (fields missing, not an object); a body that is not JSON at all
+ * is the fault switch's `malformedBody`.
  */
 const versionPolicy = defineStoreSlice("mobile.versionPolicy", () => ({
   body: JSON.stringify(VersionPolicySchema.parse(DEFAULT_VERSION_POLICY)),
 }));
-
-const VersionPolicyControlSchema = z.union([
-  z.strictObject({ policy: z.json() }),
-  z.strictObject({ text: z.string() }),
-]);
 
 const ServedDocumentSchema = z.object({ body: z.string() });
 
@@ -75,10 +71,11 @@ export const testControls: RouteDefinition[] = [
   defineRoute({
     method: "PUT",
     path: MOBILE_ROUTE_PATHS.versionPolicyControl,
-    body: VersionPolicyControlSchema,
+    // The request body is the document to serve, whatever JSON it is.
+    body: z.json(),
     answer: ServedDocumentSchema,
     handle: ({ body, store }) => {
-      const served = "policy" in body ? JSON.stringify(body.policy) : body.text;
+      const served = JSON.stringify(body);
       store.slice(versionPolicy).body = served;
       return dataReply({ body: served });
     },

@@ -27,13 +27,14 @@ describe("version-policy document", () => {
   });
 
   it.each([
-    ["a policy above the app's version", { policy: { ...DEFAULT_VERSION_POLICY, standalone_android: "1.0.1" } }, '{"google_play":"1.0.0","app_store":"1.0.0","standalone_android":"1.0.1"}'],
-    ["a policy missing a field", { policy: { standalone_android: "9.0.0" } }, '{"standalone_android":"9.0.0"}'],
-    ["a document that is not an object", { policy: ["1.0.0"] }, '["1.0.0"]'],
-    ["a text that is not JSON", { text: '{"standalone_android": ' }, '{"standalone_android": '],
-    ["an empty document", { text: "" }, ""],
-  ])("serves %s exactly as the test control sets it", async (_case, body, served) => {
-    const set = await setPolicy(body);
+    ["a policy above the app's version", { ...DEFAULT_VERSION_POLICY, standalone_android: "1.0.1" }],
+    ["a policy missing a field", { standalone_android: "9.0.0" }],
+    ["a policy with a field that is not text", { ...DEFAULT_VERSION_POLICY, app_store: 2 }],
+    ["a document that is not an object", ["1.0.0"]],
+    ["a document that is a bare text", "1.0.0"],
+  ])("serves %s as the test control sets it", async (_case, document) => {
+    const served = JSON.stringify(document);
+    const set = await setPolicy(document);
     expect([set.status, jsonOf(set)]).toEqual([200, { data: { body: served } }]);
     const answer = await fetchPolicy();
     expect([answer.status, answer.text]).toEqual([200, served]);
@@ -43,23 +44,26 @@ describe("version-policy document", () => {
     ["DELETE on the control", () => send(server, { method: "DELETE", path: versionPolicyControl })],
     ["a reset", () => send(server, { method: "POST", path: "/__test__/reset" })],
   ])("comes back to the default after %s", async (_case, restore) => {
-    await setPolicy({ text: "broken" });
+    await setPolicy({ standalone_android: "9.0.0" });
     expect((await restore()).status).toBe(200);
     expect(jsonOf(await fetchPolicy())).toEqual(DEFAULT_VERSION_POLICY);
   });
 
   it.each([
-    ["neither form", {}],
-    ["both forms", { policy: {}, text: "" }],
-    ["an unknown field", { policy: {}, status: 500 }],
-    ["a text that is not text", { text: 7 }],
-  ])("keeps the document when the control is sent %s", async (_case, body) => {
-    expect((await setPolicy(body)).status).toBe(400);
+    ["no body", { "Content-Type": "application/json" }, ""],
+    ["a body that is not JSON", { "Content-Type": "application/json" }, '{"standalone_android": '],
+    ["a body not sent as JSON", { "Content-Type": "text/plain" }, "{}"],
+  ])("keeps the document when the control is sent %s", async (_case, headers, body) => {
+    expect((await send(server, { method: "PUT", path: versionPolicyControl, headers, body })).status).toBeGreaterThanOrEqual(400);
     expect(jsonOf(await fetchPolicy())).toEqual(DEFAULT_VERSION_POLICY);
   });
 
-  it("is reached by the fault switch", async () => {
-    await sendJson(server, "POST", "/__test__/faults", { method: "GET", path: versionPolicy, status: 503 });
+  it("is reached by the fault switch, which also serves it as a text that is not JSON", async () => {
+    await sendJson(server, "POST", "/__test__/faults", { method: "GET", path: versionPolicy, status: 503, times: 1 });
+    await sendJson(server, "POST", "/__test__/faults", { method: "GET", path: versionPolicy, malformedBody: true, times: 1 });
+    const malformed = await fetchPolicy();
+    expect(malformed.status).toBe(200);
+    expect(() => JSON.parse(malformed.text)).toThrow();
     expect((await fetchPolicy()).status).toBe(503);
   });
 });
