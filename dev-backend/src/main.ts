@@ -1,4 +1,5 @@
 import { DEMO_USERS } from "./constants/DEMO_USERS";
+import { MOBILE_ROUTE_PATHS } from "./constants/MOBILE_ROUTE_PATHS";
 import { createConsoleLogger } from "./functions/createConsoleLogger";
 import { createDevServer } from "./functions/createDevServer";
 import { readDevSettings } from "./functions/readDevSettings";
@@ -21,6 +22,7 @@ async function main(): Promise<number> {
   console.log(`Development back end listening on ${server.origin}`);
   console.log(settings.webRoot ? `Serving the web export from ${settings.webRoot}` : "No web export is served.");
   console.log(`Test control ${settings.testControl ? "on at /__test__/ (loopback only)" : "off"}.`);
+  console.log(`Version policy: ${server.origin}${MOBILE_ROUTE_PATHS.versionPolicy}`);
   // Passwords are deliberately not printed: they are the DEV_*_PASSWORD settings.
   console.log(`Demo accounts: ${DEMO_USERS.patient.email} (patient), ${DEMO_USERS.doctor.email} (doctor).`);
 
