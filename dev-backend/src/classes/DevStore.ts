@@ -45,7 +45,9 @@ export class DevStore {
       passwordHash,
       createdAt: SEEDED_AT,
     });
-    return new DevStore([seed(DEMO_USERS.patient, patientHash), seed(DEMO_USERS.doctor, doctorHash)], dummyHash);
+    // Every demo account but the doctor signs in with the patient's password.
+    const users = Object.values(DEMO_USERS).map((demo) => seed(demo, demo.id === DEMO_USERS.doctor.id ? doctorHash : patientHash));
+    return new DevStore(users, dummyHash);
   }
 
   reset(): void {

@@ -15,4 +15,18 @@ export const DEMO_USERS = {
     displayName: "Demo Doctor",
     roles: ["Doctor"],
   },
+  /** Has accepted no consent version yet, as a new account. */
+  firstConsent: {
+    id: "2b7c9e41-6d3a-4f85-a1c2-7e8f9a0b1c2d",
+    email: "first-consent@vantu.test",
+    displayName: "Demo First Consent",
+    roles: ["Patient"],
+  },
+  /** Accepted a retired consent version, with optional grants still active. */
+  reConsent: {
+    id: "4e1a8b6c-3f2d-4c79-b5e0-9d8c7b6a5f4e",
+    email: "re-consent@vantu.test",
+    displayName: "Demo Re-consent",
+    roles: ["Patient"],
+  },
 } as const;

@@ -1,5 +1,6 @@
 import type { RouteDefinition } from "../types/RouteDefinition";
 import { createAuthRoutes } from "./auth";
+import { routes as consent } from "./consent";
 import { routes as health } from "./health";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
 
@@ -13,7 +14,7 @@ export interface RouteSettings {
  * `routes` (or a factory taking these settings) and is added here with one spread.
  */
 export function createRegisteredRoutes(settings: RouteSettings): readonly RouteDefinition[] {
-  return [...health, ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds }), ...mobile];
+  return [...health, ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds }), ...consent, ...mobile];
 }
 
 /**

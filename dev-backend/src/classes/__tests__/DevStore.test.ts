@@ -27,6 +27,8 @@ describe("DevStore", () => {
     expect(users.map((user) => [user.email, user.roles])).toEqual([
       [DEMO_USERS.patient.email, ["Patient"]],
       [DEMO_USERS.doctor.email, ["Doctor"]],
+      [DEMO_USERS.firstConsent.email, ["Patient"]],
+      [DEMO_USERS.reConsent.email, ["Patient"]],
     ]);
     for (const user of users) expect(DevUserSchema.safeParse(user).success).toBe(true);
   });

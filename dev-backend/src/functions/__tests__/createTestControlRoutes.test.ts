@@ -133,7 +133,12 @@ describe("reset", () => {
     const answer = await send(server, { method: "POST", path: "/__test__/reset" });
     expect(jsonOf(answer)).toEqual({ data: { reset: true, faultsCleared: 1 } });
 
-    expect(server.store.listUsers().map((user) => user.email)).toEqual(["patient@vantu.test", "doctor@vantu.test"]);
+    expect(server.store.listUsers().map((user) => user.email)).toEqual([
+      "patient@vantu.test",
+      "doctor@vantu.test",
+      "first-consent@vantu.test",
+      "re-consent@vantu.test",
+    ]);
     expect(server.store.findUserById(patient.id)?.displayName).toBe("Demo Patient");
     expect(jsonOf(await send(server, { method: "POST", path: "/api/visits" }))).toEqual({ data: { count: 1 } });
     expect((await send(server, { path: "/api/health" })).status).toBe(200);
