@@ -1,18 +1,9 @@
 import { ConsentRecordCacheSchema } from "@shared/consent/wire";
+import { ApplicationUserStateSchema } from "@shared/users/wire";
 import { z } from "zod";
 
 import type { PersistedRootSliceKey } from "./PERSISTED_ROOT_SLICE_KEYS";
 import { STATE_SLICE_KEYS } from "./STATE_SLICE_KEYS";
-
-/** The signed-in user's facts as the users package caches them. */
-const applicationUserStateSchema = z.object({
-  userId: z.string().nullable(),
-  email: z.string(),
-  emailVerified: z.boolean(),
-  hasPassword: z.boolean(),
-  hasPatientProfile: z.boolean(),
-  loadedAt: z.string().nullable(),
-});
 
 /** The care profile the user acts for, with the user who chose it. */
 const activePatientProfileSchema = z
@@ -24,7 +15,8 @@ const activePatientProfileSchema = z
  * these, never trusted as it stands: a slice that fails is dropped and keeps its initial value.
  */
 export const PERSISTED_ROOT_SLICE_SCHEMAS = Object.freeze({
-  [STATE_SLICE_KEYS.APPLICATION_USER_STATE]: applicationUserStateSchema,
+  // The users package owns the user's facts; its wire entry holds the one schema of them.
+  [STATE_SLICE_KEYS.APPLICATION_USER_STATE]: ApplicationUserStateSchema,
   // The consent package owns the record; its wire entry holds the one schema of it.
   [STATE_SLICE_KEYS.CONSENT_RECORD]: ConsentRecordCacheSchema,
   [STATE_SLICE_KEYS.ACTIVE_PATIENT_PROFILE]: activePatientProfileSchema,
