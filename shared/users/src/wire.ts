@@ -1,0 +1,17 @@
+// The wire entry of @shared/users ("@shared/users/wire"): the request and answer schemas of the
+// account endpoints the phone calls. The phone parses with them and the development back end
+// validates with them, so the two cannot drift apart. Only zod is imported here, so Node can load
+// this entry without the React Native half.
+export {
+  AccountStateRefreshBodySchema,
+  type AccountStateRefreshBody,
+} from "./constants/AccountStateRefreshBodySchema";
+export { ApplicationUserStateSchema, type ApplicationUserState } from "./constants/ApplicationUserStateSchema";
+export { NewPasswordSchema } from "./constants/NewPasswordSchema";
+export {
+  ResendVerificationAnswerSchema,
+  type ResendVerificationAnswer,
+} from "./constants/ResendVerificationAnswerSchema";
+export { ResendVerificationBodySchema, type ResendVerificationBody } from "./constants/ResendVerificationBodySchema";
+export { SignupAnswerSchema, type SignupAnswer } from "./constants/SignupAnswerSchema";
+export { SignupBodySchema, type SignupBody } from "./constants/SignupBodySchema";
