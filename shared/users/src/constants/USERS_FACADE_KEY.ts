@@ -1,0 +1,2 @@
+/** The users facade's slot key. */
+export const USERS_FACADE_KEY = "users";
