@@ -1,0 +1,5 @@
+import type { MobileTransportConfig } from "@shared/auth-client-mobile";
+
+export interface MobileUsersTransportSlot {
+  config: MobileTransportConfig | null;
+}
