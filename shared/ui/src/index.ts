@@ -36,6 +36,7 @@ export type { RgbColor } from "./types/RgbColor";
 // Icons
 export { Glyph } from "./components/Glyph";
 export type { GlyphName } from "./types/GlyphName";
+export type { IoniconName } from "./types/IoniconName";
 
 // Platform components (drawing with the host's primitives)
 export { PlatformProvider } from "./components/PlatformProvider";
@@ -76,6 +77,9 @@ export { MobileStepPageLoadingFallback } from "./components/MobileStepPageLoadin
 export { StableView } from "./components/StableView";
 export { TabScreenHeader } from "./components/TabScreenHeader";
 export { Button, type ButtonProps } from "./components/Button";
+export { HeaderIconButton, type HeaderIconButtonColors, type HeaderIconButtonProps } from "./components/HeaderIconButton";
+export { ListRow, type ListRowProps } from "./components/ListRow";
+export { TabScreenFrame, type TabScreenFrameProps } from "./components/TabScreenFrame";
 export { Tappable } from "./components/Tappable";
 export type { TappableProps } from "./types/TappableProps";
 export { VantuConfirmDialog, type VantuConfirmDialogProps } from "./components/VantuConfirmDialog";
