@@ -1,7 +1,8 @@
 // The phone-only entry of @domains/consultation: the phone's adapter and registry entry, the
-// doctor's availability, the incoming-call module and the patient's live-call banner.
+// doctor's availability and home tab, the incoming-call module and the patient's live-call banner.
 export { ClinicianAvailability } from "./classes/ClinicianAvailability";
 export { IncomingCall } from "./classes/IncomingCall";
 export { MobileConsultationAdapter } from "./classes/MobileConsultationAdapter";
+export { DoctorHomeContent } from "./components/DoctorHomeContent";
 export { PatientActiveCallBanner } from "./components/PatientActiveCallBanner";
 export { CONSULTATION_REGISTRY } from "./constants/CONSULTATION_REGISTRY";
