@@ -1,0 +1,169 @@
+import { APP_EVENTS } from "@shared/constants";
+import { err, ok } from "@shared/kernel";
+import { type BaseEvent, Reporter, type ReportingAdapter } from "@shared/reporting";
+import { Router } from "@shared/router";
+import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
+import { fakeSession, recordingRouterAdapter, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
+import { Button } from "@shared/ui";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { useState } from "react";
+
+import { getTimeOfDayGreeting } from "../getTimeOfDayGreeting";
+import { HomeScreen } from "../HomeScreen";
+import { answerSystemDialogs } from "./support/answerSystemDialogs";
+
+let navigation: ReturnType<typeof recordingRouterAdapter>;
+let events: BaseEvent[];
+
+beforeEach(() => {
+  navigation = recordingRouterAdapter("/home");
+  Router.configureRuntime({ options: {}, adapters: [navigation] }, testRuntimeContext());
+  events = [];
+  const adapter: ReportingAdapter = {
+    supportedRuntimes: [RUNTIME_KINDS.MOBILE],
+    environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
+    execute: async (event) => {
+      events.push(event);
+      return ok(true);
+    },
+    close: async () => ok(true),
+  };
+  Reporter.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
+});
+
+afterEach(() => {
+  Router.clearRuntime();
+  Reporter.clearRuntime();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const patient = () => fakeSession({ user: testMember() });
+const doctorHome = () => screen.queryByTestId("doctor-home-screen");
+
+describe("the greeting", () => {
+  it.each([
+    ["00:00", "Good morning"],
+    ["11:59", "Good morning"],
+    ["12:00", "Good afternoon"],
+    ["16:59", "Good afternoon"],
+    ["17:00", "Good evening"],
+    ["23:59", "Good evening"],
+  ])("at %s on the device's clock is %s", (time, greeting) => {
+    const [hour = 0, minute = 0] = time.split(":").map(Number);
+    expect(getTimeOfDayGreeting(new Date(2025, 5, 14, hour, minute))).toBe(greeting);
+  });
+
+  it("follows the device's clock when the screen renders", () => {
+    jest.useFakeTimers({ now: new Date(2025, 5, 14, 17, 0) });
+    renderScreen(<HomeScreen />, { session: patient() });
+    expect(screen.getByRole("header", { name: "Good evening" })).toBeTruthy();
+    expect(screen.getByText("How are you feeling today?")).toBeTruthy();
+  });
+});
+
+describe("who sees which home", () => {
+  it("gives a patient the greeting, the two main actions and the header shortcuts", () => {
+    renderScreen(<HomeScreen />, { session: patient() });
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      "Settings",
+      "Sign out",
+      "Check Vitals",
+      "See a Doctor",
+    ]);
+    expect(doctorHome()).toBeNull();
+  });
+
+  it.each([
+    ["a doctor", ["Doctor"]],
+    ["a doctor who is also a patient", ["Patient", "Doctor"]],
+  ])("gives %s the doctor's home instead", (_who, roles) => {
+    renderScreen(<HomeScreen />, { session: fakeSession({ user: testMember({ roles }) }) });
+    expect(doctorHome()).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Check Vitals" })).toBeNull();
+  });
+
+  it("reports the visit once per mounted screen, however often it renders", async () => {
+    function Host() {
+      const [renders, setRenders] = useState(0);
+      return (
+        <>
+          <HomeScreen />
+          <Button label={`Render again (${renders})`} onPress={() => setRenders(renders + 1)} />
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    renderScreen(<Host />, { session: patient() });
+    await user.press(screen.getByRole("button", { name: "Render again (0)" }));
+    await user.press(screen.getByRole("button", { name: "Render again (1)" }));
+    await waitFor(() => expect(events.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+
+    expect(events.map((event) => event.name)).toEqual([APP_EVENTS.HOME_VIEWED]);
+    expect(events[0]?.props).toBeUndefined();
+  });
+});
+
+describe("the home's controls", () => {
+  it.each([
+    ["Settings", "/profile/settings"],
+    ["Check Vitals", "/medical-records/vitals-scanner"],
+    ["See a Doctor", "/waiting-room"],
+  ])("%s opens %s over the home", async (name, path) => {
+    const user = userEvent.setup();
+    renderScreen(<HomeScreen />, { session: patient() });
+    await user.press(screen.getByRole("button", { name }));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(path, undefined));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it("signs out only once confirmed, then replaces the home with sign-in", async () => {
+    const user = userEvent.setup();
+    const dialogs = answerSystemDialogs(() => "Sign Out");
+    const { session } = renderScreen(<HomeScreen />, { session: patient() });
+
+    await user.press(screen.getByRole("button", { name: "Sign out" }));
+
+    expect(dialogs).toEqual([
+      { title: "Sign out?", message: "You'll need to sign in again to access your account.", buttons: ["Cancel", "Sign Out"] },
+    ]);
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith("/users/signin", undefined));
+    expect(screen.getByTestId("loading-screen")).toBeTruthy();
+  });
+
+  it("leaves the member signed in on the home when the sign-out is cancelled", async () => {
+    const user = userEvent.setup();
+    answerSystemDialogs(() => "Cancel");
+    const { session } = renderScreen(<HomeScreen />, { session: patient() });
+
+    await user.press(screen.getByRole("button", { name: "Sign out" }));
+
+    expect(session.signOut).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Check Vitals" })).toBeTruthy();
+  });
+
+  it.each([
+    ["answers a failure", async () => err({ errorCode: "SECURE_STORAGE_UNAVAILABLE", errorMessage: "The token could not be removed." })],
+    [
+      "throws",
+      async () => {
+        throw new Error("The token could not be removed.");
+      },
+    ],
+  ])("keeps the home and shows why when the sign-out %s", async (_how, signOut) => {
+    const user = userEvent.setup();
+    const dialogs = answerSystemDialogs((title) => (title === "Sign out?" ? "Sign Out" : "OK"));
+    renderScreen(<HomeScreen />, { session: fakeSession({ user: testMember(), signOut: jest.fn(signOut) }) });
+
+    await user.press(screen.getByRole("button", { name: "Sign out" }));
+
+    await waitFor(() => expect(dialogs.map((dialog) => dialog.title)).toEqual(["Sign out?", "Could not sign out"]));
+    expect(dialogs[1]?.message).toContain("The token could not be removed.");
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(await screen.findByRole("button", { name: "Check Vitals" })).toBeTruthy();
+    await act(async () => undefined);
+  });
+});
