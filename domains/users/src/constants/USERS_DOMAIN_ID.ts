@@ -1,0 +1,2 @@
+/** The users domain package's id. */
+export const USERS_DOMAIN_ID = "@domains/users";
