@@ -15,3 +15,20 @@ export {
   OptionalPermissionChoicesSchema,
   type OptionalPermissionChoices,
 } from "./constants/OptionalPermissionChoicesSchema";
+
+// Data sharing: the member's choices of organisations, and the ID or passport number a member gives
+// when sharing starts. The reference check is a plain function over the schema's type, so the back
+// end refuses exactly what the phone refuses.
+export { MEMBER_REFERENCE_MESSAGES } from "./sharing/constants/MEMBER_REFERENCE_MESSAGES";
+export { MEMBER_REFERENCE_TYPES, type MemberReferenceType } from "./sharing/constants/MEMBER_REFERENCE_TYPES";
+export { MemberReferenceSchema, type MemberReference } from "./sharing/constants/MemberReferenceSchema";
+export { MemberSharingChoiceSchema, type MemberSharingChoice } from "./sharing/constants/MemberSharingChoiceSchema";
+export { MemberSharingStateSchema, type MemberSharingState } from "./sharing/constants/MemberSharingStateSchema";
+export {
+  SetMemberSharingChoiceBodySchema,
+  type SetMemberSharingChoiceBody,
+} from "./sharing/constants/SetMemberSharingChoiceBodySchema";
+export { SHARING_API_PATHS } from "./sharing/constants/SHARING_API_PATHS";
+export { isMemberReferenceType } from "./sharing/functions/isMemberReferenceType";
+export { validateMemberReference } from "./sharing/functions/validateMemberReference";
+export type { MemberReferenceValidation } from "./sharing/types/MemberReferenceValidation";
