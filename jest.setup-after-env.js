@@ -6,6 +6,10 @@ require("@testing-library/react-native").configure({ asyncUtilTimeout: 10000 });
 // so no test sees what an earlier one installed.
 // (The key is MOBILE_APP_SLOTS_GLOBAL_KEY of @shared/auth-client-mobile; dropping it here spares every
 // test loading that package.)
+// The packages' transport slots are emptied the same way, by their global keys.
 beforeEach(() => {
   delete globalThis.__vantuMobileAppSlots__;
+  delete globalThis.__vantuMobilePatientTransport__;
+  delete globalThis.__vantuMobilePaymentsTransport__;
+  delete globalThis.__shared_consent_mobile_transport__;
 });

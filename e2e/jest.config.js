@@ -7,5 +7,6 @@ module.exports = {
   testMatch: ["<rootDir>/**/*.e2e.ts"],
   transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One file at a time: the tests share one back end, whose test controls and faults are global.
+  maxWorkers: 1,
 };

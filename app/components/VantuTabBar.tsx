@@ -20,9 +20,11 @@ export interface VantuTabBarProps {
   readonly visibleNames: readonly string[];
 }
 
+// The light bar's inactive grey is darker than the design's #7c8a85, whose 3.6:1 on white is below the
+// 4.5:1 that 11 pt labels need.
 const SCHEME_COLORS = Object.freeze({
   dark: { background: "#0e3a3f", border: "#12484d", inactive: "#93aaa7", pill: "#beffdb", activeIcon: "#074349", activeLabel: "#beffdb" },
-  light: { background: "#ffffff", border: "#e7e2d6", inactive: "#7c8a85", pill: "#beffdb", activeIcon: "#074349", activeLabel: "#074349" },
+  light: { background: "#ffffff", border: "#e7e2d6", inactive: "#667570", pill: "#beffdb", activeIcon: "#074349", activeLabel: "#074349" },
 });
 
 /** The minimum room below the buttons; a larger bottom inset of the device takes its place. */

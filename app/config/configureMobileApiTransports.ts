@@ -3,6 +3,7 @@ import { configureMobilePatientTransport, Patient } from "@domains/patients";
 import { configureMobilePaymentsTransport } from "@domains/payments";
 import { configureAuthenticatedRouteClient } from "@shared/api/clients";
 import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
+import { configureMobileConsentTransport } from "@shared/consent/mobile";
 import { ENVIRONMENT_VALUES, getEnvironmentValue, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 
@@ -53,7 +54,9 @@ export function configureMobileApiTransports(): void {
     setAuthToken: (token) => secureSetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, token),
     clearAuthToken: () => secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN),
   });
-  // The users, consent and sharing slots are filled here, in that order, once those packages exist.
+  // The users slot comes here, before consent.
+  configureMobileConsentTransport({ apiBaseUrl, getAuthToken });
+  // The sharing slot comes here, after consent.
   configureMobilePaymentsTransport({ apiBaseUrl, getAuthToken });
   configureMobilePatientTransport({ apiBaseUrl, getAuthToken, submitOnboardingProfile, resumeOnboardingProfile });
 

@@ -91,13 +91,16 @@ export async function openPage(browser: Browser, address = "/", options: OpenPag
   const expected = options.expectedFailures ?? [];
   const seeded = { ...(options.signedInAs ? await demoSessionStorage(options.signedInAs) : {}), ...options.sessionStorage };
   if (Object.keys(seeded).length > 0) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      // Only before the app's first load in this tab: a reload must see what the app itself stored.
-      if (!window.sessionStorage.getItem("__e2e_seeded__")) {
-        for (const [key, value] of Object.entries(entries)) window.sessionStorage.setItem(key, value);
+    // A script text, not a function: jest's transform would compile a function into helpers the page lacks.
+    // Only before the app's first load in this tab: a reload must see what the app itself stored.
+    await context.addInitScript({
+      content: `(() => {
+        if (window.sessionStorage.getItem("__e2e_seeded__")) return;
+        const entries = ${JSON.stringify(seeded)};
+        for (const key of Object.keys(entries)) window.sessionStorage.setItem(key, entries[key]);
         window.sessionStorage.setItem("__e2e_seeded__", "1");
-      }
-    }, seeded);
+      })();`,
+    });
   }
   const page = await context.newPage();
   const problems: string[] = [];
@@ -132,4 +135,37 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
   return result.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.length} nodes)`);
+}
+
+/**
+ * Opens a page, runs a journey on it, then expects no console error, page error or unexpected
+ * failed answer; a failing journey leaves a screenshot named after it in e2e/artifacts/.
+ */
+export async function onPage(
+  browser: Browser,
+  name: string,
+  address: string,
+  options: OpenPageOptions,
+  journey: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, context, problems } = await openPage(browser, address, options);
+  try {
+    await journey(page);
+    expect(problems).toEqual([]);
+  } catch (error) {
+    await saveFailureShot(page, name);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the page's path is `pathname` (the router replaces the address without a load). */
+export async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname);
+}
+
+/** Expects no serious accessibility violation on the screen shown now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await accessibilityViolations(page)).toEqual([]);
 }

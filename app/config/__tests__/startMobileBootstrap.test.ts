@@ -4,6 +4,7 @@ import { Patient } from "@domains/patients";
 import { Payment } from "@domains/payments";
 import { Api } from "@shared/api";
 import { Auth } from "@shared/auth";
+import { Consent } from "@shared/consent";
 import { Forms } from "@shared/forms";
 import { err, ok, type AppError, type DeploymentEnvironment, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
@@ -23,6 +24,7 @@ const FACADES = {
   state: () => State.isRuntimeConfigured(),
   router: () => Router.isRuntimeConfigured(),
   auth: () => Auth.isRuntimeConfigured(),
+  consent: () => Consent.isRuntimeConfigured(),
   payments: () => Payment.isRuntimeConfigured(),
   patients: () => Patient.isRuntimeConfigured(),
   onboarding: () => Onboarding.isRuntimeConfigured(),
@@ -55,6 +57,7 @@ afterEach(() => {
   State.clearRuntime();
   Router.clearRuntime();
   Auth.facade.resetInstance();
+  Consent.clearRuntime();
   Payment.clearRuntime();
   Patient.clearRuntime();
   Onboarding.clearRuntime();
@@ -82,15 +85,13 @@ class RefusingConsentBootstrap extends PackageBootstrap {
 /** The development table with a refusing entry put in at the consent package's place. */
 function withRefusingConsent(table: RuntimeRegistryTable): RuntimeRegistryTable {
   const refusing = { definition: new RefusingConsentBootstrap(RUNTIME_KINDS.MOBILE), config: { options: {}, adapters: [] } };
-  const entries = Object.entries(table);
-  const afterAuth = entries.findIndex(([key]) => key === "auth") + 1;
-  return Object.fromEntries([...entries.slice(0, afterAuth), ["consent", refusing], ...entries.slice(afterAuth)]);
+  return Object.fromEntries(Object.entries(table).map(([key, entry]) => [key, key === "consent" ? refusing : entry]));
 }
 
 describe("the registry tables", () => {
   it("list the packages in start-up order, alike in every environment but the logger's level", () => {
     const tables = loadRuntimeRegistryTables();
-    const order = ["logger", "api", "state", "router", "auth", "payments", "patients", "onboarding", "consultation", "reporting", "forms"];
+    const order = ["logger", "api", "state", "router", "auth", "consent", "payments", "patients", "onboarding", "consultation", "reporting", "forms"];
     for (const environment of ["development", "preview", "production"] as const) {
       expect(Object.keys(tables[environment])).toEqual(order);
       for (const key of order.filter((name) => name !== "logger" && name !== "auth")) {
@@ -103,6 +104,7 @@ describe("the registry tables", () => {
       "@shared/state",
       "@shared/router",
       "@shared/auth",
+      "@shared/consent",
       "@domains/payments",
       "@domains/patients",
       "@domains/onboarding",

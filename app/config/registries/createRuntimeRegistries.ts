@@ -1,6 +1,7 @@
 import { CONSULTATION_REGISTRY } from "@domains/consultation/mobile";
 import { PATIENT_REGISTRY } from "@domains/patients/mobile";
 import type { DeploymentEnvironment } from "@shared/kernel";
+import { CONSENT_REGISTRY } from "@shared/consent/mobile";
 import { ROUTER_REGISTRY } from "@shared/router/mobile";
 import type { RuntimeRegistryTable } from "@shared/runtime-core";
 import { STATE_REGISTRY } from "@shared/state/mobile";
@@ -25,8 +26,8 @@ export function createRuntimeRegistries(environment: DeploymentEnvironment): Run
     state: STATE_REGISTRY,
     router: ROUTER_REGISTRY,
     auth: AUTH_REGISTRY[environment],
-    // The consent and then the users entries come here, after auth and before payments, when
-    // those packages are built.
+    consent: CONSENT_REGISTRY,
+    // The users entry comes here, after consent and before payments.
     payments: PAYMENTS_REGISTRY,
     patients: PATIENT_REGISTRY,
     onboarding: ONBOARDING_REGISTRY,
