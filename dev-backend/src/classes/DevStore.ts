@@ -41,7 +41,7 @@ export class DevStore {
       email: demo.email,
       displayName: demo.displayName,
       roles: [...demo.roles],
-      emailVerified: true,
+      emailVerified: "emailVerified" in demo ? demo.emailVerified : true,
       passwordHash,
       createdAt: SEEDED_AT,
     });

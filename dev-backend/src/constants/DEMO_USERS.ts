@@ -1,6 +1,8 @@
 /**
  * The demo accounts every fresh or reset server holds. Role names are written exactly as
  * they appear in a user's role list. Passwords are not here: they come from the settings.
+ * Facts an entry leaves out take their usual value: the e-mail address is verified and the
+ * account has no patient profile of its own (`hasPatientProfile`).
  */
 export const DEMO_USERS = {
   patient: {
@@ -8,12 +10,14 @@ export const DEMO_USERS = {
     email: "patient@vantu.test",
     displayName: "Demo Patient",
     roles: ["Patient"],
+    hasPatientProfile: true,
   },
   doctor: {
     id: "9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a",
     email: "doctor@vantu.test",
     displayName: "Demo Doctor",
     roles: ["Doctor"],
+    hasPatientProfile: true,
   },
   /** Has accepted no consent version yet, as a new account. */
   firstConsent: {
@@ -28,5 +32,13 @@ export const DEMO_USERS = {
     email: "re-consent@vantu.test",
     displayName: "Demo Re-consent",
     roles: ["Patient"],
+  },
+  /** Signed up and never confirmed the e-mail address: sign-in leads to the verification step. */
+  unverified: {
+    id: "7a3e5c19-2b8d-4f6a-9c1e-0d2f4b6a8c3e",
+    email: "unverified@vantu.test",
+    displayName: "Demo Unverified",
+    roles: [],
+    emailVerified: false,
   },
 } as const;

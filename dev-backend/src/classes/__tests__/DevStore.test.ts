@@ -29,8 +29,10 @@ describe("DevStore", () => {
       [DEMO_USERS.doctor.email, ["Doctor"]],
       [DEMO_USERS.firstConsent.email, ["Patient"]],
       [DEMO_USERS.reConsent.email, ["Patient"]],
+      [DEMO_USERS.unverified.email, []],
     ]);
     for (const user of users) expect(DevUserSchema.safeParse(user).success).toBe(true);
+    expect(users.filter((user) => !user.emailVerified).map((user) => user.email)).toEqual([DEMO_USERS.unverified.email]);
   });
 
   it("keeps passwords only as salted scrypt hashes", () => {

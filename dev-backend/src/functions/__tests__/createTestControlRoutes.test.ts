@@ -138,6 +138,7 @@ describe("reset", () => {
       "doctor@vantu.test",
       "first-consent@vantu.test",
       "re-consent@vantu.test",
+      "unverified@vantu.test",
     ]);
     expect(server.store.findUserById(patient.id)?.displayName).toBe("Demo Patient");
     expect(jsonOf(await send(server, { method: "POST", path: "/api/visits" }))).toEqual({ data: { count: 1 } });
