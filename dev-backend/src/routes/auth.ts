@@ -13,6 +13,13 @@ import {
   SignOutAnswerSchema,
   SignOutBodySchema,
 } from "@shared/auth-client-mobile/wire";
+import { AUTH_MESSAGES } from "@shared/constants";
+import {
+  ResendVerificationAnswerSchema,
+  ResendVerificationBodySchema,
+  SignupAnswerSchema,
+  SignupBodySchema,
+} from "@shared/users/wire";
 import { z } from "zod";
 
 import type { DevStore } from "../classes/DevStore";
@@ -20,15 +27,18 @@ import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
+import { deliverMail } from "../functions/deliverMail";
+import { hashPassword } from "../functions/hashPassword";
 import { jsonAnswer } from "../functions/jsonAnswer";
+import { problemReply } from "../functions/problemReply";
 import { rawReply } from "../functions/rawReply";
 import type { DevUser } from "../types/DevUser";
 import type { RouteDefinition } from "../types/RouteDefinition";
 import type { RawReply } from "../types/RouteReply";
 
 /**
- * Sign-in, sign-out, the phone's session bridge, its device registration and its refresh-token
- * exchange. Access tokens are HS256-signed JSON Web Tokens with a short life; refresh tokens are
+ * Sign-in, sign-out, sign-up with e-mail verification, the phone's session bridge, its device
+ * registration and its refresh-token exchange. Access tokens are HS256-signed JSON Web Tokens with a short life; refresh tokens are
  * random, bound to one user and one device, replaced on every exchange and kept only as hashes.
  * Neither kind of token is ever written to the log.
  */
@@ -270,6 +280,69 @@ function recentSignInFailures(store: DevStore, key: string, nowMs: number, windo
   return recent;
 }
 
+/**
+ * The verification links sent and not yet used, by the SHA-256 of the link's token, so the
+ * tokens themselves are kept nowhere but in the outbox.
+ */
+const emailVerifications = defineStoreSlice(
+  "auth.emailVerifications",
+  () => new Map<string, { readonly userId: string; readonly expiresAtMs: number }>(),
+);
+
+/** How long a verification link works. */
+const EMAIL_VERIFICATION_TTL_MS = 24 * 60 * 60 * 1000;
+
+const EMAIL_VERIFICATION_PATH = "/api/auth/verify-email";
+
+const VerifyEmailQuerySchema = z.object({ token: z.string().min(1).max(200) });
+
+function verificationPage(status: number, title: string, text: string): RawReply {
+  const page = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+</head>
+<body>
+<main>
+<h1>${title}</h1>
+<p>${text}</p>
+</main>
+</body>
+</html>
+`;
+  return rawReply("text/html; charset=utf-8", page, { status, headers: { "Cache-Control": "no-store" } });
+}
+
+/** Whether the user has a verification link that still works. */
+function hasLiveVerification(store: DevStore, userId: string, nowMs: number): boolean {
+  for (const pending of store.slice(emailVerifications).values()) {
+    if (pending.userId === userId && pending.expiresAtMs > nowMs) return true;
+  }
+  return false;
+}
+
+/**
+ * Sends the user a new verification link, through the outbox. The link is on the origin the
+ * request came to (the host check has made sure it is a loopback name).
+ */
+function sendVerificationMail(store: DevStore, user: DevUser, headers: IncomingHttpHeaders, nowMs: number): void {
+  const token = randomBytes(32).toString("base64url");
+  store.slice(emailVerifications).set(hashToken(token), { userId: user.id, expiresAtMs: nowMs + EMAIL_VERIFICATION_TTL_MS });
+  const link = `http://${headers.host ?? "127.0.0.1"}${EMAIL_VERIFICATION_PATH}?token=${encodeURIComponent(token)}`;
+  deliverMail(
+    store,
+    {
+      to: user.email,
+      subject: "Verify your email address",
+      text: `Confirm your email address to finish setting up your account: ${link}\nThe link expires in 24 hours.`,
+      links: [link],
+    },
+    nowMs,
+  );
+}
+
 /** The auth routes, issuing access tokens with the given lifetime. */
 export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefinition[] {
   const ttlSeconds = options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds;
@@ -391,6 +464,92 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
           refreshToken,
           user: { id: user.id, email: user.email, emailVerified: user.emailVerified },
         });
+      },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/signup",
+      body: SignupBodySchema,
+      answer: SignupAnswerSchema,
+      handle: async ({ body, headers, store, log }) => {
+        const taken = () =>
+          problemReply(409, "SIGNUP_EMAIL_ALREADY_EXISTS", "A user with this email already exists.");
+        if (store.findUserByEmail(body.email)) {
+          return taken();
+        }
+        const passwordHash = await hashPassword(body.password);
+        // Asked again after the hashing: a second sign-up for the address may have landed meanwhile.
+        if (store.findUserByEmail(body.email)) {
+          return taken();
+        }
+        const nowMs = now();
+        const user: DevUser = {
+          id: randomUUID(),
+          email: body.email,
+          displayName: body.email.split("@")[0] || body.email,
+          roles: [],
+          emailVerified: false,
+          passwordHash,
+          createdAt: new Date(nowMs).toISOString(),
+        };
+        store.saveUser(user);
+        sendVerificationMail(store, user, headers, nowMs);
+        log.info("devBackend.auth.signedUp", { userId: user.id });
+        return dataReply({ success: true, userId: user.id, emailVerificationSent: true }, { status: 201 });
+      },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/account/resend-verification",
+      body: ResendVerificationBodySchema,
+      answer: ResendVerificationAnswerSchema,
+      handle: ({ body, headers, store, log }) => {
+        const nowMs = now();
+        const signedIn = requireSignedInUser(headers, store, nowMs);
+        if ("problem" in signedIn) {
+          return signedIn.problem;
+        }
+        const { user } = signedIn;
+        if (body.email !== undefined && body.email.trim().toLowerCase() !== user.email.toLowerCase()) {
+          return problemReply(403, "FORBIDDEN", "A verification e-mail can be sent to the signed-in account only.");
+        }
+        // "ensure" sends only when no link is outstanding, so opening the step twice sends one mail.
+        const sends = !user.emailVerified && (body.mode !== "ensure" || !hasLiveVerification(store, user.id, nowMs));
+        if (sends) {
+          sendVerificationMail(store, user, headers, nowMs);
+        }
+        log.info("devBackend.auth.verificationRequested", { userId: user.id, sent: sends });
+        return dataReply({ success: true, message: AUTH_MESSAGES.EMAIL_VERIFICATION.RESEND_SUCCESS });
+      },
+    }),
+
+    defineRoute({
+      method: "GET",
+      path: EMAIL_VERIFICATION_PATH,
+      query: VerifyEmailQuerySchema,
+      answer: z.string(),
+      handle: ({ query, store, log }) => {
+        const pending = store.slice(emailVerifications);
+        const hash = hashToken(query.token);
+        const found = pending.get(hash);
+        const user = found ? store.findUserById(found.userId) : undefined;
+        if (!found || !user || found.expiresAtMs <= now()) {
+          pending.delete(hash);
+          return verificationPage(
+            400,
+            "Link not valid",
+            "This verification link is invalid or has expired. Open the app to ask for a new one.",
+          );
+        }
+        // One confirmation ends every link the user was sent.
+        for (const [held, entry] of pending) {
+          if (entry.userId === user.id) pending.delete(held);
+        }
+        store.saveUser({ ...user, emailVerified: true });
+        log.info("devBackend.auth.emailVerified", { userId: user.id });
+        return verificationPage(200, "Email verified", "Your email address is verified. You can return to the app.");
       },
     }),
   ];

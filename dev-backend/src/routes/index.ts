@@ -1,7 +1,9 @@
 import type { RouteDefinition } from "../types/RouteDefinition";
+import { createAccountRoutes } from "./account";
 import { createAuthRoutes } from "./auth";
 import { routes as consent } from "./consent";
 import { routes as health } from "./health";
+import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
 
 /** The settings route modules are built with. */
@@ -14,7 +16,13 @@ export interface RouteSettings {
  * `routes` (or a factory taking these settings) and is added here with one spread.
  */
 export function createRegisteredRoutes(settings: RouteSettings): readonly RouteDefinition[] {
-  return [...health, ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds }), ...consent, ...mobile];
+  return [
+    ...health,
+    ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds }),
+    ...createAccountRoutes(),
+    ...consent,
+    ...mobile,
+  ];
 }
 
 /**
@@ -24,5 +32,5 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
  * settings) and is added here with one spread.
  */
 export function createRegisteredTestControls(_settings: RouteSettings): readonly RouteDefinition[] {
-  return [...mobileTestControls];
+  return [...mobileTestControls, ...mailTestControls];
 }
