@@ -31,6 +31,8 @@ const REFRESH_UNAVAILABLE: AppError = Object.freeze({
 interface HeldToken {
   readonly token: string | null;
   readonly read: boolean;
+  /** When the token was read: its expiry is judged against this, so no timer runs. */
+  readonly readAtMs: number;
 }
 
 async function readStoredToken(): Promise<string | null> {
@@ -93,18 +95,18 @@ export function deriveMobileAuthUser(
 export function useAuth(): UseAuthResult {
   const provider = useAuthSession();
   const { session, sessionVersion } = provider;
-  const [held, setHeld] = useState<HeldToken>({ token: null, read: false });
+  const [held, setHeld] = useState<HeldToken>({ token: null, read: false, readAtMs: 0 });
 
   const reread = useCallback(async () => {
     const token = await readStoredToken();
-    setHeld({ token, read: true });
+    setHeld({ token, read: true, readAtMs: Date.now() });
   }, []);
 
   useEffect(() => {
     let current = true;
     void readStoredToken().then((token) => {
       if (current) {
-        setHeld({ token, read: true });
+        setHeld({ token, read: true, readAtMs: Date.now() });
       }
     });
     return () => {
@@ -138,7 +140,7 @@ export function useAuth(): UseAuthResult {
     if (signedOut.isErr) {
       return signedOut;
     }
-    setHeld({ token: null, read: true });
+    setHeld({ token: null, read: true, readAtMs: Date.now() });
     resetAuthenticatedUserDestinationGate();
     await signOutFromBrowser();
     return ok();
@@ -151,7 +153,7 @@ export function useAuth(): UseAuthResult {
         await reread();
         return ok(true);
       case "invalid":
-        setHeld({ token: null, read: true });
+        setHeld({ token: null, read: true, readAtMs: Date.now() });
         resetAuthenticatedUserDestinationGate();
         return ok(false);
       default:
@@ -170,7 +172,7 @@ export function useAuth(): UseAuthResult {
   }, []);
 
   return useMemo<UseAuthResult>(() => {
-    const { user, token } = deriveMobileAuthUser(session, held.token, Date.now());
+    const { user, token } = deriveMobileAuthUser(session, held.token, held.readAtMs);
     return {
       user,
       token,
