@@ -53,9 +53,9 @@ describe("the profile tab", () => {
   });
 
   it.each([
-    ["confirmed signs out and replaces the profile with sign-in", "Sign Out", 1, ["/users/signin"]],
-    ["cancelled leaves the member signed in where they were", "Cancel", 0, []],
-  ])("a sign-out %s", async (_outcome, choice, signOuts, replaced) => {
+    ["confirmed signs out and replaces the profile with sign-in", "Sign Out", 1],
+    ["cancelled leaves the member signed in where they were", "Cancel", 0],
+  ])("a sign-out %s", async (_outcome, choice, signOuts) => {
     const user = userEvent.setup();
     const dialogs = answerSystemDialogs(() => choice);
     const { session } = renderScreen(<ProfileScreen />, { session: fakeSession({ user: testMember() }) });
@@ -64,7 +64,10 @@ describe("the profile tab", () => {
 
     expect(dialogs.map((dialog) => dialog.title)).toEqual(["Sign out?"]);
     expect(session.signOut).toHaveBeenCalledTimes(signOuts);
-    await waitFor(() => expect(navigation.replace.mock.calls.map(([path]) => path)).toEqual(replaced));
+    if (signOuts > 0) {
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith("/users/signin", undefined));
+    }
+    expect(navigation.replace).toHaveBeenCalledTimes(signOuts);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 

@@ -14,12 +14,13 @@ export interface TabScreenFrameProps {
 /**
  * The frame of a tab screen: below the top safe-area edge, the brand header over the mood's
  * backdrop (or the palette's screen colour without a mood), then the content filling the rest.
- * The tab bar owns the bottom edge, so only the top inset is kept here.
+ * The tab bar owns the bottom edge, so only the top inset is kept here. The frame is the page's
+ * main landmark, beside the tab bar's navigation.
  */
 export function TabScreenFrame({ children, testID }: TabScreenFrameProps) {
   const { palette, hasMood } = useThemedPalette();
   return (
-    <SafeAreaView edges={["top"]} style={{ flex: 1, backgroundColor: hasMood ? "transparent" : palette.screen }} testID={testID}>
+    <SafeAreaView edges={["top"]} role="main" style={{ flex: 1, backgroundColor: hasMood ? "transparent" : palette.screen }} testID={testID}>
       <MoodBackdrop />
       <TabScreenHeader />
       <View style={{ flex: 1 }}>{children}</View>
