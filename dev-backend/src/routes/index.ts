@@ -5,6 +5,7 @@ import { routes as consent } from "./consent";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
+import { routes as sharing } from "./sharing";
 
 /** The settings route modules are built with. */
 export interface RouteSettings {
@@ -22,6 +23,7 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...createAccountRoutes(),
     ...consent,
     ...mobile,
+    ...sharing,
   ];
 }
 
