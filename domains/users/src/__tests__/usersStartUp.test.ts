@@ -1,8 +1,8 @@
 import { CONSENT_REGISTRY } from "@shared/consent/mobile";
 import { Consent } from "@shared/consent";
 import { ProcessPackageBootstrap } from "@shared/process";
-import { MOBILE_ROUTES, Router, RouterPackageBootstrap } from "@shared/router";
-import { BootstrapRunner, RUNTIME_KINDS } from "@shared/runtime-core";
+import { MOBILE_ROUTES, Router, RouterPackageBootstrap, type RouterPackageConfig } from "@shared/router";
+import { BootstrapRunner, RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
 import { MOBILE_INITIAL_ROOT_STATE, State, StatePackageBootstrap, ZustandBrowserStateAdapter } from "@shared/state";
 import { recordingRouterAdapter } from "@shared/testing";
 import { Users } from "@shared/users";
@@ -19,6 +19,11 @@ afterEach(() => {
   configureMobileUsersTransport(null);
 });
 
+const router: RuntimeRegistry<RouterPackageConfig> = {
+  definition: new RouterPackageBootstrap(RUNTIME_KINDS.MOBILE),
+  config: { options: {}, adapters: [recordingRouterAdapter()], routes: MOBILE_ROUTES },
+};
+
 it("configures the users package and its signup process in the app's start-up order", async () => {
   const outcome = await BootstrapRunner.execute(
     {
@@ -26,10 +31,7 @@ it("configures the users package and its signup process in the app's start-up or
         definition: new StatePackageBootstrap(RUNTIME_KINDS.MOBILE),
         config: { options: {}, adapters: [new ZustandBrowserStateAdapter({ ...MOBILE_INITIAL_ROOT_STATE })] },
       },
-      router: {
-        definition: new RouterPackageBootstrap(RUNTIME_KINDS.MOBILE),
-        config: { options: {}, adapters: [recordingRouterAdapter()], routes: MOBILE_ROUTES },
-      },
+      router,
       consent: CONSENT_REGISTRY,
       users: USERS_REGISTRY,
     },
