@@ -10,7 +10,7 @@ import {
   exchangeMobileRefreshToken,
   suppressBearerAutoRecovery,
 } from "../functions/mobileRefreshSession";
-import { resetAuthenticatedUserDestinationGate } from "../functions/resetAuthenticatedUserDestinationGate";
+import { resetAuthenticatedUserDestinationGate } from "../functions/destination/resetAuthenticatedUserDestinationGate";
 import { secureGetItem } from "../functions/secureKeyValueStorage";
 import { signOutFromBrowser } from "../functions/signOutFromBrowser";
 
