@@ -13,4 +13,5 @@ beforeEach(() => {
   delete globalThis.__vantuMobilePatientTransport__;
   delete globalThis.__vantuMobilePaymentsTransport__;
   delete globalThis.__shared_consent_mobile_transport__;
+  delete globalThis.__shared_users_mobile_transport__;
 });

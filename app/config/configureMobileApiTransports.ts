@@ -4,6 +4,8 @@ import { configureMobilePaymentsTransport } from "@domains/payments";
 import { configureAuthenticatedRouteClient } from "@shared/api/clients";
 import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
 import { configureMobileConsentTransport } from "@shared/consent/mobile";
+import { configureMobileSharingTransport } from "@shared/consent/sharing";
+import { configureMobileUsersTransport } from "@shared/users/mobile";
 import { ENVIRONMENT_VALUES, getEnvironmentValue, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 
@@ -54,9 +56,10 @@ export function configureMobileApiTransports(): void {
     setAuthToken: (token) => secureSetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, token),
     clearAuthToken: () => secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN),
   });
-  // The users slot comes here, before consent.
+  configureMobileUsersTransport({ apiBaseUrl, getAuthToken });
   configureMobileConsentTransport({ apiBaseUrl, getAuthToken });
   // The sharing slot comes here, after consent.
+  configureMobileSharingTransport({ apiBaseUrl, getAuthToken });
   configureMobilePaymentsTransport({ apiBaseUrl, getAuthToken });
   configureMobilePatientTransport({ apiBaseUrl, getAuthToken, submitOnboardingProfile, resumeOnboardingProfile });
 

@@ -1,3 +1,3 @@
-import { InterimStartRoute } from "../components/InterimStartRoute";
+import { Index } from "../screens/Index";
 
-export default InterimStartRoute;
+export default Index;

@@ -1,4 +1,5 @@
 import { Consultation } from "@domains/consultation";
+import { Users } from "@domains/users";
 import { Onboarding } from "@domains/onboarding";
 import { Patient } from "@domains/patients";
 import { Payment } from "@domains/payments";
@@ -25,6 +26,7 @@ const FACADES = {
   router: () => Router.isRuntimeConfigured(),
   auth: () => Auth.isRuntimeConfigured(),
   consent: () => Consent.isRuntimeConfigured(),
+  users: () => Users.isRuntimeConfigured(),
   payments: () => Payment.isRuntimeConfigured(),
   patients: () => Patient.isRuntimeConfigured(),
   onboarding: () => Onboarding.isRuntimeConfigured(),
@@ -58,6 +60,7 @@ afterEach(() => {
   Router.clearRuntime();
   Auth.facade.resetInstance();
   Consent.clearRuntime();
+  Users.clearRuntime();
   Payment.clearRuntime();
   Patient.clearRuntime();
   Onboarding.clearRuntime();
@@ -91,7 +94,7 @@ function withRefusingConsent(table: RuntimeRegistryTable): RuntimeRegistryTable 
 describe("the registry tables", () => {
   it("list the packages in start-up order, alike in every environment but the logger's level", () => {
     const tables = loadRuntimeRegistryTables();
-    const order = ["logger", "api", "state", "router", "auth", "consent", "payments", "patients", "onboarding", "consultation", "reporting", "forms"];
+    const order = ["logger", "api", "state", "router", "auth", "consent", "users", "payments", "patients", "onboarding", "consultation", "reporting", "forms"];
     for (const environment of ["development", "preview", "production"] as const) {
       expect(Object.keys(tables[environment])).toEqual(order);
       for (const key of order.filter((name) => name !== "logger" && name !== "auth")) {
@@ -105,6 +108,7 @@ describe("the registry tables", () => {
       "@shared/router",
       "@shared/auth",
       "@shared/consent",
+      "@domains/users",
       "@domains/payments",
       "@domains/patients",
       "@domains/onboarding",

@@ -1,5 +1,6 @@
 import { CONSULTATION_REGISTRY } from "@domains/consultation/mobile";
 import { PATIENT_REGISTRY } from "@domains/patients/mobile";
+import { USERS_REGISTRY } from "@domains/users/mobile";
 import type { DeploymentEnvironment } from "@shared/kernel";
 import { CONSENT_REGISTRY } from "@shared/consent/mobile";
 import { ROUTER_REGISTRY } from "@shared/router/mobile";
@@ -27,7 +28,7 @@ export function createRuntimeRegistries(environment: DeploymentEnvironment): Run
     router: ROUTER_REGISTRY,
     auth: AUTH_REGISTRY[environment],
     consent: CONSENT_REGISTRY,
-    // The users entry comes here, after consent and before payments.
+    users: USERS_REGISTRY,
     payments: PAYMENTS_REGISTRY,
     patients: PATIENT_REGISTRY,
     onboarding: ONBOARDING_REGISTRY,

@@ -1,0 +1,69 @@
+import { Logger } from "@shared/logger";
+import { Router } from "@shared/router";
+import { LoadingScreen } from "@shared/ui";
+import { router } from "expo-router";
+import { useEffect, useRef } from "react";
+
+import { hasSettledAuthenticatedUserDestination } from "../functions/destination/hasSettledAuthenticatedUserDestination";
+import { runAuthenticatedUserDestinationOnce } from "../functions/destination/runAuthenticatedUserDestinationOnce";
+import { useAuth } from "../hooks/useAuth";
+import { useVersionGate } from "../hooks/useVersionGate";
+
+function logInfo(message: string, context: Record<string, unknown> = {}): void {
+  void Logger.info(`[MobileIndex] ${message}`, context);
+}
+
+/**
+ * The first screen once start-up is done, and never a place to stay: it waits for the version gate
+ * and the session, then replaces itself with the update screen, sign-in, or the member's destination.
+ */
+export function Index() {
+  const { isChecking, isBlocked } = useVersionGate();
+  const { isLoading, isAuthenticated, user, token } = useAuth();
+  const userId = user?.id ?? null;
+  const hasToken = token !== null;
+  const navigationInFlight = useRef(false);
+
+  useEffect(() => {
+    if (isChecking || isLoading) {
+      logInfo("waiting before auth destination navigation", { isVersionCheckLoading: isChecking, hasAuth: true, authIsLoading: isLoading });
+      return;
+    }
+    if (isBlocked) {
+      logInfo("version gate blocked; routing force update");
+      router.replace("/force-update");
+      return;
+    }
+    if (!isAuthenticated || !userId) {
+      navigationInFlight.current = false;
+      logInfo("unauthenticated; routing sign in", { isAuthenticated, hasUserId: Boolean(userId), hasToken });
+      void Router.replace("/users/signin");
+      return;
+    }
+    if (hasSettledAuthenticatedUserDestination(userId)) {
+      logInfo("auth destination already settled; routing home", { userId });
+      void Router.replace("/home");
+      return;
+    }
+    if (navigationInFlight.current) {
+      logInfo("auth destination navigation already in flight; skipping", { userId });
+      return;
+    }
+    navigationInFlight.current = true;
+    let superseded = false;
+    logInfo("starting auth destination navigation", { userId, hasToken });
+    void runAuthenticatedUserDestinationOnce(userId).then(() => {
+      navigationInFlight.current = false;
+      if (!superseded) {
+        logInfo("auth destination navigation settled", { userId });
+      }
+    });
+    return () => {
+      superseded = true;
+    };
+    // The token's presence is logged, not decided on: a refreshed token must not start a new run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isChecking, isBlocked, isLoading, isAuthenticated, userId]);
+
+  return <LoadingScreen text={isChecking ? "Checking app version..." : "Loading..."} />;
+}
