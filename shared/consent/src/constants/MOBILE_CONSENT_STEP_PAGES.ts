@@ -1,7 +1,9 @@
 import type { ComponentType } from "react";
 
-/**
- * The phone's screens of the consent steps, by step id. The consent step's screen belongs here;
- * until it is listed, `getStepPage` answers that the step has no page.
- */
-export const MOBILE_CONSENT_STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({});
+import { MobileConsentStep } from "../components/MobileConsentStep";
+import { CONSENT_STEP_IDS } from "./CONSENT_STEP_IDS";
+
+/** The phone's screens of the consent steps, by step id. */
+export const MOBILE_CONSENT_STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
+  [CONSENT_STEP_IDS.consentProvided]: MobileConsentStep,
+});

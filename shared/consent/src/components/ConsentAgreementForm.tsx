@@ -1,0 +1,155 @@
+import { CONSENT_MESSAGES } from "@shared/constants";
+import { Logger } from "@shared/logger";
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, Text, View } from "react-native";
+
+import { Consent } from "../classes/Consent";
+import { CONSENT_SCREEN_COLORS } from "../constants/CONSENT_SCREEN_COLORS";
+import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
+import type { ConsentRecord } from "../constants/ConsentRecordSchema";
+import type { OptionalPermissionChoices } from "../constants/OptionalPermissionChoicesSchema";
+import { createInitialOptionalPermissionChoices } from "../functions/createInitialOptionalPermissionChoices";
+import { ConsentActionButton } from "./ConsentActionButton";
+import { ConsentDocumentContent } from "./ConsentDocumentContent";
+import { ConsentSwitch } from "./ConsentSwitch";
+import { OptionalPermissionsSection } from "./OptionalPermissionsSection";
+
+const UI = CONSENT_MESSAGES.UI;
+
+export interface ConsentAgreementFormProps {
+  /** A status that needs consent, whose current version this build can show. */
+  readonly status: ConsentRecord;
+}
+
+function logAcceptFailure(shown: string): void {
+  void Logger.error(CONSENT_SCREEN_COPY.ACCEPT_FAILED_LOG, { resource: CONSENT_SCREEN_COPY.LOG_RESOURCE }, new Error(shown));
+}
+
+/**
+ * The agreement to read and accept, the optional choices, the mandatory confirmation and Continue.
+ * Its choices start from the status it is given (the active grants at re-consent) and start anew
+ * on every mount.
+ */
+export function ConsentAgreementForm({ status }: ConsentAgreementFormProps) {
+  const [choices, setChoices] = useState<OptionalPermissionChoices>(() => createInitialOptionalPermissionChoices(status));
+  const [mandatoryAccepted, setMandatoryAccepted] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // A second press lands before the first one's re-render: the ref, not the state, keeps it out.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const release = (message: string) => {
+    busy.current = false;
+    setSubmitting(false);
+    setErrorMessage(message);
+  };
+
+  const submit = async () => {
+    if (busy.current) {
+      return;
+    }
+    setErrorMessage(null);
+    if (!mandatoryAccepted) {
+      setErrorMessage(UI.MANDATORY_REQUIRED);
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    const accepted = await Consent.submitConsentProvided({ consentDocumentId: status.currentVersion.id, optionalPermissions: choices });
+    if (!mounted.current) {
+      return;
+    }
+    if (accepted.isErr) {
+      const shown = accepted.error.errorMessage || UI.UNABLE_TO_SAVE;
+      logAcceptFailure(shown);
+      release(shown);
+      return;
+    }
+    // Recorded: the form stays disabled until the next screen replaces this one.
+    const moved = await Consent.navigateToTerminalRoute();
+    if (moved.isErr && mounted.current) {
+      void Logger.error("[Consent] Leaving the consent screen after acceptance failed", {
+        resource: CONSENT_SCREEN_COPY.LOG_RESOURCE,
+        errorCode: moved.error.errorCode,
+      });
+      // Continue again does not send a second acceptance; it only tries to leave again.
+      release(moved.error.errorMessage || UI.UNABLE_TO_SAVE_RETRY);
+    }
+  };
+
+  const showBanner = status.isReConsent === true && typeof status.lastAcceptedVersion === "string" && status.lastAcceptedVersion.length > 0;
+
+  return (
+    <ScrollView
+      testID="consent-screen"
+      style={{ flex: 1, backgroundColor: CONSENT_SCREEN_COLORS.background }}
+      contentContainerStyle={{ padding: 20, paddingBottom: 40, gap: 20, width: "100%", maxWidth: 720, alignSelf: "center" }}
+    >
+      <Text accessibilityRole="header" style={{ fontSize: 26, lineHeight: 32, fontWeight: "700", color: CONSENT_SCREEN_COLORS.mint }}>
+        {UI.HEADER}
+      </Text>
+      <Text style={{ fontSize: 16, lineHeight: 24, color: CONSENT_SCREEN_COLORS.body }}>{UI.INTRO(status.currentVersion.version)}</Text>
+      {showBanner ? (
+        <View accessibilityRole="alert" style={{ borderRadius: 12, padding: 14, backgroundColor: CONSENT_SCREEN_COLORS.lemon }}>
+          <Text style={{ fontSize: 15, lineHeight: 22, fontWeight: "600", color: CONSENT_SCREEN_COLORS.onLemon }}>
+            {UI.RE_CONSENT_BANNER(status.lastAcceptedVersion ?? "")}
+          </Text>
+        </View>
+      ) : null}
+      <ConsentDocumentContent documentVersion={status.currentVersion} />
+      <OptionalPermissionsSection
+        disabled={submitting}
+        initialChoices={choices}
+        onChange={(offered) => setChoices((current) => ({ ...current, ...offered }))}
+      />
+      <View
+        style={{
+          flexDirection: "row",
+          alignItems: "center",
+          gap: 12,
+          borderWidth: 1,
+          borderColor: CONSENT_SCREEN_COLORS.cardBorder,
+          borderRadius: 16,
+          padding: 16,
+        }}
+      >
+        <Text style={{ flex: 1, flexShrink: 1, fontSize: 16, lineHeight: 22, fontWeight: "600", color: CONSENT_SCREEN_COLORS.mint }}>
+          {UI.MANDATORY_CHECKBOX_LABEL}
+        </Text>
+        <ConsentSwitch
+          testID="consent-mandatory-switch"
+          label={UI.MOBILE.ACCESSIBILITY.MANDATORY_SWITCH}
+          value={mandatoryAccepted}
+          disabled={submitting}
+          onValueChange={(on) => {
+            setMandatoryAccepted(on);
+            if (on) {
+              setErrorMessage((current) => (current === UI.MANDATORY_REQUIRED ? null : current));
+            }
+          }}
+        />
+      </View>
+      {errorMessage ? (
+        <Text accessibilityRole="alert" style={{ fontSize: 15, lineHeight: 22, color: CONSENT_SCREEN_COLORS.destructive }}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      <ConsentActionButton
+        testID="consent-continue"
+        label={submitting ? UI.SUBMIT_PENDING : UI.SUBMIT_IDLE}
+        accessibilityLabel={submitting ? UI.MOBILE.ACCESSIBILITY.SUBMIT_PENDING : UI.MOBILE.ACCESSIBILITY.SUBMIT_IDLE}
+        accessibilityHint={mandatoryAccepted ? undefined : UI.MANDATORY_REQUIRED}
+        disabled={submitting}
+        onPress={() => void submit()}
+      />
+    </ScrollView>
+  );
+}

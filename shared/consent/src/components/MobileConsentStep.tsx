@@ -1,0 +1,93 @@
+import { CONSENT_MESSAGES } from "@shared/constants";
+import { Logger } from "@shared/logger";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { Consent } from "../classes/Consent";
+import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
+import type { ConsentRecord } from "../constants/ConsentRecordSchema";
+import { findConsentDocument } from "../functions/findConsentDocument";
+import { useConsentStatus } from "../functions/useConsentStatus";
+import { ConsentAgreementForm } from "./ConsentAgreementForm";
+import { ConsentLoadingFallback } from "./ConsentLoadingFallback";
+import { ConsentStatusNotice } from "./ConsentStatusNotice";
+
+/** Whether this build can show the version to accept, and the back end named it so it can be accepted. */
+function canShowCurrentVersion(status: ConsentRecord): boolean {
+  return status.currentVersion.id.length > 0 && findConsentDocument(status.currentVersion) !== null;
+}
+
+/**
+ * The consent step's screen: reads the user's status once, then shows the current agreement to
+ * accept, or leaves for the consent's terminal route when there is nothing to accept. Nothing is
+ * accepted unseen: a version this build has no text for is not offered for acceptance.
+ */
+export function MobileConsentStep() {
+  const { data: status, error, isLoading, reload } = useConsentStatus();
+  const [leaveError, setLeaveError] = useState<string | null>(null);
+  const leaving = useRef(false);
+  const mounted = useRef(true);
+  const nothingToAccept = status !== null && !status.needsConsent;
+  const unshowable = status !== null && status.needsConsent && !canShowCurrentVersion(status);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const leave = useCallback(() => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
+    setLeaveError(null);
+    void Consent.navigateToTerminalRoute().then((moved) => {
+      leaving.current = false;
+      if (moved.isErr && mounted.current) {
+        void Logger.error("[Consent] Leaving the consent screen failed", {
+          resource: CONSENT_SCREEN_COPY.LOG_RESOURCE,
+          errorCode: moved.error.errorCode,
+        });
+        setLeaveError(moved.error.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED);
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    if (nothingToAccept) {
+      leave();
+    }
+  }, [nothingToAccept, leave]);
+
+  useEffect(() => {
+    if (unshowable && status) {
+      void Logger.warn("[Consent] No consent document in this build for the current version", {
+        resource: CONSENT_SCREEN_COPY.LOG_RESOURCE,
+        documentType: status.currentVersion.type,
+        documentVersion: status.currentVersion.version,
+      });
+    }
+  }, [unshowable, status]);
+
+  if (isLoading) {
+    return <ConsentLoadingFallback />;
+  }
+  if (!status) {
+    return (
+      <ConsentStatusNotice
+        testID="consent-status-failed"
+        tone="error"
+        message={error?.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED}
+        onRetry={reload}
+      />
+    );
+  }
+  if (nothingToAccept) {
+    return leaveError ? <ConsentStatusNotice tone="error" message={leaveError} onRetry={leave} /> : <ConsentLoadingFallback />;
+  }
+  if (unshowable) {
+    return <ConsentStatusNotice testID="consent-document-unavailable" tone="notice" message={CONSENT_SCREEN_COPY.DOCUMENT_UNAVAILABLE} />;
+  }
+  return <ConsentAgreementForm status={status} />;
+}
