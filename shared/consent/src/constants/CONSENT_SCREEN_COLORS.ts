@@ -14,7 +14,7 @@ export const CONSENT_SCREEN_COLORS = Object.freeze({
   /** The secondary colour of the light scheme, so the button stands out on the teal. */
   secondary: "#e3f0ec",
   onSecondary: "#084349",
-  switchTrackOff: "rgba(190, 255, 219, 0.35)",
+  switchTrackOff: "rgba(190, 255, 219, 0.45)",
   switchThumbOn: "#084349",
   switchThumbOff: "#f4fbf7",
 });
