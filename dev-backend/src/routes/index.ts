@@ -5,7 +5,9 @@ import { routes as consent } from "./consent";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
+import { routes as payments } from "./payments";
 import { routes as sharing } from "./sharing";
+import { routes as telehealth } from "./telehealth";
 
 /** The settings route modules are built with. */
 export interface RouteSettings {
@@ -24,6 +26,8 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...consent,
     ...mobile,
     ...sharing,
+    ...telehealth,
+    ...payments,
   ];
 }
 
