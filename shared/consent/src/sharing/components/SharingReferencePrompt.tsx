@@ -58,7 +58,8 @@ export function SharingReferencePrompt({ labels, onSubmit, onCancel }: SharingRe
               key={chip.type}
               accessibilityRole="radio"
               accessibilityLabel={chip.label}
-              accessibilityState={{ checked: chosen, disabled: busy }}
+              aria-checked={chosen}
+              aria-disabled={busy}
               disabled={busy}
               onPress={() => {
                 setType(chip.type);

@@ -167,6 +167,8 @@ describe("starting to share", () => {
 
     expect(await screen.findByRole("header", { name: "Confirm sharing with Karoo Health Fund" })).toBeTruthy();
     expect(screen.getByText(/^So this organisation can match your health trends/)).toBeTruthy();
+    expect(screen.getByRole("radio", { name: "SA ID", checked: true })).toBeTruthy();
+    expect(screen.getByRole("radio", { name: "Passport", checked: false })).toBeTruthy();
     await confirmReference("1234", user);
     expect(await screen.findByText("A South African ID number has 13 digits.")).toBeTruthy();
     expect(screen.getByLabelText("13-digit ID number").props.value).toBe("1234");
@@ -176,6 +178,7 @@ describe("starting to share", () => {
     await user.press(screen.getByRole("radio", { name: "Passport" }));
     expect(screen.queryByText("A South African ID number has 13 digits.")).toBeNull();
     expect(screen.getByLabelText("Passport number").props.value).toBe("1234");
+    expect(screen.getByRole("radio", { name: "Passport", checked: true })).toBeTruthy();
     await user.press(screen.getByRole("radio", { name: "SA ID" }));
 
     await confirmReference("800101 5009 087", user);
