@@ -3,6 +3,12 @@
 // validates with them, so the two cannot drift apart. Only zod is imported here, so Node can load
 // this entry without the React Native half.
 export {
+  AccountDeletionRequestBodySchema,
+  type AccountDeletionRequestBody,
+} from "./constants/AccountDeletionRequestBodySchema";
+export { AccountDeletionScheduledSchema, type AccountDeletionScheduled } from "./constants/AccountDeletionScheduledSchema";
+export { AccountDeletionStatusSchema, type AccountDeletionStatus } from "./constants/AccountDeletionStatusSchema";
+export {
   AccountStateRefreshBodySchema,
   type AccountStateRefreshBody,
 } from "./constants/AccountStateRefreshBodySchema";
