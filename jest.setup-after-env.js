@@ -14,4 +14,5 @@ beforeEach(() => {
   delete globalThis.__vantuMobilePaymentsTransport__;
   delete globalThis.__shared_consent_mobile_transport__;
   delete globalThis.__shared_users_mobile_transport__;
+  delete globalThis.__shared_consent_mobile_sharing_transport__;
 });
