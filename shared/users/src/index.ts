@@ -30,6 +30,15 @@ export { ClientUsersAdapter, type ClientUsersAdapterOptions } from "./classes/Cl
 export { USERS_ACTION_API_PATHS, type UsersActionApiPaths } from "./constants/USERS_ACTION_API_PATHS";
 export { buildUsersActionRoutes } from "./functions/buildUsersActionRoutes";
 
+// Account forms: each derived from the input of the action it feeds
+export { CHANGE_PASSWORD_FORM } from "./constants/CHANGE_PASSWORD_FORM";
+export { MAGIC_LINK_REQUEST_FORM } from "./constants/MAGIC_LINK_REQUEST_FORM";
+export { REQUEST_PASSWORD_RESET_FORM } from "./constants/REQUEST_PASSWORD_RESET_FORM";
+export { RESET_PASSWORD_FORM } from "./constants/RESET_PASSWORD_FORM";
+export { SET_PASSWORD_FORM } from "./constants/SET_PASSWORD_FORM";
+export { SIGNIN_FORM } from "./constants/SIGNIN_FORM";
+export { SIGNUP_FORM } from "./constants/SIGNUP_FORM";
+
 // Constants
 export { MOBILE_AUTH_SESSION_METADATA_KEYS } from "./constants/MOBILE_AUTH_SESSION_METADATA_KEYS";
 export { NewPasswordSchema } from "./constants/NewPasswordSchema";
