@@ -9,6 +9,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { MobileBootstrapGate } from "../components/MobileBootstrapGate";
 import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
+import { MobileVisibilityRevalidateBridge } from "../components/MobileVisibilityRevalidateBridge";
+import { PaymentSubscriberReconcileBridge } from "../components/PaymentSubscriberReconcileBridge";
 import { mobileBootstrapPromise } from "../config/mobileBootstrap";
 import { prepareShell } from "../config/prepareShell";
 import PlatformProvider from "./PlatformProvider";
@@ -37,7 +39,9 @@ export default function RootLayout() {
       <MoodThemeProvider>
         <MobileBootstrapGate bootstrap={mobileBootstrapPromise}>
           <MobileResourceProvider config={DEFAULT_MOBILE_RESOURCE_CONFIG}>
+            <MobileVisibilityRevalidateBridge />
             <AuthSessionProvider>
+              <PaymentSubscriberReconcileBridge />
               <SafeAreaProvider>
                 <MobileNativeThemeRoot>
                   <Stack screenOptions={{ headerShown: false }}>
