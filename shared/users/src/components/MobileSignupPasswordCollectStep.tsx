@@ -1,18 +1,19 @@
-import { useThemedPalette } from "@shared/ui";
-import { Text, View } from "react-native";
+import { SIGNUP_SUBMISSION_COPY } from "../constants/SIGNUP_SUBMISSION_COPY";
+import { useSignupSubmission, type SignupFailureTexts } from "../functions/useSignupSubmission";
+import { SignupPasswordForm } from "./SignupPasswordForm";
+
+// The step page names every failure alike; the sign-up screen tells the stages apart.
+const FAILURE_TEXTS: SignupFailureTexts = Object.freeze({
+  signUp: SIGNUP_SUBMISSION_COPY.SIGN_UP_FAILED,
+  session: SIGNUP_SUBMISSION_COPY.SIGN_UP_FAILED,
+  navigation: SIGNUP_SUBMISSION_COPY.SIGN_UP_FAILED,
+});
 
 /**
- * The page of the signup process's password step. Until the sign-up form arrives it tells what
- * comes here, so the step is backed and start-up's coverage check passes.
+ * The page of the signup process's password step: the sign-up form, which creates the account,
+ * signs the new member in and moves on to verification.
  */
 export function MobileSignupPasswordCollectStep() {
-  const { palette } = useThemedPalette();
-  return (
-    <View style={{ padding: 24, gap: 8 }}>
-      <Text accessibilityRole="header" style={{ fontSize: 20, fontWeight: "600", color: palette.text }}>
-        Create account
-      </Text>
-      <Text style={{ fontSize: 14, color: palette.muted }}>Sign up with email and password.</Text>
-    </View>
-  );
+  const submission = useSignupSubmission(FAILURE_TEXTS);
+  return <SignupPasswordForm submission={submission} />;
 }

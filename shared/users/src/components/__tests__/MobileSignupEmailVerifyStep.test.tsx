@@ -26,14 +26,17 @@ const RESEND = "/api/auth/account/resend-verification";
 /** The app's foreground state as the platform reports it, switched by the test. */
 function fakeAppState(): AppForegroundSource & { move(to: AppStateStatus): void } {
   const listeners = new Set<(state: AppStateStatus) => void>();
+  let current: AppStateStatus = "active";
   return {
-    currentState: "active",
+    get currentState() {
+      return current;
+    },
     addEventListener(_type, listener) {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     },
     move(to) {
-      this.currentState = to;
+      current = to;
       for (const listener of [...listeners]) listener(to);
     },
   };
@@ -68,6 +71,8 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
+/** Whether the screen was replaced by `path`. */
+const replacedWith = (path: string) => (runtime.router.replace.mock.calls as unknown[][]).some(([to]) => to === path);
 const refreshes = () => backend.requestsTo(ACCOUNT_STATE).filter((request) => request.method === "POST").length;
 const sends = () => backend.requestsTo(RESEND).map((request) => request.body);
 
@@ -124,7 +129,7 @@ describe("the verification page on opening", () => {
 
     renderScreen(<MobileSignupEmailVerifyStep appState={fakeAppState()} />);
 
-    await until(() => runtime.router.replace.mock.calls.some(([path]) => path === "/consent"), "the consent step");
+    await until(() => replacedWith("/consent"), "the consent step");
     expect(sends()).toEqual([]);
     expect(refreshes()).toBe(0);
   });
@@ -143,7 +148,7 @@ describe("waiting for the confirmed address", () => {
     account.emailVerified = true;
     await advance(5000);
 
-    await until(() => runtime.router.replace.mock.calls.some(([path]) => path === "/consent"), "the consent step");
+    await until(() => replacedWith("/consent"), "the consent step");
     expect(Users.signup.getState().activeStepId).toBe("signup.consent");
     const refreshesWhenDone = refreshes();
     await advance(15000);
@@ -253,7 +258,7 @@ describe("the buttons", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "I verified my email" }));
 
-    await until(() => runtime.router.replace.mock.calls.some(([path]) => path === "/consent"), "the consent step");
+    await until(() => replacedWith("/consent"), "the consent step");
     expect(screen.queryByText(/not verified yet/)).toBeNull();
   });
 
