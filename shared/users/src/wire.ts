@@ -21,3 +21,20 @@ export {
 export { ResendVerificationBodySchema, type ResendVerificationBody } from "./constants/ResendVerificationBodySchema";
 export { SignupAnswerSchema, type SignupAnswer } from "./constants/SignupAnswerSchema";
 export { SignupBodySchema, type SignupBody } from "./constants/SignupBodySchema";
+
+// Password reset, the e-mailed sign-in link, the browser pages' query and the login billboard.
+export { BrowserSignInQuerySchema, type BrowserSignInQuery } from "./constants/BrowserSignInQuerySchema";
+export { LoginBillboardSchema, type LoginBillboard } from "./constants/LoginBillboardSchema";
+export { MagicLinkExchangeAnswerSchema, type MagicLinkExchangeAnswer } from "./constants/MagicLinkExchangeAnswerSchema";
+export { MagicLinkExchangeBodySchema, type MagicLinkExchangeBody } from "./constants/MagicLinkExchangeBodySchema";
+export { MagicLinkRequestAnswerSchema, type MagicLinkRequestAnswer } from "./constants/MagicLinkRequestAnswerSchema";
+export { MagicLinkRequestBodySchema, type MagicLinkRequestBody } from "./constants/MagicLinkRequestBodySchema";
+export {
+  PasswordResetRequestAnswerSchema,
+  type PasswordResetRequestAnswer,
+} from "./constants/PasswordResetRequestAnswerSchema";
+export { PasswordResetRequestBodySchema, type PasswordResetRequestBody } from "./constants/PasswordResetRequestBodySchema";
+export { PasswordResetTokenAnswerSchema, type PasswordResetTokenAnswer } from "./constants/PasswordResetTokenAnswerSchema";
+export { PasswordResetTokenQuerySchema, type PasswordResetTokenQuery } from "./constants/PasswordResetTokenQuerySchema";
+export { ResetPasswordAnswerSchema, type ResetPasswordAnswer } from "./constants/ResetPasswordAnswerSchema";
+export { ResetPasswordBodySchema, type ResetPasswordBody } from "./constants/ResetPasswordBodySchema";

@@ -1,8 +1,16 @@
 import { defineAction, defineRedirectAction } from "@shared/runtime-core";
 import { z } from "zod";
 
+import { MagicLinkRequestAnswerSchema } from "./MagicLinkRequestAnswerSchema";
+import { MagicLinkRequestBodySchema } from "./MagicLinkRequestBodySchema";
 import { NewPasswordSchema } from "./NewPasswordSchema";
+import { PasswordResetRequestAnswerSchema } from "./PasswordResetRequestAnswerSchema";
+import { PasswordResetRequestBodySchema } from "./PasswordResetRequestBodySchema";
+import { PasswordResetTokenAnswerSchema } from "./PasswordResetTokenAnswerSchema";
+import { PasswordResetTokenQuerySchema } from "./PasswordResetTokenQuerySchema";
 import { ResendVerificationBodySchema } from "./ResendVerificationBodySchema";
+import { ResetPasswordAnswerSchema } from "./ResetPasswordAnswerSchema";
+import { ResetPasswordBodySchema } from "./ResetPasswordBodySchema";
 
 /** Any object, unknown keys kept: the contract of actions whose body or answer nobody reads. */
 const anyRecord = z.looseObject({});
@@ -37,8 +45,8 @@ export const USERS_ACTIONS = Object.freeze({
   SIGN_OUT: defineAction({ id: "users.sign-out", inputSchema: anyRecord, outputSchema: signedInAnswer }),
   REQUEST_MAGIC_LINK: defineAction({
     id: "users.request-magic-link",
-    inputSchema: z.object({ email: z.string().optional() }),
-    outputSchema: signedInAnswer,
+    inputSchema: MagicLinkRequestBodySchema,
+    outputSchema: MagicLinkRequestAnswerSchema,
   }),
   CHANGE_PASSWORD: defineAction({
     id: "users.change-password",
@@ -58,18 +66,18 @@ export const USERS_ACTIONS = Object.freeze({
   }),
   REQUEST_PASSWORD_RESET: defineAction({
     id: "users.request-password-reset",
-    inputSchema: z.object({ email: z.string() }),
-    outputSchema: anyRecord,
+    inputSchema: PasswordResetRequestBodySchema,
+    outputSchema: PasswordResetRequestAnswerSchema,
   }),
   RESET_PASSWORD: defineAction({
     id: "users.reset-password",
-    inputSchema: z.object({ email: z.string(), token: z.string(), newPassword: NewPasswordSchema }),
-    outputSchema: anyRecord,
+    inputSchema: ResetPasswordBodySchema,
+    outputSchema: ResetPasswordAnswerSchema,
   }),
   VERIFY_PASSWORD_RESET_TOKEN: defineAction({
     id: "users.verify-password-reset-token",
-    inputSchema: z.object({ email: z.string(), token: z.string() }),
-    outputSchema: z.object({ valid: z.boolean() }),
+    inputSchema: PasswordResetTokenQuerySchema,
+    outputSchema: PasswordResetTokenAnswerSchema,
   }),
   EXCHANGE_PARTNER_OIDC_TOKEN: defineAction({
     id: "users.exchange-partner-oidc-token",
