@@ -1,12 +1,26 @@
 // The phone-only entry of @shared/users: the phone's users and signup adapters and the users
-// transport slot the app shell fills at start-up. `Users` is the very facade of the main entry.
-export { Users } from "./classes/Users";
+// transport slot the app shell fills at start-up, and the signed-out screens. `Users` is the very
+// facade of the main entry, with the auth screens hung on it.
+export { MobileUsers as Users } from "./constants/MobileUsers";
 export { ClientMobileUsersAdapter } from "./classes/ClientMobileUsersAdapter";
 export { MobileSignupAdapter } from "./classes/MobileSignupAdapter";
 export { UsersMobileHttpService } from "./classes/UsersMobileHttpService";
 export { configureMobileUsersTransport } from "./functions/configureMobileUsersTransport";
 export { mobileUsersTransport } from "./functions/mobileUsersTransport";
 export { resolveConfiguredMobileUsersApiBaseUrl } from "./functions/resolveConfiguredMobileUsersApiBaseUrl";
+
+// The signed-out screens: their frame and theme, the sign-in screen and the pieces the other auth
+// screens share, and the step every sign-in runs once a new access token is stored.
+export { MobileAuthShell, type MobileAuthShellProps } from "./components/MobileAuthShell";
+export { MobileMagicLinkRequestPanel, type MobileMagicLinkRequestPanelProps } from "./components/MobileMagicLinkRequestPanel";
+export { MobileSigninScreen, type MobileSigninScreenProps } from "./components/MobileSigninScreen";
+export { MOBILE_AUTH_CONTENT_GAP_STYLE } from "./constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
+export { MOBILE_AUTH_MINT_COLOR } from "./constants/MOBILE_AUTH_MINT_COLOR";
+export { MOBILE_AUTH_TEXT_CLASSES, type MobileAuthTextRole } from "./constants/MOBILE_AUTH_TEXT_CLASSES";
+export { MOBILE_AUTH_TEXT_STYLES } from "./constants/MOBILE_AUTH_TEXT_STYLES";
+export { completeMobileAuthSessionTransition } from "./functions/completeMobileAuthSessionTransition";
+export { getMobileAuthFormStyleSlots } from "./functions/getMobileAuthFormStyleSlots";
+export type { MobileSessionHints } from "./types/MobileSessionHints";
 
 // Account deletion: the three calls, the screen that schedules it, the lock shown while it is
 // pending, and the signed-in area's view of the status.
@@ -17,3 +31,10 @@ export { fetchAccountDeletionStatus } from "./functions/fetchAccountDeletionStat
 export { requestAccountDeletion } from "./functions/requestAccountDeletion";
 export { useAccountDeletionStatus } from "./functions/useAccountDeletionStatus";
 export type { AccountDeletionGate } from "./types/AccountDeletionGate";
+
+// Sign-up: the screen of "/users/signup", the two step pages of the signup process, and the
+// verification route's host of the verification page.
+export { MobileSignupEmailVerifyStep, type MobileSignupEmailVerifyStepProps } from "./components/MobileSignupEmailVerifyStep";
+export { MobileSignupPasswordCollectStep } from "./components/MobileSignupPasswordCollectStep";
+export { MobileSignupScreen, type MobileSignupScreenProps } from "./components/MobileSignupScreen";
+export { SignupEmailVerifyHost } from "./components/SignupEmailVerifyHost";

@@ -1,0 +1,103 @@
+import { Logo, LogoText, useThemedPalette } from "@shared/ui";
+import type { ReactNode } from "react";
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View, type ViewStyle } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { MOBILE_AUTH_SHELL_FOOTER_STYLE } from "../constants/MOBILE_AUTH_SHELL_FOOTER_STYLE";
+import { MOBILE_AUTH_SHELL_LOGO_SECTION_STYLE } from "../constants/MOBILE_AUTH_SHELL_LOGO_SECTION_STYLE";
+import { MOBILE_AUTH_SHELL_SCROLL_CONTENT_STYLE } from "../constants/MOBILE_AUTH_SHELL_SCROLL_CONTENT_STYLE";
+import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
+import { MobileVitalsBackground } from "./MobileVitalsBackground";
+
+export interface MobileAuthShellProps {
+  /** Shown under the brand lockup as the screen's heading. */
+  readonly title?: string;
+  readonly children?: ReactNode;
+  /** A text is shown in the footer role; an element as it is. Not shown in the spread layout. */
+  readonly footer?: ReactNode;
+  /** Drawn behind everything in place of the heartbeat pattern. */
+  readonly backgroundSlot?: ReactNode;
+  /** Shown at full width between the brand lockup and the title. */
+  readonly billboardSlot?: ReactNode;
+  /** The header at the top and the content at the bottom, pushed apart. */
+  readonly spread?: boolean;
+  /** The word-mark's colour; by default mint on dark and teal on light. */
+  readonly brandColor?: string;
+}
+
+const COLUMN: ViewStyle = { width: "100%", maxWidth: 420 };
+
+const SPREAD_CONTENT: ViewStyle = {
+  flexGrow: 1,
+  alignItems: "center",
+  justifyContent: "space-between",
+  paddingHorizontal: 24,
+  paddingTop: 28,
+  paddingBottom: 32,
+};
+
+// Edge-to-edge Android no longer shrinks the window for the keyboard, so both phones pad the
+// content by the keyboard's height and the scroll view can bring the submit button into reach.
+const KEYBOARD_BEHAVIOR = Platform.OS === "web" ? undefined : "padding";
+
+/**
+ * The frame of every signed-out screen: a full-screen background, the brand lockup, an optional
+ * billboard and title, the screen's content and a footer, in one scrolling column that stays
+ * usable while the keyboard is open. A tap outside a control closes the keyboard.
+ */
+export function MobileAuthShell({ title, children, footer, backgroundSlot, billboardSlot, spread = false, brandColor }: MobileAuthShellProps) {
+  const { isDark } = useThemedPalette();
+  const wordmarkColor = brandColor ?? (isDark ? "#beffdb" : "#084349");
+
+  const header = (
+    <View style={COLUMN}>
+      {/* One element for screen readers: mark and word-mark name the brand once. */}
+      <View accessible accessibilityRole="image" accessibilityLabel="Vantu" style={MOBILE_AUTH_SHELL_LOGO_SECTION_STYLE} testID="mobile-auth-brand">
+        <Logo size={60} />
+        <LogoText size={34} color={wordmarkColor} />
+      </View>
+      {billboardSlot ? <View style={{ width: "100%" }}>{billboardSlot}</View> : null}
+      {title ? (
+        <Text accessibilityRole="header" className="mb-2 text-center text-xl font-semibold text-foreground">
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View className="flex-1 bg-background" style={{ minHeight: "100%" }}>
+      {backgroundSlot ?? <MobileVitalsBackground />}
+      <SafeAreaView role="main" style={{ flex: 1 }}>
+        <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={{ flex: 1 }}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={spread ? SPREAD_CONTENT : MOBILE_AUTH_SHELL_SCROLL_CONTENT_STYLE}
+          >
+            {spread ? (
+              <>
+                {header}
+                <View style={COLUMN}>{children}</View>
+              </>
+            ) : (
+              <>
+                <View style={COLUMN}>
+                  {header}
+                  {children}
+                </View>
+                {footer ? (
+                  <View style={MOBILE_AUTH_SHELL_FOOTER_STYLE} testID="mobile-auth-footer">
+                    {typeof footer === "string" ? <Text className={MOBILE_AUTH_TEXT_CLASSES.footer}>{footer}</Text> : footer}
+                  </View>
+                ) : null}
+              </>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </View>
+  );
+}

@@ -1,0 +1,226 @@
+import { resolveConfiguredMobileAuthApiBaseUrl } from "@shared/auth-client-mobile";
+import { MOBILE_EXPO_PATHS } from "@shared/constants";
+import { FormsRender, type FormValues } from "@shared/forms";
+import { Logger } from "@shared/logger";
+import { Router } from "@shared/router";
+import { showAlert, Tappable } from "@shared/ui";
+import { useCallback, useState, type ReactNode } from "react";
+import { Text, View } from "react-native";
+
+import { Users } from "../classes/Users";
+import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
+import { MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE } from "../constants/MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE";
+import { MOBILE_AUTH_LINK_PRESSABLE_STYLE } from "../constants/MOBILE_AUTH_LINK_PRESSABLE_STYLE";
+import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
+import { SIGNIN_FORM } from "../constants/SIGNIN_FORM";
+import { completeMobileAuthSessionTransition } from "../functions/completeMobileAuthSessionTransition";
+import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
+import { normalizeEmailAddress } from "../functions/normalizeEmailAddress";
+import { MobileAppleIcon } from "./MobileAppleIcon";
+import { MobileAuthFormDivider } from "./MobileAuthFormDivider";
+import { MobileAuthShell } from "./MobileAuthShell";
+import { MobileGoogleIcon } from "./MobileGoogleIcon";
+import { MobileMagicLinkRequestPanel } from "./MobileMagicLinkRequestPanel";
+
+export interface MobileSigninScreenProps {
+  /** Runs after a password sign-in; the sign-in route passes its destination step. */
+  readonly onAuthenticated?: () => Promise<void>;
+  /** Each provider's button is shown only when its operation is given. */
+  readonly onGoogleSignIn?: () => Promise<void>;
+  readonly onAppleSignIn?: () => Promise<void>;
+  /** Handed to the auth shell. */
+  readonly backgroundSlot?: ReactNode;
+}
+
+const ACCOUNT_MISMATCH_MESSAGE = "Signed-in session did not switch to the requested account. Please sign out and try again.";
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** Whether the session the sign-in ended in is the account that was typed (a session naming no address counts as it). */
+function matchesTypedAccount(typedEmail: string, user: { readonly id?: string; readonly email?: string }): boolean {
+  const actual = normalizeEmailAddress(user.email ?? "");
+  return Boolean(user.id) && (actual.length === 0 || actual === normalizeEmailAddress(typedEmail));
+}
+
+async function completeAuthAndNavigate(onAuthenticated?: () => Promise<void>): Promise<void> {
+  await completeMobileAuthSessionTransition();
+  if (onAuthenticated) {
+    await onAuthenticated();
+    return;
+  }
+  const started = await Users.signup.start();
+  const shown = started.isErr ? started : await Users.signup.navigateToCurrentStep();
+  if (shown.isErr) {
+    await showAlert({ title: "Sign In Error", message: shown.error.errorMessage || "Navigation failed" });
+  }
+}
+
+interface TextLinkProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  readonly role?: "link" | "button";
+  readonly semibold?: boolean;
+}
+
+/** A text link with a thumb-sized tap target. */
+function TextLink({ label, onPress, disabled = false, role = "button", semibold = false }: TextLinkProps) {
+  return (
+    <Tappable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={[MOBILE_AUTH_LINK_PRESSABLE_STYLE, { paddingHorizontal: 4 }, disabled ? { opacity: 0.5 } : null]}
+    >
+      <Text className={semibold ? MOBILE_AUTH_TEXT_CLASSES.linkSemibold : MOBILE_AUTH_TEXT_CLASSES.link}>{label}</Text>
+    </Tappable>
+  );
+}
+
+interface ProviderButtonProps {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+  readonly dark?: boolean;
+}
+
+function ProviderButton({ label, icon, disabled, onPress, dark = false }: ProviderButtonProps) {
+  return (
+    <Tappable
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      className={dark ? "flex-row items-center justify-center gap-3 rounded-lg px-4 py-3" : "flex-row items-center justify-center gap-3 rounded-lg border border-border bg-card px-4 py-3"}
+      style={[{ minHeight: 48 }, dark ? { backgroundColor: "#000000" } : null, disabled ? { opacity: 0.5 } : null]}
+    >
+      {icon}
+      <Text className={dark ? "text-base font-semibold" : "text-base font-semibold text-foreground"} style={dark ? { color: "#FFFFFF" } : undefined}>
+        {label}
+      </Text>
+    </Tappable>
+  );
+}
+
+/**
+ * The credentials sign-in screen: e-mail and password, a one-time sign-in link by e-mail instead,
+ * and the browser sign-ins the route hands in. One attempt runs at a time; every sign-in ends in
+ * the session transition before the route's destination step.
+ */
+export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSignIn, backgroundSlot }: MobileSigninScreenProps) {
+  const [busy, setBusy] = useState(false);
+  const [emailLinkMode, setEmailLinkMode] = useState(false);
+  const [error, setError] = useState("");
+  const signInWithPassword = useCallback(async (values: FormValues) => {
+    setBusy(true);
+    setError("");
+    try {
+      const email = textOf(values.email);
+      const password = textOf(values.password);
+      void Logger.info("mobile.signIn.formSubmit", {
+        apiBaseUrl: resolveConfiguredMobileAuthApiBaseUrl() ?? "(missing)",
+        emailLength: email.length,
+        hasPassword: password.length > 0,
+      });
+      const signedIn = await Users.signInWithCredentials({ email, password });
+      if (signedIn.isErr) {
+        setError(signedIn.error.errorMessage || "Sign in failed");
+        void Logger.warn("Sign in failed", { errorCode: signedIn.error.errorCode, errorMessage: signedIn.error.errorMessage });
+        return;
+      }
+      const { user } = signedIn.value;
+      if (!matchesTypedAccount(email, user)) {
+        void Logger.warn("Sign-in completed but session did not match requested account", {
+          expectedEmail: normalizeEmailAddress(email),
+          actualEmail: normalizeEmailAddress(user.email ?? ""),
+          actualUserId: user.id,
+        });
+        setError(ACCOUNT_MISMATCH_MESSAGE);
+        return;
+      }
+      await completeAuthAndNavigate(onAuthenticated);
+    } finally {
+      setBusy(false);
+    }
+  }, [onAuthenticated]);
+
+  const runProvider = (operation: () => Promise<void>) => {
+    setBusy(true);
+    setError("");
+    operation()
+      .catch((thrown: unknown) => {
+        void Logger.warn("Browser sign-in failed to start", { errorMessage: thrown instanceof Error ? thrown.message : String(thrown) });
+      })
+      .finally(() => setBusy(false));
+  };
+
+  const footer = (
+    <View className="flex-row flex-wrap items-center justify-center">
+      <Text className={MOBILE_AUTH_TEXT_CLASSES.footer}>Don&apos;t have an account? </Text>
+      <TextLink label="Sign up" role="link" semibold onPress={() => void Router.push(MOBILE_EXPO_PATHS.SIGN_UP)} />
+    </View>
+  );
+
+  const hasProviders = Boolean(onGoogleSignIn || onAppleSignIn);
+
+  return (
+    <MobileAuthShell title={emailLinkMode ? "Sign in with email" : "Sign in"} footer={footer} backgroundSlot={backgroundSlot}>
+      {emailLinkMode ? (
+        <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
+          <MobileMagicLinkRequestPanel styleSlots={getMobileAuthFormStyleSlots()} />
+          <MobileAuthFormDivider />
+          <TextLink label="Sign in with password instead" disabled={busy} onPress={() => setEmailLinkMode(false)} />
+        </View>
+      ) : (
+        <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
+          {onGoogleSignIn ? (
+            <ProviderButton
+              label="Continue with Google"
+              icon={<MobileGoogleIcon size={20} />}
+              disabled={busy}
+              onPress={() => runProvider(onGoogleSignIn)}
+            />
+          ) : null}
+          {onAppleSignIn ? (
+            <ProviderButton
+              label="Continue with Apple"
+              icon={<MobileAppleIcon size={20} fill="#FFFFFF" />}
+              disabled={busy}
+              onPress={() => runProvider(onAppleSignIn)}
+              dark
+            />
+          ) : null}
+          {hasProviders ? <MobileAuthFormDivider /> : null}
+          <FormsRender
+            descriptor={SIGNIN_FORM}
+            styleSlots={getMobileAuthFormStyleSlots()}
+            submitLabel="Sign in"
+            submittingLabel="Signing in..."
+            isSubmitting={busy}
+            scrollable={false}
+            onSubmit={signInWithPassword}
+          />
+          {error ? (
+            <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" className={MOBILE_AUTH_TEXT_CLASSES.error}>
+              {error}
+            </Text>
+          ) : null}
+          <View style={MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE}>
+            <TextLink
+              label="Forgot password?"
+              role="link"
+              disabled={busy}
+              onPress={() => void Router.push(MOBILE_EXPO_PATHS.FORGOT_PASSWORD)}
+            />
+          </View>
+          <View style={{ alignSelf: "center" }}>
+            <TextLink label="Sign in with email link instead" disabled={busy} onPress={() => setEmailLinkMode(true)} />
+          </View>
+        </View>
+      )}
+    </MobileAuthShell>
+  );
+}

@@ -1,0 +1,45 @@
+import { useThemedPalette } from "@shared/ui";
+import type { ComponentType, ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import Svg, { Defs, Path, Pattern, Rect } from "react-native-svg";
+
+// The browser typings of the drawing library leave out the children of its definitions element.
+const SvgDefs = Defs as ComponentType<{ readonly children?: ReactNode }>;
+
+const TILE_WIDTH = 240;
+const TILE_HEIGHT = 160;
+// Flat at mid-height, one heartbeat, flat again to the tile's edge, so tiles join into one trace.
+const HEARTBEAT_TRACE = "M0 80 H72 l9 -13 l11 26 l9 -34 l11 21 l7 0 H240";
+const PATTERN_ID = "mobile-vitals-trace";
+
+/** The auth screens' default background: a faint heartbeat trace tiled over the whole screen. */
+export function MobileVitalsBackground() {
+  const { isDark } = useThemedPalette();
+  return (
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      testID="mobile-vitals-background"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Svg width="100%" height="100%">
+        <SvgDefs>
+          <Pattern id={PATTERN_ID} patternUnits="userSpaceOnUse" x={0} y={0} width={TILE_WIDTH} height={TILE_HEIGHT}>
+            <Path
+              d={HEARTBEAT_TRACE}
+              fill="none"
+              stroke={isDark ? "#5dcaa5" : "#0b5a63"}
+              strokeOpacity={isDark ? 0.055 : 0.07}
+              strokeWidth={1.6}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Pattern>
+        </SvgDefs>
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${PATTERN_ID})`} />
+      </Svg>
+    </View>
+  );
+}
