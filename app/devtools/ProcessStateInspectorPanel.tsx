@@ -277,28 +277,32 @@ export function ProcessStateInspectorPanel({
         },
       ]}
     >
-      <Row>
-        <View style={{ flexGrow: 1, flexShrink: 1 }}>
+      <View style={{ flexDirection: "row", justifyContent: "space-between", gap: 8 }}>
+        <View style={{ flexShrink: 1 }}>
           <Text style={[text, { fontWeight: "700" }]}>Process / State</Text>
           <Text style={muted}>{`Updated ${formatInspectorUpdatedAt(snapshot.updatedAt)}`}</Text>
         </View>
-        <View role="group" aria-label="Panel position" style={{ flexDirection: "row", gap: 4 }}>
-          {PROCESS_STATE_DEVTOOLS_PANEL_CORNERS.map((corner) => (
-            <PanelButton
-              key={corner}
-              label={CORNER_BUTTONS[corner].glyph}
-              accessibilityLabel={CORNER_BUTTONS[corner].label}
-              pressed={corner === layout.corner}
-              onPress={() => changeLayout({ ...layout, corner })}
-            />
-          ))}
+        <View style={{ alignItems: "flex-end", gap: 4 }}>
+          <View role="group" aria-label="Panel position" style={{ flexDirection: "row", gap: 4 }}>
+            {PROCESS_STATE_DEVTOOLS_PANEL_CORNERS.map((corner) => (
+              <PanelButton
+                key={corner}
+                label={CORNER_BUTTONS[corner].glyph}
+                accessibilityLabel={CORNER_BUTTONS[corner].label}
+                pressed={corner === layout.corner}
+                onPress={() => changeLayout({ ...layout, corner })}
+              />
+            ))}
+          </View>
+          <View style={{ flexDirection: "row", gap: 4 }}>
+            <PanelButton label="Hide" onPress={() => changeLayout({ ...layout, isDismissed: true })} />
+            <PanelButton label={minimized ? "Open" : "Minimize"} onPress={() => setMinimized(!minimized)} />
+          </View>
         </View>
-        <PanelButton label="Hide" onPress={() => changeLayout({ ...layout, isDismissed: true })} />
-        <PanelButton label={minimized ? "Open" : "Minimize"} onPress={() => setMinimized(!minimized)} />
-      </Row>
+      </View>
 
       {minimized ? null : (
-        <ScrollView style={{ maxHeight: maxHeight - HEADER_HEIGHT }} contentContainerStyle={{ gap: 8 }}>
+        <ScrollView style={{ maxHeight: maxHeight - HEADER_HEIGHT, flexShrink: 1 }} contentContainerStyle={{ gap: 8 }}>
           <View>
             <Text style={text} testID="process-state-global">
               {`activeStepId: ${globalProcess.activeStepId ?? "null"} (${globalProcess.activeStepLabel ?? "unlabeled"}) · running ${flag(
@@ -333,7 +337,12 @@ export function ProcessStateInspectorPanel({
           </Row>
           {snapshot.stateError ? <Text style={[text, { color: COLORS.error }]}>{`State error: ${snapshot.stateError}`}</Text> : null}
           {stateJsonOpen ? (
-            <ScrollView style={{ maxHeight: STATE_JSON_MAX_HEIGHT, backgroundColor: COLORS.card, borderRadius: 6, padding: 6 }}>
+            // Focusable, so that the keyboard can scroll a tree longer than the box.
+            <ScrollView
+              focusable
+              aria-label="State JSON"
+              style={{ maxHeight: STATE_JSON_MAX_HEIGHT, backgroundColor: COLORS.card, borderRadius: 6, padding: 6 }}
+            >
               <Text style={text} testID="process-state-json">
                 {stateJson(snapshot.state)}
               </Text>
