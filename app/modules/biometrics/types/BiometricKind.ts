@@ -1,0 +1,2 @@
+/** A kind of biometric sensor the device offers. */
+export type BiometricKind = "fingerprint" | "face" | "iris";

@@ -1,0 +1,2 @@
+/** How every text names the device's unlock method. */
+export type BiometricLabel = "face unlock" | "fingerprint" | "biometrics";
