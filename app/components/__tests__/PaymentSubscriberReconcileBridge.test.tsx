@@ -1,29 +1,13 @@
-import { AuthSessionProvider, installMobileAppSlots, type AuthSessionOperations, type UseAuthResult } from "@shared/auth-client-mobile";
+import { AuthSessionProvider, type AuthSessionOperations } from "@shared/auth-client-mobile";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { fakeSession, testMember } from "@shared/testing";
 import { act, render, waitFor } from "@testing-library/react-native";
-import { useSyncExternalStore } from "react";
 
 import { PaymentSubscriberReconcileBridge, type SubscriberReconcileServices } from "../PaymentSubscriberReconcileBridge";
+import { sessionSwitch } from "./support/sessionSwitch";
 
 const SIGNED_OUT = fakeSession();
 const signedIn = (id: string, roles = ["Patient"]) => fakeSession({ user: testMember({ id, roles }) });
-
-/** The session accessor's answer, switched by the test as sign-ins and sign-outs would. */
-function sessionSwitch(initial: UseAuthResult) {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const useSwitchedSession = () => useSyncExternalStore(subscribe, () => current);
-  installMobileAppSlots({ sessionAccessor: useSwitchedSession });
-  return async (next: UseAuthResult) => {
-    current = next;
-    await act(async () => listeners.forEach((listener) => listener()));
-  };
-}
 
 function fakeServices(options: { paymentsConfigured?: boolean; trialConfigured?: boolean } = {}) {
   let paymentsConfigured = options.paymentsConfigured ?? true;

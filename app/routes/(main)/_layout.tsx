@@ -1,5 +1,5 @@
-import { InterimMainLayout } from "../../components/InterimMainLayout";
+import { MainLayout } from "../../components/MainLayout";
 
 export { RouteErrorBoundary as ErrorBoundary } from "../../components/RouteErrorBoundary";
 
-export default InterimMainLayout;
+export default MainLayout;
