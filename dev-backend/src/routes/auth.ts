@@ -15,14 +15,28 @@ import {
 } from "@shared/auth-client-mobile/wire";
 import { AUTH_MESSAGES } from "@shared/constants";
 import {
+  BrowserSignInQuerySchema,
+  LoginBillboardSchema,
+  MagicLinkExchangeAnswerSchema,
+  MagicLinkExchangeBodySchema,
+  MagicLinkRequestAnswerSchema,
+  MagicLinkRequestBodySchema,
+  PasswordResetRequestAnswerSchema,
+  PasswordResetRequestBodySchema,
+  PasswordResetTokenAnswerSchema,
+  PasswordResetTokenQuerySchema,
   ResendVerificationAnswerSchema,
   ResendVerificationBodySchema,
+  ResetPasswordAnswerSchema,
+  ResetPasswordBodySchema,
   SignupAnswerSchema,
   SignupBodySchema,
 } from "@shared/users/wire";
 import { z } from "zod";
 
 import type { DevStore } from "../classes/DevStore";
+import { DEFAULT_CORS_ORIGINS } from "../constants/DEFAULT_CORS_ORIGINS";
+import { DEMO_USERS } from "../constants/DEMO_USERS";
 import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
@@ -35,6 +49,7 @@ import { rawReply } from "../functions/rawReply";
 import type { DevUser } from "../types/DevUser";
 import type { RouteDefinition } from "../types/RouteDefinition";
 import type { RawReply } from "../types/RouteReply";
+import { authPages, type BridgeChoice } from "./authPages";
 
 /**
  * Sign-in, sign-out, sign-up with e-mail verification, the phone's session bridge, its device
@@ -52,6 +67,14 @@ export interface AuthRoutesOptions {
   /** Failed sign-ins of one e-mail address within `signInFailureWindowMs` that lock it out. */
   readonly signInMaxFailures?: number;
   readonly signInFailureWindowMs?: number;
+  /** Sign-in link or password-reset requests for one e-mail address within `linkRequestWindowMs`. */
+  readonly linkRequestsPerWindow?: number;
+  readonly linkRequestWindowMs?: number;
+  /**
+   * Web origins of the app, besides the server's own, that the browser pages may return to (the
+   * Expo dev server's by default).
+   */
+  readonly appWebOrigins?: readonly string[];
 }
 
 /**
@@ -343,12 +366,243 @@ function sendVerificationMail(store: DevStore, user: DevUser, headers: IncomingH
   );
 }
 
+/** An e-mailed link not yet used, kept by the SHA-256 of its token. */
+interface PendingLink {
+  readonly userId: string;
+  readonly expiresAtMs: number;
+}
+
+const passwordResetLinks = defineStoreSlice("auth.passwordResetLinks", () => new Map<string, PendingLink>());
+const signInLinks = defineStoreSlice("auth.signInLinks", () => new Map<string, PendingLink>());
+
+/** How long a password-reset link works. */
+const PASSWORD_RESET_TTL_MS = 60 * 60 * 1000;
+/** How long a sign-in link works: the phone tells the user 24 hours. */
+const SIGN_IN_LINK_TTL_MS = 24 * 60 * 60 * 1000;
+
+/** The app's screens the links open, on the web origin. */
+const RESET_PASSWORD_SCREEN_PATH = "/users/reset-password";
+const MAGIC_LINK_SCREEN_PATH = "/users/magic-link";
+
+/** Link requests of one address per window; each one sends an e-mail, so the outbox cannot be flooded. */
+const LINK_REQUESTS_PER_WINDOW = 5;
+const LINK_REQUEST_WINDOW_MS = 15 * 60 * 1000;
+
+/**
+ * Times of the recent link requests by kind and e-mail address (trimmed, lower case), known or
+ * not, so the limit does not tell which addresses have an account.
+ */
+const linkRequests = defineStoreSlice("auth.linkRequests", () => new Map<string, number[]>());
+
+const SIGN_IN_LINK_INVALID = "This sign-in link has already been used or has expired.";
+
+const PASSWORD_RESET_SUCCESS = "Your password has been reset. Sign in with your new password.";
+
+/** The server's own origin, as the request named it (the host check has made sure it is a loopback name). */
+function serverOriginOf(headers: IncomingHttpHeaders): string {
+  return `http://${headers.host ?? "127.0.0.1"}`;
+}
+
+function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/**
+ * Counts a link request of `kind` for the address, and answers the seconds to wait when it is one
+ * too many, or undefined when it may go on.
+ */
+function throttleLinkRequest(
+  store: DevStore,
+  kind: string,
+  email: string,
+  nowMs: number,
+  limit: number,
+  windowMs: number,
+): number | undefined {
+  const requests = store.slice(linkRequests);
+  if (requests.size > SIGN_IN_FAILURES_SWEEP_THRESHOLD) {
+    for (const [held, times] of requests) {
+      if (times.every((time) => time <= nowMs - windowMs)) requests.delete(held);
+    }
+  }
+  const key = `${kind}:${emailKey(email)}`;
+  const recent = (requests.get(key) ?? []).filter((time) => time > nowMs - windowMs);
+  const oldest = recent[0];
+  if (oldest !== undefined && recent.length >= limit) {
+    requests.set(key, recent);
+    return Math.max(1, Math.ceil((oldest + windowMs - nowMs) / 1000));
+  }
+  recent.push(nowMs);
+  requests.set(key, recent);
+  return undefined;
+}
+
+function linkRequestsThrottled(retryAfterSeconds: number): RawReply {
+  return authProblem(429, "AUTH_RATE_LIMITED", "Too many e-mails were asked for this address. Please try again later.", {
+    "Retry-After": String(retryAfterSeconds),
+  });
+}
+
+/**
+ * Mails the user a link to the app's `screenPath` on the web origin, carrying the address and a
+ * new token of `links`. The address goes through the query encoded, so that "+" and the like
+ * arrive as they were.
+ */
+function sendAppLink(
+  store: DevStore,
+  links: typeof passwordResetLinks,
+  user: DevUser,
+  headers: IncomingHttpHeaders,
+  mail: { readonly screenPath: string; readonly ttlMs: number; readonly subject: string; readonly text: (link: string) => string },
+  nowMs: number,
+): void {
+  const token = randomBytes(32).toString("base64url");
+  store.slice(links).set(hashToken(token), { userId: user.id, expiresAtMs: nowMs + mail.ttlMs });
+  const link = `${serverOriginOf(headers)}${mail.screenPath}?email=${encodeURIComponent(user.email)}&token=${encodeURIComponent(token)}`;
+  deliverMail(store, { to: user.email, subject: mail.subject, text: mail.text(link), links: [link] }, nowMs);
+}
+
+/** The live link of `links` with this token, when it was sent to this address. */
+function findLiveLink(
+  store: DevStore,
+  links: typeof passwordResetLinks,
+  email: string,
+  token: string,
+  nowMs: number,
+): { readonly hash: string; readonly user: DevUser } | undefined {
+  const hash = hashToken(token);
+  const found = store.slice(links).get(hash);
+  const user = found ? store.findUserById(found.userId) : undefined;
+  if (!found || !user || found.expiresAtMs <= nowMs) {
+    store.slice(links).delete(hash);
+    return undefined;
+  }
+  return emailKey(email) === user.email.toLowerCase() ? { hash, user } : undefined;
+}
+
+/** The browser sign-in pages, by the provider the phone names. */
+const BROWSER_SIGN_IN_PROVIDERS = {
+  google: { path: "/api/auth/mobile-google-bridge", name: "Google" },
+  apple: { path: "/api/auth/mobile-apple-bridge", name: "Apple" },
+} as const;
+
+type BrowserSignInProvider = keyof typeof BROWSER_SIGN_IN_PROVIDERS;
+
+const BROWSER_SIGN_OUT_PATH = "/api/auth/mobile-signout";
+
+/** The demo accounts a provider page offers, by the `choice` of its links. */
+const BRIDGE_ACCOUNTS = { patient: DEMO_USERS.patient, doctor: DEMO_USERS.doctor } as const;
+
+const BridgeQuerySchema = BrowserSignInQuerySchema.extend({
+  choice: z.enum(["patient", "doctor", "cancel"]).optional(),
+});
+
+/** The error a provider page returns with instead of a token, when a test has switched it so. */
+const bridgeErrors = defineStoreSlice("auth.bridgeErrors", () => new Map<BrowserSignInProvider, string>());
+
+const BridgeErrorControlSchema = z.object({
+  error: z.string().regex(/^[a-z_]{1,64}$/).default("access_denied"),
+  provider: z.enum(["google", "apple"]).optional(),
+});
+
+const BridgeErrorsSchema = z.object({ google: z.string().nullable(), apple: z.string().nullable() });
+
+/**
+ * The provider's session in the browser, which the browser sign-out ends: by the SHA-256 of the
+ * cookie's value.
+ */
+const browserSessions = defineStoreSlice("auth.browserSessions", () => new Map<string, PendingLink>());
+
+const BROWSER_SESSION_COOKIE = "vantu_dev_browser_session";
+const BROWSER_SESSION_TTL_SECONDS = 60 * 60;
+const BROWSER_SESSION_COOKIE_ATTRIBUTES = "Path=/api/auth/; HttpOnly; SameSite=Lax";
+
+function browserSessionCookieOf(headers: IncomingHttpHeaders): string | undefined {
+  for (const pair of (headers.cookie ?? "").split(";")) {
+    const [name, ...value] = pair.trim().split("=");
+    if (name === BROWSER_SESSION_COOKIE) return value.join("=");
+  }
+  return undefined;
+}
+
+/**
+ * The app address a browser page returns to: the app's own deep link to `screen` when none is
+ * asked for; otherwise the one asked for, when it is that deep link or `screen` on the server's
+ * own web origin or one of `appWebOrigins`, without credentials, query or fragment. Anything else
+ * is undefined: the pages never send a token, or the browser, to an address the query made up.
+ */
+function allowedReturnAddress(
+  requested: string | undefined,
+  screen: "auth" | "signed-out",
+  headers: IncomingHttpHeaders,
+  appWebOrigins: readonly string[],
+): string | undefined {
+  if (requested === undefined) return `vantu://${screen}`;
+  if (requested === `vantu://${screen}` || requested === `vantu:///${screen}`) return requested;
+  let url: URL;
+  try {
+    url = new URL(requested);
+  } catch {
+    return undefined;
+  }
+  const origins = new Set<string>();
+  for (const origin of [serverOriginOf(headers), ...appWebOrigins]) {
+    try {
+      origins.add(new URL(origin).origin);
+    } catch {
+      // An origin setting that is not an address allows nothing.
+    }
+  }
+  const plain = url.username === "" && url.password === "" && !requested.includes("?") && !requested.includes("#");
+  return plain && origins.has(url.origin) && url.pathname === `/${screen}` ? `${url.origin}${url.pathname}` : undefined;
+}
+
+/** `address` with the query pairs added; the allowed addresses carry no query of their own. */
+function withQuery(address: string, pairs: Readonly<Record<string, string | undefined>>): string {
+  const query = Object.entries(pairs)
+    .filter((pair): pair is [string, string] => pair[1] !== undefined)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join("&");
+  return query === "" ? address : `${address}?${query}`;
+}
+
+/** The billboard of the quick-login landing; its picture is served beside it. */
+const LOGIN_BILLBOARD_PATH = "/api/login-billboard";
+const LOGIN_BILLBOARD_IMAGE_PATH = "/api/login-billboard/image.png";
+
+/** The test controls of the auth routes. */
+export const testControls: RouteDefinition[] = [
+  defineRoute({
+    method: "PUT",
+    path: "/__test__/auth/bridge-error",
+    body: BridgeErrorControlSchema,
+    answer: BridgeErrorsSchema,
+    handle: ({ body, store }) => {
+      const errors = store.slice(bridgeErrors);
+      for (const provider of body.provider ? [body.provider] : (["google", "apple"] as const)) errors.set(provider, body.error);
+      return dataReply({ google: errors.get("google") ?? null, apple: errors.get("apple") ?? null });
+    },
+  }),
+  defineRoute({
+    method: "DELETE",
+    path: "/__test__/auth/bridge-error",
+    answer: BridgeErrorsSchema,
+    handle: ({ store }) => {
+      store.slice(bridgeErrors).clear();
+      return dataReply({ google: null, apple: null });
+    },
+  }),
+];
+
 /** The auth routes, issuing access tokens with the given lifetime. */
 export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefinition[] {
   const ttlSeconds = options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds;
   const now = options.now ?? Date.now;
   const maxFailures = options.signInMaxFailures ?? DEV_SETTING_DEFAULTS.signInMaxFailures;
   const windowMs = options.signInFailureWindowMs ?? DEV_SETTING_DEFAULTS.signInFailureWindowMs;
+  const linkLimit = options.linkRequestsPerWindow ?? LINK_REQUESTS_PER_WINDOW;
+  const linkWindowMs = options.linkRequestWindowMs ?? LINK_REQUEST_WINDOW_MS;
+  const appWebOrigins = options.appWebOrigins ?? DEFAULT_CORS_ORIGINS;
 
   return [
     defineRoute({
@@ -551,6 +805,230 @@ export function createAuthRoutes(options: AuthRoutesOptions = {}): RouteDefiniti
         log.info("devBackend.auth.emailVerified", { userId: user.id });
         return verificationPage(200, "Email verified", "Your email address is verified. You can return to the app.");
       },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/request-password-reset",
+      body: PasswordResetRequestBodySchema,
+      answer: PasswordResetRequestAnswerSchema,
+      handle: ({ body, headers, store, log }) => {
+        const nowMs = now();
+        const retryAfterSeconds = throttleLinkRequest(store, "passwordReset", body.email, nowMs, linkLimit, linkWindowMs);
+        if (retryAfterSeconds !== undefined) {
+          log.info("devBackend.auth.linkRequestThrottled", { kind: "passwordReset", retryAfterSeconds });
+          return linkRequestsThrottled(retryAfterSeconds);
+        }
+        const user = store.findUserByEmail(body.email);
+        if (user) {
+          sendAppLink(
+            store,
+            passwordResetLinks,
+            user,
+            headers,
+            {
+              screenPath: RESET_PASSWORD_SCREEN_PATH,
+              ttlMs: PASSWORD_RESET_TTL_MS,
+              subject: "Reset your password",
+              text: (link) =>
+                `Set a new password for your account here: ${link}\nThe link works once and expires in 1 hour. If you did not ask to reset your password, ignore this e-mail.`,
+            },
+            nowMs,
+          );
+          log.info("devBackend.auth.passwordResetRequested", { userId: user.id });
+        }
+        // The same answer whether or not an account has the address.
+        return dataReply({ success: true, message: AUTH_MESSAGES.PASSWORD_RESET.GENERIC_SUCCESS });
+      },
+    }),
+
+    defineRoute({
+      method: "GET",
+      path: "/api/auth/verify-password-reset-token",
+      query: PasswordResetTokenQuerySchema,
+      answer: PasswordResetTokenAnswerSchema,
+      handle: ({ query, store }) =>
+        dataReply({ valid: findLiveLink(store, passwordResetLinks, query.email, query.token, now()) !== undefined }),
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/reset-password",
+      body: ResetPasswordBodySchema,
+      answer: ResetPasswordAnswerSchema,
+      handle: async ({ body, store, log }) => {
+        const found = findLiveLink(store, passwordResetLinks, body.email, body.token, now());
+        if (!found) {
+          log.info("devBackend.auth.passwordResetRefused", {});
+          return problemReply(400, "PASSWORD_RESET_TOKEN_INVALID", AUTH_MESSAGES.PASSWORD_RESET.INVALID_OR_EXPIRED);
+        }
+        // Spent before the slow hashing, so that the link sent twice at once sets one password.
+        const pending = store.slice(passwordResetLinks);
+        pending.delete(found.hash);
+        const passwordHash = await hashPassword(body.newPassword);
+        const user = store.findUserById(found.user.id);
+        if (!user) {
+          return problemReply(400, "PASSWORD_RESET_TOKEN_INVALID", AUTH_MESSAGES.PASSWORD_RESET.INVALID_OR_EXPIRED);
+        }
+        // A new password ends every other reset link the user was sent.
+        for (const [held, entry] of pending) {
+          if (entry.userId === user.id) pending.delete(held);
+        }
+        store.saveUser({ ...user, passwordHash });
+        // Whoever set the password holds the mailbox: a lockout from the forgotten one ends.
+        store.slice(signInFailures).delete(emailKey(user.email));
+        log.info("devBackend.auth.passwordReset", { userId: user.id });
+        return dataReply({ success: true, message: PASSWORD_RESET_SUCCESS });
+      },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/request-magic-link",
+      body: MagicLinkRequestBodySchema,
+      answer: MagicLinkRequestAnswerSchema,
+      handle: ({ body, headers, store, log }) => {
+        const nowMs = now();
+        const email = body.email ?? "";
+        const retryAfterSeconds = throttleLinkRequest(store, "signInLink", email, nowMs, linkLimit, linkWindowMs);
+        if (retryAfterSeconds !== undefined) {
+          log.info("devBackend.auth.linkRequestThrottled", { kind: "signInLink", retryAfterSeconds });
+          return linkRequestsThrottled(retryAfterSeconds);
+        }
+        const user = store.findUserByEmail(email);
+        if (user) {
+          sendAppLink(
+            store,
+            signInLinks,
+            user,
+            headers,
+            {
+              screenPath: MAGIC_LINK_SCREEN_PATH,
+              ttlMs: SIGN_IN_LINK_TTL_MS,
+              subject: "Your sign-in link",
+              text: (link) =>
+                `Sign in to Vantu with this link: ${link}\nThe link works once and expires in 24 hours. If you did not ask to sign in, ignore this e-mail.`,
+            },
+            nowMs,
+          );
+          log.info("devBackend.auth.signInLinkRequested", { userId: user.id });
+        }
+        // The same answer whether or not an account has the address.
+        return dataReply({ success: true, message: AUTH_MESSAGES.MAGIC_LINK.GENERIC_SUCCESS });
+      },
+    }),
+
+    defineRoute({
+      method: "POST",
+      path: "/api/auth/mobile-magic-link",
+      body: MagicLinkExchangeBodySchema,
+      answer: MagicLinkExchangeAnswerSchema,
+      handle: ({ body, store, log }) => {
+        const nowMs = now();
+        const found = findLiveLink(store, signInLinks, body.email, body.token, nowMs);
+        if (!found) {
+          log.info("devBackend.auth.signInLinkRefused", {});
+          return authProblem(401, "AUTH_MAGIC_LINK_INVALID", SIGN_IN_LINK_INVALID);
+        }
+        store.slice(signInLinks).delete(found.hash);
+        // Opening the link proves the address is the user's.
+        const user: DevUser = { ...found.user, emailVerified: true };
+        store.saveUser(user);
+        log.info("devBackend.auth.signedInByLink", { userId: user.id });
+        return jsonAnswer(MagicLinkExchangeAnswerSchema, {
+          token: issueAccessToken(store, user, ttlSeconds, nowMs).token,
+          user: signedInUser(user),
+        });
+      },
+    }),
+
+    ...(Object.keys(BROWSER_SIGN_IN_PROVIDERS) as BrowserSignInProvider[]).map((provider) =>
+      defineRoute({
+        method: "GET",
+        path: BROWSER_SIGN_IN_PROVIDERS[provider].path,
+        query: BridgeQuerySchema,
+        answer: z.string(),
+        handle: ({ query, headers, store, log }) => {
+          const returnAddress = allowedReturnAddress(query.redirect_uri, "auth", headers, appWebOrigins);
+          if (returnAddress === undefined) {
+            log.warn("devBackend.auth.returnAddressRefused", { provider });
+            return authPages.returnRefused();
+          }
+          const { name } = BROWSER_SIGN_IN_PROVIDERS[provider];
+          const { choice, state } = query;
+          if (choice === undefined) {
+            // Relative to the page, carrying its return address and state on.
+            const link = (value: string) => withQuery("", { choice: value, redirect_uri: query.redirect_uri, state });
+            const choices: BridgeChoice[] = [
+              { label: `Continue as ${DEMO_USERS.patient.displayName}`, href: link("patient") },
+              { label: `Continue as ${DEMO_USERS.doctor.displayName}`, href: link("doctor") },
+              { label: "Cancel", href: link("cancel"), secondary: true },
+            ];
+            const cookie = browserSessionCookieOf(headers);
+            const session = cookie === undefined ? undefined : store.slice(browserSessions).get(hashToken(cookie));
+            const signedInAs =
+              session && session.expiresAtMs > now() ? store.findUserById(session.userId)?.displayName : undefined;
+            return authPages.bridge(name, choices, signedInAs);
+          }
+          const switchedError = store.slice(bridgeErrors).get(provider);
+          const user = choice === "cancel" ? undefined : store.findUserById(BRIDGE_ACCOUNTS[choice].id);
+          if (choice === "cancel" || switchedError !== undefined || !user) {
+            const error = choice === "cancel" ? "access_denied" : (switchedError ?? "server_error");
+            log.info("devBackend.auth.browserSignInRefused", { provider, error });
+            return authPages.returnTo(withQuery(returnAddress, { error, state }), `Sign-in with ${name} did not finish`);
+          }
+          const nowMs = now();
+          const sessionToken = randomBytes(32).toString("base64url");
+          store.slice(browserSessions).set(hashToken(sessionToken), {
+            userId: user.id,
+            expiresAtMs: nowMs + BROWSER_SESSION_TTL_SECONDS * 1000,
+          });
+          log.info("devBackend.auth.browserSignedIn", { provider, userId: user.id });
+          const token = issueAccessToken(store, user, ttlSeconds, nowMs).token;
+          return authPages.returnTo(withQuery(returnAddress, { token, state }), `Signed in with ${name}`, {
+            "Set-Cookie": `${BROWSER_SESSION_COOKIE}=${sessionToken}; Max-Age=${BROWSER_SESSION_TTL_SECONDS}; ${BROWSER_SESSION_COOKIE_ATTRIBUTES}`,
+          });
+        },
+      }),
+    ),
+
+    defineRoute({
+      method: "GET",
+      path: BROWSER_SIGN_OUT_PATH,
+      query: BrowserSignInQuerySchema,
+      answer: z.string(),
+      handle: ({ query, headers, store, log }) => {
+        const returnAddress = allowedReturnAddress(query.redirect_uri, "signed-out", headers, appWebOrigins);
+        if (returnAddress === undefined) {
+          log.warn("devBackend.auth.returnAddressRefused", { provider: "signOut" });
+          return authPages.returnRefused();
+        }
+        const cookie = browserSessionCookieOf(headers);
+        if (cookie !== undefined) store.slice(browserSessions).delete(hashToken(cookie));
+        log.info("devBackend.auth.browserSignedOut", {});
+        return authPages.returnTo(returnAddress, "Signed out", {
+          "Set-Cookie": `${BROWSER_SESSION_COOKIE}=; Max-Age=0; ${BROWSER_SESSION_COOKIE_ATTRIBUTES}`,
+        });
+      },
+    }),
+
+    defineRoute({
+      method: "GET",
+      path: LOGIN_BILLBOARD_PATH,
+      answer: LoginBillboardSchema,
+      handle: ({ headers }) =>
+        jsonAnswer(LoginBillboardSchema, {
+          imageUrl: `${serverOriginOf(headers)}${LOGIN_BILLBOARD_IMAGE_PATH}`,
+          headline: "Care when you need it",
+          subhead: "See a doctor from home, day or night.",
+        }),
+    }),
+
+    defineRoute({
+      method: "GET",
+      path: LOGIN_BILLBOARD_IMAGE_PATH,
+      answer: z.string(),
+      handle: () => authPages.billboardImage(),
     }),
   ];
 }

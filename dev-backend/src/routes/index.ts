@@ -1,6 +1,6 @@
 import type { RouteDefinition } from "../types/RouteDefinition";
 import { createAccountRoutes } from "./account";
-import { createAuthRoutes } from "./auth";
+import { createAuthRoutes, testControls as authTestControls } from "./auth";
 import { routes as consent } from "./consent";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
@@ -38,5 +38,5 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
  * settings) and is added here with one spread.
  */
 export function createRegisteredTestControls(_settings: RouteSettings): readonly RouteDefinition[] {
-  return [...mobileTestControls, ...mailTestControls];
+  return [...mobileTestControls, ...mailTestControls, ...authTestControls];
 }
