@@ -1,0 +1,21 @@
+// The biometrics module's public entry: the rest of the app imports only from here.
+export { BiometricLockScreen, type BiometricLockScreenProps } from "./components/BiometricLockScreen";
+export { BiometricSettingRow } from "./components/BiometricSettingRow";
+export { BIOMETRIC_DEV_SWITCH } from "./constants/BIOMETRIC_DEV_SWITCH";
+export { BIOMETRIC_STORAGE_KEYS } from "./constants/BIOMETRIC_STORAGE_KEYS";
+export { getBiometricLabel } from "./functions/getBiometricLabel";
+export { hasSeenBiometricPrompt } from "./functions/hasSeenBiometricPrompt";
+export { isBiometricAvailable } from "./functions/isBiometricAvailable";
+export { isBiometricSignInEnabled } from "./functions/isBiometricSignInEnabled";
+export { markBiometricPromptSeen } from "./functions/markBiometricPromptSeen";
+export { promptBiometric } from "./functions/promptBiometric";
+export { setBiometricSignInEnabled } from "./functions/setBiometricSignInEnabled";
+export { useBiometricEnrollmentPrompt } from "./functions/useBiometricEnrollmentPrompt";
+export { useBiometricGate } from "./functions/useBiometricGate";
+export { setBiometricPlatform } from "./platform/activeBiometricPlatform";
+export type { BiometricGate } from "./types/BiometricGate";
+export type { BiometricGateStatus } from "./types/BiometricGateStatus";
+export type { BiometricKind } from "./types/BiometricKind";
+export type { BiometricLabel } from "./types/BiometricLabel";
+export type { BiometricPlatform } from "./types/BiometricPlatform";
+export type { BiometricPromptRequest } from "./types/BiometricPromptRequest";
