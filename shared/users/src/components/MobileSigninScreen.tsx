@@ -4,7 +4,7 @@ import { FormsRender, type FormValues } from "@shared/forms";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
 import { showAlert, Tappable } from "@shared/ui";
-import { useCallback, useState, type ReactNode } from "react";
+import { useCallback, useRef, useState, type ReactNode } from "react";
 import { Text, View } from "react-native";
 
 import { Users } from "../classes/Users";
@@ -114,7 +114,15 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
   const [busy, setBusy] = useState(false);
   const [emailLinkMode, setEmailLinkMode] = useState(false);
   const [error, setError] = useState("");
+  // Set at once, where the busy flag reaches the form only on its next drawing: a second tap in
+  // between must not start a second sign-in.
+  const attemptInFlight = useRef(false);
+
   const signInWithPassword = useCallback(async (values: FormValues) => {
+    if (attemptInFlight.current) {
+      return;
+    }
+    attemptInFlight.current = true;
     setBusy(true);
     setError("");
     try {
@@ -143,18 +151,26 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
       }
       await completeAuthAndNavigate(onAuthenticated);
     } finally {
+      attemptInFlight.current = false;
       setBusy(false);
     }
   }, [onAuthenticated]);
 
   const runProvider = (operation: () => Promise<void>) => {
+    if (attemptInFlight.current) {
+      return;
+    }
+    attemptInFlight.current = true;
     setBusy(true);
     setError("");
     operation()
       .catch((thrown: unknown) => {
         void Logger.warn("Browser sign-in failed to start", { errorMessage: thrown instanceof Error ? thrown.message : String(thrown) });
       })
-      .finally(() => setBusy(false));
+      .finally(() => {
+        attemptInFlight.current = false;
+        setBusy(false);
+      });
   };
 
   const footer = (
