@@ -1,11 +1,13 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { MoodBackdrop, useThemedPalette } from "@shared/ui";
+import { Users } from "@shared/users/mobile";
 
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
 import { viewAccess } from "../../utils/viewAccess";
 
 function SignUp() {
-  return <PlaceholderScreen title="Create your account" description="Sign up with your e-mail address." />;
+  const { hasMood } = useThemedPalette();
+  return <Users.MobileSignupScreen backgroundSlot={hasMood ? <MoodBackdrop /> : undefined} />;
 }
 
 export default ConfiguredView(SignUp, viewAccess(VIEW_RESOURCES.MOBILE_APP_USERS_SIGNUP, false));

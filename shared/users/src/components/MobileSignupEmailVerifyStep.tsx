@@ -1,6 +1,10 @@
 import { Tappable, useThemedPalette } from "@shared/ui";
-import { ActivityIndicator, Text, View } from "react-native";
+import { ActivityIndicator, Text, View, type ViewStyle } from "react-native";
 
+import { MOBILE_AUTH_PRIMARY_BUTTON_STYLE } from "../constants/MOBILE_AUTH_PRIMARY_BUTTON_STYLE";
+import { MOBILE_AUTH_TEAL_COLOR } from "../constants/MOBILE_AUTH_TEAL_COLOR";
+import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
+import { MOBILE_AUTH_TEXT_STYLES } from "../constants/MOBILE_AUTH_TEXT_STYLES";
 import { SIGNUP_EMAIL_VERIFY_COPY } from "../constants/SIGNUP_EMAIL_VERIFY_COPY";
 import { useSignupEmailVerification } from "../functions/useSignupEmailVerification";
 import type { AppForegroundSource } from "../types/AppForegroundSource";
@@ -10,60 +14,60 @@ export interface MobileSignupEmailVerifyStepProps {
   readonly appState?: AppForegroundSource;
 }
 
+const SECONDARY_BUTTON_STYLE: ViewStyle = {
+  width: "100%",
+  minHeight: 48,
+  borderRadius: 8,
+  borderWidth: 1,
+  paddingHorizontal: 16,
+  paddingVertical: 10,
+  alignItems: "center",
+  justifyContent: "center",
+};
+
 /**
  * The page of the signup process's e-mail verification step: it waits for the address to be
  * confirmed through the e-mailed link and then moves on to consent by itself; the member can also
  * check at once or ask for another link.
  */
 export function MobileSignupEmailVerifyStep({ appState }: MobileSignupEmailVerifyStepProps) {
-  const { palette } = useThemedPalette();
   const { email, statusMessage, busy, refresh, resend } = useSignupEmailVerification(appState);
+  const { palette } = useThemedPalette();
+  const dimmed = busy ? { opacity: 0.5 } : null;
   return (
     <View style={{ width: "100%", gap: 32 }}>
-      <Text style={{ fontSize: 14, lineHeight: 22, textAlign: "center", color: palette.muted }}>
+      <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>
         {SIGNUP_EMAIL_VERIFY_COPY.INTRO}
         {email ? (
           <>
             {SIGNUP_EMAIL_VERIFY_COPY.INTRO_TO}
-            <Text style={{ fontWeight: "600", color: palette.text }}>{email}</Text>
+            <Text className={MOBILE_AUTH_TEXT_CLASSES.heading}>{email}</Text>
           </>
         ) : null}
         {SIGNUP_EMAIL_VERIFY_COPY.INTRO_END}
       </Text>
-      <View style={{ gap: 12 }}>
-        <Tappable
-          accessibilityLabel={SIGNUP_EMAIL_VERIFY_COPY.VERIFIED_BUTTON}
-          disabled={busy}
-          onPress={refresh}
-          style={{ minHeight: 48, borderRadius: 8, alignItems: "center", justifyContent: "center", backgroundColor: palette.accent, opacity: busy ? 0.5 : 1 }}
-        >
-          {busy ? (
-            <ActivityIndicator color={palette.onAccent} />
-          ) : (
-            <Text style={{ fontSize: 16, fontWeight: "600", color: palette.onAccent }}>{SIGNUP_EMAIL_VERIFY_COPY.VERIFIED_BUTTON}</Text>
-          )}
-        </Tappable>
-        <Tappable
-          accessibilityLabel={SIGNUP_EMAIL_VERIFY_COPY.RESEND_BUTTON}
-          disabled={busy}
-          onPress={resend}
-          style={{
-            minHeight: 48,
-            width: "100%",
-            borderRadius: 8,
-            borderWidth: 1,
-            borderColor: palette.border,
-            backgroundColor: palette.card,
-            alignItems: "center",
-            justifyContent: "center",
-            opacity: busy ? 0.5 : 1,
-          }}
-        >
-          <Text style={{ fontSize: 16, fontWeight: "600", color: palette.text }}>{SIGNUP_EMAIL_VERIFY_COPY.RESEND_BUTTON}</Text>
-        </Tappable>
-      </View>
+      <Tappable
+        accessibilityLabel={SIGNUP_EMAIL_VERIFY_COPY.VERIFIED_BUTTON}
+        disabled={busy}
+        onPress={refresh}
+        style={[MOBILE_AUTH_PRIMARY_BUTTON_STYLE, dimmed]}
+      >
+        {busy ? (
+          <ActivityIndicator color={MOBILE_AUTH_TEAL_COLOR} />
+        ) : (
+          <Text style={[MOBILE_AUTH_TEXT_STYLES.submit, { textAlign: "center" }]}>{SIGNUP_EMAIL_VERIFY_COPY.VERIFIED_BUTTON}</Text>
+        )}
+      </Tappable>
+      <Tappable
+        accessibilityLabel={SIGNUP_EMAIL_VERIFY_COPY.RESEND_BUTTON}
+        disabled={busy}
+        onPress={resend}
+        style={[SECONDARY_BUTTON_STYLE, { borderColor: palette.border, backgroundColor: palette.card }, dimmed]}
+      >
+        <Text className="text-center text-base font-semibold text-foreground">{SIGNUP_EMAIL_VERIFY_COPY.RESEND_BUTTON}</Text>
+      </Tappable>
       {statusMessage ? (
-        <Text accessibilityLiveRegion="polite" style={{ fontSize: 14, lineHeight: 22, textAlign: "center", color: palette.muted }}>
+        <Text accessibilityLiveRegion="polite" className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>
           {statusMessage}
         </Text>
       ) : null}

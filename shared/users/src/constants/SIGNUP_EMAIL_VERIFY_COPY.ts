@@ -6,7 +6,6 @@ export const SIGNUP_EMAIL_VERIFY_COPY = Object.freeze({
   INTRO_TO: " to ",
   INTRO_END: ". Confirm your email before continuing to consent.",
   VERIFIED_BUTTON: "I verified my email",
-  CHECKING_LABEL: "Checking your verification status",
   RESEND_BUTTON: "Resend verification email",
   REFRESH_FAILED: "We could not refresh your verification status. Please try again.",
   NOT_VERIFIED: "Your email is not verified yet. Please use the link we sent you.",

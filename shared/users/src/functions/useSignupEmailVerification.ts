@@ -10,6 +10,8 @@ import { SIGNUP_EMAIL_VERIFY_TIMINGS } from "../constants/SIGNUP_EMAIL_VERIFY_TI
 import { SIGNUP_STEP_IDS } from "../constants/SIGNUP_STEP_IDS";
 import type { AppForegroundSource } from "../types/AppForegroundSource";
 
+const SUPERSEDED = "SLICE_RELOAD_SUPERSEDED";
+
 /** Why an advance attempt did not move on: the address is not confirmed, or a step failed (already shown). */
 type AdvanceOutcome = "advanced" | "unverified" | "failed";
 
@@ -116,7 +118,8 @@ export function useSignupEmailVerification(appState: AppForegroundSource = AppSt
       held.syncing = true;
       Users.invalidateApplicationUserStateCache()
         .then((reloaded) => {
-          if (reloaded.isErr) {
+          // A reload overtaken by a sign-in is no failure: the sign-in's own reload follows.
+          if (reloaded.isErr && reloaded.error.errorCode !== SUPERSEDED) {
             warn("Signup verification auto-sync failed", "users.signup.email-verify.autosync.mobile", {
               errorCode: reloaded.error.errorCode,
             });
