@@ -9,6 +9,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { MobileBootstrapGate } from "../components/MobileBootstrapGate";
 import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
+import { ProcessStateDevtools } from "../devtools/ProcessStateDevtools";
 import { MobileVisibilityRevalidateBridge } from "../components/MobileVisibilityRevalidateBridge";
 import { PaymentSubscriberReconcileBridge } from "../components/PaymentSubscriberReconcileBridge";
 import { mobileBootstrapPromise } from "../config/mobileBootstrap";
@@ -50,6 +51,7 @@ export default function RootLayout() {
                     ))}
                   </Stack>
                   <PatientActiveCallBanner />
+                  <ProcessStateDevtools />
                   <ConfirmDialogHost />
                 </MobileNativeThemeRoot>
               </SafeAreaProvider>

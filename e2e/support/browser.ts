@@ -79,7 +79,11 @@ export interface OpenPageOptions {
   readonly sessionStorage?: Readonly<Record<string, string>>;
   /** Opens the page with that demo account's session already stored, as after an earlier sign-in. */
   readonly signedInAs?: DemoUser;
+  /** Leaves the development build's process inspector where it opens; otherwise it starts put away. */
+  readonly showDevtools?: boolean;
 }
+
+const DEVTOOLS_LAYOUT_KEY = "vantu.devtools.processState.panelLayout";
 
 function isExpected(expected: readonly ExpectedFailure[], method: string, url: string, status: number): boolean {
   const { pathname } = new URL(url);
@@ -100,6 +104,12 @@ export async function openPage(browser: Browser, address = "/", options: OpenPag
         for (const key of Object.keys(entries)) window.sessionStorage.setItem(key, entries[key]);
         window.sessionStorage.setItem("__e2e_seeded__", "1");
       })();`,
+    });
+  }
+  if (!options.showDevtools) {
+    // The development build's inspector docks over the tab bar; journeys start with it put away.
+    await context.addInitScript({
+      content: `if (!window.localStorage.getItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)})) window.localStorage.setItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)}, ${JSON.stringify(JSON.stringify({ corner: "top-left", isDismissed: true }))});`,
     });
   }
   const page = await context.newPage();
