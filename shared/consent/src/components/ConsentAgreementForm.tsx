@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from "react-native";
 import { Consent } from "../classes/Consent";
 import { CONSENT_SCREEN_COLORS } from "../constants/CONSENT_SCREEN_COLORS";
 import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
+import { CONSENT_SWITCH_ROW_LAYOUT } from "../constants/CONSENT_SWITCH_ROW_LAYOUT";
 import type { ConsentRecord } from "../constants/ConsentRecordSchema";
 import type { OptionalPermissionChoices } from "../constants/OptionalPermissionChoicesSchema";
 import { createInitialOptionalPermissionChoices } from "../functions/createInitialOptionalPermissionChoices";
@@ -89,6 +90,7 @@ export function ConsentAgreementForm({ status }: ConsentAgreementFormProps) {
 
   return (
     <ScrollView
+      role="main"
       testID="consent-screen"
       style={{ flex: 1, backgroundColor: CONSENT_SCREEN_COLORS.background }}
       contentContainerStyle={{ padding: 20, paddingBottom: 40, gap: 20, width: "100%", maxWidth: 720, alignSelf: "center" }}
@@ -112,16 +114,14 @@ export function ConsentAgreementForm({ status }: ConsentAgreementFormProps) {
       />
       <View
         style={{
-          flexDirection: "row",
-          alignItems: "center",
-          gap: 12,
+          ...CONSENT_SWITCH_ROW_LAYOUT.row,
           borderWidth: 1,
           borderColor: CONSENT_SCREEN_COLORS.cardBorder,
           borderRadius: 16,
           padding: 16,
         }}
       >
-        <Text style={{ flex: 1, flexShrink: 1, fontSize: 16, lineHeight: 22, fontWeight: "600", color: CONSENT_SCREEN_COLORS.mint }}>
+        <Text style={[CONSENT_SWITCH_ROW_LAYOUT.label, { fontSize: 16, lineHeight: 22, fontWeight: "600", color: CONSENT_SCREEN_COLORS.mint }]}>
           {UI.MANDATORY_CHECKBOX_LABEL}
         </Text>
         <ConsentSwitch

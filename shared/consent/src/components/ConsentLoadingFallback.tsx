@@ -8,6 +8,7 @@ import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
 export function ConsentLoadingFallback() {
   return (
     <View
+      role="main"
       testID="consent-loading"
       style={{ flex: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24, backgroundColor: CONSENT_SCREEN_COLORS.background }}
     >

@@ -17,6 +17,7 @@ export interface ConsentStatusNoticeProps {
 export function ConsentStatusNotice({ message, tone, onRetry, testID }: ConsentStatusNoticeProps) {
   return (
     <View
+      role="main"
       testID={testID}
       style={{ flex: 1, alignItems: "center", justifyContent: "center", gap: 20, padding: 24, backgroundColor: CONSENT_SCREEN_COLORS.background }}
     >

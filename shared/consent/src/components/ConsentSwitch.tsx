@@ -1,6 +1,7 @@
 import { Switch } from "react-native";
 
 import { CONSENT_SCREEN_COLORS } from "../constants/CONSENT_SCREEN_COLORS";
+import { CONSENT_SWITCH_STYLE } from "../constants/CONSENT_SWITCH_STYLE";
 
 export interface ConsentSwitchProps {
   /** The switch's accessible name. */
@@ -14,14 +15,17 @@ export interface ConsentSwitchProps {
 // The web's switch takes the thumb colour of the on position under a name of its own.
 const WEB_THUMB = { activeThumbColor: CONSENT_SCREEN_COLORS.switchThumbOn };
 
-/** A switch in the consent screen's colours, announced with its role, name and state. */
+/**
+ * A switch in the consent screen's colours. Its role and checked state are the platform switch's
+ * own (on the web a checkbox input with the switch role, named by `label`); giving a role here as
+ * well would make the web's wrapper a second, nameless switch.
+ */
 export function ConsentSwitch({ label, value, disabled, onValueChange, testID }: ConsentSwitchProps) {
   return (
     <Switch
       testID={testID}
       accessibilityLabel={label}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      style={CONSENT_SWITCH_STYLE}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}

@@ -5,6 +5,7 @@ import { Text, View } from "react-native";
 import { CONSENT_SCREEN_COLORS } from "../constants/CONSENT_SCREEN_COLORS";
 import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
 import { CONSENT_SCREEN_OFFERED_OPTIONAL_TYPES } from "../constants/CONSENT_SCREEN_OFFERED_OPTIONAL_TYPES";
+import { CONSENT_SWITCH_ROW_LAYOUT } from "../constants/CONSENT_SWITCH_ROW_LAYOUT";
 import type { OptionalPermissionChoices } from "../constants/OptionalPermissionChoicesSchema";
 import { ConsentSwitch } from "./ConsentSwitch";
 
@@ -59,16 +60,14 @@ export function OptionalPermissionsSection({ disabled = false, initialChoices, o
           <View
             key={type}
             style={{
-              flexDirection: "row",
-              alignItems: "center",
-              gap: 12,
+              ...CONSENT_SWITCH_ROW_LAYOUT.row,
               paddingTop: 12,
               borderTopWidth: index > 0 ? 1 : 0,
               borderTopColor: CONSENT_SCREEN_COLORS.cardBorder,
               opacity: disabled ? 0.6 : 1,
             }}
           >
-            <View style={{ flex: 1, flexShrink: 1, gap: 4 }}>
+            <View style={[CONSENT_SWITCH_ROW_LAYOUT.label, { gap: 4 }]}>
               <Text style={{ fontSize: 16, lineHeight: 22, fontWeight: "600", color: CONSENT_SCREEN_COLORS.mint }}>{copy.label}</Text>
               <Text style={{ fontSize: 14, lineHeight: 20, color: CONSENT_SCREEN_COLORS.body }}>{copy.description}</Text>
             </View>

@@ -79,7 +79,7 @@ async function openConsent(record: Record<string, unknown> = { ...NEEDS_FIRST_CO
 const toggle = (name: string) => screen.getByRole("switch", { name });
 const flip = (name: string, on: boolean) => fireEvent(toggle(name), "valueChange", on);
 const acceptances = () => backend.requestsTo(ACCEPT).map((request) => request.body);
-const replaces = () => runtime.router.replace.mock.calls.map(([path]) => path);
+const replaces = () => runtime.router.replace.mock.calls.map((call) => (call as unknown[])[0]);
 
 describe("first consent", () => {
   it("shows the current agreement with its choices off, refuses Continue until the agreement is confirmed, then accepts and leaves", async () => {
@@ -88,10 +88,12 @@ describe("first consent", () => {
 
     expect(await screen.findByRole("header", { name: "Consent required" })).toBeTruthy();
     expect(screen.getByText("Please review the agreement below (version v1_1) before continuing.")).toBeTruthy();
-    const document = CONSENT_DOCUMENTS.mandatory.v1_1;
-    expect(screen.getByText(document.preamble)).toBeTruthy();
-    expect(screen.getByRole("header", { name: `1. ${document.sections[0]?.title ?? ""}` })).toBeTruthy();
-    expect(screen.getByText(document.finalAuthorization)).toBeTruthy();
+    const agreement = CONSENT_DOCUMENTS.mandatory.v1_1;
+    if (!agreement) throw new Error("The catalogue has no mandatory v1_1");
+    expect(screen.getByText(agreement.preamble)).toBeTruthy();
+    expect(screen.getByRole("header", { name: `1. ${agreement.sections[0]?.title ?? ""}` })).toBeTruthy();
+    expect(screen.getByText(agreement.sections[0]?.items[0] ?? "")).toBeTruthy();
+    expect(screen.getByText(agreement.finalAuthorization)).toBeTruthy();
     // First consent: no re-consent banner, and the one offered choice starts off.
     expect(screen.queryByText(/is out of date/)).toBeNull();
     expect(screen.getAllByRole("switch").map((element) => element.props.accessibilityLabel)).toEqual([MARKETING, MANDATORY]);
