@@ -53,7 +53,8 @@ import { authPages, type BridgeChoice } from "./authPages";
 
 /**
  * Sign-in, sign-out, sign-up with e-mail verification, the phone's session bridge, its device
- * registration and its refresh-token exchange. Access tokens are HS256-signed JSON Web Tokens with a short life; refresh tokens are
+ * registration and its refresh-token exchange; password reset and sign-in by e-mailed link, the
+ * stand-in provider sign-in and browser sign-out pages, and the login billboard. Access tokens are HS256-signed JSON Web Tokens with a short life; refresh tokens are
  * random, bound to one user and one device, replaced on every exchange and kept only as hashes.
  * Neither kind of token is ever written to the log.
  */
