@@ -80,7 +80,9 @@ export function MainLayout() {
   useMobileDeviceRegistration(session, services.deviceRegistration);
   const deletion = services.useAccountDeletionStatus(isAuthenticated);
 
-  if (isAuthenticated && deletion.status === "unknown") {
+  // Also while the session is still being read: a stack shown then and replaced by this view once
+  // the member is known would come back on its first screen, losing the address that was opened.
+  if ((isAuthenticated || session.isLoading) && deletion.status === "unknown") {
     return <LoadingScreen />;
   }
   if (deletion.status === "pending" && deletion.scheduledAt) {

@@ -185,6 +185,17 @@ describe("the signed-in area's layout", () => {
     expect(screen.queryByText(/Marked for deletion/)).toBeNull();
   });
 
+  it("keeps an opened address while the session and then the deletion status settle", async () => {
+    const { switchSession, deletion } = setUp({ ...SIGNED_OUT, isLoading: true }, { status: "unknown", scheduledAt: null });
+    openArea("/consent");
+    expect(await screen.findByText("Loading...")).toBeTruthy();
+    await switchSession(member("u1"));
+    expect(screen.getByText("Loading...")).toBeTruthy();
+    await deletion.set({ status: "clear", scheduledAt: null });
+    expect(await screen.findByText("Consent body")).toBeTruthy();
+    expect(screen).toHavePathname("/consent");
+  });
+
   it("shows a signed-out visitor the area (its screens' guards send them on) rather than Loading...", async () => {
     setUp(SIGNED_OUT, { status: "unknown", scheduledAt: null });
     openArea();
