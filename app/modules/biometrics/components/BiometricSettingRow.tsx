@@ -1,6 +1,6 @@
 import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { useThemedPalette } from "@shared/ui";
+import { readableOn, useThemedPalette } from "@shared/ui";
 import { useEffect, useRef, useState } from "react";
 import { Switch, Text, View } from "react-native";
 
@@ -91,6 +91,10 @@ export function BiometricSettingRow() {
     return null;
   }
   const title = BIOMETRIC_COPY.settingTitle(state.label);
+  // Mint on the light card is too faint to show the switch is on; the text colour stands in there.
+  const onTrack = readableOn(palette.card, palette.accent, palette.text);
+  // The web's switch takes the thumb colour of the on position under a name of its own.
+  const webThumb = { activeThumbColor: palette.card };
   return (
     <View
       testID="biometric-setting-row"
@@ -117,7 +121,9 @@ export function BiometricSettingRow() {
         value={state.enabled}
         disabled={changing || !state.loaded}
         onValueChange={(on) => void change(on)}
-        trackColor={{ false: palette.muted, true: palette.accent }}
+        trackColor={{ false: palette.muted, true: onTrack }}
+        thumbColor={palette.card}
+        {...webThumb}
       />
     </View>
   );
