@@ -1,4 +1,4 @@
-import { Tappable, useThemedPalette } from "@shared/ui";
+import { Tappable } from "@shared/ui";
 import { ActivityIndicator, Text, View, type ViewStyle } from "react-native";
 
 import { MOBILE_AUTH_PRIMARY_BUTTON_STYLE } from "../constants/MOBILE_AUTH_PRIMARY_BUTTON_STYLE";
@@ -18,7 +18,6 @@ const SECONDARY_BUTTON_STYLE: ViewStyle = {
   width: "100%",
   minHeight: 48,
   borderRadius: 8,
-  borderWidth: 1,
   paddingHorizontal: 16,
   paddingVertical: 10,
   alignItems: "center",
@@ -32,7 +31,6 @@ const SECONDARY_BUTTON_STYLE: ViewStyle = {
  */
 export function MobileSignupEmailVerifyStep({ appState }: MobileSignupEmailVerifyStepProps) {
   const { email, statusMessage, busy, refresh, resend } = useSignupEmailVerification(appState);
-  const { palette } = useThemedPalette();
   const dimmed = busy ? { opacity: 0.5 } : null;
   return (
     <View style={{ width: "100%", gap: 32 }}>
@@ -58,14 +56,12 @@ export function MobileSignupEmailVerifyStep({ appState }: MobileSignupEmailVerif
           <Text style={[MOBILE_AUTH_TEXT_STYLES.submit, { textAlign: "center" }]}>{SIGNUP_EMAIL_VERIFY_COPY.VERIFIED_BUTTON}</Text>
         )}
       </Tappable>
-      <Tappable
-        accessibilityLabel={SIGNUP_EMAIL_VERIFY_COPY.RESEND_BUTTON}
-        disabled={busy}
-        onPress={resend}
-        style={[SECONDARY_BUTTON_STYLE, { borderColor: palette.border, backgroundColor: palette.card }, dimmed]}
-      >
-        <Text className="text-center text-base font-semibold text-foreground">{SIGNUP_EMAIL_VERIFY_COPY.RESEND_BUTTON}</Text>
-      </Tappable>
+      {/* The frame carries the theme's classes: the web's pressable drops its style when given classes. */}
+      <View className="rounded-lg border border-border bg-card" style={dimmed}>
+        <Tappable accessibilityLabel={SIGNUP_EMAIL_VERIFY_COPY.RESEND_BUTTON} disabled={busy} onPress={resend} style={SECONDARY_BUTTON_STYLE}>
+          <Text className="text-center text-base font-semibold text-foreground">{SIGNUP_EMAIL_VERIFY_COPY.RESEND_BUTTON}</Text>
+        </Tappable>
+      </View>
       {statusMessage ? (
         <Text accessibilityLiveRegion="polite" className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>
           {statusMessage}

@@ -1,3 +1,4 @@
+import { err, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { recordLogEntries, renderScreen, withNodeFetch } from "@shared/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
@@ -259,6 +260,21 @@ describe("the buttons", () => {
     fireEvent.press(screen.getByRole("button", { name: "I verified my email" }));
 
     await until(() => replacedWith("/consent"), "the consent step");
+    expect(screen.queryByText(/not verified yet/)).toBeNull();
+  });
+
+  it("'I verified my email' whose navigation fails shows that failure, not 'not verified yet'", async () => {
+    await atVerification();
+    await opened();
+    account.emailVerified = true;
+    (runtime.router.replace as jest.Mock<Promise<Result<void, AppError>>>).mockResolvedValue(
+      err({ errorCode: "ROUTER_NAVIGATION_FAILED", errorMessage: "The screen could not be opened." }),
+    );
+
+    fireEvent.press(screen.getByRole("button", { name: "I verified my email" }));
+
+    await until(() => screen.queryByText("The screen could not be opened.") !== null, "the navigation failure");
+    await quiet();
     expect(screen.queryByText(/not verified yet/)).toBeNull();
   });
 
