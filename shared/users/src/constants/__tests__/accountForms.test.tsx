@@ -127,12 +127,12 @@ describe("what the forms draw", () => {
   it.each([
     ["users.signin", SIGNIN_FORM, ["email:email", "password:password"]],
     ["users.signup.create-with-password", SIGNUP_FORM, ["email:email*", "password:password*"]],
-    ["users.magic-link-request", MAGIC_LINK_REQUEST_FORM, ["email:text"]],
-    ["users.request-password-reset", REQUEST_PASSWORD_RESET_FORM, ["email:text*"]],
+    ["users.magic-link-request", MAGIC_LINK_REQUEST_FORM, ["email:email"]],
+    ["users.request-password-reset", REQUEST_PASSWORD_RESET_FORM, ["email:email*"]],
     ["users.reset-password", RESET_PASSWORD_FORM, ["newPassword:password*", "confirmPassword:password*"]],
     ["users.set-password", SET_PASSWORD_FORM, ["newPassword:password*", "confirmPassword:password*"]],
     ["users.change-password", CHANGE_PASSWORD_FORM, ["currentPassword:password*", "newPassword:password*", "confirmPassword:password*"]],
-  ])("%s draws its visible fields in order, passwords masked", (id, form, visible) => {
+  ])("%s draws its visible fields in order, addresses and passwords as such", (id, form, visible) => {
     expect(form.id).toBe(id);
     expect(form.validationMode).toBe("onSubmit");
     const drawn = Object.values(form.fields)
