@@ -9,8 +9,8 @@ import {
 import type { ComponentType } from "react";
 
 import { allowBearerAutoRecovery } from "../functions/mobileRefreshSession";
-import { useBiometricEnrollmentPrompt } from "../functions/useBiometricEnrollmentPrompt";
 import type { DeviceRegistrationOperations } from "../functions/useMobileDeviceRegistration";
+import { useBiometricEnrollmentPrompt } from "../modules/biometrics";
 
 /** What the signed-in area's layout runs besides its stack; tests replace parts of it. */
 export interface MainLayoutServices {
