@@ -1,5 +1,5 @@
 import { CONSENT_DOCUMENTS } from "@shared/constants";
-import { ok } from "@shared/kernel";
+import { err, ok } from "@shared/kernel";
 import { Logger, type LogEntry } from "@shared/logger";
 import { Reporter } from "@shared/reporting";
 import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
@@ -232,6 +232,38 @@ describe("failures", () => {
     await waitFor(() => expect(replaces()).toEqual([TERMINAL]));
     expect(acceptances()).toHaveLength(1);
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
+
+describe("a move to the next screen that fails", () => {
+  // The navigation backend answers the next replace with a refusal, as a router without the route would.
+  const refuseNextMove = () =>
+    (runtime.router.replace as jest.Mock).mockResolvedValueOnce(
+      err({ errorCode: "ROUTE_KEY_NOT_FOUND", errorMessage: "No route for onboarding.patientProfile." }),
+    );
+
+  it("with nothing to accept, says so with Try again instead of loading for good", async () => {
+    await openConsent({ ...NEEDS_FIRST_CONSENT, needsConsent: false });
+    refuseNextMove();
+
+    expect(await screen.findByText("No route for onboarding.patientProfile.")).toBeTruthy();
+    await userEvent.setup().press(screen.getByRole("button", { name: "Try loading consent again" }));
+    await waitFor(() => expect(replaces()).toEqual([TERMINAL, TERMINAL]));
+  });
+
+  it("after an acceptance, gives Continue back, which leaves again without a second acceptance", async () => {
+    const user = userEvent.setup();
+    await openConsent();
+    await screen.findByRole("header", { name: "Consent required" });
+    flip(MANDATORY, true);
+    refuseNextMove();
+
+    await user.press(screen.getByRole("button", { name: CONTINUE }));
+    expect(await screen.findByText("No route for onboarding.patientProfile.")).toBeTruthy();
+    await user.press(screen.getByRole("button", { name: CONTINUE }));
+
+    await waitFor(() => expect(replaces()).toEqual([TERMINAL, TERMINAL]));
+    expect(acceptances()).toHaveLength(1);
   });
 });
 
