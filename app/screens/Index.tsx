@@ -7,6 +7,7 @@ import { useEffect, useRef } from "react";
 import { hasSettledAuthenticatedUserDestination } from "../functions/destination/hasSettledAuthenticatedUserDestination";
 import { runAuthenticatedUserDestinationOnce } from "../functions/destination/runAuthenticatedUserDestinationOnce";
 import { useAuth } from "../hooks/useAuth";
+import { BiometricLockScreen, useBiometricGate } from "../modules/biometrics";
 import { useVersionGate } from "../hooks/useVersionGate";
 
 function logInfo(message: string, context: Record<string, unknown> = {}): void {
@@ -15,14 +16,18 @@ function logInfo(message: string, context: Record<string, unknown> = {}): void {
 
 /**
  * The first screen once start-up is done, and never a place to stay: it waits for the version gate
- * and the session, then replaces itself with the update screen, sign-in, or the member's destination.
+ * and the session, then replaces itself with the update screen, sign-in, the biometric lock (for a
+ * member with biometric unlock on, until the prompt passes) or the member's destination.
  */
 export function Index() {
   const { isChecking, isBlocked } = useVersionGate();
-  const { isLoading, isAuthenticated, user, token } = useAuth();
+  const auth = useAuth();
+  const { isLoading, isAuthenticated, user, token, signOut } = auth;
+  const { status: biometricStatus, retry } = useBiometricGate(auth);
   const userId = user?.id ?? null;
   const hasToken = token !== null;
   const navigationInFlight = useRef(false);
+  const leavingForPassword = useRef(false);
 
   useEffect(() => {
     if (isChecking || isLoading) {
@@ -38,6 +43,10 @@ export function Index() {
       navigationInFlight.current = false;
       logInfo("unauthenticated; routing sign in", { isAuthenticated, hasUserId: Boolean(userId), hasToken });
       void Router.replace("/users/signin");
+      return;
+    }
+    // A member with biometric unlock on is asked first; the lock screen below stays until it passes.
+    if (biometricStatus !== "passed") {
       return;
     }
     if (hasSettledAuthenticatedUserDestination(userId)) {
@@ -63,7 +72,18 @@ export function Index() {
     };
     // The token's presence is logged, not decided on: a refreshed token must not start a new run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isChecking, isBlocked, isLoading, isAuthenticated, userId]);
+  }, [isChecking, isBlocked, isLoading, isAuthenticated, userId, biometricStatus]);
+
+  if (biometricStatus === "locked") {
+    const signInWithPassword = async () => {
+      if (leavingForPassword.current) return;
+      leavingForPassword.current = true;
+      // Whatever the sign-out answers, the member asked for the password screen.
+      await signOut();
+      void Router.replace("/users/signin");
+    };
+    return <BiometricLockScreen onRetry={retry} onUsePassword={() => void signInWithPassword()} />;
+  }
 
   return <LoadingScreen text={isChecking ? "Checking app version..." : "Loading..."} />;
 }
