@@ -91,7 +91,8 @@ export function MainLayout() {
   }
   return (
     <>
-      <Stack screenOptions={{ headerStyle: header.headerStyle, headerTintColor: header.headerTintColor, ...MINIMAL_BACK }}>
+      {/* Undeclared screens title themselves; until one does, its header reads nothing rather than its route name. */}
+      <Stack screenOptions={{ title: "", headerStyle: header.headerStyle, headerTintColor: header.headerTintColor, ...MINIMAL_BACK }}>
         {declaredScreens(header).map(([name, options]) => (
           <Stack.Screen key={name} name={name} options={options} />
         ))}

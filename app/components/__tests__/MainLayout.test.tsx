@@ -108,6 +108,7 @@ function openArea(initialUrl = "/home") {
       "(main)/onboarding/patient-profile": () => <Text>Profile form</Text>,
       "(main)/medical-records/index": () => <Text>Records body</Text>,
       "(main)/medical-records/vitals-scanner": () => <Text>Scanner body</Text>,
+      "(main)/profile/patient-details": () => <Text>Details body</Text>,
     },
     { initialUrl },
   );
@@ -220,6 +221,8 @@ describe("the signed-in area's layout", () => {
       { ...HEADED, title: "Profile Information", titleFontWeight: "700", largeTitle: true, hideShadow: true, hideBackButton: true },
     ],
     ["/medical-records/vitals-scanner", "Scanner body", { ...HEADED, title: "Vitals Scanner", hideBackButton: true }],
+    // Not declared: the screen titles itself; until then the header shows no route name.
+    ["/profile/patient-details", "Details body", { ...HEADED, title: "", backTitle: "" }],
   ])("heads %s as the area declares it", async (url, body, header) => {
     setUp(member("u1"));
     openArea(url);
