@@ -1,4 +1,5 @@
 import { checkApiBaseUrl } from "./apiConfig";
+import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { loadRuntimeRegistryTables } from "./loadRuntimeRegistryTables";
 import { startMobileBootstrap } from "./startMobileBootstrap";
 
@@ -10,4 +11,5 @@ import { startMobileBootstrap } from "./startMobileBootstrap";
 export const mobileBootstrapPromise = startMobileBootstrap({
   loadTables: loadRuntimeRegistryTables,
   checkApiOrigin: checkApiBaseUrl,
+  configureTransports: configureMobileApiTransports,
 });

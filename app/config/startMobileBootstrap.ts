@@ -8,6 +8,12 @@ export interface MobileBootstrapSources {
   readonly readEnvironment?: () => Result<DeploymentEnvironment, AppError>;
   /** Whether the build may use the API origin it resolves; a refusal stops start-up before any package. */
   readonly checkApiOrigin: () => Result<unknown, AppError>;
+  /**
+   * Fills the packages' transport slots before any package is configured: a package may call the
+   * back end while it configures (the users package refreshes a restored member's facts), and
+   * without its slot that call would go out without the member's token.
+   */
+  readonly configureTransports?: () => void;
 }
 
 function metadataOf(error: AppError): Readonly<Record<string, unknown>> {
@@ -53,6 +59,7 @@ function runChosenTable(sources: MobileBootstrapSources): Promise<BootstrapOutco
   if (origin.isErr) {
     return Promise.resolve(err(origin.error));
   }
+  sources.configureTransports?.();
   const chosen = environment.value;
   const table = chosen === "production" ? tables.production : chosen === "preview" ? tables.preview : tables.development;
   return BootstrapRunner.run(table, { environment: chosen });
