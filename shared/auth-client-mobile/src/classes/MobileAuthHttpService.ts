@@ -3,15 +3,18 @@ import type { HttpHeaders, HttpService } from "@shared/httpService";
 
 /**
  * The service of the phone's auth clients: the given origin, answered without a check (an empty
- * origin included), JSON headers and, when a token is given, its bearer header.
+ * origin included), JSON headers and, when a token is given, its bearer header. The packages'
+ * own services of the same shape (consent, users) extend it under their own names.
  */
 export class MobileAuthHttpService implements HttpService {
   readonly apiBaseUrl: string;
   readonly authToken: string | null;
+  private readonly serviceName: string;
 
-  constructor(apiBaseUrl: string, authToken?: string | null) {
+  constructor(apiBaseUrl: string, authToken?: string | null, serviceName = "mobile-auth") {
     this.apiBaseUrl = apiBaseUrl;
     this.authToken = authToken ?? null;
+    this.serviceName = serviceName;
   }
 
   getBaseUrl(): Result<string, AppError> {
@@ -27,6 +30,6 @@ export class MobileAuthHttpService implements HttpService {
   }
 
   getName(): string {
-    return "mobile-auth";
+    return this.serviceName;
   }
 }
