@@ -571,8 +571,26 @@ function withQuery(address: string, pairs: Readonly<Record<string, string | unde
 const LOGIN_BILLBOARD_PATH = "/api/login-billboard";
 const LOGIN_BILLBOARD_IMAGE_PATH = "/api/login-billboard/image.png";
 
+const DeviceRegistrationsQuerySchema = z.object({ userId: z.string().optional() });
+
+/** A device registration as a test sees it: whose, which device, and whether it can still refresh. */
+const DeviceRegistrationSchema = z.object({ userId: z.string(), deviceId: z.string(), live: z.boolean() });
+
 /** The test controls of the auth routes. */
 export const testControls: RouteDefinition[] = [
+  defineRoute({
+    method: "GET",
+    path: "/__test__/auth/devices",
+    query: DeviceRegistrationsQuerySchema,
+    answer: z.object({ devices: z.array(DeviceRegistrationSchema) }),
+    // Read-only, and never the tokens: a test checks that the phone registered, not what it holds.
+    handle: ({ query, store }) => {
+      const devices = [...store.slice(authState).families.values()]
+        .filter((family) => query.userId === undefined || family.userId === query.userId)
+        .map((family) => ({ userId: family.userId, deviceId: family.deviceId, live: family.liveHash !== undefined }));
+      return dataReply({ devices });
+    },
+  }),
   defineRoute({
     method: "PUT",
     path: "/__test__/auth/bridge-error",

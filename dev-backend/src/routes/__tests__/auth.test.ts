@@ -2,7 +2,7 @@ import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, sendJson, startServer, type RecordingLogger } from "../../__tests__/support/http";
-import { createAuthRoutes } from "../auth";
+import { createAuthRoutes, testControls as authTestControls } from "../auth";
 
 const TTL_SECONDS = 60;
 let clock = Date.parse("2026-03-01T08:00:00Z");
@@ -10,7 +10,10 @@ let server: DevServer;
 let logger: RecordingLogger;
 
 beforeAll(async () => {
-  ({ server, logger } = await startServer({ routes: createAuthRoutes({ accessTokenTtlSeconds: TTL_SECONDS, now: () => clock }) }));
+  ({ server, logger } = await startServer({
+    routes: createAuthRoutes({ accessTokenTtlSeconds: TTL_SECONDS, now: () => clock }),
+    testControls: authTestControls,
+  }));
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
@@ -250,6 +253,24 @@ describe("refresh tokens", () => {
     expect(logger.entries).toContainEqual(
       expect.objectContaining({ level: "warn", message: "devBackend.auth.refreshFamilyRevoked" }),
     );
+  });
+
+  it("are listed by the device test control, live or replaced, without the tokens", async () => {
+    const devicesOf = async (query: string) =>
+      (jsonOf(await send(server, { method: "GET", path: `/__test__/auth/devices${query}` })) as { data: { devices: unknown[] } }).data.devices;
+    const token = await signIn();
+    const replaced = await registerDevice(token);
+    await registerDevice(token);
+    await registerDevice(token, "device-2");
+
+    const listed = await devicesOf(`?userId=${DEMO_USERS.patient.id}`);
+    expect(listed).toEqual([
+      { userId: DEMO_USERS.patient.id, deviceId: "device-1", live: false },
+      { userId: DEMO_USERS.patient.id, deviceId: "device-1", live: true },
+      { userId: DEMO_USERS.patient.id, deviceId: "device-2", live: true },
+    ]);
+    expect(JSON.stringify(listed)).not.toContain(replaced);
+    expect(await devicesOf(`?userId=${DEMO_USERS.doctor.id}`)).toEqual([]);
   });
 
   it("end their family when shown from another device", async () => {
