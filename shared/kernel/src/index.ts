@@ -10,6 +10,7 @@ export { err } from "./functions/err";
 export { isAppError } from "./functions/isAppError";
 export { isResult } from "./functions/isResult";
 export { ok } from "./functions/ok";
+export { processWideSlot } from "./functions/processWideSlot";
 export { tryCatch } from "./functions/tryCatch";
 export { tryCatchAsync } from "./functions/tryCatchAsync";
 export type { AppError } from "./types/AppError";

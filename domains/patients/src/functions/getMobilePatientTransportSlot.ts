@@ -1,3 +1,5 @@
+import { processWideSlot } from "@shared/kernel";
+
 import { MOBILE_PATIENT_TRANSPORT_GLOBAL_KEY } from "../constants/MOBILE_PATIENT_TRANSPORT_GLOBAL_KEY";
 import type { MobilePatientTransportConfig } from "../types/MobilePatientTransportConfig";
 
@@ -5,14 +7,7 @@ interface PatientTransportSlot {
   config: MobilePatientTransportConfig | null;
 }
 
-type GlobalWithSlot = typeof globalThis & { [MOBILE_PATIENT_TRANSPORT_GLOBAL_KEY]?: PatientTransportSlot };
-
+/** The slot, created empty on first use. */
 export function getMobilePatientTransportSlot(): PatientTransportSlot {
-  const host = globalThis as GlobalWithSlot;
-  let slot = host[MOBILE_PATIENT_TRANSPORT_GLOBAL_KEY];
-  if (!slot) {
-    slot = { config: null };
-    host[MOBILE_PATIENT_TRANSPORT_GLOBAL_KEY] = slot;
-  }
-  return slot;
+  return processWideSlot<PatientTransportSlot>(MOBILE_PATIENT_TRANSPORT_GLOBAL_KEY, () => ({ config: null }));
 }

@@ -1,4 +1,5 @@
 import type { MobileTransportConfig } from "@shared/auth-client-mobile";
+import { processWideSlot } from "@shared/kernel";
 
 import { MOBILE_PAYMENTS_TRANSPORT_GLOBAL_KEY } from "../constants/MOBILE_PAYMENTS_TRANSPORT_GLOBAL_KEY";
 
@@ -6,14 +7,7 @@ interface PaymentsTransportSlot {
   config: MobileTransportConfig | null;
 }
 
-type GlobalWithSlot = typeof globalThis & { [MOBILE_PAYMENTS_TRANSPORT_GLOBAL_KEY]?: PaymentsTransportSlot };
-
+/** The slot, created empty on first use. */
 export function getMobilePaymentsTransportSlot(): PaymentsTransportSlot {
-  const host = globalThis as GlobalWithSlot;
-  let slot = host[MOBILE_PAYMENTS_TRANSPORT_GLOBAL_KEY];
-  if (!slot) {
-    slot = { config: null };
-    host[MOBILE_PAYMENTS_TRANSPORT_GLOBAL_KEY] = slot;
-  }
-  return slot;
+  return processWideSlot<PaymentsTransportSlot>(MOBILE_PAYMENTS_TRANSPORT_GLOBAL_KEY, () => ({ config: null }));
 }

@@ -1,14 +1,9 @@
+import { processWideSlot } from "@shared/kernel";
+
 import { MOBILE_AUTH_TRANSPORT_GLOBAL_KEY } from "../constants/MOBILE_AUTH_TRANSPORT_GLOBAL_KEY";
 import type { MobileTransportSlot } from "../types/MobileAuthTransportConfig";
 
-type GlobalWithSlot = typeof globalThis & { [MOBILE_AUTH_TRANSPORT_GLOBAL_KEY]?: MobileTransportSlot };
-
+/** The slot, created empty on first use. */
 export function getMobileAuthTransportSlot(): MobileTransportSlot {
-  const host = globalThis as GlobalWithSlot;
-  let slot = host[MOBILE_AUTH_TRANSPORT_GLOBAL_KEY];
-  if (!slot) {
-    slot = { config: null };
-    host[MOBILE_AUTH_TRANSPORT_GLOBAL_KEY] = slot;
-  }
-  return slot;
+  return processWideSlot<MobileTransportSlot>(MOBILE_AUTH_TRANSPORT_GLOBAL_KEY, () => ({ config: null }));
 }

@@ -1,14 +1,9 @@
+import { processWideSlot } from "@shared/kernel";
+
 import { MOBILE_USERS_TRANSPORT_GLOBAL_KEY } from "../constants/MOBILE_USERS_TRANSPORT_GLOBAL_KEY";
 import type { MobileUsersTransportSlot } from "../types/MobileUsersTransportSlot";
 
-type GlobalWithSlot = typeof globalThis & { [MOBILE_USERS_TRANSPORT_GLOBAL_KEY]?: MobileUsersTransportSlot };
-
+/** The slot, created empty on first use. */
 export function getMobileUsersTransportSlot(): MobileUsersTransportSlot {
-  const host = globalThis as GlobalWithSlot;
-  let slot = host[MOBILE_USERS_TRANSPORT_GLOBAL_KEY];
-  if (!slot) {
-    slot = { config: null };
-    host[MOBILE_USERS_TRANSPORT_GLOBAL_KEY] = slot;
-  }
-  return slot;
+  return processWideSlot<MobileUsersTransportSlot>(MOBILE_USERS_TRANSPORT_GLOBAL_KEY, () => ({ config: null }));
 }
