@@ -109,7 +109,7 @@ export async function openPage(browser: Browser, address = "/", options: OpenPag
   if (!options.showDevtools) {
     // The development build's inspector docks over the tab bar; journeys start with it put away.
     await context.addInitScript({
-      content: `if (!window.localStorage.getItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)})) window.localStorage.setItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)}, ${JSON.stringify(JSON.stringify({ corner: "top-left", isDismissed: true }))});`,
+      content: `if (!window.localStorage.getItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)})) window.localStorage.setItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)}, ${JSON.stringify(JSON.stringify({ corner: "bottom-left", isDismissed: true }))});`,
     });
   }
   const page = await context.newPage();
