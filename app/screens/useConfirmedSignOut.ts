@@ -2,7 +2,7 @@ import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { describeThrown, type AppError } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { confirmAction, showAlert } from "@shared/ui";
+import { confirmAction, showAlert, type AlertRequest } from "@shared/ui";
 import { useCallback, useRef, useState } from "react";
 
 import { navigateTo } from "./navigateTo";
@@ -18,8 +18,10 @@ export interface ConfirmedSignOut {
  * Sign-out behind its confirmation, for the screens that offer it. Only a sign-out that succeeded
  * leaves for sign-in: after a failed one the session and its token are still there, so the user
  * stays on the screen and is told why, rather than shown a sign-in screen while still signed in.
+ * A screen with words of its own for that failure passes them as `failureAlert`.
  */
-export function useConfirmedSignOut(): ConfirmedSignOut {
+export function useConfirmedSignOut(options: { readonly failureAlert?: AlertRequest } = {}): ConfirmedSignOut {
+  const { failureAlert } = options;
   const { signOut } = useMobileSession();
   const [signingOut, setSigningOut] = useState(false);
   const running = useRef(false);
@@ -55,8 +57,8 @@ export function useConfirmedSignOut(): ConfirmedSignOut {
     void Logger.error("Logout error:", { errorCode: failure.errorCode });
     running.current = false;
     setSigningOut(false);
-    await showAlert({ title: "Could not sign out", message: failure.errorMessage || "Please try again." });
-  }, [signOut]);
+    await showAlert(failureAlert ?? { title: "Could not sign out", message: failure.errorMessage || "Please try again." });
+  }, [signOut, failureAlert]);
 
   return { signingOut, requestSignOut };
 }

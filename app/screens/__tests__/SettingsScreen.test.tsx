@@ -1,0 +1,326 @@
+import { err } from "@shared/kernel";
+import { Router } from "@shared/router";
+import { fakeSession, recordingRouterAdapter, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
+import { INITIAL_APPLICATION_USER_STATE, type ApplicationUserState } from "@shared/users";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { withMemoryStores } from "../../functions/__tests__/support/memoryKeyValueStore";
+import { setBiometricPlatform } from "../../modules/biometrics";
+import { fakeBiometricPlatform } from "../../modules/biometrics/__tests__/support/fakeBiometricPlatform";
+import type { ApplicationUserFactsSource } from "../ApplicationUserFactsSource";
+import type { CallAvailabilityService } from "../CallAvailabilitySection";
+import type { SettingsAccountEmailPanels } from "../SettingsAccountEmailPanels";
+import { SettingsScreen, type SettingsScreenProps } from "../SettingsScreen";
+import { answerSystemDialogs } from "./support/answerSystemDialogs";
+
+const PATIENT = testMember();
+const DOCTOR = testMember({ email: "doctor@vantu.test", roles: ["Doctor"] });
+
+/** Member facts that a test changes, announcing each change as the users package does. */
+function memberFacts(initial: Partial<ApplicationUserState>) {
+  let snapshot: ApplicationUserState = { ...INITIAL_APPLICATION_USER_STATE, ...initial };
+  const listeners = new Set<() => void>();
+  const source: ApplicationUserFactsSource = {
+    getApplicationUserStateSnapshot: () => snapshot,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    source,
+    listeners,
+    change(next: Partial<ApplicationUserState>) {
+      snapshot = { ...snapshot, ...next };
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/** Stand-ins for the users package's account e-mail panels, showing the address each was given. */
+const PANELS: SettingsAccountEmailPanels = {
+  passwordReset: ({ defaultEmail }) => <Text>{`reset panel for ${defaultEmail ?? "?"}`}</Text>,
+  resendVerification: () => <Text>resend panel</Text>,
+};
+
+/** A back end's availability held in memory; `get` and `set` answer when the test says so. */
+function availabilityService(initial = true) {
+  const state = { available: initial, accepts: true };
+  let releaseGet: (() => void) | null = null;
+  const service = {
+    get: jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          releaseGet = () => resolve(state.available);
+        }),
+    ),
+    set: jest.fn(async (value: boolean) => {
+      if (state.accepts) state.available = value;
+      return state.accepts;
+    }),
+  } satisfies CallAvailabilityService;
+  return {
+    service,
+    state,
+    async answerGet() {
+      await act(async () => {
+        releaseGet?.();
+      });
+    },
+  };
+}
+
+// The biometric row reads its preference from the secure store: an in-memory one per test.
+withMemoryStores();
+
+let navigation: ReturnType<typeof recordingRouterAdapter>;
+
+beforeEach(() => {
+  navigation = recordingRouterAdapter("/profile/settings");
+  Router.configureRuntime({ options: {}, adapters: [navigation] }, testRuntimeContext());
+});
+
+afterEach(() => {
+  Router.clearRuntime();
+  jest.restoreAllMocks();
+});
+
+function openSettings(props: SettingsScreenProps & { readonly member?: typeof PATIENT; readonly verified?: boolean } = {}) {
+  const { member = PATIENT, verified = false, ...rest } = props;
+  const facts = memberFacts({ userId: member.id, email: member.email, emailVerified: verified });
+  const rendered = renderScreen(<SettingsScreen userFacts={facts.source} accountEmailPanels={PANELS} {...rest} />, {
+    session: fakeSession({ user: member }),
+  });
+  return { ...rendered, facts };
+}
+
+const sectionTitles = () => screen.getAllByRole("header").map((header) => header.props.children as string);
+
+describe("the sections", () => {
+  it.each([
+    ["a patient with an unverified e-mail", PATIENT, false, ["Email verification"], []],
+    ["a patient with a verified e-mail", PATIENT, true, [], []],
+    ["a doctor with an unverified e-mail", DOCTOR, false, ["Email verification"], ["Call availability"]],
+    ["a doctor with a verified e-mail", DOCTOR, true, [], ["Call availability"]],
+  ])("shows %s the cards in order, then Sign Out", async (_who, member, verified, verification, availability) => {
+    const { service } = availabilityService();
+    openSettings({ member, verified, availability: service });
+
+    expect(sectionTitles()).toEqual([
+      "Appearance",
+      "Sign-in & password",
+      ...verification,
+      "Optional consent",
+      "Data sharing",
+      "Support",
+      ...availability,
+      "Delete account",
+    ]);
+    expect(screen.getByRole("button", { name: "Sign Out" })).toBeTruthy();
+    // No request for availability unless the member is a doctor.
+    expect(service.get).toHaveBeenCalledTimes(availability.length);
+    await act(async () => undefined);
+  });
+
+  it("holds the theme and mood selectors under Appearance, and both e-mail panels locked to the member's address", async () => {
+    openSettings();
+    const appearance = within(screen.getByTestId("settings-appearance"));
+    expect(appearance.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      "System theme",
+      "Light theme",
+      "Dark theme",
+      "Custom theme",
+    ]);
+    const signIn = within(screen.getByTestId("settings-sign-in"));
+    expect(signIn.getByText("Send a secure reset link to your email. You'll set your new password on the reset page.")).toBeTruthy();
+    expect(signIn.getByText("reset panel for patient@vantu.test")).toBeTruthy();
+    expect(signIn.getByText("Send yourself a one-time sign-in link.")).toBeTruthy();
+    expect(signIn.getByRole("button", { name: "Send sign-in link" })).toBeTruthy();
+    expect(within(screen.getByTestId("settings-email-verification")).getByText("resend panel")).toBeTruthy();
+    await act(async () => undefined);
+  });
+
+  it("drops the verification card as soon as the member's e-mail is verified", async () => {
+    const { facts } = openSettings();
+    expect(screen.getByTestId("settings-email-verification")).toBeTruthy();
+
+    act(() => facts.change({ emailVerified: true }));
+
+    expect(screen.queryByTestId("settings-email-verification")).toBeNull();
+    expect(screen.getByTestId("settings-optional-consent")).toBeTruthy();
+    await act(async () => undefined);
+  });
+
+  it("leaves out what the users package cannot send yet, and the verification card with it", async () => {
+    const facts = memberFacts({ userId: PATIENT.id, email: PATIENT.email, emailVerified: false });
+    renderScreen(<SettingsScreen userFacts={facts.source} />, { session: fakeSession({ user: PATIENT }) });
+
+    expect(screen.queryByText(/Send a secure reset link/)).toBeNull();
+    expect(screen.queryByTestId("settings-email-verification")).toBeNull();
+    expect(within(screen.getByTestId("settings-sign-in")).getByRole("button", { name: "Send sign-in link" })).toBeTruthy();
+    await act(async () => undefined);
+  });
+
+  it("shows the biometric switch under Sign-in & password on a device with an enrolled biometric", async () => {
+    const restore = setBiometricPlatform(fakeBiometricPlatform());
+    try {
+      openSettings();
+      const signIn = within(screen.getByTestId("settings-sign-in"));
+      expect(await signIn.findByRole("switch", { name: "Sign in with fingerprint" })).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+
+  it("ends its subscription to the member's facts when it closes", async () => {
+    const { facts, unmount } = openSettings();
+    expect(facts.listeners.size).toBe(1);
+    await act(async () => undefined);
+    unmount();
+    expect(facts.listeners.size).toBe(0);
+  });
+});
+
+describe("the rows that lead elsewhere", () => {
+  it.each([
+    ["Data sharing", "/data-sharing"],
+    ["Delete account", "/delete-account"],
+  ])("%s opens %s over the settings", async (name, path) => {
+    const user = userEvent.setup();
+    openSettings();
+    await user.press(screen.getByRole("button", { name }));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(path, undefined));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it("Help & Support opens the e-mail composer addressed to support", async () => {
+    const user = userEvent.setup();
+    const opener = { canOpenURL: jest.fn(async (_url: string) => true), openURL: jest.fn(async (_url: string) => true) };
+    openSettings({ opener });
+    await user.press(screen.getByRole("button", { name: "Help and Support" }));
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalledTimes(1));
+    expect(opener.openURL.mock.calls[0]?.[0]).toMatch(/^mailto:support@[^?]+\?subject=Support%20Request%20-%20Mobile%20App&body=/);
+  });
+});
+
+describe("call availability", () => {
+  const switchOf = () => screen.getByRole("switch", { name: "Accepting calls" });
+  const isDisabled = () => switchOf().props.disabled === true || switchOf().props.accessibilityState?.disabled === true;
+  const flip = async (on: boolean) => {
+    await act(async () => {
+      fireEvent(switchOf(), "valueChange", on);
+    });
+  };
+
+  it.each([
+    ["online", true, "Online, accepting calls"],
+    ["offline", false, "Offline, not accepting calls"],
+  ])("checks first with the switch held, then shows a doctor who is %s", async (_state, available, text) => {
+    const availability = availabilityService(available);
+    openSettings({ member: DOCTOR, availability: availability.service });
+    const section = within(screen.getByTestId("settings-call-availability"));
+
+    expect(section.getByText("Checking...")).toBeTruthy();
+    expect(switchOf().props.value).toBe(true);
+    expect(isDisabled()).toBe(true);
+
+    await availability.answerGet();
+    expect(section.getByText(text)).toBeTruthy();
+    expect(switchOf().props.value).toBe(available);
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ["Stay online", [], "Online, accepting calls", true],
+    ["Go offline", [false], "Offline, not accepting calls", false],
+  ])("going offline asks first; %s", async (choice, sent, text, on) => {
+    const dialogs = answerSystemDialogs(() => choice);
+    const availability = availabilityService(true);
+    openSettings({ member: DOCTOR, availability: availability.service });
+    await availability.answerGet();
+
+    await flip(false);
+
+    expect(dialogs).toEqual([
+      {
+        title: "Go offline?",
+        message: "Patients will not be able to reach you, even during your rostered standby hours. You can come back online here at any time.",
+        buttons: ["Stay online", "Go offline"],
+      },
+    ]);
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(availability.service.set.mock.calls.map(([value]) => value)).toEqual(sent);
+    expect(switchOf().props.value).toBe(on);
+  });
+
+  it("comes back online without a dialog", async () => {
+    const dialogs = answerSystemDialogs(() => undefined);
+    const availability = availabilityService(false);
+    openSettings({ member: DOCTOR, availability: availability.service });
+    await availability.answerGet();
+
+    await flip(true);
+
+    await waitFor(() => expect(screen.getByText("Online, accepting calls")).toBeTruthy());
+    expect(availability.service.set.mock.calls).toEqual([[true]]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ["off", true, false, "Online, accepting calls"],
+    ["on", false, true, "Offline, not accepting calls"],
+  ])("keeps the earlier position and says so when turning %s is refused", async (_way, from, to, text) => {
+    const dialogs = answerSystemDialogs((title) => (title === "Go offline?" ? "Go offline" : "OK"));
+    const availability = availabilityService(from);
+    availability.state.accepts = false;
+    openSettings({ member: DOCTOR, availability: availability.service });
+    await availability.answerGet();
+
+    await flip(to);
+
+    await waitFor(() =>
+      expect(dialogs.at(-1)).toEqual({
+        title: "Could not change availability",
+        message: "Please check your connection and try again.",
+        buttons: ["OK"],
+      }),
+    );
+    expect(availability.service.set.mock.calls).toEqual([[to]]);
+    expect(switchOf().props.value).toBe(from);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+  });
+});
+
+describe("signing out", () => {
+  it("asks, then signs out and puts sign-in in the settings' place", async () => {
+    const user = userEvent.setup();
+    const dialogs = answerSystemDialogs(() => "Sign Out");
+    const { session } = openSettings();
+
+    await user.press(screen.getByRole("button", { name: "Sign Out" }));
+
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(["Sign out?"]);
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith("/users/signin", undefined));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it("brings every section back and says so when the sign-out fails", async () => {
+    const user = userEvent.setup();
+    const dialogs = answerSystemDialogs((title) => (title === "Sign out?" ? "Sign Out" : "OK"));
+    const signOut = jest.fn(async () => err({ errorCode: "AUTH_SIGNOUT_FAILED", errorMessage: "Could not end the session." }));
+    const facts = memberFacts({ userId: PATIENT.id, email: PATIENT.email });
+    renderScreen(<SettingsScreen userFacts={facts.source} accountEmailPanels={PANELS} />, {
+      session: fakeSession({ user: PATIENT, signOut }),
+    });
+
+    await user.press(screen.getByRole("button", { name: "Sign Out" }));
+
+    await waitFor(() => expect(dialogs.slice(1)).toEqual([{ title: "Error", message: "Failed to sign out. Please try again.", buttons: ["OK"] }]));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(await screen.findByRole("button", { name: "Sign Out" })).toBeTruthy();
+    expect(sectionTitles()).toContain("Delete account");
+  });
+});
