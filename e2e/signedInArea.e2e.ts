@@ -1,0 +1,319 @@
+import { DEMO_USERS } from "dev-backend";
+import type { ConsoleMessage, Page } from "playwright-core";
+
+import { demoCredentials, resetBackend, testControl, WEB_SECURE_KEY_PREFIX, type DemoUser } from "./support/backend";
+import { baseUrl } from "./support/baseUrl";
+import { expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+
+const browsing = withBrowser();
+
+const SIGN_IN_PATH = "/users/signin";
+const VALID_SA_ID = "8001015009087";
+const CLINICIAN_TEXT =
+  "Clinician accounts cannot be deleted from the app. Please contact support so we can handle your records correctly.";
+// The universal props every reported event carries, whatever the screen that reported it.
+const UNIVERSAL_PROPS = [
+  "emitted_at",
+  "platform",
+  "runtime",
+  "user_id",
+  "patient_profile_id",
+  "profile_external_id",
+  "app_version",
+  "os_name",
+  "device_model",
+] as const;
+
+/** Types the account's address and password into the sign-in form and sends it. */
+async function signInAs(page: Page, who: DemoUser): Promise<void> {
+  const { email, password } = demoCredentials(who);
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByRole("textbox", { name: "Password" }).fill(password);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+}
+
+/** What the app keeps in the tab's secure store under `key`. */
+function secureValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.sessionStorage.getItem(name), `${WEB_SECURE_KEY_PREFIX}${key}`);
+}
+
+/** The back end's answer to a signed-in GET, sent with the token the app holds in the tab. */
+async function getAsApp(page: Page, path: string): Promise<unknown> {
+  const token = await secureValue(page, "authToken");
+  const answer = await fetch(`${baseUrl}${path}`, { headers: { Authorization: `Bearer ${token ?? ""}` } });
+  expect([path, answer.status]).toEqual([path, 200]);
+  return answer.json();
+}
+
+interface DeviceRegistration {
+  readonly userId: string;
+  readonly deviceId: string;
+  readonly live: boolean;
+}
+
+async function deviceRegistrations(userId: string): Promise<DeviceRegistration[]> {
+  const answer = (await testControl("GET", `auth/devices?userId=${encodeURIComponent(userId)}`)) as { data: { devices: DeviceRegistration[] } };
+  return answer.data.devices;
+}
+
+/** Reads until `done` accepts what was read, or for ten seconds; answers the last reading. */
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Waits until the back end holds at least `count` registrations of the user. */
+function waitForRegistrations(userId: string, count: number): Promise<DeviceRegistration[]> {
+  return eventually(() => deviceRegistrations(userId), (devices) => devices.length >= count);
+}
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+describe("data sharing", () => {
+  it("asks for a valid ID before sharing starts, and sharing ends with the switch", async () => {
+    await onPage(browsing.browser, "sharing-grant-withdraw", "/data-sharing", { signedInAs: "patient" }, async (page) => {
+      const karoo = page.getByRole("switch", { name: "Karoo Health Fund" });
+      await karoo.waitFor();
+      expect(await karoo.isChecked()).toBe(false);
+      await page.getByText("Not sharing. You are anonymous to this organisation.").first().waitFor();
+      await expectAccessible(page);
+
+      await karoo.click();
+      const prompt = page.getByTestId("sharing-reference-prompt");
+      await prompt.getByRole("heading", { name: "Confirm sharing with Karoo Health Fund" }).waitFor();
+      const field = prompt.getByRole("textbox", { name: "13-digit ID number" });
+      await field.fill("1234");
+      await prompt.getByRole("button", { name: "Confirm and share" }).click();
+      await prompt.getByRole("alert").filter({ hasText: "A South African ID number has 13 digits." }).waitFor();
+      await expectAccessible(page);
+
+      // Typed in groups, as it is printed; the back end gets the digits alone.
+      await field.fill("800101 5009 087");
+      await prompt.getByRole("button", { name: "Confirm and share" }).click();
+      await prompt.waitFor({ state: "detached" });
+      await page.getByText(/^Sharing since \d{4}\/\d{2}\/\d{2}\.$/).waitFor();
+      expect(await page.getByRole("switch", { name: "Karoo Health Fund" }).isChecked()).toBe(true);
+
+      // What the screen shows is what the back end keeps: a reload reads the same.
+      await page.reload();
+      await page.getByRole("switch", { name: "Karoo Health Fund" }).waitFor();
+      expect(await page.getByRole("switch", { name: "Karoo Health Fund" }).isChecked()).toBe(true);
+      await page.getByText(/^Sharing since /).waitFor();
+
+      await page.getByRole("switch", { name: "Karoo Health Fund" }).click();
+      await page.getByText(/^Sharing since /).waitFor({ state: "detached" });
+      expect(await page.getByRole("switch", { name: "Karoo Health Fund" }).isChecked()).toBe(false);
+      expect(await page.getByText("Not sharing. You are anonymous to this organisation.").count()).toBe(2);
+      await expectAccessible(page);
+    });
+  });
+
+  it("keeps the suspended organisation switched off", async () => {
+    await onPage(browsing.browser, "sharing-suspended", "/data-sharing", { signedInAs: "patient" }, async (page) => {
+      const harbour = page.getByRole("switch", { name: "Harbour Life Cover" });
+      await harbour.waitFor();
+      expect(await harbour.isDisabled()).toBe(true);
+      await harbour.click({ force: true });
+      await page.getByText(/^Paused: this organisation cannot see your data right now/).waitFor();
+      expect(await page.getByTestId("sharing-reference-prompt").count()).toBe(0);
+      expect(await harbour.isChecked()).toBe(false);
+
+      // Switching every organisation on asks only for the open ones.
+      await page.getByRole("switch", { name: "Share with all organisations" }).click();
+      await page.getByRole("heading", { name: "Confirm sharing with Karoo Health Fund, Umoya Wellness Programme" }).waitFor();
+      await page.getByRole("textbox", { name: "13-digit ID number" }).fill(VALID_SA_ID);
+      await page.getByRole("button", { name: "Confirm and share" }).click();
+      await page.getByTestId("sharing-reference-prompt").waitFor({ state: "detached" });
+      await page.getByRole("switch", { name: "Umoya Wellness Programme" }).waitFor();
+      expect(await page.getByRole("switch", { name: "Karoo Health Fund" }).isChecked()).toBe(true);
+      expect(await page.getByRole("switch", { name: "Umoya Wellness Programme" }).isChecked()).toBe(true);
+      expect(await page.getByRole("switch", { name: "Share with all organisations" }).isChecked()).toBe(true);
+      expect(await page.getByRole("switch", { name: "Harbour Life Cover" }).isChecked()).toBe(false);
+
+      const state = (await getAsApp(page, "/api/sharing/state")) as { data: { choices: { slug: string; sharing: boolean }[] } };
+      expect(state.data.choices.map(({ slug, sharing }) => [slug, sharing])).toEqual([
+        ["karoo-health-fund", true],
+        ["umoya-wellness", true],
+        ["harbour-life-cover", false],
+      ]);
+    });
+  });
+});
+
+describe("account deletion", () => {
+  it("enables the button only for the confirmation word, signs out, and locks the next sign-in until Cancel deletion", async () => {
+    await onPage(browsing.browser, "deletion-lock", "/delete-account", { signedInAs: "patient" }, async (page) => {
+      const field = page.getByTestId("delete-account-confirmation");
+      const submit = page.getByRole("button", { name: "Delete my account" });
+      await field.waitFor();
+      await expectAccessible(page);
+      for (const [typed, enabled] of [
+        ["", false],
+        ["delet", false],
+        ["deleted", false],
+        ["remove", false],
+        ["DeLeTe", true],
+        ["  delete  ", true],
+        ["delete", true],
+      ] as const) {
+        await field.fill(typed);
+        expect([typed, await submit.isEnabled()]).toEqual([typed, enabled]);
+      }
+      const token = await secureValue(page, "authToken");
+      await submit.click();
+      await waitForPath(page, SIGN_IN_PATH);
+      expect(await secureValue(page, "authToken")).toBeNull();
+      // Signed out at the back end too: the session's token no longer opens anything.
+      const refused = await fetch(`${baseUrl}/api/account/state`, { headers: { Authorization: `Bearer ${token ?? ""}` } });
+      expect(refused.status).toBe(401);
+
+      await signInAs(page, "patient");
+      const lock = page.getByTestId("account-deletion-lock-screen");
+      await lock.getByRole("heading", { name: "This account is marked for deletion" }).waitFor();
+      await expectAccessible(page);
+      // Nothing of the signed-in area is reachable behind the lock, by address either.
+      await page.goto("/profile");
+      await lock.waitFor();
+      expect(await page.getByTestId("vantu-tab-bar").count()).toBe(0);
+
+      await page.getByRole("button", { name: "Cancel deletion" }).click();
+      await lock.waitFor({ state: "detached" });
+      await page.getByTestId("vantu-tab-bar").waitFor();
+      await page.reload();
+      await page.getByTestId("vantu-tab-bar").waitFor();
+      expect(await lock.count()).toBe(0);
+    });
+  });
+
+  it("tells the demo doctor that clinician accounts are not deleted here, and keeps them signed in", async () => {
+    const options = {
+      signedInAs: "doctor" as const,
+      expectedFailures: [{ method: "POST", path: "/api/account/deletion", status: 403 }],
+    };
+    await onPage(browsing.browser, "deletion-clinician", "/delete-account", options, async (page) => {
+      await page.getByTestId("delete-account-confirmation").fill("delete");
+      await page.getByRole("button", { name: "Delete my account" }).click();
+      await page.getByText("Could not schedule deletion").waitFor();
+      await page.getByText(CLINICIAN_TEXT).waitFor();
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "OK" }).click();
+      await page.getByText(CLINICIAN_TEXT).waitFor({ state: "detached" });
+      expect(new URL(page.url()).pathname).toBe("/delete-account");
+      expect(await secureValue(page, "authToken")).not.toBeNull();
+      expect(await getAsApp(page, "/api/account/deletion")).toEqual({ pendingDeletionAt: null });
+    });
+  });
+});
+
+describe("device registration", () => {
+  it("registers the device once per member: not again after a reload, anew for the next member", async () => {
+    const patientId = DEMO_USERS.patient.id;
+    const doctorId = DEMO_USERS.doctor.id;
+    await onPage(browsing.browser, "device-registration", "/home", { signedInAs: "patient" }, async (page) => {
+      await page.getByTestId("vantu-tab-bar").waitFor();
+      const [registration] = await waitForRegistrations(patientId, 1);
+      const deviceId = await secureValue(page, "deviceId");
+      expect(registration).toEqual({ userId: patientId, deviceId, live: true });
+      expect(await secureValue(page, "refreshTokenUserId")).toBe(patientId);
+
+      await page.reload();
+      await page.getByTestId("vantu-tab-bar").getByRole("button", { name: "Profile" }).click();
+      await waitForPath(page, "/profile");
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(await deviceRegistrations(patientId)).toEqual([registration]);
+
+      await page.getByRole("button", { name: "Sign out" }).click();
+      await page.getByTestId("vantu-confirm-dialog-confirm").click();
+      await waitForPath(page, SIGN_IN_PATH);
+      await signInAs(page, "doctor");
+      await page.getByTestId("vantu-tab-bar").waitFor();
+      expect(await waitForRegistrations(doctorId, 1)).toEqual([{ userId: doctorId, deviceId, live: true }]);
+      // The patient's refresh token never signs the doctor's device session back in.
+      expect(await eventually(() => secureValue(page, "refreshTokenUserId"), (owner) => owner === doctorId)).toBe(doctorId);
+    });
+  });
+});
+
+describe("about", () => {
+  it("shows the legal rows and the version, and opens the legal pages on the product's site", async () => {
+    await onPage(browsing.browser, "about", "/profile/about", { signedInAs: "patient" }, async (page) => {
+      await page.getByTestId("about-screen").waitFor();
+      for (const name of ["View privacy policy", "View terms of service", "Request data deletion"]) {
+        await page.getByRole("link", { name }).waitFor();
+      }
+      await page.getByText("Version 1.0.0", { exact: true }).waitFor();
+      await expectAccessible(page);
+
+      // The browser build leaves for the page in the same tab; the product's site is stood in for.
+      await page.route("https://vantu.co.za/**", (route) =>
+        route.fulfill({ status: 200, contentType: "text/html", body: '<!doctype html><html lang="en"><title>Stand-in</title></html>' }),
+      );
+      await page.getByRole("link", { name: "View privacy policy" }).click();
+      await page.waitForURL("https://vantu.co.za/privacy-policy");
+    });
+  });
+});
+
+describe("analytics", () => {
+  it("reports the home visit on the console with the universal props and no secret", async () => {
+    await onPage(browsing.browser, "analytics-console", "/profile/about", { signedInAs: "patient" }, async (page) => {
+      const reported: Promise<unknown>[] = [];
+      const texts: string[] = [];
+      const listen = (message: ConsoleMessage) => {
+        texts.push(message.text());
+        if (message.text().startsWith("[reporting:console] ")) {
+          reported.push(Promise.all(message.args().map((arg) => arg.jsonValue())));
+        }
+      };
+      page.on("console", listen);
+      // Opening the app afresh, as after a restart, so that every line of the start is heard.
+      await page.goto("/");
+      await waitForPath(page, "/home");
+      await eventually(
+        () => Promise.resolve(texts.some((text) => text.startsWith("[reporting:console] app:home_viewed"))),
+        (heard) => heard,
+      );
+      const events = (await Promise.all(reported)) as [string, { distinctId: string; id: string; props: Record<string, unknown> }][];
+      const home = events.find(([line]) => line === "[reporting:console] app:home_viewed");
+      expect(home).toBeDefined();
+      const [, event] = home ?? ["", { distinctId: "", id: "", props: {} }];
+      for (const key of UNIVERSAL_PROPS) {
+        expect([key, key in event.props]).toEqual([key, true]);
+      }
+      expect(event.props).toMatchObject({ user_id: DEMO_USERS.patient.id, app_version: "1.0.0" });
+
+      const everything = JSON.stringify({ texts, events });
+      const secrets = [await secureValue(page, "authToken"), await secureValue(page, "refreshToken"), demoCredentials("patient").password];
+      for (const secret of secrets.filter((value): value is string => Boolean(value))) {
+        expect(everything).not.toContain(secret);
+      }
+      expect(everything).not.toMatch(/eyJ[\w-]+\.eyJ[\w-]+/);
+    });
+  });
+});
+
+describe("process devtools", () => {
+  it("lists the running processes in the development build", async () => {
+    await onPage(browsing.browser, "devtools", "/home", { signedInAs: "patient", showDevtools: true }, async (page) => {
+      const panel = page.getByLabel("Process and state inspector");
+      await panel.waitFor();
+      await panel.getByRole("button", { name: "Open" }).click();
+      for (const [id, label] of [
+        ["signup", "Signup"],
+        ["consent", "Consent"],
+      ] as const) {
+        const card = page.getByTestId(`process-card-${id}`);
+        await card.getByText(label, { exact: true }).waitFor();
+        await card.getByText("runtime ready").waitFor();
+      }
+      await expectAccessible(page);
+    });
+  });
+});
