@@ -5,12 +5,23 @@ import { baseUrl } from "./baseUrl";
 /** The web build keeps its secure values in the tab's sessionStorage under this prefix. */
 export const WEB_SECURE_KEY_PREFIX = "vantu.secure.";
 
-export type DemoUser = "patient" | "doctor";
+export type DemoUser = keyof typeof DEMO_USERS;
 
+const PATIENT_PASSWORD = process.env.DEV_PATIENT_PASSWORD ?? DEV_SETTING_DEFAULTS.patientPassword;
+
+// Every demo account but the doctor signs in with the patient's password.
 const PASSWORDS: Record<DemoUser, string> = {
-  patient: process.env.DEV_PATIENT_PASSWORD ?? DEV_SETTING_DEFAULTS.patientPassword,
+  patient: PATIENT_PASSWORD,
   doctor: process.env.DEV_DOCTOR_PASSWORD ?? DEV_SETTING_DEFAULTS.doctorPassword,
+  firstConsent: PATIENT_PASSWORD,
+  reConsent: PATIENT_PASSWORD,
+  unverified: PATIENT_PASSWORD,
 };
+
+/** The demo account's e-mail address and password, as a member would type them. */
+export function demoCredentials(who: DemoUser): { readonly email: string; readonly password: string } {
+  return { email: DEMO_USERS[who].email, password: PASSWORDS[who] };
+}
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
   const answer = await fetch(`${baseUrl}${path}`, {
@@ -26,7 +37,7 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 
 /** Signs a demo account in against the back end and answers what the app would have stored in the tab. */
 export async function demoSessionStorage(who: DemoUser): Promise<Record<string, string>> {
-  const answer = (await call("POST", "/api/auth/signin", { email: DEMO_USERS[who].email, password: PASSWORDS[who] })) as { token: string };
+  const answer = (await call("POST", "/api/auth/signin", demoCredentials(who))) as { token: string };
   return { [`${WEB_SECURE_KEY_PREFIX}authToken`]: answer.token };
 }
 
@@ -51,4 +62,19 @@ export async function injectFault(fault: Fault): Promise<void> {
 /** A module's test control under /__test__/<area>/… */
 export async function testControl(method: string, path: string, body?: unknown): Promise<unknown> {
   return call(method, `/__test__/${path}`, body);
+}
+
+export interface MailMessage {
+  readonly id: string;
+  readonly to: string;
+  readonly subject: string;
+  readonly text: string;
+  readonly links: readonly string[];
+  readonly sentAt: string;
+}
+
+/** The mail outbox's messages to `to` (any letter case), oldest first. */
+export async function mailTo(to: string): Promise<MailMessage[]> {
+  const answer = (await testControl("GET", `mail/messages?to=${encodeURIComponent(to)}`)) as { data: { messages: MailMessage[] } };
+  return answer.data.messages;
 }
