@@ -13,6 +13,11 @@ const ROWS: readonly { readonly id: MoodId | null; readonly label: string }[] = 
   ...MOOD_THEME_LIST.map((mood) => ({ id: mood.id, label: mood.label })),
 ];
 
+/** aria-pressed reaches the browser's button; the native typings have no such member. */
+function pressedOnWeb(pressed: boolean): Record<string, unknown> {
+  return { "aria-pressed": pressed };
+}
+
 /** The mood selector: a collapsed row naming the chosen mood that opens into the list of moods. */
 export function MoodThemePicker() {
   const { moodId, mood, setMood } = useMoodTheme();
@@ -25,6 +30,8 @@ export function MoodThemePicker() {
         accessibilityRole="button"
         accessibilityLabel="Custom theme"
         accessibilityState={{ expanded }}
+        // The browser drops accessibilityState and reads the aria props alone.
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         className="flex-row items-center justify-between py-2"
       >
@@ -47,6 +54,7 @@ export function MoodThemePicker() {
                 accessibilityRole="button"
                 accessibilityLabel={`${row.label} theme`}
                 accessibilityState={{ selected: isSelected }}
+                {...pressedOnWeb(isSelected)}
                 onPress={() => {
                   setMood(row.id);
                   setExpanded(false);

@@ -15,6 +15,11 @@ const SEGMENTS: readonly { readonly value: ThemePreference; readonly label: stri
   { value: "dark", label: "Dark" },
 ];
 
+/** aria-pressed reaches the browser's button; the native typings have no such member. */
+function pressedOnWeb(pressed: boolean): Record<string, unknown> {
+  return { "aria-pressed": pressed };
+}
+
 /** The System / Light / Dark selector of the appearance settings. */
 export function ThemeToggle() {
   const [selected, setSelected] = useState<ThemePreference>("system");
@@ -57,6 +62,8 @@ export function ThemeToggle() {
             accessibilityRole="button"
             accessibilityLabel={`${label} theme`}
             accessibilityState={{ selected: isSelected }}
+            // The browser drops accessibilityState; a toggle button says it is on with aria-pressed.
+            {...pressedOnWeb(isSelected)}
             onPress={() => choose(value)}
             className={cn("flex-1 items-center rounded-lg py-2", isSelected && "bg-primary")}
           >
