@@ -72,6 +72,19 @@ function waitForRegistrations(userId: string, count: number): Promise<DeviceRegi
   return eventually(() => deviceRegistrations(userId), (devices) => devices.length >= count);
 }
 
+/** The appearance buttons shown as chosen, by name. */
+function pressedThemes(page: Page): Promise<string[]> {
+  return page
+    .getByTestId("settings-appearance")
+    .getByRole("button", { pressed: true })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+}
+
+/** Waits until the kit's dialog named `title` has opened (its fade ended), so axe sees it as the user does. */
+async function openedDialog(page: Page, title: string): Promise<void> {
+  await page.getByRole("dialog", { name: title }).waitFor();
+}
+
 beforeEach(async () => {
   await resetBackend();
 });
@@ -200,7 +213,7 @@ describe("account deletion", () => {
     await onPage(browsing.browser, "deletion-clinician", "/delete-account", options, async (page) => {
       await page.getByTestId("delete-account-confirmation").fill("delete");
       await page.getByRole("button", { name: "Delete my account" }).click();
-      await page.getByText("Could not schedule deletion").waitFor();
+      await openedDialog(page, "Could not schedule deletion");
       await page.getByText(CLINICIAN_TEXT).waitFor();
       await expectAccessible(page);
       await page.getByRole("button", { name: "OK" }).click();
@@ -314,6 +327,85 @@ describe("process devtools", () => {
         await card.getByText("runtime ready").waitFor();
       }
       await expectAccessible(page);
+    });
+  });
+});
+
+describe("settings", () => {
+  it("keeps the chosen theme and mood across a reload", async () => {
+    await onPage(browsing.browser, "settings-appearance", "/profile/settings", { signedInAs: "patient" }, async (page) => {
+      const appearance = page.getByTestId("settings-appearance");
+      await appearance.waitFor();
+      await expectAccessible(page);
+      await appearance.getByRole("button", { name: "Dark theme" }).click();
+      await appearance.getByRole("button", { name: "Custom theme" }).click();
+      await appearance.getByRole("button", { name: "Forest theme" }).click();
+      await appearance.getByText("Forest", { exact: true }).waitFor();
+      expect(await pressedThemes(page)).toEqual(["Dark theme"]);
+      await expectAccessible(page);
+
+      await page.reload();
+      await page.getByTestId("settings-appearance").getByText("Forest", { exact: true }).waitFor();
+      expect(await pressedThemes(page)).toEqual(["Dark theme"]);
+      await page.getByRole("button", { name: "Custom theme", expanded: false }).click();
+      expect(await pressedThemes(page)).toEqual(["Dark theme", "Forest theme"]);
+    });
+  });
+
+  it("switches health tips on with Preference updated, and a reload keeps it on", async () => {
+    await onPage(browsing.browser, "settings-consent", "/profile/settings", { signedInAs: "patient" }, async (page) => {
+      const tips = page.getByRole("switch", { name: "Send me health tips & updates" });
+      await tips.waitFor();
+      expect(await tips.isChecked()).toBe(false);
+      await tips.click();
+      await openedDialog(page, "Preference updated");
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "OK" }).click();
+      await page.getByText("Preference updated").waitFor({ state: "detached" });
+      expect(await tips.isChecked()).toBe(true);
+
+      await page.reload();
+      const reloaded = page.getByRole("switch", { name: "Send me health tips & updates" });
+      await reloaded.waitFor();
+      expect(await reloaded.isChecked()).toBe(true);
+      const status = (await getAsApp(page, "/api/consent/status")) as { data: { activeOptionalPermissionKeys: string[] } };
+      expect(status.data.activeOptionalPermissionKeys).toContain("marketing");
+    });
+  });
+
+  it("takes the demo doctor offline after Go offline?, as the back end then reads it", async () => {
+    await onPage(browsing.browser, "settings-availability", "/profile/settings", { signedInAs: "doctor" }, async (page) => {
+      const section = page.getByTestId("settings-call-availability");
+      await section.getByText("Online, accepting calls").waitFor();
+      await expectAccessible(page);
+      const accepting = section.getByRole("switch", { name: "Accepting calls" });
+
+      // Staying online changes nothing.
+      await accepting.click();
+      await openedDialog(page, "Go offline?");
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Stay online" }).click();
+      await page.getByText("Go offline?").waitFor({ state: "detached" });
+      expect(await accepting.isChecked()).toBe(true);
+      expect(await getAsApp(page, "/api/telehealth/availability")).toEqual({ data: { isAvailable: true } });
+
+      await accepting.click();
+      await page.getByRole("button", { name: "Go offline" }).click();
+      await section.getByText("Offline, not accepting calls").waitFor();
+      expect(await accepting.isChecked()).toBe(false);
+      expect(await getAsApp(page, "/api/telehealth/availability")).toEqual({ data: { isAvailable: false } });
+
+      await page.reload();
+      await page.getByTestId("settings-call-availability").getByText("Offline, not accepting calls").waitFor();
+    });
+  });
+
+  it("shows a patient no call availability", async () => {
+    await onPage(browsing.browser, "settings-patient", "/profile/settings", { signedInAs: "patient" }, async (page) => {
+      await page.getByTestId("settings-delete-account").waitFor();
+      await page.getByRole("switch", { name: "Send me health tips & updates" }).waitFor();
+      expect(await page.getByTestId("settings-call-availability").count()).toBe(0);
+      expect(await page.getByText("Call availability").count()).toBe(0);
     });
   });
 });
