@@ -239,6 +239,7 @@ describe("device registration", () => {
       await page.reload();
       await page.getByTestId("vantu-tab-bar").getByRole("button", { name: "Profile" }).click();
       await waitForPath(page, "/profile");
+      await expectAccessible(page);
       await new Promise((resolve) => setTimeout(resolve, 1000));
       expect(await deviceRegistrations(patientId)).toEqual([registration]);
 
@@ -293,6 +294,7 @@ describe("analytics", () => {
         () => Promise.resolve(texts.some((text) => text.startsWith("[reporting:console] app:home_viewed"))),
         (heard) => heard,
       );
+      await expectAccessible(page);
       const events = (await Promise.all(reported)) as [string, { distinctId: string; id: string; props: Record<string, unknown> }][];
       const home = events.find(([line]) => line === "[reporting:console] app:home_viewed");
       expect(home).toBeDefined();
