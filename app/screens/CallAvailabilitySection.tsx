@@ -3,6 +3,7 @@ import { confirmAction, readableOn, showAlert, useThemedPalette } from "@shared/
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Switch, Text, View } from "react-native";
 
+import { SETTINGS_SWITCH_STYLE } from "./SETTINGS_SWITCH_STYLE";
 import { SettingsSection } from "./SettingsSection";
 
 /** Reads and changes the signed-in doctor's call availability; neither ever rejects. */
@@ -96,6 +97,7 @@ export function CallAvailabilitySection({ service = ClinicianAvailability }: Cal
         </Text>
         <Switch
           accessibilityLabel="Accepting calls"
+          style={SETTINGS_SWITCH_STYLE}
           value={available}
           disabled={!loaded || saving}
           onValueChange={(next) => void change(next)}

@@ -13,19 +13,16 @@ export interface ConsentPermissionSwitchProps {
 }
 
 /**
- * A switch of the settings' optional permissions, on the themed card. The dark teal of the on
- * track disappears into the dark cards and the pale off track into the light ones, so where a
- * track colour falls under 3:1 on the card the palette's text or muted colour stands in, and the
- * thumb takes the card colour so it still shows against that track.
+ * A switch of the settings' optional permissions, on the themed card. The on track is dark teal
+ * where that stands out from the card (3:1), else the accent or the text colour; the off track is
+ * the muted colour, since a pale grey would vanish into the light cards and look like the on track
+ * on the dark ones. The thumb takes the card colour (white on the light card), so it shows on both.
  */
 export function ConsentPermissionSwitch({ label, value, disabled, onValueChange }: ConsentPermissionSwitchProps) {
   const { palette } = useThemedPalette();
-  const trackOn = readableOn(palette.card, CONSENT_PERMISSION_SWITCH_COLORS.trackOn, palette.text);
-  const trackOff = readableOn(palette.card, CONSENT_PERMISSION_SWITCH_COLORS.trackOff, palette.muted);
-  const onThumb = trackOn === CONSENT_PERMISSION_SWITCH_COLORS.trackOn ? CONSENT_PERMISSION_SWITCH_COLORS.thumb : palette.card;
-  const offThumb = trackOff === CONSENT_PERMISSION_SWITCH_COLORS.trackOff ? palette.card : CONSENT_PERMISSION_SWITCH_COLORS.thumb;
+  const trackOn = readableOn(palette.card, CONSENT_PERMISSION_SWITCH_COLORS.trackOn, readableOn(palette.card, palette.accent, palette.text));
   // The web's switch takes the thumb colour of the on position under a name of its own.
-  const webThumb = { activeThumbColor: onThumb };
+  const webThumb = { activeThumbColor: palette.card };
   return (
     <Switch
       accessibilityLabel={label}
@@ -33,8 +30,8 @@ export function ConsentPermissionSwitch({ label, value, disabled, onValueChange 
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}
-      trackColor={{ false: trackOff, true: trackOn }}
-      thumbColor={value ? onThumb : offThumb}
+      trackColor={{ false: palette.muted, true: trackOn }}
+      thumbColor={palette.card}
       {...webThumb}
     />
   );
