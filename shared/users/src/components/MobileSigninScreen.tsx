@@ -30,6 +30,11 @@ export interface MobileSigninScreenProps {
   readonly onAppleSignIn?: () => Promise<void>;
   /** Handed to the auth shell. */
   readonly backgroundSlot?: ReactNode;
+  /**
+   * Why the member is here (another way in did not finish), shown where a failed attempt's
+   * message goes until the next attempt starts.
+   */
+  readonly notice?: string;
 }
 
 const ACCOUNT_MISMATCH_MESSAGE = "Signed-in session did not switch to the requested account. Please sign out and try again.";
@@ -110,10 +115,17 @@ function ProviderButton({ label, icon, disabled, onPress, dark = false }: Provid
  * and the browser sign-ins the route hands in. One attempt runs at a time; every sign-in ends in
  * the session transition before the route's destination step.
  */
-export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSignIn, backgroundSlot }: MobileSigninScreenProps) {
+export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSignIn, backgroundSlot, notice }: MobileSigninScreenProps) {
   const [busy, setBusy] = useState(false);
   const [emailLinkMode, setEmailLinkMode] = useState(false);
-  const [error, setError] = useState("");
+  const [error, setError] = useState(notice ?? "");
+  const [shownNotice, setShownNotice] = useState(notice);
+  if (notice !== shownNotice) {
+    setShownNotice(notice);
+    if (notice) {
+      setError(notice);
+    }
+  }
   // Set at once, where the busy flag reaches the form only on its next drawing: a second tap in
   // between must not start a second sign-in.
   const attemptInFlight = useRef(false);
