@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from "../components/PlaceholderScreen";
+import { useLocalSearchParams } from "expo-router";
 
+import { GoogleAuthCallbackScreen } from "../signin/GoogleAuthCallbackScreen";
+
+/** The return of the Google and Apple browser sign-ins; no guard of its own. */
 export default function GoogleAuthCallback() {
-  return <PlaceholderScreen title="Signing you in" description="Finishing your sign-in with Google or Apple." />;
+  const { token, error, state } = useLocalSearchParams<{ token?: string | string[]; error?: string | string[]; state?: string | string[] }>();
+  return <GoogleAuthCallbackScreen token={token} error={error} state={state} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from "../components/PlaceholderScreen";
+import { SignedOutCallbackScreen } from "../signin/SignedOutCallbackScreen";
 
+/** The return of the browser sign-out; no guard of its own. */
 export default function SignedOutCallback() {
-  return <PlaceholderScreen title="Signed out" description="You have been signed out." />;
+  return <SignedOutCallbackScreen />;
 }
