@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { demoCredentials, mailTo, resetBackend, type DemoUser } from "./support/backend";
-import { expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
 
 const browsing = withBrowser();
 
@@ -135,7 +135,7 @@ describe("password sign-in", () => {
       await signInAs(page, "patient");
       await expectPatientHome(page);
       await page.getByRole("button", { name: "Sign out" }).click();
-      await page.getByText("Sign out?").waitFor();
+      await openedDialog(page, "Sign out?");
       await expectAccessible(page);
       await page.getByTestId("vantu-confirm-dialog-confirm").click();
       await waitForPath(page, SIGN_IN_PATH);
@@ -143,9 +143,10 @@ describe("password sign-in", () => {
       await page.reload();
       await page.getByRole("heading", { name: "Sign in" }).waitFor();
       expect(new URL(page.url()).pathname).toBe(SIGN_IN_PATH);
-      // Nothing of the signed-in area is left behind in the tab's history.
+      // Back leaves the app (the sign-in replaced every entry) or comes to sign-in again, never to the home.
       await page.goBack();
-      expect(new URL(page.url()).pathname).not.toBe("/home");
+      await page.waitForURL((url) => url.href === "about:blank" || url.pathname === SIGN_IN_PATH);
+      expect(await page.getByText("Check Vitals").count()).toBe(0);
     });
   });
 });
@@ -203,7 +204,7 @@ describe("profile tab", () => {
 
       await page.getByTestId("profile-account").getByText(demoCredentials("patient").email).waitFor();
       await page.getByRole("button", { name: "Sign out" }).click();
-      await page.getByText("Sign out?").waitFor();
+      await openedDialog(page, "Sign out?");
       await page.getByTestId("vantu-confirm-dialog-confirm").click();
       await waitForPath(page, SIGN_IN_PATH);
     });

@@ -1,5 +1,5 @@
 import { injectFault, resetBackend, testControl } from "./support/backend";
-import { expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
 
 const browsing = withBrowser();
 
@@ -85,7 +85,7 @@ describe("a stored session", () => {
   it("signs out from the profile tab after Sign out?, and a reload stays signed out", async () => {
     await onPage(browsing.browser, "sign-out", "/profile", { signedInAs: "patient" }, async (page) => {
       await page.getByRole("button", { name: "Sign out" }).click();
-      await page.getByText("Sign out?").waitFor();
+      await openedDialog(page, "Sign out?");
       await expectAccessible(page);
       await page.getByTestId("vantu-confirm-dialog-confirm").click();
       await waitForPath(page, "/users/signin");

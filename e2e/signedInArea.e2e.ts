@@ -3,7 +3,7 @@ import type { ConsoleMessage, Page } from "playwright-core";
 
 import { demoCredentials, resetBackend, testControl, WEB_SECURE_KEY_PREFIX, type DemoUser } from "./support/backend";
 import { baseUrl } from "./support/baseUrl";
-import { expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
 
 const browsing = withBrowser();
 
@@ -78,11 +78,6 @@ function pressedThemes(page: Page): Promise<string[]> {
     .getByTestId("settings-appearance")
     .getByRole("button", { pressed: true })
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
-}
-
-/** Waits until the kit's dialog named `title` has opened (its fade ended), so axe sees it as the user does. */
-async function openedDialog(page: Page, title: string): Promise<void> {
-  await page.getByRole("dialog", { name: title }).waitFor();
 }
 
 beforeEach(async () => {

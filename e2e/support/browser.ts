@@ -179,3 +179,8 @@ export async function waitForPath(page: Page, pathname: string): Promise<void> {
 export async function expectAccessible(page: Page): Promise<void> {
   expect(await accessibilityViolations(page)).toEqual([]);
 }
+
+/** Waits until the kit's dialog named `title` has opened (its fade ended), so axe sees it as the user does. */
+export async function openedDialog(page: Page, title: string): Promise<void> {
+  await page.getByRole("dialog", { name: title }).waitFor();
+}
