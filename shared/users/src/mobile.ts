@@ -38,3 +38,13 @@ export { MobileSignupEmailVerifyStep, type MobileSignupEmailVerifyStepProps } fr
 export { MobileSignupPasswordCollectStep } from "./components/MobileSignupPasswordCollectStep";
 export { MobileSignupScreen, type MobileSignupScreenProps } from "./components/MobileSignupScreen";
 export { SignupEmailVerifyHost } from "./components/SignupEmailVerifyHost";
+
+// Password reset and account e-mails: the two reset screens, and the reset-link and
+// verification-mail panels other screens embed.
+export { MobilePasswordResetRequestPanel, type MobilePasswordResetRequestPanelProps } from "./components/MobilePasswordResetRequestPanel";
+export { MobilePasswordResetRequestScreen } from "./components/MobilePasswordResetRequestScreen";
+export {
+  MobilePasswordResetSetPasswordScreen,
+  type MobilePasswordResetSetPasswordScreenProps,
+} from "./components/MobilePasswordResetSetPasswordScreen";
+export { MobileResendVerificationPanel } from "./components/MobileResendVerificationPanel";

@@ -1,0 +1,74 @@
+import { MOBILE_EXPO_PATHS } from "@shared/constants";
+import { FormsRender, type FormValues } from "@shared/forms";
+import { Router } from "@shared/router";
+import { useCallback, useState } from "react";
+import { Text, View } from "react-native";
+
+import { Users } from "../classes/Users";
+import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
+import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
+import { PASSWORD_RESET_COPY } from "../constants/PASSWORD_RESET_COPY";
+import { REQUEST_PASSWORD_RESET_FORM } from "../constants/REQUEST_PASSWORD_RESET_FORM";
+import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
+import { MobileAuthShell } from "./MobileAuthShell";
+import { MobileAuthTextLink } from "./MobileAuthTextLink";
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+function openSignIn(): void {
+  void Router.push(MOBILE_EXPO_PATHS.SIGN_IN);
+}
+
+const FOOTER = (
+  <View className="flex-row flex-wrap items-center justify-center" style={{ columnGap: 4 }}>
+    <Text className={MOBILE_AUTH_TEXT_CLASSES.footer}>{PASSWORD_RESET_COPY.FOOTER_QUESTION}</Text>
+    <MobileAuthTextLink label={PASSWORD_RESET_COPY.FOOTER_LINK} semibold onPress={openSignIn} />
+  </View>
+);
+
+/**
+ * The "Forgot password" screen: asks for an address and has a reset link sent there. The
+ * confirmation reads the same whether or not an account has the address.
+ */
+export function MobilePasswordResetRequestScreen() {
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState("");
+
+  const requestLink = useCallback(async (values: FormValues) => {
+    setError("");
+    const requested = await Users.requestPasswordReset({ email: textOf(values.email) });
+    if (requested.isErr) {
+      setError(requested.error.errorMessage || PASSWORD_RESET_COPY.REQUEST_FAILED);
+      return;
+    }
+    setSent(true);
+  }, []);
+
+  return (
+    <MobileAuthShell title={PASSWORD_RESET_COPY.REQUEST_TITLE} footer={FOOTER}>
+      {sent ? (
+        <Text accessibilityLiveRegion="polite" className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>
+          {PASSWORD_RESET_COPY.LINK_SENT}
+        </Text>
+      ) : (
+        <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
+          <FormsRender
+            descriptor={REQUEST_PASSWORD_RESET_FORM}
+            styleSlots={getMobileAuthFormStyleSlots()}
+            submitLabel={PASSWORD_RESET_COPY.SEND_LINK}
+            submittingLabel={PASSWORD_RESET_COPY.SENDING_LINK}
+            scrollable={false}
+            onSubmit={requestLink}
+          />
+          {error ? (
+            <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" className={MOBILE_AUTH_TEXT_CLASSES.error}>
+              {error}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    </MobileAuthShell>
+  );
+}

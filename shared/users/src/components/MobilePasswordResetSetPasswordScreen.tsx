@@ -1,0 +1,140 @@
+import { MOBILE_EXPO_PATHS } from "@shared/constants";
+import { FormsRender, type FormValues } from "@shared/forms";
+import { Router } from "@shared/router";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Text, View } from "react-native";
+
+import { Users } from "../classes/Users";
+import { UsersAdapter } from "../classes/UsersAdapter";
+import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
+import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
+import { PASSWORD_RESET_COPY } from "../constants/PASSWORD_RESET_COPY";
+import { RESET_PASSWORD_FORM } from "../constants/RESET_PASSWORD_FORM";
+import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
+import { MobileAuthShell } from "./MobileAuthShell";
+import { MobileAuthTextLink } from "./MobileAuthTextLink";
+
+export interface MobilePasswordResetSetPasswordScreenProps {
+  /** The address the reset link was sent to, from the link. */
+  readonly email?: string;
+  /** The link's token. */
+  readonly token?: string;
+}
+
+type LinkValidity = "checking" | "valid" | "invalid";
+
+interface LinkCheck {
+  readonly email: string;
+  readonly token: string;
+  readonly validity: LinkValidity;
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === "string" ? value : fallback;
+}
+
+/** Whether the back end still honours the link; a check that cannot be made counts as an unusable link. */
+async function checkLink(email: string, token: string): Promise<LinkValidity> {
+  try {
+    const checked = await Users.verifyPasswordResetToken({ email, token });
+    return checked.isOk && checked.value.valid ? "valid" : "invalid";
+  } catch {
+    return "invalid";
+  }
+}
+
+function requestNewLink(): void {
+  void Router.replace(MOBILE_EXPO_PATHS.FORGOT_PASSWORD);
+}
+
+function Centred({ text }: { readonly text: string }) {
+  return <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{text}</Text>;
+}
+
+/**
+ * The "Reset password" screen the e-mailed link opens: the link is checked first, and only a link
+ * the back end still honours gets the new-password form. After the reset the screen gives way to
+ * sign-in, so going back does not return to a spent link.
+ */
+export function MobilePasswordResetSetPasswordScreen({ email = "", token = "" }: MobilePasswordResetSetPasswordScreenProps) {
+  const [check, setCheck] = useState<LinkCheck | null>(null);
+  const [error, setError] = useState("");
+  const hasLink = email.length > 0 && token.length > 0;
+
+  useEffect(() => {
+    if (!hasLink) {
+      return;
+    }
+    // An answer about a link the screen no longer shows, or after it closed, is dropped.
+    let current = true;
+    void checkLink(email, token).then((validity) => {
+      if (current) {
+        setCheck({ email, token, validity });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [hasLink, email, token]);
+
+  const validity: LinkValidity = !hasLink
+    ? "invalid"
+    : check && check.email === email && check.token === token
+      ? check.validity
+      : "checking";
+
+  const defaults = useMemo(() => ({ email, token, newPassword: "", confirmPassword: "" }), [email, token]);
+
+  const resetPassword = useCallback(
+    async (values: FormValues) => {
+      setError("");
+      const input = UsersAdapter.RESET_PASSWORD.inputSchema.safeParse({
+        email: textOr(values.email, email),
+        token: textOr(values.token, token),
+        newPassword: textOr(values.newPassword, ""),
+      });
+      if (!input.success) {
+        setError(PASSWORD_RESET_COPY.CHECK_FIELDS);
+        return;
+      }
+      const reset = await Users.resetPassword(input.data);
+      if (reset.isErr) {
+        setError(reset.error.errorMessage || PASSWORD_RESET_COPY.RESET_FAILED);
+        return;
+      }
+      await Router.replace(MOBILE_EXPO_PATHS.SIGN_IN);
+    },
+    [email, token],
+  );
+
+  // A link that cannot be used leaves the member nowhere else to go, so the way to a new one is offered.
+  const footer =
+    validity === "invalid" ? <MobileAuthTextLink label={PASSWORD_RESET_COPY.REQUEST_NEW_LINK} semibold onPress={requestNewLink} /> : undefined;
+
+  return (
+    <MobileAuthShell title={PASSWORD_RESET_COPY.RESET_TITLE} footer={footer}>
+      {validity === "invalid" ? (
+        <Centred text={PASSWORD_RESET_COPY.INVALID_LINK} />
+      ) : validity === "checking" ? (
+        <Centred text={PASSWORD_RESET_COPY.CHECKING_LINK} />
+      ) : (
+        <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
+          <FormsRender
+            descriptor={RESET_PASSWORD_FORM}
+            defaultValues={defaults}
+            styleSlots={getMobileAuthFormStyleSlots()}
+            submitLabel={PASSWORD_RESET_COPY.RESET}
+            submittingLabel={PASSWORD_RESET_COPY.RESETTING}
+            scrollable={false}
+            onSubmit={resetPassword}
+          />
+          {error ? (
+            <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" className={MOBILE_AUTH_TEXT_CLASSES.error}>
+              {error}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    </MobileAuthShell>
+  );
+}
