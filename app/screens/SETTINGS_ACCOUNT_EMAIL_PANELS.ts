@@ -1,10 +1,9 @@
+import { MobilePasswordResetRequestPanel, MobileResendVerificationPanel } from "@shared/users/mobile";
+
 import type { SettingsAccountEmailPanels } from "./SettingsAccountEmailPanels";
 
-/**
- * The account e-mail panels the settings show. The users package does not offer the reset-link and
- * verification-mail panels yet: once it does, they go here and the settings show them.
- */
+/** The account e-mail panels the settings show: the users package's own. */
 export const SETTINGS_ACCOUNT_EMAIL_PANELS: SettingsAccountEmailPanels = Object.freeze({
-  passwordReset: null,
-  resendVerification: null,
+  passwordReset: MobilePasswordResetRequestPanel,
+  resendVerification: MobileResendVerificationPanel,
 });

@@ -81,7 +81,7 @@ export function SettingsScreen({ availability, opener, userFacts, accountEmailPa
 
         <SignInSettingsSection email={facts.email} panels={accountEmailPanels} />
 
-        {!facts.emailVerified && ResendVerificationPanel ? (
+        {!facts.emailVerified ? (
           <SettingsSection
             title="Email verification"
             description="If your email is not verified yet, we'll send a verification link."

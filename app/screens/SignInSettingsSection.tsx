@@ -22,17 +22,13 @@ export function SignInSettingsSection({ email, panels }: SignInSettingsSectionPr
   return (
     <SettingsSection title="Sign-in & password" testID="settings-sign-in">
       <BiometricSettingRow />
-      {PasswordResetPanel ? (
-        <>
-          <Text style={intro}>Send a secure reset link to your email. You&apos;ll set your new password on the reset page.</Text>
-          <PasswordResetPanel
-            defaultEmail={email}
-            lockEmailToDefault
-            styleSlots={styleSlots}
-            successMessage={(address) => confirmation(`We sent a password reset link to ${address}.`)}
-          />
-        </>
-      ) : null}
+      <Text style={intro}>Send a secure reset link to your email. You&apos;ll set your new password on the reset page.</Text>
+      <PasswordResetPanel
+        defaultEmail={email}
+        lockEmailToDefault
+        styleSlots={styleSlots}
+        successMessage={(address) => confirmation(`We sent a password reset link to ${address}.`)}
+      />
       <Text style={intro}>Send yourself a one-time sign-in link.</Text>
       <MobileMagicLinkRequestPanel
         defaultEmail={email}

@@ -1,3 +1,4 @@
+import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { err } from "@shared/kernel";
 import { Router } from "@shared/router";
 import { fakeSession, recordingRouterAdapter, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
@@ -152,14 +153,30 @@ describe("the sections", () => {
     await act(async () => undefined);
   });
 
-  it("leaves out what the users package cannot send yet, and the verification card with it", async () => {
+  it("embeds the users package's own panels, each a single button for the member's own address", async () => {
     const facts = memberFacts({ userId: PATIENT.id, email: PATIENT.email, emailVerified: false });
     renderScreen(<SettingsScreen userFacts={facts.source} />, { session: fakeSession({ user: PATIENT }) });
 
-    expect(screen.queryByText(/Send a secure reset link/)).toBeNull();
-    expect(screen.queryByTestId("settings-email-verification")).toBeNull();
-    expect(within(screen.getByTestId("settings-sign-in")).getByRole("button", { name: "Send sign-in link" })).toBeTruthy();
+    const signIn = within(screen.getByTestId("settings-sign-in"));
+    expect(signIn.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Send reset link", "Send sign-in link"]);
+    expect(signIn.queryByLabelText("Email")).toBeNull();
+    expect(within(screen.getByTestId("settings-email-verification")).getByRole("button", { name: "Resend verification email" })).toBeTruthy();
     await act(async () => undefined);
+  });
+
+  it("asks for an address in both panels while the member's e-mail is not known", async () => {
+    Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
+    try {
+      const facts = memberFacts({ userId: PATIENT.id, email: "" });
+      renderScreen(<SettingsScreen userFacts={facts.source} />, { session: fakeSession({ user: PATIENT }) });
+
+      const signIn = within(screen.getByTestId("settings-sign-in"));
+      expect(await signIn.findAllByLabelText("Email")).toHaveLength(2);
+      expect(signIn.getByRole("button", { name: "Send reset link" })).toBeTruthy();
+      expect(signIn.getByRole("button", { name: "Send sign-in link" })).toBeTruthy();
+    } finally {
+      Forms.clearRuntime();
+    }
   });
 
   it("shows the biometric switch under Sign-in & password on a device with an enrolled biometric", async () => {
