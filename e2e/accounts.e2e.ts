@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { demoCredentials, mailTo, resetBackend, type DemoUser } from "./support/backend";
+import { callAs, demoCredentials, mailTo, resetBackend, type DemoUser } from "./support/backend";
 import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
 
 const browsing = withBrowser();
@@ -167,6 +167,20 @@ describe("where sign-in leads", () => {
       expect(await page.getByRole("switch", { name: AGREEMENT_SWITCH }).isChecked()).toBe(false);
       await expectAccessible(page);
     });
+  });
+
+  it("records the re-consent with the marketing grant it kept, and moves on", async () => {
+    await onPage(browsing.browser, "re-consent-accept", SIGN_IN_PATH, {}, async (page) => {
+      await signInAs(page, "reConsent");
+      await waitForPath(page, "/consent");
+      await page.getByRole("switch", { name: AGREEMENT_SWITCH }).click();
+      await page.getByRole("button", { name: "Continue after consent" }).click();
+      // No patient profile yet: the onboarding comes next.
+      await waitForPath(page, "/onboarding/patient-profile");
+    });
+    const status = (await callAs("reConsent", "GET", "/api/consent/status")) as { data: { needsConsent: boolean; activeOptionalPermissionKeys: string[] } };
+    expect(status.data.needsConsent).toBe(false);
+    expect([...status.data.activeOptionalPermissionKeys].sort()).toEqual(["data_analytics", "marketing"]);
   });
 
   it("takes the unverified account to the verification step", async () => {

@@ -78,3 +78,13 @@ export async function mailTo(to: string): Promise<MailMessage[]> {
   const answer = (await testControl("GET", `mail/messages?to=${encodeURIComponent(to)}`)) as { data: { messages: MailMessage[] } };
   return answer.data.messages;
 }
+
+/** Calls an /api/ route as the demo account (signed in afresh), answering the parsed body. */
+export async function callAs(who: DemoUser, method: string, path: string): Promise<unknown> {
+  const stored = await demoSessionStorage(who);
+  const answer = await fetch(`${baseUrl}${path}`, { method, headers: { Authorization: `Bearer ${stored[`${WEB_SECURE_KEY_PREFIX}authToken`]}` } });
+  if (!answer.ok) {
+    throw new Error(`${method} ${path} answered ${answer.status}`);
+  }
+  return answer.json();
+}
