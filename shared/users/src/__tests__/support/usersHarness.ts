@@ -24,6 +24,11 @@ import type { UsersEnvironmentConfig } from "../../types/UsersEnvironmentConfig"
 export const CONTEXT = testRuntimeContext("development");
 export const DOCUMENT_ID = "0c4f1f9e-6a3b-4d2c-8e1f-2b3c4d5e6f70";
 export const LOADED_AT = "2026-03-01T08:00:00.000Z";
+/**
+ * When the facts of a member restored from the device were loaded: earlier than any answer of the
+ * back end, so a test can tell that the start-up refresh has landed.
+ */
+export const RESTORED_AT = "2026-02-28T08:00:00.000Z";
 
 export interface Account {
   readonly id: string;
@@ -47,11 +52,22 @@ export interface Answer {
   readonly body?: unknown;
 }
 
+/** Requests to one path whose answers wait until the test lets each of them go. */
+export interface HeldAnswers {
+  /** The requests still waiting for their answer, in the order they arrived. */
+  readonly waiting: readonly SeenRequest[];
+  /** Answers this request now, as the back end stands at this moment. */
+  release(request: SeenRequest): void;
+  /** Answers every waiting request and stops holding the path. */
+  releaseAll(): void;
+}
+
 /** One back end holding accounts and their sessions; a test can make a path answer anything. */
 export class FakeAccountBackend {
   readonly accounts = new Map<string, Account>();
   readonly seen: SeenRequest[] = [];
   readonly overrides = new Map<string, (request: SeenRequest) => Answer>();
+  private readonly held = new Map<string, Map<SeenRequest, () => void>>();
   private readonly tokens = new Map<string, string>();
   private server: LoopbackServer | null = null;
   private nextId = 1;
@@ -70,10 +86,41 @@ export class FakeAccountBackend {
         authorization: request.headers.authorization,
       };
       this.seen.push(seen);
-      const answer = this.overrides.get(seen.path.split("?")[0] ?? "")?.(seen) ?? this.answer(seen);
-      response.writeHead(answer.status, { "content-type": "application/json" });
-      response.end(answer.body === undefined ? "" : JSON.stringify(answer.body));
+      const path = seen.path.split("?")[0] ?? "";
+      const send = () => {
+        const answer = this.overrides.get(path)?.(seen) ?? this.answer(seen);
+        response.writeHead(answer.status, { "content-type": "application/json" });
+        response.end(answer.body === undefined ? "" : JSON.stringify(answer.body));
+      };
+      const holding = this.held.get(path);
+      if (holding) {
+        holding.set(seen, send);
+      } else {
+        send();
+      }
     });
+  }
+
+  /** Holds back the answers to `path` until the test releases them. */
+  holdAnswers(path: string): HeldAnswers {
+    const waiting = new Map<SeenRequest, () => void>();
+    this.held.set(path, waiting);
+    const release = (request: SeenRequest) => {
+      const send = waiting.get(request);
+      if (!send) throw new Error(`No answer to ${request.path} is being held back`);
+      waiting.delete(request);
+      send();
+    };
+    return {
+      get waiting() {
+        return [...waiting.keys()];
+      },
+      release,
+      releaseAll: () => {
+        if (this.held.get(path) === waiting) this.held.delete(path);
+        for (const request of [...waiting.keys()]) release(request);
+      },
+    };
   }
 
   stop(): Promise<void> {
@@ -85,6 +132,10 @@ export class FakeAccountBackend {
     this.tokens.clear();
     this.seen.length = 0;
     this.overrides.clear();
+    for (const held of this.held.values()) {
+      for (const send of held.values()) send();
+    }
+    this.held.clear();
   }
 
   addAccount(email: string, facts: Partial<Omit<Account, "id" | "email">> = {}): Account {
@@ -250,7 +301,7 @@ export async function startUsersRuntime(
             emailVerified: signedInAs.emailVerified,
             hasPassword: true,
             hasPatientProfile: signedInAs.hasPatientProfile,
-            loadedAt: LOADED_AT,
+            loadedAt: RESTORED_AT,
           },
         }
       : {}),
