@@ -77,6 +77,8 @@ describe("the mirrored facts", () => {
     await startUsersRuntime(backend, { signedInAs: account });
     await configureUsers();
     await waitUntil(() => backend.requestsTo("/api/account/state").length === 1);
+    // The start-up refresh has been written, not just sent: a reload now cannot join it.
+    await waitUntil(() => Users.getApplicationUserStateSnapshot().loadedAt === LOADED_AT);
     const before = slice();
     backend.overrides.set("/api/account/state", () => ({
       status: 200,
