@@ -99,6 +99,7 @@ export async function openPage(browser: Browser, address = "/", options: OpenPag
     // Only before the app's first load in this tab: a reload must see what the app itself stored.
     await context.addInitScript({
       content: `(() => {
+        try { window.sessionStorage; } catch (closed) { return; }
         if (window.sessionStorage.getItem("__e2e_seeded__")) return;
         const entries = ${JSON.stringify(seeded)};
         for (const key of Object.keys(entries)) window.sessionStorage.setItem(key, entries[key]);
@@ -109,7 +110,8 @@ export async function openPage(browser: Browser, address = "/", options: OpenPag
   if (!options.showDevtools) {
     // The development build's inspector docks over the tab bar; journeys start with it put away.
     await context.addInitScript({
-      content: `if (!window.localStorage.getItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)})) window.localStorage.setItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)}, ${JSON.stringify(JSON.stringify({ corner: "bottom-left", isDismissed: true }))});`,
+      // Every document of the tab runs it, the back end's sandboxed stand-in pages too, whose storage is closed.
+      content: `try { if (!window.localStorage.getItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)})) window.localStorage.setItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)}, ${JSON.stringify(JSON.stringify({ corner: "bottom-left", isDismissed: true }))}); } catch (closed) {}`,
     });
   }
   const page = await context.newPage();
