@@ -48,3 +48,7 @@ export {
   type MobilePasswordResetSetPasswordScreenProps,
 } from "./components/MobilePasswordResetSetPasswordScreen";
 export { MobileResendVerificationPanel } from "./components/MobileResendVerificationPanel";
+
+// The landing of an e-mailed sign-in link, and what it needs of the app.
+export { MagicLinkTokenExchange, type MagicLinkTokenExchangeProps } from "./components/MagicLinkTokenExchange";
+export type { MagicLinkSignInOperations } from "./types/MagicLinkSignInOperations";

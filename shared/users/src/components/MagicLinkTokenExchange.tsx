@@ -1,0 +1,172 @@
+import { useMobileSession } from "@shared/auth-client-mobile";
+import { MOBILE_EXPO_PATHS } from "@shared/constants";
+import { describeThrown } from "@shared/kernel";
+import { Logger } from "@shared/logger";
+import { Router } from "@shared/router";
+import { useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Text, View } from "react-native";
+
+import { MAGIC_LINK_EXCHANGE_COPY } from "../constants/MAGIC_LINK_EXCHANGE_COPY";
+import { MAGIC_LINK_POST_AUTH_WATCHDOG_MS } from "../constants/MAGIC_LINK_POST_AUTH_WATCHDOG_MS";
+import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
+import { completeMobileAuthSessionTransition } from "../functions/completeMobileAuthSessionTransition";
+import { exchangeMagicLinkToken } from "../functions/exchangeMagicLinkToken";
+import type { MagicLinkSignInOperations } from "../types/MagicLinkSignInOperations";
+import { MobileAuthShell } from "./MobileAuthShell";
+import { MobileAuthTextLink } from "./MobileAuthTextLink";
+
+export interface MagicLinkTokenExchangeProps {
+  /** The address the link was sent to, as the link carried it. */
+  readonly email: string;
+  /** The link's one-time token. */
+  readonly token: string;
+  readonly operations: MagicLinkSignInOperations;
+}
+
+type ExchangeFailure = "error" | "expired";
+
+/**
+ * The session transition and the destination routing, started without waiting. Should they not
+ * have settled by the watchdog, the member goes home; should they fail (even after that), to
+ * sign-in. Neither depends on the landing still being shown.
+ */
+function startPostAuthFlow(routeSignedInMember: () => Promise<void>): void {
+  let settled = false;
+  const watchdog = setTimeout(() => {
+    if (!settled) {
+      void Logger.warn("[MagicLink] post-auth flow did not settle; routing home");
+      void Router.replace(MOBILE_EXPO_PATHS.HOME);
+    }
+  }, MAGIC_LINK_POST_AUTH_WATCHDOG_MS);
+  const flow = (async () => {
+    await completeMobileAuthSessionTransition();
+    await routeSignedInMember();
+  })();
+  flow.then(
+    () => {
+      settled = true;
+      clearTimeout(watchdog);
+    },
+    (thrown: unknown) => {
+      settled = true;
+      clearTimeout(watchdog);
+      void Logger.error("[MagicLink] post-auth flow failed", { errorMessage: describeThrown(thrown) });
+      void Router.replace(MOBILE_EXPO_PATHS.SIGN_IN);
+    },
+  );
+}
+
+function SigningIn() {
+  const { palette } = useThemedPalette();
+  return (
+    <View style={{ alignItems: "center", gap: 12 }} accessibilityLiveRegion="polite">
+      <VantuLoadingIndicator size={40} color={palette.accent} label={MAGIC_LINK_EXCHANGE_COPY.SIGNING_IN_LABEL} />
+      <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.SIGNING_IN}</Text>
+    </View>
+  );
+}
+
+function goToSignIn(): void {
+  void Router.replace(MOBILE_EXPO_PATHS.SIGN_IN);
+}
+
+/**
+ * The landing of an e-mailed sign-in link: the link is exchanged once for an access token, which
+ * is stored, and the member is signed in and sent on. A spent or expired link says so and leads to
+ * sign-in; any other failure offers the same link again. A member who turns out to be signed in
+ * already is sent on instead of being shown the failure.
+ */
+export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTokenExchangeProps) {
+  const session = useMobileSession();
+  const [failure, setFailure] = useState<ExchangeFailure | null>(null);
+  const started = useRef(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const { storeAccessToken, routeSignedInMember, withinAuthCallDeadline } = operations;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const exchange = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    const fail = (kind: ExchangeFailure) => {
+      if (mounted.current) {
+        setFailure(kind);
+      }
+    };
+    try {
+      const exchanged = await exchangeMagicLinkToken(email, token, withinAuthCallDeadline);
+      if (exchanged.outcome !== "signed-in") {
+        fail(exchanged.outcome);
+        return;
+      }
+      await storeAccessToken(exchanged.accessToken);
+      startPostAuthFlow(routeSignedInMember);
+    } catch (thrown: unknown) {
+      void Logger.warn("[MagicLink] exchange failed", { errorMessage: describeThrown(thrown) });
+      fail("error");
+    } finally {
+      running.current = false;
+    }
+  }, [email, token, storeAccessToken, routeSignedInMember, withinAuthCallDeadline]);
+
+  // Once per link: a second drawing must not send the one-time token again.
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void exchange();
+    }
+  }, [exchange]);
+
+  const signedIn = session.isAuthenticated;
+  useEffect(() => {
+    if (failure && signedIn) {
+      void routeSignedInMember();
+    }
+  }, [failure, signedIn, routeSignedInMember]);
+
+  const tryAgain = () => {
+    setFailure(null);
+    void exchange();
+  };
+
+  if (failure === "expired" && !signedIn) {
+    return (
+      <MobileAuthShell
+        title={MAGIC_LINK_EXCHANGE_COPY.EXPIRED_TITLE}
+        footer={<MobileAuthTextLink label={MAGIC_LINK_EXCHANGE_COPY.TO_SIGN_IN} semibold onPress={goToSignIn} />}
+      >
+        <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.EXPIRED}</Text>
+      </MobileAuthShell>
+    );
+  }
+  if (failure === "error" && !signedIn) {
+    return (
+      <MobileAuthShell
+        title={MAGIC_LINK_EXCHANGE_COPY.ERROR_TITLE}
+        footer={
+          // Sign-in stays in reach, so a back end that keeps failing does not hold the member here.
+          <View className="flex-row flex-wrap items-center justify-center" style={{ columnGap: 16 }}>
+            <MobileAuthTextLink label={MAGIC_LINK_EXCHANGE_COPY.TRY_AGAIN} semibold onPress={tryAgain} />
+            <MobileAuthTextLink label={MAGIC_LINK_EXCHANGE_COPY.TO_SIGN_IN} onPress={goToSignIn} />
+          </View>
+        }
+      >
+        <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.ERROR}</Text>
+      </MobileAuthShell>
+    );
+  }
+  return (
+    <MobileAuthShell title={MAGIC_LINK_EXCHANGE_COPY.SIGNING_IN_TITLE}>
+      <SigningIn />
+    </MobileAuthShell>
+  );
+}

@@ -1,0 +1,15 @@
+/** What the e-mail link's landing needs of the app around the exchange itself. */
+export interface MagicLinkSignInOperations {
+  /**
+   * Stores the access token the link was exchanged for where every client of the app reads it,
+   * and lets a refused bearer token be recovered again, as after any explicit sign-in.
+   */
+  readonly storeAccessToken: (accessToken: string) => Promise<void>;
+  /** Sends the signed-in member where they belong (verification, signup or onboarding step, home). */
+  readonly routeSignedInMember: () => Promise<void>;
+  /**
+   * Runs one auth call under the app's auth-call deadline: the signal aborts at the deadline, and
+   * the answer is then `onDeadline()` whether or not the call has settled.
+   */
+  readonly withinAuthCallDeadline: <T>(call: (signal: AbortSignal) => Promise<T>, onDeadline: () => T) => Promise<T>;
+}
