@@ -1,9 +1,9 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
-import { SignupEmailVerifyHost } from "@shared/users/mobile";
+import { MagicLinkTokenExchange, SignupEmailVerifyHost } from "@shared/users/mobile";
 import { useLocalSearchParams } from "expo-router";
 
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { MAGIC_LINK_SIGN_IN_OPERATIONS } from "../../functions/MAGIC_LINK_SIGN_IN_OPERATIONS";
 import { viewAccess } from "../../utils/viewAccess";
 
 /** A query parameter counts only as one text. */
@@ -16,8 +16,8 @@ function MagicLinkSignupProcessScreen() {
   const email = single(params.email);
   const token = single(params.token);
   if (email && token) {
-    // The e-mailed link's exchange for a session takes this place, keyed by the token.
-    return <PlaceholderScreen key={token} title="Signing in by link" description="Signing in with an e-mailed link arrives in a later release." />;
+    // Keyed by the token: a new link opened on this route is exchanged afresh.
+    return <MagicLinkTokenExchange key={token} email={email} token={token} operations={MAGIC_LINK_SIGN_IN_OPERATIONS} />;
   }
   return <SignupEmailVerifyHost />;
 }
