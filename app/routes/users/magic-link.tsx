@@ -1,10 +1,17 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
-import { MagicLinkTokenExchange, SignupEmailVerifyHost } from "@shared/users/mobile";
+import { MagicLinkTokenExchange, SignupEmailVerifyHost, type MagicLinkSignInOperations } from "@shared/users/mobile";
 import { useLocalSearchParams } from "expo-router";
 
 import { MAGIC_LINK_SIGN_IN_OPERATIONS } from "../../functions/MAGIC_LINK_SIGN_IN_OPERATIONS";
+import { pendingSignInNotice } from "../../signin/pendingSignInNotice";
+import { SIGN_IN_NOTICES } from "../../signin/SIGN_IN_NOTICES";
 import { viewAccess } from "../../utils/viewAccess";
+
+const SIGN_IN_OPERATIONS: MagicLinkSignInOperations = Object.freeze({
+  ...MAGIC_LINK_SIGN_IN_OPERATIONS,
+  noteSignInIncomplete: () => pendingSignInNotice.set(SIGN_IN_NOTICES.completionFailed),
+});
 
 /** A query parameter counts only as one text. */
 function single(value: string | string[] | undefined): string {
@@ -17,7 +24,7 @@ function MagicLinkSignupProcessScreen() {
   const token = single(params.token);
   if (email && token) {
     // Keyed by the token: a new link opened on this route is exchanged afresh.
-    return <MagicLinkTokenExchange key={token} email={email} token={token} operations={MAGIC_LINK_SIGN_IN_OPERATIONS} />;
+    return <MagicLinkTokenExchange key={token} email={email} token={token} operations={SIGN_IN_OPERATIONS} />;
   }
   return <SignupEmailVerifyHost />;
 }

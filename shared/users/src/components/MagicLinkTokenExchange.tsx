@@ -31,7 +31,7 @@ type ExchangeFailure = "error" | "expired";
  * have settled by the watchdog, the member goes home; should they fail (even after that), to
  * sign-in. Neither depends on the landing still being shown.
  */
-function startPostAuthFlow(routeSignedInMember: () => Promise<void>): void {
+function startPostAuthFlow({ routeSignedInMember, noteSignInIncomplete }: MagicLinkSignInOperations): void {
   let settled = false;
   const watchdog = setTimeout(() => {
     if (!settled) {
@@ -52,6 +52,7 @@ function startPostAuthFlow(routeSignedInMember: () => Promise<void>): void {
       settled = true;
       clearTimeout(watchdog);
       void Logger.error("[MagicLink] post-auth flow failed", { errorMessage: describeThrown(thrown) });
+      noteSignInIncomplete();
       void Router.replace(MOBILE_EXPO_PATHS.SIGN_IN);
     },
   );
@@ -109,14 +110,14 @@ export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTo
         return;
       }
       await storeAccessToken(exchanged.accessToken);
-      startPostAuthFlow(routeSignedInMember);
+      startPostAuthFlow(operations);
     } catch (thrown: unknown) {
       void Logger.warn("[MagicLink] exchange failed", { errorMessage: describeThrown(thrown) });
       fail("error");
     } finally {
       running.current = false;
     }
-  }, [email, token, storeAccessToken, routeSignedInMember, withinAuthCallDeadline]);
+  }, [email, token, operations, storeAccessToken, withinAuthCallDeadline]);
 
   // Once per link: a second drawing must not send the one-time token again.
   useEffect(() => {

@@ -12,4 +12,9 @@ export interface MagicLinkSignInOperations {
    * the answer is then `onDeadline()` whether or not the call has settled.
    */
   readonly withinAuthCallDeadline: <T>(call: (signal: AbortSignal) => Promise<T>, onDeadline: () => T) => Promise<T>;
+  /**
+   * Called just before the landing gives way to sign-in because the steps after a successful
+   * exchange failed, so that the sign-in screen can say the sign-in did not finish.
+   */
+  readonly noteSignInIncomplete: () => void;
 }

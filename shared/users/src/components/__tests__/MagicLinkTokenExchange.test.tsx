@@ -1,4 +1,5 @@
 import { configureMobileAuthTransport, resetMobileAuthTransport } from "@shared/auth-client-mobile";
+import { ok } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import {
   fakeSession,
@@ -63,6 +64,7 @@ function operations(overrides: Partial<MagicLinkSignInOperations> = {}) {
     }),
     routeSignedInMember: jest.fn(async () => undefined),
     withinAuthCallDeadline: deadlineAfter(5000),
+    noteSignInIncomplete: jest.fn(),
     ...overrides,
   };
 }
@@ -149,6 +151,8 @@ describe("the e-mail link's landing", () => {
     await waitFor(() => expect(runtime.router.replace).toHaveBeenCalledWith("/users/signin", undefined));
     expect(ops.storeAccessToken).not.toHaveBeenCalled();
     expect(ops.routeSignedInMember).not.toHaveBeenCalled();
+    // The landing has said why already.
+    expect(ops.noteSignInIncomplete).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -213,13 +217,20 @@ describe("the e-mail link's landing", () => {
     expect(ops.routeSignedInMember).not.toHaveBeenCalled();
   });
 
-  it("sends the member to sign-in when the routing after the sign-in fails", async () => {
+  it("sends the member to sign-in, with word that the sign-in did not finish, when the routing after it fails", async () => {
     answerWithSession();
     const entries = recordLogEntries("debug");
-    const ops = operations({ routeSignedInMember: jest.fn(async () => Promise.reject(new Error("navigator gone"))) });
+    const noted = jest.fn();
+    const ops = operations({ routeSignedInMember: jest.fn(async () => Promise.reject(new Error("navigator gone"))), noteSignInIncomplete: noted });
+    let notedFirst = false;
+    runtime.router.replace.mockImplementation(async () => {
+      notedFirst = noted.mock.calls.length === 1;
+      return ok();
+    });
     renderScreen(<MagicLinkTokenExchange {...LINK} operations={ops} />);
 
     await waitFor(() => expect(runtime.router.replace).toHaveBeenCalledWith("/users/signin", undefined));
+    expect(notedFirst).toBe(true);
     expect(entries.find((entry) => entry.message === "[MagicLink] post-auth flow failed")?.level).toBe("error");
   });
 
