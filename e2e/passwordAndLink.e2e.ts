@@ -145,4 +145,18 @@ describe("e-mail sign-in link", () => {
       await waitForPath(page, "/users/signin");
     });
   });
+
+  it("treats a link without its token as no sign-in link: nothing is exchanged and a visitor is sent to sign-in", async () => {
+    const address = `/users/magic-link?email=${encodeURIComponent(demoCredentials("patient").email)}`;
+    await onPage(browsing.browser, "magic-link-no-token", "/users/signin", {}, async (page) => {
+      const exchanges: string[] = [];
+      page.on("request", (request) => {
+        if (new URL(request.url()).pathname === "/api/auth/mobile-magic-link") exchanges.push(request.url());
+      });
+      await page.goto(address);
+      await waitForPath(page, "/users/signin");
+      await page.getByRole("heading", { name: "Sign in", exact: true }).waitFor();
+      expect(exchanges).toEqual([]);
+    });
+  });
 });
