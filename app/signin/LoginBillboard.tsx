@@ -22,16 +22,18 @@ export function LoginBillboard({ content }: LoginBillboardProps) {
   const { palette, isDark, hasMood } = useThemedPalette();
 
   if (content && content.imageUrl) {
+    // The name sits on the frame: the web's picture element inside then stays unnamed, so a screen
+    // reader meets the billboard once.
     return (
-      <Image
-        source={{ uri: content.imageUrl }}
+      <View
         accessible
         accessibilityRole="image"
         accessibilityLabel={content.headline || "Vantu"}
-        resizeMode="cover"
-        style={{ width: "100%", aspectRatio: 1.25, borderRadius: 16 }}
         testID="login-billboard-image"
-      />
+        style={{ width: "100%", aspectRatio: 1.25, borderRadius: 16, overflow: "hidden" }}
+      >
+        <Image source={{ uri: content.imageUrl }} resizeMode="cover" style={{ width: "100%", height: "100%" }} testID="login-billboard-picture" />
+      </View>
     );
   }
 

@@ -58,25 +58,16 @@ export function LoginLandingView({ billboard, backgroundSlot, biometricLabel, bi
             </>
           )}
         </Tappable>
+        {/* The theme's classes, as the auth shell's own background takes them, so the outline and
+            its label follow the page in every scheme. */}
         <Tappable
           accessibilityLabel={USE_ANOTHER_ACCOUNT}
           disabled={biometricBusy}
           onPress={onUseAnotherAccount}
           testID="login-landing-use-another-account"
-          style={[
-            {
-              minHeight: 52,
-              borderRadius: 14,
-              paddingHorizontal: 20,
-              alignItems: "center",
-              justifyContent: "center",
-              borderWidth: 1.5,
-              borderColor: palette.text,
-            },
-            busyStyle,
-          ]}
+          className={`min-h-[52px] items-center justify-center rounded-[14px] border-[1.5px] border-foreground px-5${biometricBusy ? " opacity-70" : ""}`}
         >
-          <Text style={{ fontSize: 16, fontWeight: "600", color: palette.text }}>{USE_ANOTHER_ACCOUNT}</Text>
+          <Text className="text-base font-semibold text-foreground">{USE_ANOTHER_ACCOUNT}</Text>
         </Tappable>
       </View>
     </MobileAuthShell>

@@ -208,7 +208,7 @@ describe("the landing's billboard", () => {
     } else {
       const picture = await screen.findByTestId("login-billboard-image");
       expect(picture.props.accessibilityLabel).toBe(shown === "the picture named Vantu" ? "Vantu" : "Care when you need it");
-      expect(picture.props.source).toEqual({ uri: "https://cdn.example.com/b.png" });
+      expect(within(picture).getByTestId("login-billboard-picture").props.source).toEqual({ uri: "https://cdn.example.com/b.png" });
       expect(screen.queryByTestId("login-billboard-card")).toBeNull();
     }
     expect(sentTo(BILLBOARD_PATH)[0]?.headers.authorization).toBeUndefined();
