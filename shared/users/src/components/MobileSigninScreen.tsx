@@ -99,8 +99,13 @@ function ProviderButton({ label, icon, disabled, onPress, dark = false }: Provid
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      className={dark ? "flex-row items-center justify-center gap-3 rounded-lg px-4 py-3" : "flex-row items-center justify-center gap-3 rounded-lg border border-border bg-card px-4 py-3"}
-      style={[{ minHeight: 48 }, dark ? { backgroundColor: "#000000" } : null, disabled ? { opacity: 0.5 } : null]}
+      // All of the look in classes: on the web a style given beside classes is dropped, and the
+      // black button's white label would stand on the page's light background.
+      className={[
+        "min-h-[48px] flex-row items-center justify-center gap-3 rounded-lg px-4 py-3",
+        dark ? "bg-black" : "border border-border bg-card",
+        disabled ? "opacity-50" : "",
+      ].join(" ")}
     >
       {icon}
       <Text className={dark ? "text-base font-semibold" : "text-base font-semibold text-foreground"} style={dark ? { color: "#FFFFFF" } : undefined}>
