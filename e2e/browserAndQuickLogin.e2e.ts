@@ -1,0 +1,192 @@
+import type { Page } from "playwright-core";
+
+import { demoSessionStorage, resetBackend, testControl, WEB_SECURE_KEY_PREFIX } from "./support/backend";
+import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
+
+const browsing = withBrowser();
+
+const SIGN_IN_PATH = "/users/signin";
+const DEV_BIOMETRIC_KEY = "vantu.dev.biometric";
+const BIOMETRIC_ENABLED = { [`${WEB_SECURE_KEY_PREFIX}vantu.biometric.enabled`]: "true" };
+const REFRESH_TOKEN_KEY = `${WEB_SECURE_KEY_PREFIX}refreshToken`;
+const AUTH_TOKEN_KEY = `${WEB_SECURE_KEY_PREFIX}authToken`;
+
+const storedAccessToken = (page: Page) => page.evaluate((key) => window.sessionStorage.getItem(key), AUTH_TOKEN_KEY);
+
+/** The simulated enrolled device of development builds: every prompt passes, or is cancelled. */
+async function simulateBiometric(page: Page, answer: "pass" | "cancel"): Promise<void> {
+  // No destructuring in page functions: jest's transform would compile it into helpers the page lacks.
+  await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), { key: DEV_BIOMETRIC_KEY, value: answer });
+}
+
+/** The sign-in page's alert, once it says something. */
+async function signInAlert(page: Page): Promise<string> {
+  const alert = page.getByRole("alert");
+  await alert.waitFor();
+  return (await alert.textContent()) ?? "";
+}
+
+/** On the credentials screen, a provider's button through its stand-in page, as the demo patient. */
+async function continueWith(page: Page, provider: "Google" | "Apple", choice = "Continue as Demo Patient"): Promise<void> {
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByRole("button", { name: `Continue with ${provider}` }).click();
+  await page.getByRole("heading", { name: `Sign in with ${provider}` }).waitFor();
+  await page.getByRole("link", { name: choice }).click();
+}
+
+/** Signs out from the profile tab; on the web the browser sign-out page comes and goes in the tab. */
+async function signOutFromProfile(page: Page): Promise<void> {
+  await page.goto("/profile");
+  await page.getByRole("button", { name: "Sign out" }).click();
+  await openedDialog(page, "Sign out?");
+  await page.getByTestId("vantu-confirm-dialog-confirm").click();
+  await waitForPath(page, SIGN_IN_PATH);
+}
+
+/**
+ * A member who signed in on this device with biometric unlock on, then signed out: the signed-in
+ * area registered the device for a refresh token, which the sign-out leaves for quick login.
+ */
+async function signedOutOnEnrolledDevice(page: Page): Promise<void> {
+  await simulateBiometric(page, "pass");
+  await page.getByRole("button", { name: "Profile" }).waitFor();
+  await page.waitForFunction((key) => window.sessionStorage.getItem(key) !== null, REFRESH_TOKEN_KEY);
+  await signOutFromProfile(page);
+  expect(await storedAccessToken(page)).toBeNull();
+}
+
+const ENROLLED = { signedInAs: "patient", sessionStorage: BIOMETRIC_ENABLED } as const;
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+describe("sign-in through the browser", () => {
+  it.each(["Google", "Apple"] as const)("'Continue with %s' through its stand-in page lands on the home screen", async (provider) => {
+    await onPage(browsing.browser, `browser-sign-in-${provider}`, SIGN_IN_PATH, {}, async (page) => {
+      await page.getByRole("heading", { name: "Sign in" }).waitFor();
+      await expectAccessible(page);
+      await continueWith(page, provider);
+      await waitForPath(page, "/home");
+      await page.getByRole("button", { name: "Profile" }).click();
+      await page.getByText("patient@vantu.test").waitFor();
+      expect(await storedAccessToken(page)).not.toBeNull();
+    });
+  });
+
+  it("signing out also ends the stand-in's browser session", async () => {
+    await onPage(browsing.browser, "browser-sign-out", SIGN_IN_PATH, {}, async (page) => {
+      await continueWith(page, "Google");
+      await waitForPath(page, "/home");
+      await signOutFromProfile(page);
+      await page.getByRole("button", { name: "Continue with Google" }).click();
+      await page.getByRole("heading", { name: "Sign in with Google" }).waitFor();
+      expect(await page.getByText("This browser is signed in as").count()).toBe(0);
+    });
+  });
+
+  it("/auth?error=access_denied goes to sign-in and says why", async () => {
+    await onPage(browsing.browser, "auth-access-denied", "/auth?error=access_denied", {}, async (page) => {
+      await waitForPath(page, SIGN_IN_PATH);
+      expect(await signInAlert(page)).toBe("Sign-in with Google or Apple was cancelled. Try again, or sign in another way.");
+      await expectAccessible(page);
+      expect(await storedAccessToken(page)).toBeNull();
+    });
+  });
+
+  it.each([
+    ["Google", "Continue as Demo Patient"],
+    ["Apple", "Cancel"],
+  ] as const)("a %s sign-in the provider refuses (%s) goes back to sign-in with its message", async (provider, choice) => {
+    if (choice !== "Cancel") await testControl("PUT", "auth/bridge-error", { provider: provider.toLowerCase() });
+    await onPage(browsing.browser, `bridge-refused-${provider}`, SIGN_IN_PATH, {}, async (page) => {
+      await continueWith(page, provider, choice);
+      await waitForPath(page, SIGN_IN_PATH);
+      expect(await signInAlert(page)).toBe(`Sign-in with ${provider} was cancelled. Try again, or sign in another way.`);
+      expect(await storedAccessToken(page)).toBeNull();
+    });
+  });
+
+  it("ignores a working token in a link this app did not start, and a replay of its own return", async () => {
+    const { [AUTH_TOKEN_KEY]: token = "" } = await demoSessionStorage("patient");
+    const forged = `/auth?token=${encodeURIComponent(token)}&state=${"a".repeat(64)}`;
+    await onPage(browsing.browser, "auth-forged", forged, {}, async (page) => {
+      await waitForPath(page, SIGN_IN_PATH);
+      expect(await signInAlert(page)).toBe("That sign-in link can't be used. Please sign in again.");
+      expect(await storedAccessToken(page)).toBeNull();
+
+      // A real return, replayed after it was used, is refused the same way.
+      await continueWith(page, "Google");
+      await waitForPath(page, "/home");
+      await signOutFromProfile(page);
+      await page.goto(forged.replace(/state=a+/, `state=${"b".repeat(64)}`));
+      await waitForPath(page, SIGN_IN_PATH);
+      expect(await storedAccessToken(page)).toBeNull();
+    });
+  });
+});
+
+describe("quick login", () => {
+  it("after sign-out the sign-in route offers 'Log in', which signs back in through the refresh exchange", async () => {
+    await onPage(browsing.browser, "quick-login", "/home", ENROLLED, async (page) => {
+      await signedOutOnEnrolledDevice(page);
+      const logIn = page.getByRole("button", { name: "Log in with fingerprint" });
+      await logIn.waitFor();
+      await page.getByRole("img", { name: "Care when you need it", exact: true }).waitFor();
+      await expectAccessible(page);
+      const exchanged = page.waitForResponse((response) => new URL(response.url()).pathname === "/api/auth/mobile-refresh");
+      await logIn.click();
+      expect((await exchanged).status()).toBe(200);
+      await waitForPath(page, "/home");
+      expect(await storedAccessToken(page)).not.toBeNull();
+    });
+  });
+
+  it("'Use a different account' shows the credentials screen", async () => {
+    await onPage(browsing.browser, "quick-login-other-account", "/home", ENROLLED, async (page) => {
+      await signedOutOnEnrolledDevice(page);
+      await page.getByRole("button", { name: "Use a different account" }).click();
+      await page.getByRole("heading", { name: "Sign in" }).waitFor();
+      await page.getByRole("button", { name: "Continue with Google" }).waitFor();
+      expect(await page.getByRole("img", { name: "Care when you need it" }).count()).toBe(0);
+    });
+  });
+
+  it("a cancelled prompt falls back to the credentials screen, and a reload offers quick login again", async () => {
+    await onPage(browsing.browser, "quick-login-cancelled", "/home", ENROLLED, async (page) => {
+      await signedOutOnEnrolledDevice(page);
+      await simulateBiometric(page, "cancel");
+      await page.getByRole("button", { name: "Log in with fingerprint" }).click();
+      await page.getByRole("heading", { name: "Sign in" }).waitFor();
+      expect(await page.getByRole("alert").count()).toBe(0);
+      expect(await storedAccessToken(page)).toBeNull();
+      await page.reload();
+      await page.getByRole("button", { name: "Log in with fingerprint" }).waitFor();
+    });
+  });
+});
+
+describe("biometric lock at start", () => {
+  it("asks before a stored session opens home when biometric unlock is on", async () => {
+    await onPage(browsing.browser, "biometric-lock", "/home", ENROLLED, async (page) => {
+      await page.getByRole("button", { name: "Profile" }).waitFor();
+      await simulateBiometric(page, "cancel");
+      await page.goto("/");
+      await page.getByRole("heading", { name: "Vantu is locked" }).waitFor();
+      expect(new URL(page.url()).pathname).toBe("/");
+      await expectAccessible(page);
+      await simulateBiometric(page, "pass");
+      await page.getByRole("button", { name: "Unlock with biometrics" }).first().click();
+      await waitForPath(page, "/home");
+    });
+  });
+
+  it("lets a stored session straight through when the prompt passes", async () => {
+    await onPage(browsing.browser, "biometric-pass", "/home", ENROLLED, async (page) => {
+      await page.getByRole("button", { name: "Profile" }).waitFor();
+      await simulateBiometric(page, "pass");
+      await page.goto("/");
+      await waitForPath(page, "/home");
+    });
+  });
+});
