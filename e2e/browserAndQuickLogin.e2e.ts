@@ -78,10 +78,17 @@ describe("sign-in through the browser", () => {
     await onPage(browsing.browser, "browser-sign-out", SIGN_IN_PATH, {}, async (page) => {
       await continueWith(page, "Google");
       await waitForPath(page, "/home");
+      const signedInNote = async () => {
+        const bridge = await page.context().newPage();
+        await bridge.goto("/api/auth/mobile-google-bridge");
+        await bridge.getByRole("heading", { name: "Sign in with Google" }).waitFor();
+        const count = await bridge.getByText("This browser is signed in as Demo Patient").count();
+        await bridge.close();
+        return count;
+      };
+      expect(await signedInNote()).toBe(1);
       await signOutFromProfile(page);
-      await page.getByRole("button", { name: "Continue with Google" }).click();
-      await page.getByRole("heading", { name: "Sign in with Google" }).waitFor();
-      expect(await page.getByText("This browser is signed in as").count()).toBe(0);
+      expect(await signedInNote()).toBe(0);
     });
   });
 
@@ -97,7 +104,7 @@ describe("sign-in through the browser", () => {
   it.each([
     ["Google", "Continue as Demo Patient"],
     ["Apple", "Cancel"],
-  ] as const)("a %s sign-in the provider refuses (%s) goes back to sign-in with its message", async (provider, choice) => {
+  ] as const)("sign-in with %s that ends without a token (%s) goes back to sign-in with its message", async (provider, choice) => {
     if (choice !== "Cancel") await testControl("PUT", "auth/bridge-error", { provider: provider.toLowerCase() });
     await onPage(browsing.browser, `bridge-refused-${provider}`, SIGN_IN_PATH, {}, async (page) => {
       await continueWith(page, provider, choice);
@@ -115,12 +122,19 @@ describe("sign-in through the browser", () => {
       expect(await signInAlert(page)).toBe("That sign-in link can't be used. Please sign in again.");
       expect(await storedAccessToken(page)).toBeNull();
 
-      // A real return, replayed after it was used, is refused the same way.
+      // A real return, opened again once it has been used, is refused the same way.
+      const returns: string[] = [];
+      page.on("framenavigated", (frame) => {
+        if (frame === page.mainFrame() && new URL(frame.url()).pathname === "/auth") returns.push(frame.url());
+      });
       await continueWith(page, "Google");
       await waitForPath(page, "/home");
+      const used = returns[0] ?? "";
+      expect(new URL(used).searchParams.get("token")).toBeTruthy();
       await signOutFromProfile(page);
-      await page.goto(forged.replace(/state=a+/, `state=${"b".repeat(64)}`));
+      await page.goto(used);
       await waitForPath(page, SIGN_IN_PATH);
+      expect(await signInAlert(page)).toBe("That sign-in link can't be used. Please sign in again.");
       expect(await storedAccessToken(page)).toBeNull();
     });
   });
