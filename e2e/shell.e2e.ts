@@ -1,5 +1,5 @@
 import { injectFault, resetBackend, testControl } from "./support/backend";
-import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
+import { expectAccessible, onPage, openedDialog, textsSeen, waitForPath, withBrowser } from "./support/browser";
 
 const browsing = withBrowser();
 
@@ -32,11 +32,13 @@ beforeEach(async () => {
 
 describe("start-up", () => {
   it("shows Starting app... and then, signed out, the sign-in screen", async () => {
-    // The policy answers slowly, so the start route is still waiting when the page is read.
+    // The policy answers slowly, so the start route is still checking when the page is read.
     await injectFault({ method: "GET", path: POLICY_PATH, delayMs: 1500, times: 1 });
-    await onPage(browsing.browser, "start-signed-out", "/", {}, async (page) => {
-      await page.getByText("Starting app...").waitFor();
+    const watchTexts = ["Starting app...", "Checking app version..."];
+    await onPage(browsing.browser, "start-signed-out", "/", { watchTexts }, async (page) => {
       await waitForPath(page, "/users/signin");
+      // The start-up gate's text can be on screen for a moment only: it is watched from the first paint.
+      expect(await textsSeen(page)).toEqual(expect.arrayContaining(watchTexts));
       await page.getByRole("heading", { name: "Sign in" }).waitFor();
       await expectAccessible(page);
     });

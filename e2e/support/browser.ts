@@ -81,6 +81,8 @@ export interface OpenPageOptions {
   readonly signedInAs?: DemoUser;
   /** Leaves the development build's process inspector where it opens; otherwise it starts put away. */
   readonly showDevtools?: boolean;
+  /** Texts to watch for from the first paint on, for screens too brief to wait for; read with `textsSeen`. */
+  readonly watchTexts?: readonly string[];
 }
 
 const DEVTOOLS_LAYOUT_KEY = "vantu.devtools.processState.panelLayout";
@@ -112,6 +114,19 @@ export async function openPage(browser: Browser, address = "/", options: OpenPag
     await context.addInitScript({
       // Every document of the tab runs it, the back end's sandboxed stand-in pages too, whose storage is closed.
       content: `try { if (!window.localStorage.getItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)})) window.localStorage.setItem(${JSON.stringify(DEVTOOLS_LAYOUT_KEY)}, ${JSON.stringify(JSON.stringify({ corner: "bottom-left", isDismissed: true }))}); } catch (closed) {}`,
+    });
+  }
+  if (options.watchTexts?.length) {
+    await context.addInitScript({
+      content: `(() => {
+        const wanted = ${JSON.stringify(options.watchTexts)};
+        const seen = (window.__e2eTextsSeen = []);
+        const look = () => {
+          const text = document.body ? document.body.innerText : "";
+          for (const item of wanted) if (!seen.includes(item) && text.includes(item)) seen.push(item);
+        };
+        new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+      })();`,
     });
   }
   const page = await context.newPage();
@@ -185,4 +200,9 @@ export async function expectAccessible(page: Page): Promise<void> {
 /** Waits until the kit's dialog named `title` has opened (its fade ended), so axe sees it as the user does. */
 export async function openedDialog(page: Page, title: string): Promise<void> {
   await page.getByRole("dialog", { name: title }).waitFor();
+}
+
+/** Which of the page's `watchTexts` have been on screen at any moment since it loaded. */
+export function textsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __e2eTextsSeen?: string[] }).__e2eTextsSeen ?? []);
 }
