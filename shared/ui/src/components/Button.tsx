@@ -44,7 +44,7 @@ export function Button({ label, onPress, variant = "primary", disabled = false, 
       }}
     >
       {loading ? (
-        <ActivityIndicator color={textColor} accessibilityElementsHidden importantForAccessibility="no" />
+        <ActivityIndicator color={textColor} aria-hidden />
       ) : (
         <Text style={{ fontSize: 16, fontWeight: "700", color: textColor, textAlign: "center" }}>{label}</Text>
       )}
