@@ -115,8 +115,11 @@ describe("data sharing", () => {
       expect(await page.getByRole("switch", { name: "Karoo Health Fund" }).isChecked()).toBe(true);
       await page.getByText(/^Sharing since /).waitFor();
 
+      // While the change saves the row says "Saving..." beside the switch as it was; the switch moves
+      // with the saved answer, when the row says "Not sharing" again (a second time on the page).
       await page.getByRole("switch", { name: "Karoo Health Fund" }).click();
       await page.getByText(/^Sharing since /).waitFor({ state: "detached" });
+      await page.getByText("Not sharing. You are anonymous to this organisation.").nth(1).waitFor();
       expect(await page.getByRole("switch", { name: "Karoo Health Fund" }).isChecked()).toBe(false);
       expect(await page.getByText("Not sharing. You are anonymous to this organisation.").count()).toBe(2);
       await expectAccessible(page);
@@ -139,7 +142,8 @@ describe("data sharing", () => {
       await page.getByRole("textbox", { name: "13-digit ID number" }).fill(VALID_SA_ID);
       await page.getByRole("button", { name: "Confirm and share" }).click();
       await page.getByTestId("sharing-reference-prompt").waitFor({ state: "detached" });
-      await page.getByRole("switch", { name: "Umoya Wellness Programme" }).waitFor();
+      // The switches move with the saved answers, when both open rows say since when they share.
+      await page.getByText(/^Sharing since /).nth(1).waitFor();
       expect(await page.getByRole("switch", { name: "Karoo Health Fund" }).isChecked()).toBe(true);
       expect(await page.getByRole("switch", { name: "Umoya Wellness Programme" }).isChecked()).toBe(true);
       expect(await page.getByRole("switch", { name: "Share with all organisations" }).isChecked()).toBe(true);

@@ -120,16 +120,19 @@ describe("the user's facts from the phone", () => {
     ["a text in the envelope", { status: 200, body: { data: "text" } }, false, USERS_ERROR_CODES.USERS_STATE_LOAD_FAILED],
   ])("reads an answer of %s", async (_case, answer, refresh, expected) => {
     const account = backend.addAccount("ada@example.com");
-    await runtime({ signedInAs: account });
+    const { auth } = await runtime({ signedInAs: account });
+    // Only this test's requests count: an earlier test's start-up refresh can still arrive late.
+    const own = () => backend.requestsTo("/api/account/state").filter((request) => request.authorization === `Bearer ${auth.token}`);
     // The refresh that configuration starts for a restored user comes first.
-    await waitUntil(() => backend.requestsTo("/api/account/state").length === 1);
+    await waitUntil(() => own().length >= 1);
     backend.overrides.set("/api/account/state", () => answer);
 
     const read = await adapter.getApplicationUserState(refresh);
 
     if (typeof expected === "string") expect(read.error?.errorCode).toBe(expected);
     else expect(read.value).toEqual(expected);
-    expect(backend.requestsTo("/api/account/state").at(-1)?.method).toBe(refresh ? "POST" : "GET");
+    expect(own()).toHaveLength(2);
+    expect(own().at(-1)?.method).toBe(refresh ? "POST" : "GET");
   });
 
   it("asks the transport for the origin at every request, and refuses an empty one", async () => {

@@ -47,9 +47,14 @@ describe("password sign-in", () => {
       factsWhenRouted.push(Users.getApplicationUserStateSnapshot());
     });
     renderScreen(<MobileSigninScreen onAuthenticated={onAuthenticated} />);
+    // The facts load is held back so the in-flight label is seen for certain, not raced.
+    const factsLoad = backend.holdAnswers("/api/account/state");
 
     await signIn(ada.email, ada.password);
     expect(await screen.findByRole("button", { name: "Signing in..." })).toBeTruthy();
+    await waitFor(() => expect(factsLoad.waiting).toHaveLength(1));
+    expect(onAuthenticated).not.toHaveBeenCalled();
+    factsLoad.releaseAll();
 
     await waitFor(() => expect(onAuthenticated).toHaveBeenCalledTimes(1));
     expect(factsWhenRouted).toEqual([expect.objectContaining({ userId: ada.id, email: ada.email, hasPatientProfile: true })]);
