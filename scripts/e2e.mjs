@@ -3,7 +3,8 @@
 // Exports the web build, serves it from the development back end and runs the
 // browser tests against it. Settings: E2E_PORT (default: a free port when this script
 // exports the web build, 4010 when it reuses one), E2E_SKIP_EXPORT=1 to reuse an existing
-// dist-web/, CHROMIUM_PATH; extra arguments go to jest.
+// dist-web/, E2E_WEB_ROOT for another folder than dist-web/ (so two runs can stand side by side),
+// E2E_SKIP_FIXTURES=1 to reuse fixture exports that exist, CHROMIUM_PATH; extra arguments go to jest.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -22,7 +23,7 @@ function tryListen(port) {
   });
 }
 
-const webRoot = "dist-web";
+const webRoot = process.env.E2E_WEB_ROOT || "dist-web";
 const exporting = process.env.E2E_SKIP_EXPORT !== "1" || !existsSync(`${webRoot}/index.html`);
 // A build this script exports can name any port, so another run (or anything else listening on a
 // fixed one) can't answer in its place; a reused build names the port it was exported with.
@@ -51,7 +52,8 @@ if (exporting) {
 // Fixture apps that some browser tests serve themselves.
 const { ALL_FIXTURES } = createRequire(import.meta.url)("../e2e/support/fixtures.js");
 for (const fixture of ALL_FIXTURES) {
-  if (process.env.E2E_SKIP_EXPORT === "1" && existsSync(`${fixture.outDir}/index.html`)) continue;
+  const reuse = process.env.E2E_SKIP_EXPORT === "1" || process.env.E2E_SKIP_FIXTURES === "1";
+  if (reuse && existsSync(`${fixture.outDir}/index.html`)) continue;
   const exported = spawnSync(
     process.execPath,
     [path.resolve("node_modules/expo/bin/cli"), "export", "--platform", "web", "--clear", "--output-dir", path.resolve(fixture.outDir)],
