@@ -17,6 +17,9 @@ export const PROCESS_ERROR_CATALOG = defineErrorCatalog("process.base", [
   processError("PROCESS_ROUTE_FAILED", "Typed process routes table resolved to fail."),
   processError("PERSISTENCE_INCONSISTENT", "Process persistence snapshot is inconsistent."),
   processError("STEP_TIMEOUT", "Step handler exceeded timeout.", { httpStatus: 504, exposure: "user" }),
+  processError("SOURCE_FIRST_LOAD_TIMEOUT", "A process source holding no value yet did not load in time.", {
+    httpStatus: 504,
+  }),
   processError("SUBMIT_STEP_DATA_NOT_SUPPORTED", "submitStepData is not supported by this adapter."),
   processError("HEADLESS_RUNTIME", "Operation is not available on headless (server) runtimes."),
   processError("NO_ACTIVE_STEP", "Cannot complete step: no active step."),

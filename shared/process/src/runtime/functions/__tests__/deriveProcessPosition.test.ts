@@ -3,6 +3,7 @@ import { State } from "@shared/state";
 import { z } from "zod";
 
 import { createDemoProcess, freshState, registerSlices, BACKEND_DOWN } from "../../../__tests__/demoProcess";
+import { DURABLE_SOURCE_FIRST_LOAD_TIMEOUT_MS } from "../../../constants/DURABLE_SOURCE_FIRST_LOAD_TIMEOUT_MS";
 import { PROCESS_ERROR_CODES } from "../../../constants/PROCESS_ERROR_CODES";
 import { PERSISTENCE_KINDS } from "../../../constants/PERSISTENCE_KINDS";
 import { defineEphemeralResolver } from "../../../functions/defineEphemeralResolver";
@@ -81,6 +82,49 @@ describe("position derivation", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe("a durable source that holds nothing yet", () => {
+    afterEach(() => jest.useRealTimers());
+
+    it("is waited for past the reload race, and its late answer decides the position", async () => {
+      jest.useFakeTimers();
+      const { backend, definition } = await demo();
+      backend.records.profile = { complete: true };
+      backend.delayMs.profile = 8000;
+
+      let settled = false;
+      const derivation = shadowRouteFromEntry(definition, { observeSources: true }).then((position) => {
+        settled = true;
+        return position;
+      });
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(settled).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(5000);
+      expect((await derivation).value).toEqual({ activeStepId: "demo.verify", isRunning: true, isComplete: false });
+    });
+
+    it("fails the derivation when its late load fails, instead of deciding on nothing", async () => {
+      jest.useFakeTimers();
+      const { backend, definition } = await demo();
+      backend.delayMs.profile = 8000;
+      backend.failing.add("profile");
+
+      const derivation = shadowRouteFromEntry(definition, { observeSources: true });
+      await jest.advanceTimersByTimeAsync(8000);
+      expect((await derivation).error).toEqual(BACKEND_DOWN);
+    });
+
+    it("fails the derivation when its loader never settles", async () => {
+      jest.useFakeTimers();
+      const { backend, definition } = await demo();
+      backend.delayMs.profile = 10 * 60 * 1000;
+
+      const derivation = shadowRouteFromEntry(definition, { observeSources: true });
+      await jest.advanceTimersByTimeAsync(DURABLE_SOURCE_FIRST_LOAD_TIMEOUT_MS);
+      expect((await derivation).error?.errorCode).toBe(PROCESS_ERROR_CODES.SOURCE_FIRST_LOAD_TIMEOUT);
+    });
   });
 
   it("reads only the current snapshots when not observing", async () => {
