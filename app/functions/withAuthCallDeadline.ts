@@ -1,8 +1,8 @@
 /**
  * How long one auth call (refresh exchange, device registration, session bridge, sign-out) may take
- * in all, the reading of the answer's body included. The HTTP client's own time-out ends only the
- * wait for the answer's head, so a server that sends the head and then stalls would hold the call,
- * and with it the shared refresh exchange, for good.
+ * in all, the reading of the answer's body included. Shorter than the HTTP client's own deadline,
+ * since the shared refresh exchange holds every waiting request while it runs, and it also bounds
+ * the storage steps around the request.
  */
 const DEFAULT_AUTH_CALL_DEADLINE_MS = 20000;
 

@@ -1,7 +1,10 @@
+import type { ServerResponse } from "node:http";
+
 import { ok, type AppError, type Result } from "@shared/kernel";
 import { startLoopbackServer, withNodeFetch, type LoopbackServer } from "@shared/testing";
 
 import { FetchApiClient } from "../classes/FetchApiClient";
+import { DEFAULT_CONFIG } from "../constants/DEFAULT_CONFIG";
 import type { HttpService } from "../types/HttpService";
 
 withNodeFetch();
@@ -15,6 +18,12 @@ function serviceAt(origin: string, headers: Record<string, string> = {}): HttpSe
 }
 
 let server: LoopbackServer;
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
 
 /** Requests to "/stalled": answered only when a test lets them, or after ten seconds at the latest. */
 const stalled: { answered: boolean; answer(): void }[] = [];
@@ -70,11 +79,16 @@ beforeAll(async () => {
         return;
       }
       case "/slow-body":
-        // The head goes at once; the rest of the body only well after the client's time-out
-        // (1000 ms in the test that asks for this) has passed.
+        // The head and part of the body go at once; the rest only well after the client's time-out.
         response.writeHead(200, { "content-type": "application/json" });
         response.write('{"part":');
         setTimeout(() => response.end('"done"}'), 1500);
+        return;
+      case "/head-then-stall":
+        // Headers flushed, then nothing more until the test ends (the server closes it then).
+        response.writeHead(200, { "content-type": "application/json" });
+        response.flushHeaders();
+        stalledBodies.push(response);
         return;
       default:
         response.writeHead(200, { "content-type": "application/json" });
@@ -83,8 +97,12 @@ beforeAll(async () => {
   });
 });
 
+/** Answers whose head went out and whose body never comes; ended after each test. */
+const stalledBodies: ServerResponse[] = [];
+
 afterEach(() => {
   for (const entry of stalled.splice(0)) entry.answer();
+  for (const response of stalledBodies.splice(0)) response.destroy();
 });
 
 afterAll(() => server.close());
@@ -218,9 +236,9 @@ describe("FetchApiClient time-outs and aborts", () => {
     expect(stalled.map((entry) => entry.answered)).toEqual([false]);
   });
 
-  it("ends a request whose answer is slower than the time-out", async () => {
+  it("ends a request whose answer is slower than the time-out with a time-out error", async () => {
     const result = await client({}, 100).get("/stalled");
-    expect(result.error?.errorCode).toBe("NETWORK_ERROR");
+    expect(result.error).toMatchObject({ errorCode: "REQUEST_TIMEOUT", errorMessage: "No complete answer arrived within 100 ms." });
     // Ended by the time-out, while the server was still holding the answer back.
     expect(stalled.map((entry) => entry.answered)).toEqual([false]);
   });
@@ -229,8 +247,27 @@ describe("FetchApiClient time-outs and aborts", () => {
     expect((await client({}, 100).get("/slow", { timeout: 10000 })).isOk).toBe(true);
   });
 
-  it("does not count the reading of the body against the time-out", async () => {
-    const result = await client({}, 1000).get("/slow-body");
-    expect(result.value?.data).toEqual({ part: "done" });
+  it.each([
+    ["sends its headers and then stalls", "/head-then-stall", undefined],
+    ["sends part of the body and then stalls", "/slow-body", undefined],
+    ["is read as text and stalls after its headers", "/head-then-stall", "text" as const],
+  ])("ends a request whose answer %s at the deadline, with a time-out error", async (_case, path, responseType) => {
+    const started = Date.now();
+    const result = await client({}, 300).get(path, responseType ? { responseType } : undefined);
+    expect(result.error?.errorCode).toBe("REQUEST_TIMEOUT");
+    expect(Date.now() - started).toBeLessThan(1400);
+  });
+
+  it("gives every client the package deadline when none is set", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      const pending = new FetchApiClient({ service: { isLocal: false, service: serviceAt(server.origin) } }).get("/head-then-stall");
+      // Let the head arrive, then move the clock to the default deadline.
+      await waitUntil(() => stalledBodies.length === 1);
+      jest.advanceTimersByTime(DEFAULT_CONFIG.TIMEOUT);
+      expect((await pending).error?.errorCode).toBe("REQUEST_TIMEOUT");
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -15,6 +15,40 @@ import type { HttpHeaders } from "../types/HttpHeaders";
 
 export type FetchApiResult = Result<FetchApiResponse, AppError>;
 
+/** The longest delay timers keep; a longer one would fire at once. */
+const MAX_TIMER_MS = 2147483647;
+
+function isUsableTimeout(milliseconds: number | undefined): milliseconds is number {
+  return milliseconds !== undefined && Number.isFinite(milliseconds) && milliseconds > 0 && milliseconds <= MAX_TIMER_MS;
+}
+
+interface Deadline {
+  readonly signal: AbortSignal;
+  /** Settles when the deadline passes, never before. */
+  readonly reached: Promise<void>;
+  readonly stop: () => void;
+}
+
+function startDeadline(milliseconds: number): Deadline {
+  const controller = new AbortController();
+  let stop = (): void => undefined;
+  const reached = new Promise<void>((resolve) => {
+    const handle = setTimeout(() => {
+      controller.abort();
+      resolve();
+    }, milliseconds);
+    stop = () => clearTimeout(handle);
+  });
+  return { signal: controller.signal, reached, stop };
+}
+
+function timeoutFailure(milliseconds: number): Result<never, AppError> {
+  return err({
+    errorCode: HTTP_CLIENT_ERROR_CODES.REQUEST_TIMEOUT,
+    errorMessage: `No complete answer arrived within ${milliseconds} ms.`,
+  });
+}
+
 function baseUrlFailure(message: string): Result<never, AppError> {
   return err({ errorCode: HTTP_CLIENT_ERROR_CODES.BASE_URL_UNAVAILABLE, errorMessage: message });
 }
@@ -30,7 +64,7 @@ export class FetchApiClient {
   constructor(config: FetchApiClientConfig = {}) {
     this.config = Object.freeze({
       service: Object.freeze({ ...(config.service ?? { isLocal: true }) }),
-      timeout: config.timeout !== undefined && config.timeout > 0 ? config.timeout : DEFAULT_CONFIG.TIMEOUT,
+      timeout: isUsableTimeout(config.timeout) ? config.timeout : DEFAULT_CONFIG.TIMEOUT,
       headers: Object.freeze({ ...DEFAULT_CONFIG.HEADERS, ...config.headers }),
       credentials: config.credentials ?? DEFAULT_CONFIG.CREDENTIALS,
     });
@@ -95,40 +129,59 @@ export class FetchApiClient {
       });
     }
 
-    const platformFetch: typeof fetch | undefined = globalThis.fetch;
-    if (typeof platformFetch !== "function") {
+    if (typeof globalThis.fetch !== "function") {
       return err({ errorCode: HTTP_CLIENT_ERROR_CODES.FETCH_UNAVAILABLE, errorMessage: "No HTTP client is available." });
     }
 
-    const timer = new AbortController();
-    const timeoutMs = request.timeout !== undefined && request.timeout > 0 ? request.timeout : this.config.timeout;
-    const timeoutHandle = setTimeout(() => timer.abort(), timeoutMs);
-    const linked = linkAbortSignals([timer.signal, request.signal]);
+    const timeoutMs = isUsableTimeout(request.timeout) ? request.timeout : this.config.timeout;
+    const deadline = startDeadline(timeoutMs);
+    const linked = linkAbortSignals([deadline.signal, request.signal]);
     try {
-      let response: Response;
-      try {
-        response = await platformFetch(url, {
-          method: request.method,
-          headers: built.headers,
-          body: built.body,
-          credentials: built.credentials,
-          signal: linked.signal,
-          ...(request.redirect !== undefined ? { redirect: request.redirect } : {}),
-        });
-      } catch (thrown: unknown) {
-        return err({
-          errorCode: HTTP_CLIENT_ERROR_CODES.NETWORK_ERROR,
-          errorMessage: describeFailure(thrown),
-          metadata: { cause: thrown },
-        });
-      } finally {
-        // The time-out covers the wait for the answer's head, not the reading of its body.
-        clearTimeout(timeoutHandle);
-      }
-      return await processResponse(response, request.responseType ?? "auto");
+      // The deadline covers the whole answer, its body included: a server that sends the head and
+      // then stalls would otherwise hold the caller for good. The race makes sure of it even where
+      // the platform's fetch does not end a body read when its signal aborts.
+      return await Promise.race([
+        this.send(url, request, built, linked.signal, deadline.signal, timeoutMs),
+        deadline.reached.then(() => timeoutFailure(timeoutMs)),
+      ]);
     } finally {
+      deadline.stop();
       linked.release();
     }
+  }
+
+  private async send(
+    url: string,
+    request: FetchApiRequest,
+    built: BuiltRequestConfig,
+    signal: AbortSignal,
+    deadlineSignal: AbortSignal,
+    timeoutMs: number,
+  ): Promise<FetchApiResult> {
+    const platformFetch: typeof fetch = globalThis.fetch;
+    let response: Response;
+    try {
+      response = await platformFetch(url, {
+        method: request.method,
+        headers: built.headers,
+        body: built.body,
+        credentials: built.credentials,
+        signal,
+        ...(request.redirect !== undefined ? { redirect: request.redirect } : {}),
+      });
+    } catch (thrown: unknown) {
+      if (deadlineSignal.aborted) {
+        return timeoutFailure(timeoutMs);
+      }
+      return err({
+        errorCode: HTTP_CLIENT_ERROR_CODES.NETWORK_ERROR,
+        errorMessage: describeFailure(thrown),
+        metadata: { cause: thrown },
+      });
+    }
+    const processed = await processResponse(response, request.responseType ?? "auto");
+    // A body read cut off by the deadline is a time-out, not an unreadable answer.
+    return processed.isErr && deadlineSignal.aborted ? timeoutFailure(timeoutMs) : processed;
   }
 
   get(url: string, options?: FetchApiRequestOptions): Promise<FetchApiResult> {

@@ -2,8 +2,10 @@
 export const HTTP_CLIENT_ERROR_CODES = Object.freeze({
   /** The answer arrived but its body could not be read. */
   RESPONSE_PROCESSING_FAILED: "RESPONSE_PROCESSING_FAILED",
-  /** No answer arrived: connection, name lookup, TLS, time-out or abort. */
+  /** No answer arrived: connection, name lookup, TLS or the caller's abort. */
   NETWORK_ERROR: "NETWORK_ERROR",
+  /** The whole answer, body included, did not arrive within the request's time-out. */
+  REQUEST_TIMEOUT: "REQUEST_TIMEOUT",
   /** The base URL could not be resolved; nothing was sent. */
   BASE_URL_UNAVAILABLE: "BASE_URL_UNAVAILABLE",
   /** The request body could not be written as JSON text; nothing was sent. */

@@ -10,7 +10,10 @@ export interface FetchApiServiceConfig {
 
 export interface FetchApiClientConfig {
   readonly service?: FetchApiServiceConfig;
-  /** Milliseconds before a request is aborted; absent or 0 takes the package default. */
+  /**
+   * Milliseconds the whole answer (head and body) may take before the request is ended with
+   * `REQUEST_TIMEOUT`; absent or 0 takes the package default.
+   */
   readonly timeout?: number;
   /** Laid over the package default headers. */
   readonly headers?: HttpHeaders;
