@@ -3,16 +3,11 @@
 // that transforming modules on a cold cache and a busy machine. Tests still end at jest's own limit.
 require("@testing-library/react-native").configure({ asyncUtilTimeout: 10000 });
 
-// Slots the app fills at start-up (session accessor, authenticated client) start empty in every test,
-// so no test sees what an earlier one installed.
-// (The key is MOBILE_APP_SLOTS_GLOBAL_KEY of @shared/auth-client-mobile; dropping it here spares every
-// test loading that package.)
-// The packages' transport slots are emptied the same way, by their global keys.
+// Every process-wide slot (the session accessor, the authenticated clients, each package's
+// transport) starts empty in every test, so no test sees what an earlier one installed. Slots
+// record their keys as they are made, so a new one is covered without being named here.
+const { resetProcessWideSlots } = require("@shared/kernel");
+
 beforeEach(() => {
-  delete globalThis.__vantuMobileAppSlots__;
-  delete globalThis.__vantuMobilePatientTransport__;
-  delete globalThis.__vantuMobilePaymentsTransport__;
-  delete globalThis.__shared_consent_mobile_transport__;
-  delete globalThis.__shared_users_mobile_transport__;
-  delete globalThis.__shared_consent_mobile_sharing_transport__;
+  resetProcessWideSlots();
 });

@@ -11,6 +11,7 @@ export { isAppError } from "./functions/isAppError";
 export { isResult } from "./functions/isResult";
 export { ok } from "./functions/ok";
 export { processWideSlot } from "./functions/processWideSlot";
+export { resetProcessWideSlots } from "./functions/resetProcessWideSlots";
 export { tryCatch } from "./functions/tryCatch";
 export { tryCatchAsync } from "./functions/tryCatchAsync";
 export type { AppError } from "./types/AppError";

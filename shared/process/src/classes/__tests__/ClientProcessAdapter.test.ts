@@ -80,7 +80,6 @@ let server: Loopback;
 
 beforeAll(async () => {
   server = await startLoopback();
-  configureAuthenticatedRouteClient(() => clientAt(server.origin));
   Api.configureRuntime({ options: {}, adapters: [new FetchApiAdapter(clientAt(server.origin))] }, TEST_CONTEXT);
 });
 
@@ -90,6 +89,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  // Process-wide slots are emptied before every test, so the client is installed for each.
+  configureAuthenticatedRouteClient(() => clientAt(server.origin));
   server.received.length = 0;
   server.answers.clear();
   server.answers.set("/api/demo/profile", { status: 200, body: { data: { saved: true } } });
