@@ -2,13 +2,16 @@ import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
 import { LoadingScreen } from "@shared/ui";
 import { router } from "expo-router";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
+
+import { DESTINATION_UNDECIDED_ERROR_CODE } from "../functions/destination/DESTINATION_UNDECIDED_ERROR_CODE";
 
 import { hasSettledAuthenticatedUserDestination } from "../functions/destination/hasSettledAuthenticatedUserDestination";
 import { runAuthenticatedUserDestinationOnce } from "../functions/destination/runAuthenticatedUserDestinationOnce";
 import { useAuth } from "../hooks/useAuth";
 import { BiometricLockScreen, useBiometricGate } from "../modules/biometrics";
 import { useVersionGate } from "../hooks/useVersionGate";
+import { StartupFailureView } from "./StartupFailureView";
 
 function logInfo(message: string, context: Record<string, unknown> = {}): void {
   void Logger.info(`[MobileIndex] ${message}`, context);
@@ -17,7 +20,8 @@ function logInfo(message: string, context: Record<string, unknown> = {}): void {
 /**
  * The first screen once start-up is done, and never a place to stay: it waits for the version gate
  * and the session, then replaces itself with the update screen, sign-in, the biometric lock (for a
- * member with biometric unlock on, until the prompt passes) or the member's destination.
+ * member with biometric unlock on, until the prompt passes) or the member's destination. When the
+ * member's records could not be loaded to decide that destination, it says so and offers a retry.
  */
 export function Index() {
   const { isChecking, isBlocked } = useVersionGate();
@@ -28,6 +32,8 @@ export function Index() {
   const hasToken = token !== null;
   const navigationInFlight = useRef(false);
   const leavingForPassword = useRef(false);
+  const [undecided, setUndecided] = useState<{ readonly message: string } | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (isChecking || isLoading) {
@@ -61,10 +67,14 @@ export function Index() {
     navigationInFlight.current = true;
     let superseded = false;
     logInfo("starting auth destination navigation", { userId, hasToken });
-    void runAuthenticatedUserDestinationOnce(userId).then(() => {
+    void runAuthenticatedUserDestinationOnce(userId).then((result) => {
       navigationInFlight.current = false;
-      if (!superseded) {
-        logInfo("auth destination navigation settled", { userId });
+      if (superseded) {
+        return;
+      }
+      logInfo("auth destination navigation settled", { userId });
+      if (result.isErr && result.error.errorCode === DESTINATION_UNDECIDED_ERROR_CODE) {
+        setUndecided({ message: result.error.errorMessage });
       }
     });
     return () => {
@@ -72,7 +82,7 @@ export function Index() {
     };
     // The token's presence is logged, not decided on: a refreshed token must not start a new run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isChecking, isBlocked, isLoading, isAuthenticated, userId, biometricStatus]);
+  }, [isChecking, isBlocked, isLoading, isAuthenticated, userId, biometricStatus, attempt]);
 
   if (biometricStatus === "locked") {
     const signInWithPassword = async () => {
@@ -83,6 +93,14 @@ export function Index() {
       void Router.replace("/users/signin");
     };
     return <BiometricLockScreen onRetry={retry} onUsePassword={() => void signInWithPassword()} />;
+  }
+
+  if (undecided) {
+    const retryDestination = () => {
+      setUndecided(null);
+      setAttempt((count) => count + 1);
+    };
+    return <StartupFailureView message={undecided.message} onRetry={retryDestination} />;
   }
 
   return <LoadingScreen text={isChecking ? "Checking app version..." : "Loading..."} />;

@@ -5,11 +5,27 @@ import { settleProcessNavigation } from "@shared/process/client";
 
 import type { DestinationDependencies } from "./DestinationDependencies";
 import { defaultDestinationDependencies } from "./defaultDestinationDependencies";
+import { undecidedDestination } from "./undecidedDestination";
 
 const HOME = "/home";
 const PATIENT_PROFILE_STEP = "onboarding.patientprofile";
 
 type Answer = Promise<Result<void, AppError>>;
+
+/** Set while a process start is deciding where the member stands; the time-out waits for it. */
+interface DecisionWatch {
+  deciding: boolean;
+}
+
+async function decide(watch: DecisionWatch, start: () => Answer): Answer {
+  watch.deciding = true;
+  try {
+    const started = await start();
+    return started.isErr ? undecidedDestination(started.error) : started;
+  } finally {
+    watch.deciding = false;
+  }
+}
 
 function logInfo(message: string, context: Record<string, unknown> = {}): void {
   void Logger.info(`[MobileAuthDestination] ${message}`, context);
@@ -42,14 +58,14 @@ async function failHome(deps: DestinationDependencies, message: string, failure:
   return failure;
 }
 
-async function resolveDestination(deps: DestinationDependencies): Answer {
+async function resolveDestination(deps: DestinationDependencies, watch: DecisionWatch): Answer {
   const facts = deps.userState();
   const { signup, onboarding } = deps;
   if (facts.loadedAt && facts.userId && !facts.emailVerified) {
     logInfo("email not verified; routing to verification", { userId: facts.userId });
-    const started = await signup.start();
+    const started = await decide(watch, () => signup.start());
     if (started.isErr) {
-      await routeHome(deps);
+      logInfo("signup start failed; staying for a retry", { errorCode: started.error.errorCode });
       return started;
     }
     const shown = await signup.navigateToCurrentStep();
@@ -64,9 +80,10 @@ async function resolveDestination(deps: DestinationDependencies): Answer {
     return ok();
   }
 
-  const signupStarted = await signup.start();
+  const signupStarted = await decide(watch, () => signup.start());
   if (signupStarted.isErr) {
-    return failHome(deps, "signup start failed; routing home", signupStarted);
+    logInfo("signup start failed; staying for a retry", { errorCode: signupStarted.error.errorCode });
+    return signupStarted;
   }
   if (!signup.isComplete()) {
     logInfo("signup incomplete; navigating current signup step", { signupState: signup.getState() });
@@ -82,9 +99,10 @@ async function resolveDestination(deps: DestinationDependencies): Answer {
     onboardingStateBeforeStart: onboarding.getState(),
     onboardingRuntimeConfigured: onboarding.isRuntimeConfigured(),
   });
-  const onboardingStarted = await onboarding.start();
+  const onboardingStarted = await decide(watch, () => onboarding.start());
   if (onboardingStarted.isErr) {
-    return failHome(deps, "onboarding start failed; routing home", onboardingStarted);
+    logInfo("onboarding start failed; staying for a retry", { errorCode: onboardingStarted.error.errorCode });
+    return onboardingStarted;
   }
   logInfo("onboarding start settled", {
     userState: deps.userState(),
@@ -112,8 +130,11 @@ async function resolveDestination(deps: DestinationDependencies): Answer {
 
 /**
  * Sends a signed-in member where they belong: e-mail verification, an unfinished signup step, the
- * onboarding profile screen, or home. Whatever has not settled within the time-out ends on home;
- * the resolution runs on, and a navigation it makes later still happens.
+ * onboarding profile screen, or home. A process start that fails moves nobody: the answer is an
+ * `undecidedDestination` error, for the caller to offer a retry, since home would be a guess about
+ * a member whose records did not load. Whatever has not settled within the time-out ends on home,
+ * except while a start is still deciding (the engine waits for a source that holds nothing, and
+ * bounds that wait itself); the resolution runs on, and a navigation it makes later still happens.
  */
 export function navigateAuthenticatedUserDestination(deps: DestinationDependencies = defaultDestinationDependencies()): Answer {
   const facts = deps.userState();
@@ -125,13 +146,20 @@ export function navigateAuthenticatedUserDestination(deps: DestinationDependenci
   });
   return new Promise((settle) => {
     let finished = false;
-    const timer = setTimeout(() => {
+    const watch: DecisionWatch = { deciding: false };
+    let timer: ReturnType<typeof setTimeout>;
+    const expire = () => {
       if (finished) return;
+      if (watch.deciding) {
+        timer = setTimeout(expire, deps.timeoutMs);
+        return;
+      }
       finished = true;
       void Logger.warn("[MobileAuthDestination] destination did not settle in time; routing home", { userId: facts.userId });
       void routeHome(deps).then(() => settle(ok()));
-    }, deps.timeoutMs);
-    void resolveDestination(deps)
+    };
+    timer = setTimeout(expire, deps.timeoutMs);
+    void resolveDestination(deps, watch)
       .catch((thrown: unknown): Result<void, AppError> => {
         // A facade that throws is one more failure that ends on home.
         void Logger.error("[MobileAuthDestination] destination resolution threw", {}, thrown);

@@ -1,4 +1,7 @@
 import { Users } from "@domains/users";
+import { Router } from "@shared/router";
+
+import { DESTINATION_UNDECIDED_ERROR_CODE } from "./DESTINATION_UNDECIDED_ERROR_CODE";
 
 import { navigateAuthenticatedUserDestination } from "./navigateAuthenticatedUserDestination";
 import { resetAuthenticatedUserDestinationGate } from "./resetAuthenticatedUserDestinationGate";
@@ -7,10 +10,15 @@ import { runAuthenticatedUserDestinationOnce } from "./runAuthenticatedUserDesti
 /**
  * Where a member goes once a sign-in has stored a new session and its transition has run; a
  * destination settled for an earlier sign-in does not stop it. Every sign-in road ends here, so the
- * gate records the member whichever road they came by.
+ * gate records the member whichever road they came by. A destination that could not be decided
+ * moves the member to the start route, which says so and offers a retry, rather than leaving them
+ * on a sign-in screen whose sign-in succeeded.
  */
 export async function routeAfterSignIn(): Promise<void> {
   resetAuthenticatedUserDestinationGate();
   const { userId } = Users.getApplicationUserStateSnapshot();
-  await (userId ? runAuthenticatedUserDestinationOnce(userId) : navigateAuthenticatedUserDestination());
+  const routed = await (userId ? runAuthenticatedUserDestinationOnce(userId) : navigateAuthenticatedUserDestination());
+  if (routed.isErr && routed.error.errorCode === DESTINATION_UNDECIDED_ERROR_CODE) {
+    await Router.replace("/");
+  }
 }

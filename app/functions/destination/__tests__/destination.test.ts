@@ -2,6 +2,7 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 import type { ProcessRuntimeState } from "@shared/process";
 import { INITIAL_APPLICATION_USER_STATE, type ApplicationUserState } from "@shared/users";
 
+import { DESTINATION_UNDECIDED_ERROR_CODE } from "../DESTINATION_UNDECIDED_ERROR_CODE";
 import type { DestinationDependencies, DestinationProcess } from "../DestinationDependencies";
 import { hasSettledAuthenticatedUserDestination } from "../hasSettledAuthenticatedUserDestination";
 import { navigateAuthenticatedUserDestination } from "../navigateAuthenticatedUserDestination";
@@ -107,29 +108,64 @@ describe("post-sign-in destination", () => {
     expect(shown).toEqual(["/home"]);
   });
 
-  it("goes home on a failed onboarding start, and does not record the member, so the next call tries again", async () => {
-    const { deps, shown, onboarding } = setup({ ...LOADED, emailVerified: true });
-    onboarding.startWith(async () => err(FAILURE));
-    await expect(runAuthenticatedUserDestinationOnce("u1", deps)).resolves.toMatchObject({ isErr: true, error: FAILURE });
-    expect(shown).toEqual(["/home"]);
+  it.each([
+    ["signup", "the facts are not loaded", {}],
+    ["signup", "the member is unverified", { ...LOADED, emailVerified: false }],
+    ["onboarding", "the signup is complete", { ...LOADED, emailVerified: true }],
+  ] as const)("moves nobody on a failed %s start while %s, answering it as undecided for a retry", async (which, _case, facts) => {
+    const { deps, shown, signup, onboarding } = setup(facts);
+    (which === "signup" ? signup : onboarding).startWith(async () => err(FAILURE));
+    await expect(runAuthenticatedUserDestinationOnce("u1", deps)).resolves.toMatchObject({
+      isErr: true,
+      error: { errorCode: DESTINATION_UNDECIDED_ERROR_CODE, errorMessage: FAILURE.errorMessage },
+    });
+    expect(shown).toEqual([]);
     expect(hasSettledAuthenticatedUserDestination("u1")).toBe(false);
+  });
+
+  it("is tried again after a failed start, and records the member once it settles", async () => {
+    const { deps, onboarding } = setup({ ...LOADED, emailVerified: true });
+    onboarding.startWith(async () => err(FAILURE));
+    await runAuthenticatedUserDestinationOnce("u1", deps);
     onboarding.startWith(async () => ok());
     onboarding.move({ isComplete: true });
     await expect(runAuthenticatedUserDestinationOnce("u1", deps)).resolves.toMatchObject({ isOk: true });
     expect(hasSettledAuthenticatedUserDestination("u1")).toBe(true);
   });
 
-  it("ends on home at the time-out and records the member, while the late resolution still navigates", async () => {
+  it("waits past the time-out for a start that is still deciding, and then goes where it decided", async () => {
     jest.useFakeTimers();
-    const { deps, shown, signup } = setup({ ...LOADED, emailVerified: false }, { signup: { isComplete: false, activeStepId: "signup.email.verify" } });
+    const { deps, shown, signup } = setup({}, { signup: { isComplete: false, activeStepId: "signup.consent" } });
     let releaseStart: () => void = () => undefined;
     signup.startWith(() => new Promise((settle) => (releaseStart = () => settle(ok()))));
+    const run = runAuthenticatedUserDestinationOnce("u1", deps);
+    await jest.advanceTimersByTimeAsync(14000);
+    expect(shown).toEqual([]);
+    releaseStart();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(run).resolves.toMatchObject({ isOk: true });
+    expect(shown).toEqual(["signup:signup.consent"]);
+  });
+
+  it("ends on home at the time-out once decided and records the member, while the late navigation still happens", async () => {
+    jest.useFakeTimers();
+    const { deps, shown, signup } = setup({ ...LOADED, emailVerified: false }, { signup: { isComplete: false, activeStepId: "signup.email.verify" } });
+    let releaseNavigation: () => void = () => undefined;
+    jest.mocked(signup.navigateToCurrentStep).mockImplementationOnce(
+      () =>
+        new Promise((settle) => {
+          releaseNavigation = () => {
+            shown.push("signup:signup.email.verify");
+            settle(ok());
+          };
+        }),
+    );
     const run = runAuthenticatedUserDestinationOnce("u1", deps);
     await jest.advanceTimersByTimeAsync(6000);
     await expect(run).resolves.toMatchObject({ isOk: true });
     expect(shown).toEqual(["/home"]);
     expect(hasSettledAuthenticatedUserDestination("u1")).toBe(true);
-    releaseStart();
+    releaseNavigation();
     await jest.advanceTimersByTimeAsync(0);
     expect(shown).toEqual(["/home", "signup:signup.email.verify"]);
   });
