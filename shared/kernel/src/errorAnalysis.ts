@@ -3,6 +3,7 @@
 export { analyzeApplicationError } from "./functions/analyzeApplicationError";
 export { convertToAppError } from "./functions/convertToAppError";
 export { createComponent } from "./functions/createComponent";
+export { describeNetworkFailure } from "./functions/describeNetworkFailure";
 export { getAppBaseUrl } from "./functions/getAppBaseUrl";
 export { getAppUrl } from "./functions/getAppUrl";
 export { getNetworkError } from "./functions/getNetworkError";

@@ -1,4 +1,4 @@
-import { err, getAppBaseUrl, type AppError, type Result } from "@shared/kernel";
+import { describeNetworkFailure, err, getAppBaseUrl, type AppError, type Result } from "@shared/kernel";
 
 import { DEFAULT_CONFIG } from "../constants/DEFAULT_CONFIG";
 import { HTTP_CLIENT_ERROR_CODES } from "../constants/HTTP_CLIENT_ERROR_CODES";
@@ -175,7 +175,8 @@ export class FetchApiClient {
       }
       return err({
         errorCode: HTTP_CLIENT_ERROR_CODES.NETWORK_ERROR,
-        errorMessage: describeFailure(thrown),
+        // Screens show this text: the app's own words for a server not reached, not the platform's.
+        errorMessage: describeNetworkFailure(thrown) ?? describeFailure(thrown),
         metadata: { cause: thrown },
       });
     }

@@ -13,7 +13,8 @@ type MessageRule = readonly [words: readonly string[], error: string, type: Netw
 
 /** Substring tests on the lowercased message; the first that holds decides. */
 const MESSAGE_RULES: readonly MessageRule[] = [
-  [["fetch failed", "network"], NETWORK_ERROR_MESSAGES.CONNECTION_FAILED, NETWORK_ERROR_TYPES.CONNECTION],
+  // "Failed to fetch" and "Load failed" are how browsers word a request that reached no server.
+  [["fetch failed", "failed to fetch", "load failed", "network"], NETWORK_ERROR_MESSAGES.CONNECTION_FAILED, NETWORK_ERROR_TYPES.CONNECTION],
   [["timeout"], NETWORK_ERROR_MESSAGES.REQUEST_TIMEOUT, NETWORK_ERROR_TYPES.TIMEOUT],
   [["dns", "resolve"], NETWORK_ERROR_MESSAGES.DNS_LOOKUP_FAILED, NETWORK_ERROR_TYPES.DNS],
   [["ssl", "tls", "certificate"], NETWORK_ERROR_MESSAGES.SSL_HANDSHAKE_FAILED, NETWORK_ERROR_TYPES.SSL],
