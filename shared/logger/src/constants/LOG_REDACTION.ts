@@ -13,6 +13,7 @@ export const LOG_REDACTION = Object.freeze({
   SENSITIVE_KEY_PATTERNS: Object.freeze([
     "password",
     "passwd",
+    "passphrase",
     "secret",
     "token",
     "authorization",
@@ -25,7 +26,7 @@ export const LOG_REDACTION = Object.freeze({
     "cvv",
     "idnumber",
   ] as const),
-  SENSITIVE_KEY_WORDS: Object.freeze(["jwt", "auth", "bearer", "refresh", "otp", "pin"] as const),
+  SENSITIVE_KEY_WORDS: Object.freeze(["jwt", "auth", "bearer", "refresh", "otp", "pin", "pwd"] as const),
   SENSITIVE_QUERY_PARAMETERS: Object.freeze(["code"] as const),
   MAX_DEPTH: 8,
   PLACEHOLDER: "[REDACTED]",

@@ -21,17 +21,29 @@ function readErrorUtils(): GlobalErrorUtils | undefined {
 }
 
 /**
+ * React Native's own development tracking options, where it keeps them. The
+ * require sits inside a branch on the bare `__DEV__` global on purpose: release
+ * bundles fold that branch away with the require in it, so the module (and the
+ * exception manager and value printer it pulls in) never ships, just as React
+ * Native loads it only in development itself.
+ */
+function loadReactNativeTrackingOptions(): unknown {
+  if (typeof __DEV__ !== "undefined" && __DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded: unknown = require("react-native/Libraries/promiseRejectionTrackingOptions");
+    return Reflect.get(Object(loaded), "default");
+  }
+  return undefined;
+}
+
+/**
  * React Native installs its own rejection tracking only in development builds,
  * and the engine offers no way to read it back, so the development options are
  * taken from where React Native keeps them.
  */
 function readReactNativeTracking(): RejectionTracking | undefined {
-  if (Reflect.get(globalThis, "__DEV__") !== true) return undefined;
   try {
-    // Loaded lazily: the module pulls in React Native's exception manager.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded: unknown = require("react-native/Libraries/promiseRejectionTrackingOptions");
-    const options: unknown = Reflect.get(Object(loaded), "default");
+    const options = loadReactNativeTrackingOptions();
     if (typeof options !== "object" || options === null) return undefined;
     const onUnhandled: unknown = Reflect.get(options, "onUnhandled");
     const onHandled: unknown = Reflect.get(options, "onHandled");

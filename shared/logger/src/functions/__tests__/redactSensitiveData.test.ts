@@ -34,6 +34,9 @@ describe("redactSensitiveData", () => {
     ["pin", "1234"],
     ["userPin", "1234"],
     ["PIN_CODE", "1234"],
+    ["pwd", "hunter2"],
+    ["dbPwd", "hunter2"],
+    ["keyPassphrase", "correct horse"],
   ])("judges %j sensitive whatever its separators and case", (key, value) => {
     const redacted = redactSensitiveData({ [key]: value }) as Record<string, unknown>;
     const expected = key === "session" ? { tokenValue: PLACEHOLDER } : PLACEHOLDER;

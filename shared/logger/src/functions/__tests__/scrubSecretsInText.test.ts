@@ -39,6 +39,29 @@ describe("scrubSecretsInText", () => {
     ["an OAuth code query value", "GET /auth/callback?code=4/0Ab-xyz&state=s1", `GET /auth/callback?code=${R}&state=s1`],
     ["a code inside another pair's value", "next=/cb?code=abc&x=1", `next=/cb?code=${R}&x=1`],
     ["words of a camelCase or kebab name", "otpCode=991 userPin=1234 x-auth-key=k", `otpCode=${R} userPin=${R} x-auth-key=${R}`],
+    [
+      "secret fields of JSON serialised twice, and three times",
+      '"{\\"email\\":\\"t@example.com\\",\\"password\\":\\"hun\\\\\\"ter2\\",\\"pin\\":1234}" and "{\\\\\\"refreshToken\\\\\\":\\\\\\"rt-1\\\\\\"}"',
+      `"{\\"email\\":\\"t@example.com\\",\\"password\\":\\"${R}\\",\\"pin\\":${R}}" and "{\\\\\\"refreshToken\\\\\\":\\\\\\"${R}\\\\\\"}"`,
+    ],
+    ["a URL password holding an \"@\"", "connect postgres://admin:p@ss@db.local:5432/app", `connect postgres://admin:${R}@db.local:5432/app`],
+    [
+      "user:password@host without a scheme, an \"@\" in the password too",
+      "proxy admin:s3cr3t@10.0.0.1:3128 and (ops:p@ss@db.local)",
+      `proxy admin:${R}@10.0.0.1:3128 and (ops:${R}@db.local)`,
+    ],
+    ["a code after an HTML-escaped \"&\"", '<a href="/cb?state=s1&amp;code=xyz&amp;x=1">', `<a href="/cb?state=s1&amp;code=${R}&amp;x=1">`],
+    [
+      "tokens and codes percent-encoded twice, keeping the parameters after them",
+      "next=https%253A%252F%252Fapp%252Fcb%253Faccess_token%253Dabc%2526page%253D2 then %253Fcode%253Dxyz%2526s%253D1",
+      `next=https%253A%252F%252Fapp%252Fcb%253Faccess_token%253D${R}%2526page%253D2 then %253Fcode%253D${R}%2526s%253D1`,
+    ],
+    [
+      "every cookie of a Cookie header, and of a Set-Cookie header",
+      "Cookie: theme=dark; session=abc; csrf=xyz\nSet-Cookie: sid=s1; Path=/; HttpOnly\nAccept: json",
+      `Cookie: ${R}\nSet-Cookie: ${R}\nAccept: json`,
+    ],
+    ["pwd and passphrase pairs", "pwd=hunter2 passphrase=correct-horse db_pwd: x1 keyPassphrase=k", `pwd=${R} passphrase=${R} db_pwd: ${R} keyPassphrase=${R}`],
   ])("replaces %s", (_label, text, expected) => {
     expect(scrubSecretsInText(text)).toBe(expected);
     // Scrubbing is idempotent, so text scrubbed twice (a message inside an error) reads the same.
@@ -53,6 +76,8 @@ describe("scrubSecretsInText", () => {
     ["a flag under a sensitive name", "hasToken=true refresh=false"],
     ["a URL without a password", "https://user@example.com/a?page=2"],
     ["a dotted word that is no JWT", "eyJ.only two"],
+    ["an e-mail address and a time with a colon", "sent to t@example.com at 12:30 by ops"],
+    ["an escaped ampersand before a code that is not a query parameter", "Tom &amp; Jerry; code=E1"],
   ])("keeps %s", (_label, text) => {
     expect(scrubSecretsInText(text)).toBe(text);
   });
@@ -66,6 +91,11 @@ describe("scrubSecretsInText", () => {
     ["quoted names", () => '"a":"'.repeat(40_000), undefined],
     ["unfinished URLs", () => "x://a:".repeat(40_000), undefined],
     ["Basic words", () => "basic ".repeat(40_000), undefined],
+    ["backslashes before quotes", () => '\\\\\\"a'.repeat(40_000), undefined],
+    ["escaped quotes in a secret's escaped value", () => `\\"token\\":\\"${'\\\\\\"'.repeat(60_000)}`, undefined],
+    ["doubly encoded separators", () => "%253Fa%253D".repeat(20_000), undefined],
+    ["colons before at signs", () => "a:b@".repeat(50_000), undefined],
+    ["schemeless users", () => "a:".repeat(100_000) + "@", undefined],
   ])("scrubs %s in linear time", (_label, make, expected) => {
     // The size of an encoded blob that ends up in an error message; a scan
     // that restarts inside the run takes many seconds over it.
