@@ -5,10 +5,13 @@ export { State } from "./classes/State";
 export { StatePackageBootstrap } from "./classes/StatePackageBootstrap";
 export { runSignOutStateTransition } from "./functions/runSignOutStateTransition";
 
+// Resources: a slice, its schema and its loader, read by screens through a typed hook
+export { defineResource } from "./functions/defineResource";
+
 // Adapters and persistence
 export { ZustandBrowserStateAdapter } from "./classes/ZustandBrowserStateAdapter";
 export { MOBILE_INITIAL_ROOT_STATE } from "./constants/MOBILE_INITIAL_ROOT_STATE";
-export { PERSISTED_ROOT_SLICE_SCHEMAS } from "./constants/PERSISTED_ROOT_SLICE_SCHEMAS";
+export { registerPersistedSliceSchema } from "./functions/registerPersistedSliceSchema";
 export { STATE_PERSIST_NAME } from "./constants/STATE_PERSIST_NAME";
 export { createMobileAsyncStoragePersistOptions } from "./functions/createMobileAsyncStoragePersistOptions";
 export { createPersistPartializeRootSlices } from "./functions/createPersistPartializeRootSlices";
@@ -23,6 +26,9 @@ export type { AuthBoundaryResetOptions } from "./types/AuthBoundaryResetOptions"
 export type { LastStepIdHintAdapter } from "./types/LastStepIdHintAdapter";
 export type { PersistIssueLogger } from "./types/PersistIssueLogger";
 export type { RootState, RootStateListener, RootStatePatch, RootStateUpdate } from "./types/RootState";
+export type { Resource } from "./types/Resource";
+export type { ResourceDefinition } from "./types/ResourceDefinition";
+export type { ResourceRead } from "./types/ResourceRead";
 export type { PersistedRootSelection, RootStatePersistOptions } from "./types/RootStatePersistOptions";
 export type { SliceFreshness } from "./types/SliceFreshness";
 export type { SliceSchema, SliceSchemaCheck } from "./types/SliceSchema";

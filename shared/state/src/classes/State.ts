@@ -53,6 +53,18 @@ export class State extends RuntimeBoundFacade<StateInstance> {
     return State.facade.callWithInstanceResult((instance) => instance.subscribe(listener));
   }
 
+  /**
+   * Subscribes at once: `NO_ADAPTERS` while the package is not configured, never waiting for it.
+   * A hook over the store uses this with `subscribeRuntime` to follow a configuration made later.
+   */
+  static subscribeSync(listener: RootStateListener): Result<() => void, AppError> {
+    const instance = State.facade.getRuntimeInstanceOrNull();
+    if (!instance) {
+      return err(stateError("NO_ADAPTERS"));
+    }
+    return instance.subscribe(listener);
+  }
+
   static runWithServerRequestScope<T>(fn: () => T): T {
     const instance = State.facade.getRuntimeInstanceOrNull();
     return instance ? instance.runWithServerRequestScope(fn) : fn();
@@ -93,6 +105,14 @@ export class State extends RuntimeBoundFacade<StateInstance> {
 
   static invalidateSlices(keys: readonly string[]): Answer<void> {
     return State.facade.callWithInstanceResult((instance) => instance.invalidateSlices(keys));
+  }
+
+  static fetchServerCacheSlice(key: string): Answer<unknown> {
+    return State.facade.callWithInstanceResult((instance) => instance.fetchServerCacheSlice(key));
+  }
+
+  static loadSliceLatest<T>(key: string, schema: SliceSchema<T>, load: () => Promise<Result<unknown, AppError>>): Answer<T> {
+    return State.facade.callWithInstanceResult((instance) => instance.loadSliceLatest(key, schema, load));
   }
 
   static ensureServerCacheSliceLoaded(key: string): Answer<void> {

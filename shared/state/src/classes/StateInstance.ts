@@ -31,6 +31,8 @@ export class StateInstance {
   private readonly authBoundaryResetKeys = new Map<string, readonly string[]>();
   private readonly lastLoadedAtMs = new Map<string, number>();
   private readonly inFlight = new Map<string, Promise<Result<void, AppError>>>();
+  /** Per key, the number of the latest load started through `loadSliceLatest`. */
+  private readonly latestLoads = new Map<string, number>();
   private logoutRootPatch: RootStatePatch | null = null;
   private lastStepIdHintAdapter: LastStepIdHintAdapter | null = null;
   /**
@@ -163,6 +165,63 @@ export class StateInstance {
     }
     this.lastLoadedAtMs.set(key, this.now());
     return ok();
+  }
+
+  /**
+   * Runs the registered fetcher of a server-cache slice and answers its raw value, writing nothing;
+   * a throw is answered as an `Err`.
+   */
+  async fetchServerCacheSlice(key: string): Promise<Result<unknown, AppError>> {
+    const slice = this.serverCacheSlices.get(key);
+    if (!slice) {
+      return err(stateError("NOT_SERVER_CACHE_SLICE", { key }));
+    }
+    try {
+      return await slice.fetcher();
+    } catch {
+      return err(stateError("SLICE_FETCHER_THREW", { key }));
+    }
+  }
+
+  /**
+   * Loads a slice where the latest load started wins: the answer is written, checked against the
+   * schema, only while no newer load of the key has started and no sign-out came between. A load
+   * overtaken that way answers `SLICE_RELOAD_SUPERSEDED` and writes nothing, so an old answer
+   * arriving late never replaces a newer one. A failed load or a refused value writes nothing.
+   */
+  async loadSliceLatest<T>(
+    key: string,
+    schema: SliceSchema<T>,
+    load: () => Promise<Result<unknown, AppError>>,
+  ): Promise<Result<T, AppError>> {
+    const number = (this.latestLoads.get(key) ?? 0) + 1;
+    this.latestLoads.set(key, number);
+    const epoch = this.sessionEpoch;
+    let loaded: Result<unknown, AppError>;
+    try {
+      loaded = await load();
+    } catch {
+      loaded = err(stateError("SLICE_FETCHER_THREW", { key }));
+    }
+    if (this.latestLoads.get(key) !== number || epoch !== this.sessionEpoch) {
+      return err(stateError("SLICE_RELOAD_SUPERSEDED", { key }));
+    }
+    if (loaded.isErr) {
+      return err(loaded.error);
+    }
+    const checked = schema.safeParse(loaded.value);
+    if (!checked.success) {
+      return err({
+        errorCode: STATE_ERROR_CODES.SLICE_VALIDATION_FAILED,
+        errorMessage: `${STATE_MESSAGES.SLICE_VALIDATION_FAILED} (${key}) ${checked.error.message}`,
+      });
+    }
+    const written = this.setSliceValue(key, checked.data);
+    if (written.isErr) {
+      return err(written.error);
+    }
+    this.lastLoadedAtMs.set(key, this.now());
+    return ok(checked.data);
   }
 
   /** Concurrent callers of one key share one fetch; the entry is gone before any of them resumes. */

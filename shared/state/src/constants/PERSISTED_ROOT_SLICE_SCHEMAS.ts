@@ -1,5 +1,3 @@
-import { ConsentRecordCacheSchema } from "@shared/consent/wire";
-import { ApplicationUserStateSchema } from "@shared/users/wire";
 import { z } from "zod";
 
 import type { PersistedRootSliceKey } from "./PERSISTED_ROOT_SLICE_KEYS";
@@ -12,12 +10,10 @@ const activePatientProfileSchema = z
 
 /**
  * What a stored slice must look like to be restored at launch. Stored data is read back through
- * these, never trusted as it stands: a slice that fails is dropped and keeps its initial value.
+ * these, never trusted as it stands: a slice that fails, or whose owner has registered no schema,
+ * is dropped and keeps its initial value. The packages that own a persisted slice add its schema
+ * with `registerPersistedSliceSchema` when their modules load, before the stored record is read.
  */
-export const PERSISTED_ROOT_SLICE_SCHEMAS = Object.freeze({
-  // The users package owns the user's facts; its wire entry holds the one schema of them.
-  [STATE_SLICE_KEYS.APPLICATION_USER_STATE]: ApplicationUserStateSchema,
-  // The consent package owns the record; its wire entry holds the one schema of it.
-  [STATE_SLICE_KEYS.CONSENT_RECORD]: ConsentRecordCacheSchema,
-  [STATE_SLICE_KEYS.ACTIVE_PATIENT_PROFILE]: activePatientProfileSchema,
-} satisfies Record<PersistedRootSliceKey, z.ZodType>);
+export const PERSISTED_ROOT_SLICE_SCHEMAS = new Map<PersistedRootSliceKey, z.ZodType>([
+  [STATE_SLICE_KEYS.ACTIVE_PATIENT_PROFILE, activePatientProfileSchema],
+]);

@@ -22,14 +22,20 @@ export function restorePersistedRootSlices(persisted: unknown, current: RootStat
     if (!Object.prototype.hasOwnProperty.call(stored, key)) {
       continue;
     }
-    const checked = PERSISTED_ROOT_SLICE_SCHEMAS[key].safeParse(stored[key]);
+    const schema = PERSISTED_ROOT_SLICE_SCHEMAS.get(key);
+    if (!schema) {
+      // No owner has said what the slice looks like: nothing stored is trusted unchecked.
+      log("state.persist.sliceWithoutSchema", { key });
+      continue;
+    }
+    const checked = schema.safeParse(stored[key]);
     if (checked.success) {
       restored[key] = checked.data;
     } else {
       // Issue paths only: the stored values are the user's own data and stay out of the log.
       log("state.persist.sliceDropped", {
         key,
-        issues: checked.error.issues.map((issue) => issue.path.join(".") || "(root)"),
+        issues: checked.error.issues.map((issue) => issue.path.map(String).join(".") || "(root)"),
       });
     }
   }

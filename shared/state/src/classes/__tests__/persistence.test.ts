@@ -9,7 +9,16 @@ import { State } from "../State";
 import { StatePackageBootstrap } from "../StatePackageBootstrap";
 import { ZustandBrowserStateAdapter } from "../ZustandBrowserStateAdapter";
 import { TEST_CONTEXT } from "./fixtures";
+import { ConsentRecordCacheSchema } from "@shared/consent/wire";
 import { RUNTIME_KINDS } from "@shared/runtime-core";
+import { ApplicationUserStateSchema } from "@shared/users/wire";
+
+import { PERSISTED_ROOT_SLICE_SCHEMAS } from "../../constants/PERSISTED_ROOT_SLICE_SCHEMAS";
+import { registerPersistedSliceSchema } from "../../functions/registerPersistedSliceSchema";
+
+// The owners of the two slices register these when their packages load, as they do in the app.
+registerPersistedSliceSchema("applicationUserState", ApplicationUserStateSchema);
+registerPersistedSliceSchema("consentRecord", ConsentRecordCacheSchema);
 
 const user = {
   userId: "u-1",
@@ -109,6 +118,24 @@ describe("the persisted root state", () => {
     expect(adapter.getSnapshot()).toEqual({ ...MOBILE_INITIAL_ROOT_STATE, consentRecord: consent, activePatientProfile: activeProfile });
     expect(log).toHaveBeenCalledWith("state.persist.sliceDropped", { key: "applicationUserState", issues: ["emailVerified"] });
     expect(JSON.stringify(log.mock.calls)).not.toContain(user.email);
+  });
+
+  it("drops a stored slice whose owner registered no schema, restoring the others", async () => {
+    const registered = PERSISTED_ROOT_SLICE_SCHEMAS.get("consentRecord");
+    PERSISTED_ROOT_SLICE_SCHEMAS.delete("consentRecord");
+    try {
+      await AsyncStorage.setItem(
+        STATE_PERSIST_NAME,
+        JSON.stringify({ state: { applicationUserState: user, consentRecord: consent, activePatientProfile: activeProfile } }),
+      );
+      const { adapter, log } = launch();
+      await adapter.whenHydrated();
+
+      expect(adapter.getSnapshot()).toEqual({ ...MOBILE_INITIAL_ROOT_STATE, applicationUserState: user, activePatientProfile: activeProfile });
+      expect(log).toHaveBeenCalledWith("state.persist.sliceWithoutSchema", { key: "consentRecord" });
+    } finally {
+      if (registered) registerPersistedSliceSchema("consentRecord", registered);
+    }
   });
 
   it.each([

@@ -1,0 +1,215 @@
+import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { z } from "zod";
+
+import { State } from "../../classes/State";
+import { ZustandBrowserStateAdapter } from "../../classes/ZustandBrowserStateAdapter";
+import { TEST_CONTEXT } from "../../classes/__tests__/fixtures";
+import { defineResource } from "../defineResource";
+
+const NoteSchema = z.object({ id: z.string(), text: z.string() });
+const BACKEND_DOWN: AppError = { errorCode: "NETWORK_DOWN", errorMessage: "The back end did not answer." };
+
+/** A loader whose answers the test hands out, each to the call it belongs to. */
+function heldLoader() {
+  const calls: ((answer: Result<unknown, AppError>) => void)[] = [];
+  const load = jest.fn(() => new Promise<Result<unknown, AppError>>((resolve) => calls.push(resolve)));
+  return {
+    load,
+    answer(index: number, value: unknown) {
+      calls[index]?.(ok(value));
+    },
+    fail(index: number, error: AppError = BACKEND_DOWN) {
+      calls[index]?.(err(error));
+    },
+  };
+}
+
+function configureState(tree: Record<string, unknown> = {}): ZustandBrowserStateAdapter {
+  const adapter = new ZustandBrowserStateAdapter(tree);
+  State.configureRuntime({ options: {}, adapters: [adapter] }, TEST_CONTEXT);
+  return adapter;
+}
+
+function noteResource(load: () => Promise<Result<unknown, AppError>>) {
+  return defineResource({ key: "note", schema: NoteSchema, load });
+}
+
+beforeEach(() => {
+  State.clearRuntime();
+});
+
+describe("a resource's hook", () => {
+  it("is loading while an empty slice loads, then shows the parsed answer and stores it", async () => {
+    const adapter = configureState();
+    const loader = heldLoader();
+    const { useResource } = noteResource(loader.load);
+    const { result } = renderHook(() => useResource());
+
+    expect(result.current).toMatchObject({ data: null, error: null, isLoading: true });
+    await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
+    await act(async () => loader.answer(0, { id: "n-1", text: "hello", extra: "dropped" }));
+
+    expect(result.current).toMatchObject({ data: { id: "n-1", text: "hello" }, error: null, isLoading: false });
+    expect(adapter.getSnapshot().note).toEqual({ id: "n-1", text: "hello" });
+  });
+
+  it("does not load a slice that already holds a valid value, and follows later writes to it", async () => {
+    configureState({ note: { id: "n-1", text: "kept" } });
+    const loader = heldLoader();
+    const { useResource } = noteResource(loader.load);
+    const { result } = renderHook(() => useResource());
+
+    expect(result.current).toMatchObject({ data: { id: "n-1", text: "kept" }, isLoading: false });
+    await act(async () => {
+      await State.setSliceValue("note", { id: "n-1", text: "changed elsewhere" });
+    });
+    expect(result.current.data).toEqual({ id: "n-1", text: "changed elsewhere" });
+    expect(loader.load).not.toHaveBeenCalled();
+  });
+
+  it("shows a failed load as an error with no data, and a reload then shows the answer", async () => {
+    const adapter = configureState();
+    const loader = heldLoader();
+    const { useResource } = noteResource(loader.load);
+    const { result } = renderHook(() => useResource());
+    await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
+
+    await act(async () => loader.fail(0));
+    expect(result.current).toMatchObject({ data: null, error: BACKEND_DOWN, isLoading: false });
+    expect(adapter.getSnapshot()).not.toHaveProperty("note");
+
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ error: null, isLoading: true });
+    await act(async () => loader.answer(1, { id: "n-2", text: "back" }));
+    expect(result.current).toMatchObject({ data: { id: "n-2", text: "back" }, error: null, isLoading: false });
+  });
+
+  it.each([
+    ["a failed reload", (loader: ReturnType<typeof heldLoader>) => loader.fail(0), BACKEND_DOWN.errorCode],
+    ["an answer its schema refuses", (loader: ReturnType<typeof heldLoader>) => loader.answer(0, { id: 7 }), "SLICE_VALIDATION_FAILED"],
+  ])("keeps the value it had after %s, and says so", async (_case, settle, errorCode) => {
+    const adapter = configureState({ note: { id: "n-1", text: "kept" } });
+    const loader = heldLoader();
+    const { useResource } = noteResource(loader.load);
+    const { result } = renderHook(() => useResource());
+
+    act(() => result.current.reload());
+    await act(async () => settle(loader));
+
+    expect(result.current).toMatchObject({ data: { id: "n-1", text: "kept" }, isLoading: false });
+    expect(result.current.error?.errorCode).toBe(errorCode);
+    expect(adapter.getSnapshot().note).toEqual({ id: "n-1", text: "kept" });
+  });
+
+  it("treats a stored value its schema refuses as missing: no data, and a load on mount", async () => {
+    configureState({ note: { id: "n-1" } });
+    const loader = heldLoader();
+    const { useResource } = noteResource(loader.load);
+    const { result } = renderHook(() => useResource());
+
+    expect(result.current).toMatchObject({ data: null, isLoading: true });
+    await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
+    await act(async () => loader.answer(0, { id: "n-1", text: "whole" }));
+    expect(result.current).toMatchObject({ data: { id: "n-1", text: "whole" }, error: null });
+  });
+
+  it("waits for the state package to be configured before it loads", async () => {
+    const loader = heldLoader();
+    const { useResource } = noteResource(loader.load);
+    const { result } = renderHook(() => useResource());
+
+    expect(result.current).toMatchObject({ data: null, isLoading: true });
+    expect(loader.load).not.toHaveBeenCalled();
+    act(() => {
+      configureState();
+    });
+    await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
+    await act(async () => loader.answer(0, { id: "n-1", text: "late" }));
+    expect(result.current.data).toEqual({ id: "n-1", text: "late" });
+  });
+});
+
+describe("overlapping reloads", () => {
+  it.each([
+    ["the later answers first", [1, 0]],
+    ["they answer in the order they started", [0, 1]],
+  ])("store and show the latest started when %s", async (_case, order) => {
+    const adapter = configureState({ note: { id: "n-0", text: "before" } });
+    const loader = heldLoader();
+    const resource = noteResource(loader.load);
+    const { result } = renderHook(() => resource.useResource());
+
+    let first: Promise<Result<unknown, AppError>> = Promise.resolve(ok(null));
+    let second: Promise<Result<unknown, AppError>> = Promise.resolve(ok(null));
+    act(() => {
+      first = resource.reload();
+      second = resource.reload();
+    });
+    const answers = [{ id: "n-1", text: "older" }, { id: "n-2", text: "newer" }];
+    for (const index of order) {
+      await act(async () => loader.answer(index, answers[index]));
+    }
+
+    expect(result.current).toMatchObject({ data: answers[1], isLoading: false, error: null });
+    expect(adapter.getSnapshot().note).toEqual(answers[1]);
+    // The caller of the overtaken load hears what the latest answered.
+    expect(await first).toEqual(ok(answers[1]));
+    expect(await second).toEqual(ok(answers[1]));
+  });
+
+  it("show the latest started's failure even when an earlier load succeeds after it", async () => {
+    configureState({ note: { id: "n-0", text: "before" } });
+    const loader = heldLoader();
+    const resource = noteResource(loader.load);
+    const { result } = renderHook(() => resource.useResource());
+
+    act(() => {
+      void resource.reload();
+      void resource.reload();
+    });
+    await act(async () => loader.fail(1));
+    await act(async () => loader.answer(0, { id: "n-1", text: "older" }));
+
+    expect(result.current).toMatchObject({ data: { id: "n-0", text: "before" }, error: BACKEND_DOWN, isLoading: false });
+  });
+
+  it("drop an answer that arrives after a sign-out", async () => {
+    const adapter = configureState();
+    const loader = heldLoader();
+    const resource = noteResource(loader.load);
+    const loading = resource.reload();
+    await State.applyLogoutRootPatch();
+    loader.answer(0, { id: "n-1", text: "previous user" });
+
+    expect((await loading).isErr).toBe(true);
+    expect(adapter.getSnapshot()).not.toHaveProperty("note");
+  });
+});
+
+describe("a resource's immediate read", () => {
+  it.each([
+    ["an empty slice", {}, ok(null)],
+    ["a valid value, parsed", { note: { id: "n-1", text: "hi", extra: 1 } }, ok({ id: "n-1", text: "hi" })],
+  ])("answers %s", (_case, tree, expected) => {
+    configureState(tree);
+    expect(noteResource(heldLoader().load).read()).toEqual(expected);
+  });
+
+  it.each([
+    ["before the state package is configured", undefined, "NO_ADAPTERS"],
+    ["for a value its schema refuses", { note: { id: 3 } }, "SLICE_VALIDATION_FAILED"],
+  ])("fails %s", (_case, tree, errorCode) => {
+    if (tree) configureState(tree);
+    const read = noteResource(heldLoader().load).read();
+    expect(read.isErr).toBe(true);
+    expect(read.error?.errorCode).toBe(errorCode);
+  });
+
+  it("is all a view without a loader does: its hook never loads or reports loading", () => {
+    configureState({ note: { id: "n-1", text: "hi" } });
+    const view = defineResource({ key: "note", schema: z.object({ id: z.string() }) });
+    const { result } = renderHook(() => view.useResource());
+    expect(result.current).toMatchObject({ data: { id: "n-1" }, isLoading: false, error: null });
+  });
+});

@@ -1,0 +1,16 @@
+import type { AppError, Result } from "@shared/kernel";
+import type { z } from "zod";
+
+/** What a resource is: the slice that holds it, the schema of that slice, and where it comes from. */
+export interface ResourceDefinition<S extends z.ZodType> {
+  /** The slice key; the resource's value is that slice of the state tree. */
+  readonly key: string;
+  /** The slice's schema: every value read or loaded is parsed with it, never cast. */
+  readonly schema: S;
+  /**
+   * Answers the raw value to store (parsed with `schema` before it is written); failures are `Err`
+   * values. A server-cache slice passes `() => State.fetchServerCacheSlice(key)`. Without one the
+   * resource is a typed view of a slice others write: it reads, and never loads or writes.
+   */
+  readonly load?: () => Promise<Result<unknown, AppError>>;
+}
