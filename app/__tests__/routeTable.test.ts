@@ -15,7 +15,7 @@ function routeFiles(dir = ROUTES_DIR): string[] {
 const byteOrder = (left: string, right: string) => Buffer.compare(Buffer.from(left), Buffer.from(right));
 
 describe("route table", () => {
-  it("holds exactly the app's 44 route files", () => {
+  it("holds exactly the app's 45 route files", () => {
     expect(routeFiles().sort(byteOrder)).toEqual([
       "./(main)/(tabs)/_layout",
       "./(main)/(tabs)/home/index",
@@ -37,6 +37,7 @@ describe("route table", () => {
       "./(main)/profile/payment-methods",
       "./(main)/profile/settings",
       "./(main)/profile/subscription",
+      "./+not-found",
       "./PlatformProvider",
       "./_layout",
       "./auth",

@@ -1,0 +1,26 @@
+import { Router } from "@shared/router";
+import { recordingRouterAdapter, testRuntimeContext } from "@shared/testing";
+import { Stack } from "expo-router";
+import { renderRouter, screen, userEvent, waitFor } from "expo-router/testing-library";
+
+import NotFoundRoute from "../routes/+not-found";
+
+afterEach(() => Router.clearRuntime());
+
+describe("an address the app has no screen for", () => {
+  it("shows the app's own not-found screen, whose way home is the start route", async () => {
+    const adapter = recordingRouterAdapter("/no/such/screen");
+    Router.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
+    const user = userEvent.setup();
+    renderRouter(
+      { _layout: () => <Stack />, index: () => null, "+not-found": NotFoundRoute },
+      { initialUrl: "/no/such/screen" },
+    );
+
+    expect(await screen.findByRole("header", { name: "Page not found" })).toBeTruthy();
+    expect(screen.queryByText(/Unmatched Route/)).toBeNull();
+    await user.press(screen.getByRole("button", { name: "Go home" }));
+
+    await waitFor(() => expect(adapter.replace.mock.calls.map((call: unknown[]) => call[0])).toEqual(["/"]));
+  });
+});
