@@ -1,5 +1,6 @@
 import type { ServerResponse } from "node:http";
 
+import { NETWORK_ERROR_MESSAGES } from "@shared/constants";
 import { ok, type AppError, type Result } from "@shared/kernel";
 import { startLoopbackServer, withNodeFetch, type LoopbackServer } from "@shared/testing";
 
@@ -238,7 +239,11 @@ describe("FetchApiClient time-outs and aborts", () => {
 
   it("ends a request whose answer is slower than the time-out with a time-out error", async () => {
     const result = await client({}, 100).get("/stalled");
-    expect(result.error).toMatchObject({ errorCode: "REQUEST_TIMEOUT", errorMessage: "No complete answer arrived within 100 ms." });
+    expect(result.error).toMatchObject({
+      errorCode: "REQUEST_TIMEOUT",
+      errorMessage: NETWORK_ERROR_MESSAGES.REQUEST_TIMEOUT,
+      metadata: { timeoutMs: 100 },
+    });
     // Ended by the time-out, while the server was still holding the answer back.
     expect(stalled.map((entry) => entry.answered)).toEqual([false]);
   });

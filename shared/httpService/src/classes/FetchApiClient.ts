@@ -1,3 +1,4 @@
+import { NETWORK_ERROR_MESSAGES } from "@shared/constants";
 import { describeNetworkFailure, err, getAppBaseUrl, type AppError, type Result } from "@shared/kernel";
 
 import { DEFAULT_CONFIG } from "../constants/DEFAULT_CONFIG";
@@ -42,10 +43,12 @@ function startDeadline(milliseconds: number): Deadline {
   return { signal: controller.signal, reached, stop };
 }
 
+/** Screens show the message, so it is the app's own words; the deadline goes along for the logs. */
 function timeoutFailure(milliseconds: number): Result<never, AppError> {
   return err({
     errorCode: HTTP_CLIENT_ERROR_CODES.REQUEST_TIMEOUT,
-    errorMessage: `No complete answer arrived within ${milliseconds} ms.`,
+    errorMessage: NETWORK_ERROR_MESSAGES.REQUEST_TIMEOUT,
+    metadata: { timeoutMs: milliseconds },
   });
 }
 
