@@ -1,5 +1,7 @@
 export { fakeSession, testMember } from "./functions/fakeSession";
+export { recordAlerts } from "./functions/recordAlerts";
 export { recordLogEntries } from "./functions/recordLogEntries";
+export { recordReportedEvents } from "./functions/recordReportedEvents";
 export { recordingRouterAdapter } from "./functions/recordingRouterAdapter";
 export { renderScreen, type RenderedScreen, type RenderScreenOptions } from "./functions/renderScreen";
 export { signedInStateTree, type SignedInStateTree } from "./functions/signedInStateTree";
@@ -7,6 +9,10 @@ export { startLoopbackServer } from "./functions/startLoopbackServer";
 export { testRuntimeContext } from "./functions/testRuntimeContext";
 export { withBuildSettings } from "./functions/withBuildSettings";
 export { withNodeFetch } from "./functions/withNodeFetch";
+export type { AlertAnswer } from "./types/AlertAnswer";
+export type { AlertRecorder } from "./types/AlertRecorder";
 export type { LoopbackHandler } from "./types/LoopbackHandler";
 export type { LoopbackServer } from "./types/LoopbackServer";
+export type { RecordedAlert } from "./types/RecordedAlert";
 export type { RecordedRequest } from "./types/RecordedRequest";
+export type { RecordingRouter } from "./types/RecordingRouter";

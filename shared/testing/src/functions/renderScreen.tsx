@@ -1,20 +1,53 @@
 import { installMobileAppSlots, type UseAuthResult } from "@shared/auth-client-mobile";
+import { Forms, MobileFormsAdapter } from "@shared/forms";
+import { ok } from "@shared/kernel";
+import { Reporter, type BaseEvent } from "@shared/reporting";
+import { MOBILE_ROUTES, Router } from "@shared/router";
 import { ConfirmDialogHost, MobileDefaults, MoodThemeProvider, PlatformProvider, setThemePlatform, type ThemePlatform } from "@shared/ui";
 import { render, type RenderResult } from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import { Alert } from "react-native";
+import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 
+import type { AlertAnswer } from "../types/AlertAnswer";
+import type { AlertRecorder } from "../types/AlertRecorder";
+import type { RecordingRouter } from "../types/RecordingRouter";
+import { afterThisTest } from "./afterThisTest";
 import { fakeSession } from "./fakeSession";
+import { recordAlerts } from "./recordAlerts";
+import { recordingRouterAdapter } from "./recordingRouterAdapter";
+import { recordReportedEvents } from "./recordReportedEvents";
+import { testHarnessState } from "./testHarnessState";
+import { testRuntimeContext } from "./testRuntimeContext";
 
 export interface RenderScreenOptions {
   /** What `useMobileSession()` answers; signed out when left out. */
   readonly session?: UseAuthResult;
   /** The device's colour scheme; light when left out. */
   readonly scheme?: "light" | "dark";
+  /** The path the recording router answers as the current one; "/" when left out. */
+  readonly path?: string;
+  /** How the system dialogs opened from now on are answered; each is dismissed when left out. */
+  readonly alerts?: AlertAnswer;
+  /** A recording router the test's own runtime harness already made, used in place of a new one. */
+  readonly router?: RecordingRouter;
 }
 
 export interface RenderedScreen extends RenderResult {
   readonly session: UseAuthResult;
+  /** The navigation backend behind `Router`: every move succeeds and is a jest mock to assert on. */
+  readonly router: RecordingRouter;
+  /** The system dialogs the screen opened, and how they are answered. */
+  readonly alerts: AlertRecorder;
+  /** The analytics events the screen reported, as it reported them. */
+  readonly reported: readonly BaseEvent[];
 }
+
+/** A phone-sized window with a status bar, so screens that pad for the safe area lay out as on a device. */
+const SAFE_AREA_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
 
 function memoryThemePlatform(scheme: "light" | "dark"): ThemePlatform {
   const entries = new Map<string, string>();
@@ -32,10 +65,50 @@ function memoryThemePlatform(scheme: "light" | "dark"): ThemePlatform {
   };
 }
 
+// What this test's renders installed, so a second render in the same test keeps the same recorders
+// and the end of the test clears only what was installed here.
+let installed: { router: RecordingRouter | null; forms: boolean } | null = null;
+
+function installedForThisTest() {
+  if (installed) return installed;
+  const made = { router: null as RecordingRouter | null, forms: false };
+  installed = made;
+  afterThisTest(() => {
+    if (made.router) Router.clearRuntime();
+    if (made.forms) Forms.clearRuntime();
+    installed = null;
+  });
+  return made;
+}
+
+function installRouter(made: ReturnType<typeof installedForThisTest>, options: RenderScreenOptions): RecordingRouter | null {
+  if (options.router) {
+    Router.configureRuntime({ options: {}, adapters: [options.router], routes: MOBILE_ROUTES }, testRuntimeContext());
+    made.router = options.router;
+    return options.router;
+  }
+  // A router the test configured by hand is left as it is (its own adapter answers for it).
+  if (!made.router && Router.isRuntimeConfigured()) return null;
+  const router = made.router ?? recordingRouterAdapter(options.path ?? "/");
+  if (options.path !== undefined) router.getCurrentPath.mockImplementation(async () => ok(options.path ?? "/"));
+  if (!made.router) {
+    Router.configureRuntime({ options: {}, adapters: [router], routes: MOBILE_ROUTES }, testRuntimeContext());
+    made.router = router;
+  }
+  return router;
+}
+
+function unavailable(what: string): never {
+  throw new Error(`This test set up ${what} itself, so renderScreen did not install its own: assert on the test's own.`);
+}
+
 /**
- * Mounts a screen as the root layout would: the platform primitives, the mood themes over an
- * in-memory theme store, the dialog host, and a fake session accessor in the app's slot. Query the
- * result by role and text, as a user would.
+ * Mounts a screen as the root layout would, with every provider a screen needs: the safe area of a
+ * phone, the platform primitives, the mood themes over an in-memory theme store, the dialog host,
+ * a fake session accessor in the app's slot, the forms package, a recording router (with the app's
+ * route table), a recording analytics reporter and a recorder standing in for the system dialogs.
+ * Query the result by role and text, as a user would. Everything installed is cleared when the test
+ * ends.
  */
 export function renderScreen(screen: ReactElement, options: RenderScreenOptions = {}): RenderedScreen {
   const session = options.session ?? fakeSession();
@@ -43,13 +116,28 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
   // Each file's tests run in a fresh module registry, so this stays within the file; every render
   // installs its own, so no test sees another's stored theme.
   setThemePlatform(memoryThemePlatform(options.scheme ?? "light"));
+  const made = installedForThisTest();
+  const router = installRouter(made, options);
+  if (!made.forms && !Forms.isRuntimeConfigured()) {
+    Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
+    made.forms = true;
+  }
+  // A reporter or a spy on the system dialog that the test set up by hand is left as it is.
+  const reported = testHarnessState.reported ?? (Reporter.isRuntimeConfigured() ? null : recordReportedEvents());
+  const alerts = !testHarnessState.alerts && jest.isMockFunction(Alert.alert) ? null : recordAlerts(options.alerts);
   const rendered = render(
-    <PlatformProvider components={MobileDefaults}>
-      <MoodThemeProvider>
-        {screen}
-        <ConfirmDialogHost />
-      </MoodThemeProvider>
-    </PlatformProvider>,
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <PlatformProvider components={MobileDefaults}>
+        <MoodThemeProvider>
+          {screen}
+          <ConfirmDialogHost />
+        </MoodThemeProvider>
+      </PlatformProvider>
+    </SafeAreaProvider>,
   );
-  return Object.assign(rendered, { session });
+  return Object.defineProperties(Object.assign(rendered, { session }), {
+    router: { get: () => router ?? unavailable("the Router") },
+    alerts: { get: () => alerts ?? unavailable("a spy on Alert") },
+    reported: { get: () => reported ?? unavailable("the analytics reporter") },
+  }) as RenderedScreen;
 }
