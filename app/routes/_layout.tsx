@@ -12,6 +12,7 @@ import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
 import { ProcessStateDevtools } from "../devtools/ProcessStateDevtools";
 import { MobileVisibilityRevalidateBridge } from "../components/MobileVisibilityRevalidateBridge";
 import { PaymentSubscriberReconcileBridge } from "../components/PaymentSubscriberReconcileBridge";
+import { RestoredSessionFactsBridge } from "../components/RestoredSessionFactsBridge";
 import { mobileBootstrapPromise } from "../config/mobileBootstrap";
 import { prepareShell } from "../config/prepareShell";
 import PlatformProvider from "./PlatformProvider";
@@ -43,6 +44,7 @@ export default function RootLayout() {
             <MobileVisibilityRevalidateBridge />
             <AuthSessionProvider>
               <PaymentSubscriberReconcileBridge />
+              <RestoredSessionFactsBridge />
               <SafeAreaProvider>
                 <MobileNativeThemeRoot>
                   <Stack screenOptions={{ headerShown: false }}>
