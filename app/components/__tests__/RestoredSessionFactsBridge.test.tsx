@@ -1,9 +1,10 @@
+import type { MobileAuthUser } from "@shared/auth-client-mobile";
 import { fakeSession, renderScreen } from "@shared/testing";
 import { waitFor } from "@testing-library/react-native";
 
 import { RestoredSessionFactsBridge, type MemberFactsServices } from "../RestoredSessionFactsBridge";
 
-const MEMBER = { id: "u-patient", email: "patient@vantu.test", roles: ["Patient"] };
+const MEMBER: MobileAuthUser = { id: "u-patient", email: "patient@vantu.test", roles: ["Patient"], tenantId: null, permissions: {} };
 
 function services(facts: { userId: string | null; loadedAt: string | null }): MemberFactsServices & { reloadFacts: jest.Mock } {
   return { factsMember: () => facts, reloadFacts: jest.fn(async () => undefined) };
