@@ -1,6 +1,7 @@
 export { fakeSession, testMember } from "./functions/fakeSession";
 export { recordAlerts } from "./functions/recordAlerts";
 export { recordLogEntries } from "./functions/recordLogEntries";
+export { recordNavigation, type RecordNavigationOptions } from "./functions/recordNavigation";
 export { recordReportedEvents } from "./functions/recordReportedEvents";
 export { recordingRouterAdapter } from "./functions/recordingRouterAdapter";
 export { renderScreen, type RenderedScreen, type RenderScreenOptions } from "./functions/renderScreen";

@@ -1,8 +1,7 @@
 import { installMobileAppSlots, type UseAuthResult } from "@shared/auth-client-mobile";
 import { Forms, MobileFormsAdapter } from "@shared/forms";
-import { ok } from "@shared/kernel";
 import { Reporter, type BaseEvent } from "@shared/reporting";
-import { MOBILE_ROUTES, Router } from "@shared/router";
+import { Router } from "@shared/router";
 import { ConfirmDialogHost, MobileDefaults, MoodThemeProvider, PlatformProvider, setThemePlatform, type ThemePlatform } from "@shared/ui";
 import { render, type RenderResult } from "@testing-library/react-native";
 import type { ReactElement } from "react";
@@ -15,7 +14,7 @@ import type { RecordingRouter } from "../types/RecordingRouter";
 import { afterThisTest } from "./afterThisTest";
 import { fakeSession } from "./fakeSession";
 import { recordAlerts } from "./recordAlerts";
-import { recordingRouterAdapter } from "./recordingRouterAdapter";
+import { recordNavigation } from "./recordNavigation";
 import { recordReportedEvents } from "./recordReportedEvents";
 import { testHarnessState } from "./testHarnessState";
 import { testRuntimeContext } from "./testRuntimeContext";
@@ -65,37 +64,14 @@ function memoryThemePlatform(scheme: "light" | "dark"): ThemePlatform {
   };
 }
 
-// What this test's renders installed, so a second render in the same test keeps the same recorders
-// and the end of the test clears only what was installed here.
-let installed: { router: RecordingRouter | null; forms: boolean } | null = null;
-
-function installedForThisTest() {
-  if (installed) return installed;
-  const made = { router: null as RecordingRouter | null, forms: false };
-  installed = made;
+function installForms(): void {
+  if (testHarnessState.forms || Forms.isRuntimeConfigured()) return;
+  Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
+  testHarnessState.forms = true;
   afterThisTest(() => {
-    if (made.router) Router.clearRuntime();
-    if (made.forms) Forms.clearRuntime();
-    installed = null;
+    Forms.clearRuntime();
+    testHarnessState.forms = false;
   });
-  return made;
-}
-
-function installRouter(made: ReturnType<typeof installedForThisTest>, options: RenderScreenOptions): RecordingRouter | null {
-  if (options.router) {
-    Router.configureRuntime({ options: {}, adapters: [options.router], routes: MOBILE_ROUTES }, testRuntimeContext());
-    made.router = options.router;
-    return options.router;
-  }
-  // A router the test configured by hand is left as it is (its own adapter answers for it).
-  if (!made.router && Router.isRuntimeConfigured()) return null;
-  const router = made.router ?? recordingRouterAdapter(options.path ?? "/");
-  if (options.path !== undefined) router.getCurrentPath.mockImplementation(async () => ok(options.path ?? "/"));
-  if (!made.router) {
-    Router.configureRuntime({ options: {}, adapters: [router], routes: MOBILE_ROUTES }, testRuntimeContext());
-    made.router = router;
-  }
-  return router;
 }
 
 function unavailable(what: string): never {
@@ -116,13 +92,10 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
   // Each file's tests run in a fresh module registry, so this stays within the file; every render
   // installs its own, so no test sees another's stored theme.
   setThemePlatform(memoryThemePlatform(options.scheme ?? "light"));
-  const made = installedForThisTest();
-  const router = installRouter(made, options);
-  if (!made.forms && !Forms.isRuntimeConfigured()) {
-    Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
-    made.forms = true;
-  }
-  // A reporter or a spy on the system dialog that the test set up by hand is left as it is.
+  // A router, reporter or spy on the system dialog that the test set up by hand is left as it is.
+  const takesRouter = testHarnessState.router || options.router || !Router.isRuntimeConfigured();
+  const router = takesRouter ? recordNavigation({ path: options.path, router: options.router }) : null;
+  installForms();
   const reported = testHarnessState.reported ?? (Reporter.isRuntimeConfigured() ? null : recordReportedEvents());
   const alerts = !testHarnessState.alerts && jest.isMockFunction(Alert.alert) ? null : recordAlerts(options.alerts);
   const rendered = render(

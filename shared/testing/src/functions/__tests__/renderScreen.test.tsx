@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { fakeSession, testMember } from "../fakeSession";
 import { recordAlerts } from "../recordAlerts";
 import { recordingRouterAdapter } from "../recordingRouterAdapter";
+import { recordNavigation } from "../recordNavigation";
 import { renderScreen } from "../renderScreen";
 import { testRuntimeContext } from "../testRuntimeContext";
 
@@ -134,6 +135,17 @@ describe("the alert recorder", () => {
     const alerts = recordAlerts("Delete");
     await expect(confirmAction({ title: "Delete card?", confirmLabel: "Delete", destructive: true })).resolves.toBe(true);
     expect(alerts.shown).toEqual([{ title: "Delete card?", buttons: ["Cancel", "Delete"], cancelButton: "Cancel", destructiveButton: "Delete" }]);
+  });
+});
+
+describe("recordNavigation, for a test that renders nothing", () => {
+  it("resolves keys through the table it is given, and a render in the same test keeps its router", async () => {
+    const router = recordNavigation({ path: "/home", routes: { "dashboard.home": "/home" } });
+
+    await expect(Router.pushRouteKey("dashboard.home")).resolves.toEqual(ok());
+    await expect(Router.pushRouteKey("signup.entry")).resolves.toMatchObject({ isErr: true });
+    expect(router.push.mock.calls).toEqual([["/home", undefined]]);
+    expect(renderScreen(<Greeting />).router).toBe(router);
   });
 });
 
