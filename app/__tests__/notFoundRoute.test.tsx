@@ -1,16 +1,12 @@
-import { Router } from "@shared/router";
-import { recordingRouterAdapter, testRuntimeContext } from "@shared/testing";
+import { recordNavigation } from "@shared/testing";
 import { Stack } from "expo-router";
 import { renderRouter, screen, userEvent, waitFor } from "expo-router/testing-library";
 
 import NotFoundRoute from "../routes/+not-found";
 
-afterEach(() => Router.clearRuntime());
-
 describe("an address the app has no screen for", () => {
   it("shows the app's own not-found screen, whose way home is the start route", async () => {
-    const adapter = recordingRouterAdapter("/no/such/screen");
-    Router.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
+    const adapter = recordNavigation({ path: "/no/such/screen" });
     const user = userEvent.setup();
     renderRouter(
       { _layout: () => <Stack />, index: () => null, "+not-found": NotFoundRoute },
