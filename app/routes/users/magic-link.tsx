@@ -1,9 +1,8 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { MagicLinkTokenExchange, SignupEmailVerifyHost, type MagicLinkSignInOperations } from "@shared/users/mobile";
-import { useLocalSearchParams } from "expo-router";
-
 import { MAGIC_LINK_SIGN_IN_OPERATIONS } from "../../functions/MAGIC_LINK_SIGN_IN_OPERATIONS";
+import { useParamsTakenFromAddress } from "../../functions/useParamsTakenFromAddress";
 import { pendingSignInNotice } from "../../signin/pendingSignInNotice";
 import { SIGN_IN_NOTICES } from "../../signin/SIGN_IN_NOTICES";
 import { viewAccess } from "../../utils/viewAccess";
@@ -18,8 +17,11 @@ function single(value: string | string[] | undefined): string {
   return typeof value === "string" ? value : "";
 }
 
+const LINK_PARAMS = ["email", "token"] as const;
+
 function MagicLinkSignupProcessScreen() {
-  const params = useLocalSearchParams<{ email?: string | string[]; token?: string | string[] }>();
+  // The link's token and address leave the address once read, so no history entry keeps them.
+  const params = useParamsTakenFromAddress(LINK_PARAMS);
   const email = single(params.email);
   const token = single(params.token);
   if (email && token) {

@@ -1,12 +1,15 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { Users } from "@shared/users/mobile";
-import { useLocalSearchParams } from "expo-router";
 
+import { useParamsTakenFromAddress } from "../../functions/useParamsTakenFromAddress";
 import { viewAccess } from "../../utils/viewAccess";
 
+const LINK_PARAMS = ["email", "token"] as const;
+
 function ResetPassword() {
-  const params = useLocalSearchParams<{ email?: string | string[]; token?: string | string[] }>();
+  // The link's token and address leave the address once read, so no history entry keeps them.
+  const params = useParamsTakenFromAddress(LINK_PARAMS);
   // A query parameter counts only as one text; anything else is left out and reads as a broken link.
   const email = typeof params.email === "string" ? params.email : undefined;
   const token = typeof params.token === "string" ? params.token : undefined;
