@@ -19,6 +19,7 @@ import { CONSENT_ERROR_CODES } from "../constants/CONSENT_ERROR_CODES";
 import { CONSENT_FACADE } from "../constants/CONSENT_FACADE";
 import { CONSENT_PACKAGE_ID } from "../constants/CONSENT_PACKAGE_ID";
 import { CONSENT_RECORD_SOURCE } from "../constants/CONSENT_RECORD_SOURCE";
+import { CONSENT_STATUS_LOADER } from "../constants/CONSENT_STATUS_LOADER";
 import { CONSENT_RUNTIME_MESSAGES } from "../constants/CONSENT_RUNTIME_MESSAGES";
 import { CONSENT_STEP_IDS } from "../constants/CONSENT_STEP_IDS";
 import { ConsentActionRecordSchema, type ConsentActionRecord } from "../constants/ConsentActionRecordSchema";
@@ -160,6 +161,10 @@ export class Consent extends Process {
     if (boundary.isErr) {
       return err(boundary.error);
     }
+    CONSENT_STATUS_LOADER.load = async () => {
+      const status = await this.pullConsentStatusFromAdapter();
+      return status.isErr ? err(status.error) : ok(toConsentRecordCacheValue(status.value));
+    };
     // A user kept signed in from the last launch gets a fresh status; nobody waits for it.
     if (cachedUserId() !== null) {
       reloadConsentRecordInBackground("startup");

@@ -20,6 +20,8 @@ const UI = CONSENT_MESSAGES.UI;
 export interface ConsentAgreementFormProps {
   /** A status that needs consent, whose current version this build can show. */
   readonly status: ConsentRecord;
+  /** Told when an acceptance is about to be sent, so the screen keeps showing this form while it is. */
+  readonly onSubmitting?: () => void;
 }
 
 function logAcceptFailure(shown: string): void {
@@ -31,7 +33,7 @@ function logAcceptFailure(shown: string): void {
  * Its choices start from the status it is given (the active grants at re-consent) and start anew
  * on every mount.
  */
-export function ConsentAgreementForm({ status }: ConsentAgreementFormProps) {
+export function ConsentAgreementForm({ status, onSubmitting }: ConsentAgreementFormProps) {
   const [choices, setChoices] = useState<OptionalPermissionChoices>(() => createInitialOptionalPermissionChoices(status));
   const [mandatoryAccepted, setMandatoryAccepted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -64,6 +66,7 @@ export function ConsentAgreementForm({ status }: ConsentAgreementFormProps) {
     }
     busy.current = true;
     setSubmitting(true);
+    onSubmitting?.();
     const accepted = await Consent.submitConsentProvided({ consentDocumentId: status.currentVersion.id, optionalPermissions: choices });
     if (!mounted.current) {
       return;

@@ -4,14 +4,16 @@ import {
   isConsentOptionalDocumentType,
   type ConsentOptionalDocumentType,
 } from "@shared/constants";
-import { showAlert, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { Button, showAlert, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
 
 import { Consent } from "../classes/Consent";
+import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
 import { CONSENT_SWITCH_ROW_LAYOUT } from "../constants/CONSENT_SWITCH_ROW_LAYOUT";
+import { toOptionalPermissionsStatus } from "../functions/toOptionalPermissionsStatus";
+import { useConsentStatus } from "../functions/useConsentStatus";
 import type { ConsentPermissionNotice } from "../types/ConsentPermissionNotice";
-import type { OptionalPermissionsStatus } from "../types/OptionalPermissionsStatus";
 import { ConsentPermissionSwitch } from "./ConsentPermissionSwitch";
 
 export interface ConsentPermissionsSectionProps {
@@ -31,14 +33,14 @@ function nextAnimationFrame(): Promise<void> {
 
 /**
  * The signed-in member's optional consent permissions, one switch each, granted or withdrawn one
- * at a time through the consent facade. A switch moves at once; the answer then decides where it
- * stays. Sharing with partners is listed only while it is active, so it can be withdrawn here but
+ * at a time through the consent facade. They follow the cached consent record, so a change the
+ * back end recorded shows as the record is reloaded. A switch moves at once; the answer then
+ * decides where it stays. A record that cannot be read says so, with a retry. Sharing with partners is listed only while it is active, so it can be withdrawn here but
  * never granted.
  */
 export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionProps) {
   const { palette } = useThemedPalette();
-  const [status, setStatus] = useState<OptionalPermissionsStatus | null>(null);
-  const [loading, setLoading] = useState(true);
+  const { data: record, error, isLoading, reload } = useConsentStatus();
   const [pendingKey, setPendingKey] = useState<ConsentOptionalDocumentType | null>(null);
   const [overrides, setOverrides] = useState<Overrides>({});
   // Set in the same frame as the move, before the switches are disabled, so a second switch moved
@@ -48,11 +50,6 @@ export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionP
 
   useEffect(() => {
     mounted.current = true;
-    void Consent.getOptionalPermissionsStatus().then((loaded) => {
-      if (!mounted.current) return;
-      setStatus(loaded.isOk ? loaded.value : null);
-      setLoading(false);
-    });
     return () => {
       mounted.current = false;
     };
@@ -77,7 +74,6 @@ export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionP
         return rest;
       });
       if (answer.isOk) {
-        setStatus(answer.value);
         if (on) {
           notify?.({ title: "Preference updated", description: CONSENT_MESSAGES.SUCCESS.PERMISSION_GRANTED, variant: "default" });
         }
@@ -99,7 +95,7 @@ export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionP
     [notify],
   );
 
-  if (loading) {
+  if (isLoading) {
     return (
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12, minHeight: 44 }} testID="consent-permissions-loading">
         <VantuLoadingIndicator size={28} color={palette.text} label={LOADING_TEXT} />
@@ -107,7 +103,18 @@ export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionP
       </View>
     );
   }
-  if (!status || status.needsConsent) {
+  if (!record) {
+    return (
+      <View style={{ gap: 12 }} testID="consent-permissions-failed">
+        <Text accessibilityRole="alert" style={{ fontSize: 15, lineHeight: 22, color: palette.text }}>
+          {error?.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED}
+        </Text>
+        <Button variant="secondary" label={CONSENT_SCREEN_COPY.TRY_AGAIN} onPress={reload} />
+      </View>
+    );
+  }
+  const status = toOptionalPermissionsStatus(record);
+  if (status.needsConsent) {
     return null;
   }
 

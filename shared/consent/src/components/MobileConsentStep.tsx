@@ -17,12 +17,16 @@ function canShowCurrentVersion(status: ConsentRecord): boolean {
 }
 
 /**
- * The consent step's screen: reads the user's status once, then shows the current agreement to
- * accept, or leaves for the consent's terminal route when there is nothing to accept. Nothing is
- * accepted unseen: a version this build has no text for is not offered for acceptance.
+ * The consent step's screen: reads the user's status, then shows the current agreement to accept,
+ * or leaves for the consent's terminal route when there is nothing to accept. Nothing is accepted
+ * unseen: a version this build has no text for is not offered for acceptance. Once an acceptance
+ * is sent the screen stays with the agreement it showed, whatever the reloaded record says, and
+ * the form itself leaves (or offers Continue again when leaving fails).
  */
 export function MobileConsentStep() {
-  const { data: status, error, isLoading, reload } = useConsentStatus();
+  const { data: current, error, isLoading, reload } = useConsentStatus();
+  const [submitted, setSubmitted] = useState<ConsentRecord | null>(null);
+  const status = submitted ?? current;
   const [leaveError, setLeaveError] = useState<string | null>(null);
   const leaving = useRef(false);
   const mounted = useRef(true);
@@ -70,7 +74,7 @@ export function MobileConsentStep() {
     }
   }, [unshowable, status]);
 
-  if (isLoading) {
+  if (isLoading && !submitted) {
     return <ConsentLoadingFallback />;
   }
   if (!status) {
@@ -89,5 +93,5 @@ export function MobileConsentStep() {
   if (unshowable) {
     return <ConsentStatusNotice testID="consent-document-unavailable" tone="notice" message={CONSENT_SCREEN_COPY.DOCUMENT_UNAVAILABLE} />;
   }
-  return <ConsentAgreementForm status={status} />;
+  return <ConsentAgreementForm status={status} onSubmitting={() => setSubmitted(status)} />;
 }

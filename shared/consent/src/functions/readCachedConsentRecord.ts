@@ -1,20 +1,17 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { State, STATE_SLICE_KEYS } from "@shared/state";
+import { STATE_ERROR_CODES } from "@shared/state";
 
-import { ConsentRecordSchema, type ConsentRecord } from "../constants/ConsentRecordSchema";
+import { CONSENT_RECORD_RESOURCE } from "../constants/CONSENT_RECORD_RESOURCE";
+import type { ConsentRecord } from "../constants/ConsentRecordSchema";
 
 /**
- * The cached record, read at once; null when the slice is empty. A value that is not a record
- * counts as empty: the slice only ever holds checked values, so that would be a write gone astray.
+ * The cached record, read at once; null when the slice is empty. A value its schema refuses counts
+ * as empty, so the process and the status reads load the record afresh instead of failing on it.
  */
 export function readCachedConsentRecord(): Result<ConsentRecord | null, AppError> {
-  const value = State.getSliceValueSync(STATE_SLICE_KEYS.CONSENT_RECORD);
-  if (value.isErr) {
-    return err(value.error);
+  const read = CONSENT_RECORD_RESOURCE.read();
+  if (read.isOk) {
+    return ok(read.value);
   }
-  if (value.value === null || value.value === undefined) {
-    return ok(null);
-  }
-  const parsed = ConsentRecordSchema.safeParse(value.value);
-  return ok(parsed.success ? parsed.data : null);
+  return read.error.errorCode === STATE_ERROR_CODES.SLICE_VALIDATION_FAILED ? ok(null) : err(read.error);
 }
