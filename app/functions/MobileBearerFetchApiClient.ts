@@ -10,8 +10,39 @@ interface BearerSend {
   readonly token: string | null;
 }
 
+/** The code a problem body names (`code`, or an `error` record's `errorCode`), if any. */
+function problemCodeOf(body: unknown): string | null {
+  if (typeof body !== "object" || body === null) {
+    return null;
+  }
+  if ("code" in body && typeof body.code === "string" && body.code.length > 0) {
+    return body.code;
+  }
+  if ("error" in body && typeof body.error === "object" && body.error !== null && "errorCode" in body.error) {
+    const { errorCode } = body.error;
+    return typeof errorCode === "string" && errorCode.length > 0 ? errorCode : null;
+  }
+  return null;
+}
+
+/**
+ * A refusal a fresh token may undo: every 401, and a 403 that names no code or an AUTH_ one (a
+ * role the new token may carry). A 403 with a code of its own is the back end's decision about
+ * the request itself (a clinician may not delete their own account): a new token would change
+ * nothing, and sending a POST twice could do its work twice.
+ */
 function isRefusal(result: FetchApiResult): boolean {
-  return result.isOk && !result.value.ok && (result.value.status === 401 || result.value.status === 403);
+  if (!result.isOk || result.value.ok) {
+    return false;
+  }
+  if (result.value.status === 401) {
+    return true;
+  }
+  if (result.value.status !== 403) {
+    return false;
+  }
+  const code = problemCodeOf(result.value.data);
+  return code === null || code.startsWith("AUTH_");
 }
 
 function storageFailure(failure: unknown): FetchApiResult {
@@ -32,7 +63,7 @@ function originOf(url: string): string | null {
 
 /**
  * The authenticated client: each request to the API origin carries the stored access token, and a
- * 401 or 403 answer is recovered from once and the request sent once more. The token goes to the
+ * 401 or a token's 403 answer is recovered from once and the request sent once more. The token goes to the
  * API origin only; a request to any other origin is sent without it and never starts an exchange.
  * A refusal of a token that is no longer the stored one (another caller's exchange has replaced
  * it meanwhile) is resent with the stored token instead of spending the new refresh token too.

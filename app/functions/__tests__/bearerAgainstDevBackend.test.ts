@@ -97,6 +97,14 @@ describe("against the development back end", () => {
     expect(decodeMobileTokenClaims(stored(KEYS.AUTH_TOKEN))?.id).toBe(userId);
   });
 
+  it("answers a refusal that carries its own code as it came: no exchange and no second send", async () => {
+    await signInAndRegister(DOCTOR);
+    const answer = await bridgeClient().post("/api/account/deletion", {});
+    expect(answer.value).toMatchObject({ status: 403, data: { code: "ACCOUNT_DELETION_CLINICIAN_NOT_SELF_DELETABLE" } });
+    expect(await count("POST /api/account/deletion ")).toBe(1);
+    expect(await count("POST /api/auth/mobile-refresh ")).toBe(0);
+  });
+
   describe("leaves storage as each outcome says", () => {
     it("refreshed: new access and refresh tokens, the reply's user as owner", async () => {
       const userId = await signInAndRegister(PATIENT);
