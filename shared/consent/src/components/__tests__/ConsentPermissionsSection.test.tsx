@@ -86,13 +86,30 @@ describe("what the section shows", () => {
         return { ...CONSENTED };
       },
     ],
-  ])("shows nothing when %s", async (_case, record) => {
+  ])("shows no switches when %s", async (_case, record) => {
     await openSection(record());
 
     await waitFor(() => expect(screen.queryByText("Loading consent preferences\u2026")).toBeNull());
     expect(screen.queryByRole("header", { name: "Optional consent" })).toBeNull();
     expect(switchNames()).toEqual([]);
     expect(alerts).toEqual([]);
+  });
+
+  it("says when the status cannot be read, instead of showing nothing, and reads it again on Try again", async () => {
+    backend.failNext(STATUS, 5);
+    await openSection({ ...CONSENTED, activeOptionalPermissionKeys: ["marketing"] });
+
+    const retry = await screen.findByRole("button", { name: "Try again" });
+    expect(screen.getByTestId("consent-permissions-failed")).toBeTruthy();
+    expect(switchNames()).toEqual([]);
+
+    backend.reset();
+    backend.record = { ...CONSENTED, activeOptionalPermissionKeys: ["marketing"] };
+    fireEvent.press(retry);
+
+    expect(await screen.findByRole("header", { name: "Optional consent" })).toBeTruthy();
+    expect(toggle(MARKETING).props.value).toBe(true);
+    expect(screen.queryByTestId("consent-permissions-failed")).toBeNull();
   });
 
   it("lists sharing with partners only while it is active, and drops it once withdrawn", async () => {
