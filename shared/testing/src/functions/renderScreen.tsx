@@ -13,6 +13,7 @@ import type { AlertRecorder } from "../types/AlertRecorder";
 import type { RecordingRouter } from "../types/RecordingRouter";
 import { afterThisTest } from "./afterThisTest";
 import { fakeSession } from "./fakeSession";
+import { isRecordingRouter } from "./isRecordingRouter";
 import { recordAlerts } from "./recordAlerts";
 import { recordNavigation } from "./recordNavigation";
 import { recordReportedEvents } from "./recordReportedEvents";
@@ -74,6 +75,14 @@ function installForms(): void {
   });
 }
 
+function navigationFor(options: RenderScreenOptions): RecordingRouter | null {
+  const path = options.path === undefined ? {} : { path: options.path };
+  if (options.router) return recordNavigation({ ...path, router: options.router });
+  const active = testHarnessState.router;
+  if (active) return isRecordingRouter(active) ? recordNavigation(path) : null;
+  return Router.isRuntimeConfigured() ? null : recordNavigation(path);
+}
+
 function unavailable(what: string): never {
   throw new Error(`This test set up ${what} itself, so renderScreen did not install its own: assert on the test's own.`);
 }
@@ -93,8 +102,7 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
   // installs its own, so no test sees another's stored theme.
   setThemePlatform(memoryThemePlatform(options.scheme ?? "light"));
   // A router, reporter or spy on the system dialog that the test set up by hand is left as it is.
-  const takesRouter = testHarnessState.router || options.router || !Router.isRuntimeConfigured();
-  const router = takesRouter ? recordNavigation({ path: options.path, router: options.router }) : null;
+  const router = navigationFor(options);
   installForms();
   const reported = testHarnessState.reported ?? (Reporter.isRuntimeConfigured() ? null : recordReportedEvents());
   const alerts = !testHarnessState.alerts && jest.isMockFunction(Alert.alert) ? null : recordAlerts(options.alerts);

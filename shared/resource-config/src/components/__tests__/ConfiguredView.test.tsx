@@ -1,8 +1,7 @@
-import { err, ok, ResourceType, VIEW_RESOURCES, type AppError, type Result } from "@shared/kernel";
+import { err, ResourceType, VIEW_RESOURCES } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { Router } from "@shared/router";
 import { ExpoRouterAdapter } from "@shared/router/mobile";
-import { recordingRouterAdapter, recordLogEntries, testRuntimeContext } from "@shared/testing";
+import { recordLogEntries, recordNavigation } from "@shared/testing";
 import { act } from "@testing-library/react-native";
 import { router, Slot } from "expo-router";
 import { renderRouter, screen } from "expo-router/testing-library";
@@ -43,15 +42,13 @@ const ROUTES = { index: Start, home: route(Home), profile: route(Profile), "user
 function realNavigation() {
   const adapter = new ExpoRouterAdapter();
   const replace = jest.spyOn(adapter, "replace");
-  Router.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
+  recordNavigation({ router: adapter });
   return replace;
 }
 
 /** Navigation whose replaces are recorded and go nowhere, so a denied screen stays in view. */
 function stayingNavigation() {
-  const adapter = recordingRouterAdapter();
-  Router.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
-  return adapter.replace;
+  return recordNavigation().replace;
 }
 
 async function advance(ms: number): Promise<void> {
@@ -67,7 +64,6 @@ const loadingView = (name: string) => screen.queryAllByRole("progressbar", { nam
 
 beforeEach(() => resetMobileResourceState());
 afterEach(() => {
-  Router.clearRuntime();
   Logger.resetInstance();
   jest.useRealTimers();
 });
@@ -284,10 +280,8 @@ describe("several guarded screens at once", () => {
 
   it("a redirect that could not navigate is logged and lets a waiting screen try its own", async () => {
     const entries = recordLogEntries("debug");
-    const failedOnce = jest.fn(async (): Promise<Result<void, AppError>> => ok());
-    failedOnce.mockResolvedValueOnce(err({ errorCode: "NAVIGATION_FAILED", errorMessage: "no navigator" }));
-    const adapter = { ...recordingRouterAdapter(), replace: failedOnce };
-    Router.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
+    const adapter = recordNavigation();
+    adapter.replace.mockResolvedValueOnce(err({ errorCode: "NAVIGATION_FAILED", errorMessage: "no navigator" }));
     installFakeSession("signed-out");
     renderRouter({ index: Start, home: () => (<><First /><Second /></>), "users/signin": route(SignIn) }, { initialUrl: "/home" });
     await advance(100);

@@ -147,6 +147,15 @@ describe("recordNavigation, for a test that renders nothing", () => {
     expect(router.push.mock.calls).toEqual([["/home", undefined]]);
     expect(renderScreen(<Greeting />).router).toBe(router);
   });
+
+  it("navigates through a backend of the test's own when given one, and says so when asked for the recorder", async () => {
+    const own = { ...recordingRouterAdapter(), push: async () => ok() };
+    expect(recordNavigation({ router: own })).toBe(own);
+    await expect(Router.getCurrentPath()).resolves.toEqual(ok("/"));
+
+    expect(() => recordNavigation()).toThrow("This test navigates through a backend of its own");
+    expect(() => renderScreen(<Greeting />).router).toThrow("This test set up the Router itself");
+  });
 });
 
 describe("what a test set up by hand", () => {
