@@ -1,5 +1,4 @@
-import { Router } from "@shared/router";
-import { recordingRouterAdapter, testRuntimeContext } from "@shared/testing";
+import { recordNavigation, testRuntimeContext } from "@shared/testing";
 
 import { MobileOnboardingAdapter } from "../MobileOnboardingAdapter";
 import { Onboarding } from "../Onboarding";
@@ -9,14 +8,11 @@ const CONTEXT = testRuntimeContext();
 const OPTIONS = { requiredStepIds: ["onboarding.ensureaccess", "onboarding.patientprofile"], terminalRouteKey: "dashboard.home" };
 
 function configureNavigation() {
-  const navigation = recordingRouterAdapter("/");
-  Router.configureRuntime({ options: {}, adapters: [navigation], routes: { "dashboard.home": "/home" } }, CONTEXT);
-  return navigation;
+  return recordNavigation({ routes: { "dashboard.home": "/home" } });
 }
 
 afterEach(() => {
   Onboarding.clearRuntime();
-  Router.clearRuntime();
 });
 
 describe("OnboardingPackageBootstrap", () => {
