@@ -37,12 +37,14 @@ export { resolveStaticOptionSources } from "./functions/resolveStaticOptionSourc
 export type {
   FormDefinition,
   FormErrorRule,
+  FormFieldAutoComplete,
   FormFieldDefinition,
   FormFieldKind,
   FormFieldOptionSource,
   FormFieldOverride,
   FormFieldSerialization,
   FormOptionRecord,
+  FormOutput,
   FormSelectOption,
   FormSubmitMode,
   FormTableColumn,
@@ -57,7 +59,8 @@ export type { OptionFetcher } from "./types/OptionFetcher";
 export { FormsRender } from "./components/FormsRender";
 export { FormsRenderError } from "./components/FormsRenderError";
 export { FormsRenderLoading } from "./components/FormsRenderLoading";
-export type { FormSubmitHandler, FormsRenderProps } from "./types/FormsRenderProps";
+export { FormSubmitFailure, type FormSubmitFailureProps } from "./components/FormSubmitFailure";
+export type { FormSubmitAnswer, FormSubmitHandler, FormsRenderProps } from "./types/FormsRenderProps";
 
 // Client adapter and the phone's renderer
 export { ClientFormsAdapter } from "./classes/ClientFormsAdapter";

@@ -47,6 +47,7 @@ export abstract class ClientFormsAdapter implements FormsAdapter {
         placeholder: field.placeholder,
         section: field.section,
         options: field.options,
+        autoComplete: field.autoComplete,
       })),
       defaultValues: definition.defaultValues,
       meta: definition.meta,

@@ -51,6 +51,7 @@ export class MobileFormsAdapter extends ClientFormsAdapter {
         isSubmitting={props.isSubmitting}
         submittingMessage={props.submittingMessage}
         scrollable={props.scrollable}
+        notice={props.notice}
       />,
     );
   }

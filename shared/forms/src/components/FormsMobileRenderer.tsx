@@ -15,6 +15,7 @@ import { zodIssueToFieldErrors } from "../functions/zodIssueToFieldErrors";
 import type { FormValues } from "../types/FormDefinition";
 import type { FormRenderModelField } from "../types/FormRenderModel";
 import type { FormsRenderProps } from "../types/FormsRenderProps";
+import { FormSubmitFailure } from "./FormSubmitFailure";
 import { MobileFieldControl } from "./MobileFieldControl";
 
 export type FormsMobileRendererProps = Pick<
@@ -30,15 +31,14 @@ export type FormsMobileRendererProps = Pick<
   | "isSubmitting"
   | "submittingMessage"
   | "scrollable"
+  | "notice"
 > & { readonly adapter: MobileFormsAdapter };
-
-function isValuesRecord(value: unknown): value is FormValues {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * A declared form drawn with native controls: it holds what the user entered and the errors per
- * field, validates with the definition's schema and hands the serialised payload to `onSubmit`.
+ * field, validates with the definition's schema and hands the schema's output to `onSubmit`. One
+ * message stands under the form at a time: a failed submit's text (or the screen's notice) until
+ * the next attempt, whose field errors or failure take its place.
  */
 export function FormsMobileRenderer({
   adapter,
@@ -53,11 +53,18 @@ export function FormsMobileRenderer({
   isSubmitting,
   submittingMessage,
   scrollable = true,
+  notice,
 }: FormsMobileRendererProps) {
   const [values, setValues] = useState<FormValues>(() => ({ ...(defaultValues ?? descriptor.defaultValues ?? {}) }));
   const valuesRef = useRef(values);
   const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
   const [ownBusy, setOwnBusy] = useState(false);
+  const [failure, setFailure] = useState("");
+  // The notice last put away by an attempt; a notice with other words shows again.
+  const [dismissedNotice, setDismissedNotice] = useState<string | undefined>(undefined);
+  // Set at once, where the busy state disables the button only on its next drawing: a second press
+  // or Enter in between must not submit twice.
+  const inFlight = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -109,24 +116,27 @@ export function FormsMobileRenderer({
   };
 
   const submit = async () => {
+    if (inFlight.current || busy) {
+      return;
+    }
+    setFailure("");
+    setDismissedNotice(notice);
     const parsed = descriptor.schema.safeParse(valuesRef.current);
     if (!parsed.success) {
       setFieldErrors(zodIssueToFieldErrors(parsed.error.issues));
       return;
     }
     setFieldErrors({});
-    if (!isValuesRecord(parsed.data)) {
-      return;
-    }
-    const payload = adapter.serializeSubmitPayload(descriptor, parsed.data);
-    if (payload.isErr) {
-      return;
-    }
+    inFlight.current = true;
     setOwnBusy(true);
     try {
-      await onSubmit(payload.value);
+      const answer = await onSubmit(parsed.data);
+      if (mounted.current && typeof answer === "string") {
+        setFailure(answer);
+      }
     } finally {
-      // A failing submit is the screen's to show; the form only stops being busy.
+      // A throwing submit is logged below; the form only stops being busy.
+      inFlight.current = false;
       if (mounted.current) {
         setOwnBusy(false);
       }
@@ -168,7 +178,7 @@ export function FormsMobileRenderer({
           testID={testId}
           accessibilityRole="button"
           accessibilityLabel={field.label}
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           className={cn("w-full items-center rounded-lg border border-border py-3", slots.submitButtonClassName)}
         >
@@ -192,6 +202,7 @@ export function FormsMobileRenderer({
             disabled={busy}
             placeholder={field.placeholder}
             hasError={Boolean(error)}
+            onSubmitEditing={press}
             testId={testId}
             fieldName={field.name}
             className={slots.inputClassName}
@@ -202,9 +213,12 @@ export function FormsMobileRenderer({
             value={value}
             onChange={(next) => change(field.name, field.kind === "select" ? chosenOptionValue(next) : next)}
             onBlur={() => leave(field.name)}
+            onSubmitEditing={press}
             selectOptions={selectOptions}
             testID={testId}
             disabled={busy}
+            invalid={Boolean(error)}
+            errorId={`${testId}-error`}
             inputClassName={slots.inputClassName}
             inputStyle={slots.inputStyle}
           />
@@ -217,6 +231,7 @@ export function FormsMobileRenderer({
         {error ? (
           // Announced when it appears, so that a user who cannot see the form hears what to mend.
           <Text
+            nativeID={`${testId}-error`}
             accessibilityLiveRegion="polite"
             className={cn("text-xs text-destructive", slots.errorClassName)}
             style={slots.errorStyle}
@@ -257,7 +272,8 @@ export function FormsMobileRenderer({
         testID="form-submit"
         accessibilityRole="button"
         accessibilityLabel={busy ? busyLabel : submitLabel}
-        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
+        aria-disabled={busy}
         disabled={busy}
         onPress={press}
         className={cn("mt-2 items-center justify-center rounded-lg bg-primary py-3", slots.submitButtonClassName)}
@@ -280,6 +296,7 @@ export function FormsMobileRenderer({
           </Text>
         )}
       </Pressable>
+      <FormSubmitFailure message={failure || (notice !== undefined && notice !== dismissedNotice ? notice : "")} className={slots.errorClassName} />
     </>
   );
 

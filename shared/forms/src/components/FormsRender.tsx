@@ -1,6 +1,7 @@
 import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from "react";
+import type { z } from "zod";
 
 import { Forms } from "../classes/Forms";
 import type { FormsRenderProps } from "../types/FormsRenderProps";
@@ -36,7 +37,7 @@ function renderRequest(props: FormsRenderProps): FormsRenderProps {
     isEdit: props.isEdit,
     scrollable: props.scrollable,
     onSubmit: props.onSubmit,
-    submitError: props.submitError,
+    notice: props.notice,
   };
 }
 
@@ -67,9 +68,10 @@ const NO_ANSWER: Answer = { request: null, form: null, message: null };
 
 /**
  * Draws a declared form through the configured forms adapter. Until start-up has configured the
- * package it shows the loading view, and it renders as soon as the runtime arrives.
+ * package it shows the loading view, and it renders as soon as the runtime arrives. The submit
+ * receives the output of the form's own schema, so a screen reads typed values.
  */
-export function FormsRender(props: FormsRenderProps) {
+export function FormsRender<TSchema extends z.ZodType>(props: FormsRenderProps<TSchema>) {
   const configured = useSyncExternalStore(Forms.subscribeRuntime, isConfiguredHere, notConfigured);
   const [answer, setAnswer] = useState<Answer>(NO_ANSWER);
   const [wasConfigured, setWasConfigured] = useState(configured);

@@ -3,6 +3,7 @@ import { useThemedPalette } from "@shared/ui";
 import { useState, type ComponentProps } from "react";
 import { Pressable, Switch, Text, TextInput, View, type StyleProp, type TextStyle } from "react-native";
 
+import { fieldInputHints } from "../functions/fieldInputHints";
 import type { FormRenderModelField } from "../types/FormRenderModel";
 import type { SelectOptionText } from "../types/SelectOptionText";
 import { PasswordTextInput } from "./PasswordTextInput";
@@ -12,9 +13,15 @@ export interface MobileFieldControlProps {
   readonly value: unknown;
   readonly onChange: (value: unknown) => void;
   readonly onBlur: () => void;
+  /** Enter (the keyboard's Go key) in a one-line text field submits the form. */
+  readonly onSubmitEditing?: () => void;
   readonly selectOptions: readonly SelectOptionText[];
   readonly testID: string;
   readonly disabled: boolean;
+  /** The field shows an error; told to assistive technology as well as drawn. */
+  readonly invalid?: boolean;
+  /** The native id of the field's error text, which a text field names as its description. */
+  readonly errorId?: string;
   readonly inputClassName?: string;
   readonly inputStyle?: StyleProp<TextStyle>;
 }
@@ -47,7 +54,6 @@ function NumberTextInput({ value, onChange, ...rest }: NumberTextInputProps) {
     <TextInput
       {...rest}
       value={shown}
-      keyboardType="numeric"
       onChangeText={(text) => {
         setTyped(text);
         onChange(readNumber(text));
@@ -56,9 +62,13 @@ function NumberTextInput({ value, onChange, ...rest }: NumberTextInputProps) {
   );
 }
 
-/** The native control of one field, chosen by its kind. */
+/**
+ * The native control of one field, chosen by its kind. Its state is given as aria props, which
+ * react-native-web writes onto the page and the phone's accessibility layer reads alike.
+ */
 export function MobileFieldControl(props: MobileFieldControlProps) {
-  const { field, value, onChange, onBlur, selectOptions, testID, disabled, inputClassName, inputStyle } = props;
+  const { field, value, onChange, onBlur, onSubmitEditing, selectOptions, testID, disabled, invalid = false, errorId } = props;
+  const { inputClassName, inputStyle } = props;
   const { isDark } = useThemedPalette();
 
   if (SWITCH_KINDS.has(field.kind)) {
@@ -69,6 +79,7 @@ export function MobileFieldControl(props: MobileFieldControlProps) {
         value={value === true}
         onValueChange={(next) => onChange(next)}
         disabled={disabled}
+        aria-disabled={disabled}
       />
     );
   }
@@ -76,17 +87,19 @@ export function MobileFieldControl(props: MobileFieldControlProps) {
   if (field.kind === "select") {
     const inRow = selectOptions.length >= 1 && selectOptions.length <= 4;
     const selectedText = asText(value);
+    // One choice of several: a radio group, so the chosen chip is announced as checked.
     return (
-      <View testID={testID} className={inRow ? "flex-row gap-2" : "gap-2"}>
+      <View testID={testID} role="radiogroup" aria-label={field.label} className={inRow ? "flex-row gap-2" : "gap-2"}>
         {selectOptions.map((option) => {
           const selected = selectedText === option.value;
           return (
             <Pressable
               key={option.value}
               testID={`${testID}-option-${option.value}`}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected, disabled }}
+              role="radio"
+              aria-label={option.label}
+              aria-checked={selected}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => {
                 onChange(option.value);
@@ -108,6 +121,7 @@ export function MobileFieldControl(props: MobileFieldControlProps) {
     );
   }
 
+  const multiline = field.kind === "textarea";
   const common = {
     testID,
     accessibilityLabel: field.label,
@@ -116,15 +130,18 @@ export function MobileFieldControl(props: MobileFieldControlProps) {
     editable: !disabled,
     placeholder: field.placeholder,
     placeholderTextColor: isDark ? "#9bb3b1" : "#6b7280",
-    className: cn(INPUT_CLASS, inputClassName, field.kind === "textarea" && "min-h-[96px] py-2"),
+    className: cn(INPUT_CLASS, inputClassName, multiline && "min-h-[96px] py-2"),
     style: inputStyle,
+    ...fieldInputHints(field),
+    ...(multiline ? {} : { returnKeyType: "go" as const, onSubmitEditing }),
+    "aria-invalid": invalid,
+    "aria-required": field.required,
+    ...(invalid && errorId !== undefined ? { "aria-describedby": errorId } : {}),
   };
 
   switch (field.kind) {
     case "password":
       return <PasswordTextInput {...common} onChangeText={onChange} />;
-    case "email":
-      return <TextInput {...common} onChangeText={onChange} keyboardType="email-address" autoCapitalize="none" />;
     case "textarea":
       return <TextInput {...common} onChangeText={onChange} multiline numberOfLines={4} textAlignVertical="top" />;
     case "number":

@@ -29,6 +29,7 @@ export function buildFormFromZodObject(
       options: override?.options,
       placeholder: override?.placeholder,
       section: override?.section,
+      autoComplete: override?.autoComplete,
     });
   }
   return fields;

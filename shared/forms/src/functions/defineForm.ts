@@ -9,10 +9,10 @@ import type {
   FormValues,
 } from "../types/FormDefinition";
 
-export interface DefineFormInput {
+export interface DefineFormInput<TSchema extends z.ZodType = z.ZodType> {
   readonly id: string;
   readonly fields: Readonly<Record<string, FormFieldDefinition>>;
-  readonly schema: z.ZodType;
+  readonly schema: TSchema;
   readonly submitMode?: FormSubmitMode;
   readonly validationMode?: FormValidationMode;
   readonly defaultValues?: FormValues;
@@ -21,7 +21,7 @@ export interface DefineFormInput {
 }
 
 /** A frozen form definition; absent modes become "api" and "onChange". */
-export function defineForm(input: DefineFormInput): FormDefinition {
+export function defineForm<TSchema extends z.ZodType>(input: DefineFormInput<TSchema>): FormDefinition<TSchema> {
   return Object.freeze({
     id: input.id,
     fields: Object.freeze({ ...input.fields }),

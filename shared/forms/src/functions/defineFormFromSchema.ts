@@ -11,9 +11,9 @@ import { buildFormFromZodObject } from "./buildFormFromZodObject";
 import { defineForm } from "./defineForm";
 import { resolveZodObjectSchema } from "./resolveZodObjectSchema";
 
-export interface DefineFormFromSchemaInput {
+export interface DefineFormFromSchemaInput<TSchema extends z.ZodType = z.ZodType> {
   readonly id: string;
-  readonly schema: z.ZodType;
+  readonly schema: TSchema;
   readonly overrides?: Readonly<Record<string, FormFieldOverride>>;
   readonly submitMode?: FormSubmitMode;
   readonly validationMode?: FormValidationMode;
@@ -25,7 +25,7 @@ export interface DefineFormFromSchemaInput {
  * A form whose fields come from the object inside the schema while the whole schema (refinements
  * included) still validates. A schema without an object gives a form without fields.
  */
-export function defineFormFromSchema(input: DefineFormFromSchemaInput): FormDefinition {
+export function defineFormFromSchema<TSchema extends z.ZodType>(input: DefineFormFromSchemaInput<TSchema>): FormDefinition<TSchema> {
   const objectSchema = resolveZodObjectSchema(input.schema);
   return defineForm({
     id: input.id,

@@ -1,4 +1,5 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
+import type { z } from "zod";
 
 import type { FormDefinition } from "../types/FormDefinition";
 import { defineFormFromSchema, type DefineFormFromSchemaInput } from "./defineFormFromSchema";
@@ -6,7 +7,9 @@ import { formsError } from "./formsError";
 import { resolveZodObjectSchema } from "./resolveZodObjectSchema";
 
 /** As `defineFormFromSchema`, but a schema with no object inside is reported as INVALID_SCHEMA. */
-export function defineFormFromSchemaResult(input: DefineFormFromSchemaInput): Result<FormDefinition, AppError> {
+export function defineFormFromSchemaResult<TSchema extends z.ZodType>(
+  input: DefineFormFromSchemaInput<TSchema>,
+): Result<FormDefinition<TSchema>, AppError> {
   if (!resolveZodObjectSchema(input.schema)) {
     return err(formsError("INVALID_SCHEMA", { formId: input.id }));
   }

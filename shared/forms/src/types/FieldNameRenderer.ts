@@ -8,6 +8,8 @@ export interface FieldNameRendererProps {
   readonly disabled: boolean;
   readonly placeholder?: string;
   readonly hasError: boolean;
+  /** Submits the form; a text control calls it on Enter, as the form's own fields do. */
+  readonly onSubmitEditing?: () => void;
   readonly testId: string;
   readonly fieldName: string;
   /** The form's `inputClassName` slot. */

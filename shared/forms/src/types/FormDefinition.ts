@@ -47,6 +47,24 @@ export interface FormFieldOptionSource {
 
 export type FormFieldSerialization = "exclude" | "emptyObject";
 
+/**
+ * What the platform may fill a text field with (the web's `autocomplete`, Android's autofill): a
+ * password field says whether it wants the saved password or a new one.
+ */
+export type FormFieldAutoComplete =
+  | "off"
+  | "email"
+  | "username"
+  | "current-password"
+  | "new-password"
+  | "name"
+  | "given-name"
+  | "family-name"
+  | "tel"
+  | "postal-code"
+  | "street-address"
+  | "one-time-code";
+
 export interface FormFieldDefinition {
   readonly name: string;
   readonly kind: FormFieldKind;
@@ -61,6 +79,8 @@ export interface FormFieldDefinition {
   readonly options?: FormFieldOptionSource;
   readonly placeholder?: string;
   readonly section?: string;
+  /** Else the kind's own hint (an address for "email", the saved password for "password"). */
+  readonly autoComplete?: FormFieldAutoComplete;
 }
 
 export interface FormErrorRule {
@@ -69,13 +89,13 @@ export interface FormErrorRule {
   readonly message?: string;
 }
 
-export interface FormDefinition {
+export interface FormDefinition<TSchema extends z.ZodType = z.ZodType> {
   /** Dotted, owning area first ("users.signin"); carried into errors as `formId`. */
   readonly id: string;
   /** In drawing order. */
   readonly fields: Readonly<Record<string, FormFieldDefinition>>;
-  /** Validates the whole values record; its output is what is submitted. */
-  readonly schema: z.ZodType;
+  /** Validates the whole values record; its output is what the screen's submit receives. */
+  readonly schema: TSchema;
   readonly submitMode: FormSubmitMode;
   readonly validationMode: FormValidationMode;
   readonly defaultValues?: FormValues;
@@ -93,6 +113,7 @@ export interface FormFieldOverride {
   readonly options?: FormFieldOptionSource;
   readonly placeholder?: string;
   readonly section?: string;
+  readonly autoComplete?: FormFieldAutoComplete;
   /** Table forms only: the schema of a field that is not a column. */
   readonly validation?: z.ZodType;
 }
@@ -106,3 +127,6 @@ export interface FormTableColumn {
   readonly length?: number;
   readonly kind?: FormFieldKind;
 }
+
+/** What a form's submit receives: the output of its schema. */
+export type FormOutput<TForm> = TForm extends FormDefinition<infer TSchema> ? z.output<TSchema> : never;

@@ -1,4 +1,5 @@
 import type {
+  FormFieldAutoComplete,
   FormFieldKind,
   FormFieldOptionSource,
   FormSubmitMode,
@@ -16,6 +17,7 @@ export interface FormRenderModelField {
   readonly placeholder?: string;
   readonly section?: string;
   readonly options?: FormFieldOptionSource;
+  readonly autoComplete?: FormFieldAutoComplete;
 }
 
 /** The drawable view of a definition: no schemas, no serialisation rules, no error map. */

@@ -1,15 +1,23 @@
-import type { AppError } from "@shared/kernel";
+import type { z } from "zod";
 
 import type { FormDefinition, FormOptionRecord, FormValues } from "./FormDefinition";
 import type { FormStyleSlots } from "./FormStyleSlots";
 import type { OptionFetcher } from "./OptionFetcher";
 
-export type FormSubmitHandler = (payload: FormValues) => unknown;
+/** Nothing when the submit went through; else the text of its failure, which the form shows under itself. */
+export type FormSubmitAnswer = string | undefined | void;
 
-export interface FormsRenderProps {
-  readonly descriptor: FormDefinition;
-  /** Called with the serialised payload; may answer a promise, which the form waits for. */
-  readonly onSubmit: FormSubmitHandler;
+export type FormSubmitHandler<TValues = unknown> = (values: TValues) => FormSubmitAnswer | Promise<FormSubmitAnswer>;
+
+export interface FormsRenderProps<TSchema extends z.ZodType = z.ZodType> {
+  readonly descriptor: FormDefinition<TSchema>;
+  /**
+   * Called with the schema's output once the values pass it; may answer a promise, which the form
+   * waits for (and meanwhile refuses a second submit). A text answered is shown under the form as
+   * an alert until the next attempt.
+   */
+  // A method, so that a form of one schema is handed to an adapter that draws forms of any schema.
+  onSubmit(values: z.output<TSchema>): FormSubmitAnswer | Promise<FormSubmitAnswer>;
   readonly defaultValues?: FormValues;
   readonly styleSlots?: FormStyleSlots;
   /** Caller-given records per option key. */
@@ -25,5 +33,9 @@ export interface FormsRenderProps {
   readonly cancelLabel?: string;
   readonly onCancel?: () => void;
   readonly isEdit?: boolean;
-  readonly submitError?: AppError;
+  /**
+   * A message from outside the form (why the member was sent here), shown where a failed submit's
+   * text goes until the next attempt starts; a different text shows again.
+   */
+  readonly notice?: string;
 }

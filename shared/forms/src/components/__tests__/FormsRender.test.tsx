@@ -83,8 +83,8 @@ describe("FormsRender", () => {
     // Unset props are handed over too, as undefined.
     expect(Object.keys(asked[0]!).sort()).toEqual(
       [
-        "cancelLabel", "defaultValues", "descriptor", "isEdit", "isSubmitting", "onCancel", "onSubmit", "optionFetcher",
-        "optionSources", "scrollable", "styleSlots", "submitError", "submitLabel", "submittingLabel", "submittingMessage",
+        "cancelLabel", "defaultValues", "descriptor", "isEdit", "isSubmitting", "notice", "onCancel", "onSubmit", "optionFetcher",
+        "optionSources", "scrollable", "styleSlots", "submitLabel", "submittingLabel", "submittingMessage",
       ],
     );
     expect(asked[0]).toMatchObject({ descriptor: form, onSubmit, submitLabel: "Save", isSubmitting: undefined });
@@ -156,16 +156,17 @@ describe("FormsRender", () => {
     ]);
     // Busy while the screen's submit runs: spinner, busy label, status line, disabled button.
     const busyButton = screen.getByTestId("form-submit");
-    expect(busyButton.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(busyButton).toBeBusy();
+    expect(busyButton).toBeDisabled();
     expect(screen.getAllByText("Resetting...")).toHaveLength(2);
     expect(screen.getByTestId("form-submitting-status").props.children).toBe("Resetting...");
 
     await act(async () => running.resolve());
-    expect(screen.getByRole("button", { name: "Reset password" }).props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByRole("button", { name: "Reset password" })).not.toBeBusy();
     expect(screen.queryByTestId("form-submitting-status")).toBeNull();
   });
 
-  it.each<[string, () => unknown]>([
+  it.each<[string, () => Promise<undefined>]>([
     ["rejects", () => Promise.reject(new Error("card declined"))],
     ["throws", () => {
       throw new Error("card declined");
@@ -183,7 +184,8 @@ describe("FormsRender", () => {
         context: { formId: "t.fails" },
         error: expect.objectContaining({ message: "card declined" }),
       });
-      expect(screen.getByRole("button", { name: "Pay" }).props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+      expect(screen.getByRole("button", { name: "Pay" })).not.toBeBusy();
+      expect(screen.getByRole("button", { name: "Pay" })).toBeEnabled();
     } finally {
       Logger.resetInstance();
     }
@@ -196,7 +198,7 @@ describe("FormsRender", () => {
     fireEvent.changeText(await screen.findByTestId("field-new-password"), "long enough");
     fireEvent.changeText(screen.getByTestId("field-confirm-password"), "long enough");
     fireEvent.press(screen.getByTestId("form-submit"));
-    await waitFor(() => expect(screen.getByTestId("form-submit").props.accessibilityState).toMatchObject({ busy: false }));
+    await waitFor(() => expect(screen.getByTestId("form-submit")).not.toBeBusy());
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.queryByText("Reset link is incomplete")).toBeNull();
   });
@@ -257,7 +259,7 @@ describe("field controls and validation on change", () => {
     expect(screen.getByText("Please confirm")).toBeTruthy();
     await user.press(screen.getByTestId("field-relationship-option-spouse"));
     expect(screen.queryByText("Choose a relationship")).toBeNull();
-    expect(screen.getByTestId("field-relationship-option-spouse").props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId("field-relationship-option-spouse")).toBeChecked();
 
     fireEvent(screen.getByTestId("field-consent"), "valueChange", true);
     expect(screen.queryByText("Please confirm")).toBeNull();
@@ -309,7 +311,7 @@ describe("field controls and validation on change", () => {
     render(<FormsRender descriptor={typed} onSubmit={onSubmit} />);
     fireEvent.press(await screen.findByTestId("field-visits-option-2"));
     fireEvent.press(screen.getByTestId("field-urgent-option-false"));
-    expect(screen.getByTestId("field-visits-option-2").props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId("field-visits-option-2")).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId("form-submit")));
     expect(onSubmit).toHaveBeenCalledWith({ visits: 2, urgent: false });
   });
@@ -322,10 +324,11 @@ describe("field controls and validation on change", () => {
     const view = render(<FormsRender descriptor={form} onSubmit={onSubmit} isSubmitting={false} defaultValues={{ name: "x" }} />);
     fireEvent.press(await screen.findByTestId("form-submit"));
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
-    expect(screen.getByTestId("form-submit").props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    expect(screen.getByTestId("form-submit")).not.toBeBusy();
+    expect(screen.getByTestId("form-submit")).toBeEnabled();
 
     view.rerender(<FormsRender descriptor={form} onSubmit={onSubmit} isSubmitting submittingMessage={false} defaultValues={{ name: "x" }} />);
-    await waitFor(() => expect(screen.getByTestId("form-submit").props.accessibilityState).toMatchObject({ busy: true }));
+    await waitFor(() => expect(screen.getByTestId("form-submit")).toBeBusy());
     expect(screen.queryByTestId("form-submitting-status")).toBeNull();
     await act(async () => running.resolve());
   });
@@ -423,6 +426,7 @@ describe("controls by kind", () => {
     schema: z.object({
       email: z.email(),
       password: z.string(),
+      newPassword: z.string(),
       bio: z.string().optional(),
       count: z.number().optional(),
       starts: z.string().optional(),
@@ -430,6 +434,7 @@ describe("controls by kind", () => {
     }),
     overrides: {
       password: { kind: "password" },
+      newPassword: { kind: "password", autoComplete: "new-password" },
       bio: { kind: "textarea", placeholder: "A few words" },
       starts: { kind: "date" },
       more: { kind: "cta", label: "Add another" },
@@ -437,8 +442,9 @@ describe("controls by kind", () => {
   });
 
   it.each([
-    ["field-email", { keyboardType: "email-address", autoCapitalize: "none" }],
-    ["field-password", { secureTextEntry: true, autoCapitalize: "none", autoCorrect: false }],
+    ["field-email", { keyboardType: "email-address", autoCapitalize: "none", autoComplete: "email", returnKeyType: "go" }],
+    ["field-password", { secureTextEntry: true, autoCapitalize: "none", autoCorrect: false, autoComplete: "current-password" }],
+    ["field-new-password", { secureTextEntry: true, autoComplete: "new-password" }],
     ["field-bio", { multiline: true, numberOfLines: 4, textAlignVertical: "top", placeholder: "A few words" }],
     ["field-count", { keyboardType: "numeric" }],
     ["field-starts", { value: "" }],
@@ -565,5 +571,85 @@ describe("submit button look", () => {
     render(<FormsMobileRenderer adapter={new MobileFormsAdapter()} descriptor={drawingForm} onSubmit={() => undefined} />);
     expect(screen.getByRole("alert")).toHaveTextContent("Form configuration is invalid for this runtime.");
     expect(screen.queryByTestId("form-submit")).toBeNull();
+  });
+});
+
+describe("submitting", () => {
+  const signIn = defineFormFromSchema({
+    id: "t.signin",
+    schema: z.object({ email: z.email("Enter a valid email address"), password: z.string().min(1, "Password is required") }),
+    overrides: { password: { kind: "password" } },
+    validationMode: "onSubmit",
+  });
+
+  it("hands the schema's output to the submit when Enter is pressed in any one-line field", async () => {
+    configureTestForms();
+    const trimmed = defineFormFromSchema({ id: "t.trim", schema: z.object({ email: z.string().trim(), note: z.string().optional() }) });
+    const onSubmit = jest.fn();
+    render(<FormsRender descriptor={trimmed} onSubmit={onSubmit} />);
+    fireEvent.changeText(await screen.findByTestId("field-email"), "  ada@example.com ");
+    fireEvent(screen.getByTestId("field-note"), "submitEditing");
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit).toHaveBeenCalledWith({ email: "ada@example.com" });
+  });
+
+  it("submits once while a submit runs, however often it is pressed or Enter is hit", async () => {
+    configureTestForms();
+    const running = deferred();
+    const onSubmit = jest.fn(() => running.promise);
+    render(<FormsRender descriptor={signIn} defaultValues={{ email: "ada@example.com", password: "pw" }} onSubmit={onSubmit} />);
+    const submit = await screen.findByTestId("form-submit");
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent(screen.getByTestId("field-password"), "submitEditing");
+    await act(async () => running.resolve());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId("field-password"), "submitEditing");
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+  });
+
+  it("shows one message at a time: a newer field error or failure replaces the older failure", async () => {
+    configureTestForms();
+    const answers = ["E-mail or password is not correct", "Too many attempts"];
+    const onSubmit = jest.fn(() => Promise.resolve(answers.shift()));
+    render(<FormsRender descriptor={signIn} onSubmit={onSubmit} submitLabel="Sign in" />);
+    fireEvent.changeText(await screen.findByTestId("field-email"), "ada@example.com");
+    fireEvent.changeText(screen.getByTestId("field-password"), "wrong");
+    fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
+    expect((await screen.findByRole("alert")).props.children).toBe("E-mail or password is not correct");
+
+    fireEvent.changeText(screen.getByTestId("field-email"), "ada@");
+    fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
+    expect(await screen.findByText("Enter a valid email address")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId("field-email"), "ada@example.com");
+    fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
+    expect((await screen.findByRole("alert")).props.children).toBe("Too many attempts");
+    expect(screen.queryByText("Enter a valid email address")).toBeNull();
+    expect(screen.getAllByRole("alert")).toHaveLength(1);
+  });
+
+  it("shows the screen's notice until the next attempt, and a notice in other words again", async () => {
+    configureTestForms();
+    const onSubmit = jest.fn();
+    const view = render(<FormsRender descriptor={signIn} onSubmit={onSubmit} notice="Sign-in did not finish" />);
+    expect((await screen.findByRole("alert")).props.children).toBe("Sign-in did not finish");
+    fireEvent.press(screen.getByTestId("form-submit"));
+    expect(await screen.findByText("Enter a valid email address")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    view.rerender(<FormsRender descriptor={signIn} onSubmit={onSubmit} notice="Link expired" />);
+    expect((await screen.findByRole("alert")).props.children).toBe("Link expired");
+  });
+
+  it("tells assistive technology which field is wrong and where its error is", async () => {
+    configureTestForms();
+    render(<FormsRender descriptor={signIn} onSubmit={() => undefined} />);
+    const email = await screen.findByTestId("field-email");
+    expect(email.props).toMatchObject({ "aria-invalid": false, "aria-required": true });
+    fireEvent.press(screen.getByTestId("form-submit"));
+    await waitFor(() => expect(screen.getByTestId("field-email").props["aria-invalid"]).toBe(true));
+    const describedBy: unknown = screen.getByTestId("field-email").props["aria-describedby"];
+    expect(screen.getByText("Enter a valid email address").props.nativeID).toBe(describedBy);
   });
 });
