@@ -1,8 +1,7 @@
 import { err, type AppError, type Result } from "@shared/kernel";
-import { Router } from "@shared/router";
 import { RUNTIME_KINDS, type ResolvedRuntimeContext } from "@shared/runtime-core";
 import { State } from "@shared/state";
-import { recordingRouterAdapter } from "@shared/testing";
+import { recordNavigation } from "@shared/testing";
 
 import { BACKEND_DOWN, createDemoProcess, demoAdapter, freshState, TEST_CONTEXT } from "../../__tests__/demoProcess";
 import { INITIAL_PROCESS_STATE } from "../../constants/INITIAL_PROCESS_STATE";
@@ -47,7 +46,6 @@ beforeEach(async () => {
   DemoEnrolment.clearRuntime();
   DemoReview.clearRuntime();
   Process.clearRuntime();
-  Router.clearRuntime();
 });
 
 describe("process package bootstrap", () => {
@@ -174,8 +172,7 @@ describe("process facade", () => {
 
   it("shows the active step's screen by replacing the current one, and says so when there is none", async () => {
     const { backend, definition } = createDemoProcess();
-    const navigation = recordingRouterAdapter("/");
-    Router.configureRuntime({ options: {}, adapters: [navigation], routes: { "demo.profile": "/demo/profile" } }, TEST_CONTEXT);
+    const navigation = recordNavigation({ routes: { "demo.profile": "/demo/profile" } });
     await DemoEnrolment.wire(definition, { options: {}, adapters: [demoAdapter(backend)] }, TEST_CONTEXT);
 
     expect((await DemoEnrolment.navigateToCurrentStep()).error?.errorCode).toBe(PROCESS_ERROR_CODES.NO_ACTIVE_STEP);
