@@ -1,10 +1,11 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { RuntimeBoundFacade, type ActionDescriptor, type ActionInput, type ResolvedRuntimeContext } from "@shared/runtime-core";
-import { State, type RootState } from "@shared/state";
+import { registerPersistedSliceSchema, State, type RootState } from "@shared/state";
 
 import { APPLICATION_USER_STATE_SLICE_KEY } from "../constants/APPLICATION_USER_STATE_SLICE_KEY";
 import { ApplicationUserStateSchema, type ApplicationUserState } from "../constants/ApplicationUserStateSchema";
 import { INITIAL_APPLICATION_USER_STATE } from "../constants/INITIAL_APPLICATION_USER_STATE";
+import { SIGNED_IN_USER_ID_VIEW } from "../constants/SIGNED_IN_USER_ID_VIEW";
 import { SIGNUP_USER_STATE_SOURCE } from "../constants/SIGNUP_USER_STATE_SOURCE";
 import { USERS_ACTIONS } from "../constants/USERS_ACTIONS";
 import { USERS_FACADE_KEY } from "../constants/USERS_FACADE_KEY";
@@ -32,16 +33,8 @@ function withAdapter<T>(instance: UsersInstance, operation: (adapter: UsersAdapt
   return adapter.isErr ? Promise.resolve(err(adapter.error)) : operation(adapter.value);
 }
 
-function readUserIdSync(): unknown {
-  if (!State.isRuntimeConfigured()) {
-    return undefined;
-  }
-  const read = State.getSliceValueSync(APPLICATION_USER_STATE_SLICE_KEY);
-  if (read.isErr || typeof read.value !== "object" || read.value === null) {
-    return undefined;
-  }
-  return (read.value as { readonly userId?: unknown }).userId;
-}
+// The facts are kept on the device; the state package restores them through their one schema.
+registerPersistedSliceSchema(APPLICATION_USER_STATE_SLICE_KEY, ApplicationUserStateSchema);
 
 /**
  * The users facade: the signed-in user's facts (mirrored for synchronous reads), the sign-out
@@ -80,8 +73,8 @@ export class Users extends RuntimeBoundFacade<UsersInstance> {
   }
 
   static hasAuthenticatedUserSnapshot(): boolean {
-    const userId = readUserIdSync();
-    return userId !== null && userId !== undefined;
+    const read = SIGNED_IN_USER_ID_VIEW.read();
+    return read.isOk && typeof read.value?.userId === "string";
   }
 
   /** The stored facts, fetched first while the slice is empty. */
