@@ -158,9 +158,9 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
       }
       const { user } = signedIn.value;
       if (!matchesTypedAccount(email, user)) {
+        // That the accounts differ is the fact worth keeping; the addresses themselves stay out of the log.
         void Logger.warn("Sign-in completed but session did not match requested account", {
-          expectedEmail: normalizeEmailAddress(email),
-          actualEmail: normalizeEmailAddress(user.email ?? ""),
+          accountsDiffer: true,
           actualUserId: user.id,
         });
         setError(ACCOUNT_MISMATCH_MESSAGE);

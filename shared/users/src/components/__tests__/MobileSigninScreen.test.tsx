@@ -1,6 +1,6 @@
 import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { err, ok } from "@shared/kernel";
-import { renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { recordLogEntries, renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
@@ -87,6 +87,21 @@ describe("password sign-in", () => {
     expect((await screen.findByRole("alert")).props.children).toBe(MISMATCH);
     expect(runtime.auth.token).toBeNull();
     expect(onAuthenticated).not.toHaveBeenCalled();
+  });
+
+  it("logs that a session's account differs from the typed one, but neither address", async () => {
+    const entries = recordLogEntries("info");
+    jest
+      .spyOn(Users, "signInWithCredentials")
+      .mockResolvedValue(ok({ success: true, message: "Signed in.", token: "", user: { id: "u-9", email: "bob@example.com" } }));
+    renderScreen(<MobileSigninScreen onAuthenticated={jest.fn(async () => undefined)} />);
+
+    await signIn(ada.email, ada.password);
+
+    expect((await screen.findByRole("alert")).props.children).toBe(MISMATCH);
+    const warning = entries.find((entry) => entry.message === "Sign-in completed but session did not match requested account");
+    expect(warning?.context).toMatchObject({ accountsDiffer: true, actualUserId: "u-9" });
+    expect(JSON.stringify(entries)).not.toMatch(/ada@example\.com|bob@example\.com/i);
   });
 
   it.each([
