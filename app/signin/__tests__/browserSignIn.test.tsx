@@ -1,6 +1,5 @@
 import { Logger } from "@shared/logger";
-import { Router } from "@shared/router";
-import { recordLogEntries, recordingRouterAdapter, renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { recordLogEntries, recordNavigation, renderScreen, withNodeFetch, type RecordingRouter } from "@shared/testing";
 import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { KEYS, unsignedToken } from "../../functions/__tests__/support/mobileAuthHarness";
@@ -18,14 +17,12 @@ import { withSignInWorld } from "./support/signInTestHarness";
 withNodeFetch();
 
 const { world, stores } = withSignInWorld();
-let navigation: ReturnType<typeof recordingRouterAdapter>;
+let navigation: RecordingRouter;
 
 beforeEach(() => {
-  navigation = recordingRouterAdapter("/auth");
-  Router.configureRuntime({ options: {}, adapters: [navigation] }, testRuntimeContext());
+  navigation = recordNavigation({ path: "/auth" });
 });
 afterEach(() => {
-  Router.clearRuntime();
   Logger.resetInstance();
   pendingSignInNotice.take();
   jest.useRealTimers();
