@@ -1,32 +1,34 @@
 import { type AppError, err, ok, type Result } from "@shared/kernel";
-import { State, STATE_SLICE_KEYS } from "@shared/state";
+import { defineResource, type Resource, STATE_ERROR_CODES, STATE_SLICE_KEYS } from "@shared/state";
 import { z } from "zod";
 
 import type { ActiveCareProfileReader, ActiveCareProfileSnapshot } from "./ActiveCareProfileReader";
 import type { ApplicationUserReader, ApplicationUserSnapshot } from "./ApplicationUserReader";
 
-const applicationUserSchema = z.object({ userId: z.string().nullable().optional() }).nullish();
-const activeCareProfileSchema = z
-  .object({ profileExternalId: z.string().nullable().optional() })
-  .nullish();
+// Views of the two slices with only what analytics stamps on events; the owning packages load them.
+const APPLICATION_USER_VIEW = defineResource({
+  key: STATE_SLICE_KEYS.APPLICATION_USER_STATE,
+  schema: z.object({ userId: z.string().nullable().optional() }),
+});
+const ACTIVE_CARE_PROFILE_VIEW = defineResource({
+  key: STATE_SLICE_KEYS.ACTIVE_PATIENT_PROFILE,
+  schema: z.object({ profileExternalId: z.string().nullable().optional() }),
+});
 
-/** Reads a slice at once (before the store is configured this fails) and checks its shape. */
-function readSlice<T>(key: string, schema: z.ZodType<T>): Result<T, AppError> {
-  const value = State.getSliceValueSync(key);
-  if (value.isErr) return err(value.error);
-  const parsed = schema.safeParse(value.value);
-  return parsed.success
-    ? ok(parsed.data)
-    : err({
+/** Reads a view at once (before the store is configured this fails); a value of another shape is refused. */
+function readView<T>(view: Resource<T>): Result<T | null, AppError> {
+  const read = view.read();
+  if (read.isOk) return ok(read.value);
+  return read.error.errorCode === STATE_ERROR_CODES.SLICE_VALIDATION_FAILED
+    ? err({
         errorCode: "REPORTING_SLICE_UNREADABLE",
-        errorMessage: `State slice '${key}' does not have the shape analytics read.`,
-      });
+        errorMessage: `State slice '${view.key}' does not have the shape analytics read.`,
+      })
+    : err(read.error);
 }
 
 /** The state slices the analytics enrichers read. */
 export const stateReportingReaders: ApplicationUserReader & ActiveCareProfileReader = {
-  readApplicationUser: (): Result<ApplicationUserSnapshot | null | undefined, AppError> =>
-    readSlice(STATE_SLICE_KEYS.APPLICATION_USER_STATE, applicationUserSchema),
-  readActiveCareProfile: (): Result<ActiveCareProfileSnapshot | null | undefined, AppError> =>
-    readSlice(STATE_SLICE_KEYS.ACTIVE_PATIENT_PROFILE, activeCareProfileSchema),
+  readApplicationUser: (): Result<ApplicationUserSnapshot | null | undefined, AppError> => readView(APPLICATION_USER_VIEW),
+  readActiveCareProfile: (): Result<ActiveCareProfileSnapshot | null | undefined, AppError> => readView(ACTIVE_CARE_PROFILE_VIEW),
 };
