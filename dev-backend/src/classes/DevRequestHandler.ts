@@ -27,6 +27,8 @@ export interface DevRequestHandlerConfig {
   readonly webRoot: string | undefined;
   readonly corsOrigins: ReadonlySet<string>;
   readonly bodyLimitBytes: number;
+  /** The server's configured origin, known once it listens: what mailed links are built on. */
+  readonly origin: () => string;
   /** Aborted when the server closes, ending pending fault delays. */
   readonly closing: AbortSignal;
 }
@@ -67,6 +69,9 @@ export class DevRequestHandler {
 
   async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const started = Date.now();
+    // The web export and the stand-in pages carry tokens in their addresses (the sign-in return,
+    // the mailed links): no address of this server may leave as a referrer, whatever answers.
+    response.setHeader("Referrer-Policy", "no-referrer");
     try {
       await this.dispatch(request, response);
     } catch (error) {
@@ -313,6 +318,7 @@ export class DevRequestHandler {
       query,
       body,
       headers: request.headers,
+      origin: this.config.origin(),
       store: this.config.store,
       log: this.config.log,
     });

@@ -83,8 +83,9 @@ export class DevStore {
    */
   async authenticate(email: string, password: string): Promise<DevUser | undefined> {
     const user = this.findUserByEmail(email);
-    const matches = await verifyPassword(password, user?.passwordHash ?? this.dummyHash);
-    return user && matches ? user : undefined;
+    // An account without a password is checked against the stand-in hash too, and never matches.
+    const matches = await verifyPassword(password, user?.passwordHash || this.dummyHash);
+    return user && user.passwordHash !== "" && matches ? user : undefined;
   }
 
   slice<T>(slice: StoreSlice<T>): T {

@@ -26,6 +26,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   const log = options.logger ?? createConsoleLogger();
   const settings = {
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds,
+    refreshTokenIdleSeconds: options.refreshTokenIdleSeconds ?? DEV_SETTING_DEFAULTS.refreshTokenIdleSeconds,
+    refreshTokenMaxSeconds: options.refreshTokenMaxSeconds ?? DEV_SETTING_DEFAULTS.refreshTokenMaxSeconds,
   };
   const routeList = options.routes ?? createRegisteredRoutes(settings);
   const testControls = options.testControls ?? createRegisteredTestControls(settings);
@@ -46,6 +48,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     log.warn("devBackend.webRoot.noIndex", { webRoot });
   }
 
+  // The listening address is known only once bound (port 0 picks one); no request is answered before.
+  let origin = options.publicOrigin ?? "";
   const closing = new AbortController();
   const handler = new DevRequestHandler({
     routes,
@@ -57,6 +61,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     corsOrigins: new Set([...DEFAULT_CORS_ORIGINS, ...(options.corsOrigins ?? [])]),
     bodyLimitBytes: options.bodyLimitBytes ?? DEV_SETTING_DEFAULTS.bodyLimitBytes,
     closing: closing.signal,
+    origin: () => origin,
   });
 
   const server = createServer((request, response) => {
@@ -79,10 +84,13 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     throw new Error("The server did not report a network address.");
   }
 
+  const listening = `http://${LOOPBACK_HOST}:${address.port}`;
+  origin = options.publicOrigin ?? listening;
+
   return {
     host: LOOPBACK_HOST,
     port: address.port,
-    origin: `http://${LOOPBACK_HOST}:${address.port}`,
+    origin: listening,
     store,
     close: () =>
       new Promise<void>((resolve) => {

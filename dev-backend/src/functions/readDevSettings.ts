@@ -14,6 +14,17 @@ const isOrigin = (text: string): boolean => {
   }
 };
 
+const wholeSeconds = (fallback: number) =>
+  z.preprocess(
+    blankAsUnset,
+    z
+      .string()
+      .regex(/^\d+$/, "must be a whole number of seconds, at least 1")
+      .transform(Number)
+      .pipe(z.int().min(1, "must be a whole number of seconds, at least 1"))
+      .default(fallback),
+  );
+
 const SettingsSchema = z.object({
   DEV_BACKEND_PORT: z.preprocess(
     blankAsUnset,
@@ -47,14 +58,12 @@ const SettingsSchema = z.object({
       .pipe(z.array(z.string().refine(isOrigin, "each entry must be an origin such as http://localhost:19006")))
       .default([]),
   ),
-  DEV_ACCESS_TOKEN_TTL_SECONDS: z.preprocess(
+  DEV_ACCESS_TOKEN_TTL_SECONDS: wholeSeconds(DEV_SETTING_DEFAULTS.accessTokenTtlSeconds),
+  DEV_REFRESH_TOKEN_IDLE_SECONDS: wholeSeconds(DEV_SETTING_DEFAULTS.refreshTokenIdleSeconds),
+  DEV_REFRESH_TOKEN_MAX_SECONDS: wholeSeconds(DEV_SETTING_DEFAULTS.refreshTokenMaxSeconds),
+  DEV_BACKEND_PUBLIC_ORIGIN: z.preprocess(
     blankAsUnset,
-    z
-      .string()
-      .regex(/^\d+$/, "must be a whole number of seconds, at least 1")
-      .transform(Number)
-      .pipe(z.int().min(1, "must be a whole number of seconds, at least 1"))
-      .default(DEV_SETTING_DEFAULTS.accessTokenTtlSeconds),
+    z.string().refine(isOrigin, "must be an origin such as http://127.0.0.1:4000").optional(),
   ),
 });
 
@@ -82,6 +91,9 @@ export function readDevSettings(env: Readonly<Record<string, string | undefined>
       testControl: values.DEV_BACKEND_TEST_CONTROL,
       corsOrigins: values.DEV_BACKEND_CORS_ORIGINS,
       accessTokenTtlSeconds: values.DEV_ACCESS_TOKEN_TTL_SECONDS,
+      refreshTokenIdleSeconds: values.DEV_REFRESH_TOKEN_IDLE_SECONDS,
+      refreshTokenMaxSeconds: values.DEV_REFRESH_TOKEN_MAX_SECONDS,
+      publicOrigin: values.DEV_BACKEND_PUBLIC_ORIGIN,
     },
   };
 }

@@ -11,14 +11,13 @@ import { z } from "zod";
 
 import { DEMO_USERS } from "../constants/DEMO_USERS";
 import { dataReply } from "../functions/dataReply";
-import { defineRoute } from "../functions/defineRoute";
+import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { jsonAnswer } from "../functions/jsonAnswer";
 import { problemReply } from "../functions/problemReply";
 import type { DevUser } from "../types/DevUser";
-import type { RouteContext } from "../types/RouteContext";
+import type { SignedInRouteContext } from "../types/SignedInRouteContext";
 import type { RouteDefinition } from "../types/RouteDefinition";
-import { requireSignedInUser } from "./auth";
 
 /**
  * The signed-in user's facts, as the phone's users package caches them: loaded with GET, refreshed
@@ -49,7 +48,7 @@ function factsOf(user: DevUser, nowMs: number): ApplicationUserState {
     userId: user.id,
     email: user.email,
     emailVerified: user.emailVerified,
-    // Every account here is created with a password; none comes from a provider alone.
+    // Empty once a first e-mailed sign-in ended the password set before it, until a reset sets one.
     hasPassword: user.passwordHash.length > 0,
     hasPatientProfile: hasPatientProfile(user),
     loadedAt: new Date(nowMs).toISOString(),
@@ -72,46 +71,34 @@ const DeletionRequestBodySchema = AccountDeletionRequestBodySchema.extend({ user
 
 export function createAccountRoutes(options: AccountRoutesOptions = {}): RouteDefinition[] {
   const now = options.now ?? Date.now;
-  const answerFacts = ({ headers, store }: RouteContext<unknown, unknown>) => {
-    const nowMs = now();
-    const signedIn = requireSignedInUser(headers, store, nowMs);
-    return "problem" in signedIn ? signedIn.problem : dataReply(factsOf(signedIn.user, nowMs));
-  };
+  const answerFacts = ({ user }: SignedInRouteContext<unknown, unknown>) => dataReply(factsOf(user, now()));
   return [
-    defineRoute({ method: "GET", path: "/api/account/state", answer: ApplicationUserStateSchema, handle: answerFacts }),
-    defineRoute({
+    defineSignedInRoute({ method: "GET", path: "/api/account/state", now, answer: ApplicationUserStateSchema, handle: answerFacts }),
+    defineSignedInRoute({
       method: "POST",
       path: "/api/account/state",
+      now,
       body: AccountStateRefreshBodySchema,
       answer: ApplicationUserStateSchema,
       handle: answerFacts,
     }),
 
-    defineRoute({
+    defineSignedInRoute({
       method: "GET",
       path: "/api/account/deletion",
       answer: AccountDeletionStatusSchema,
-      handle: ({ headers, store }) => {
-        const signedIn = requireSignedInUser(headers, store);
-        if ("problem" in signedIn) {
-          return signedIn.problem;
-        }
-        const pendingDeletionAt = store.slice(scheduledDeletions).get(signedIn.user.id) ?? null;
+      handle: ({ user, store }) => {
+        const pendingDeletionAt = store.slice(scheduledDeletions).get(user.id) ?? null;
         return jsonAnswer(AccountDeletionStatusSchema, { pendingDeletionAt });
       },
     }),
 
-    defineRoute({
+    defineSignedInRoute({
       method: "POST",
       path: "/api/account/deletion",
       body: DeletionRequestBodySchema,
       answer: AccountDeletionScheduledSchema,
-      handle: ({ headers, body, store, log }) => {
-        const signedIn = requireSignedInUser(headers, store);
-        if ("problem" in signedIn) {
-          return signedIn.problem;
-        }
-        const { user } = signedIn;
+      handle: ({ user, body, store, log }) => {
         if (body.userId !== undefined && body.userId !== user.id) {
           return problemReply(403, ACCOUNT_DELETION_PROBLEM_CODES.FORBIDDEN, "Only your own account can be deleted.");
         }
@@ -132,19 +119,15 @@ export function createAccountRoutes(options: AccountRoutesOptions = {}): RouteDe
       },
     }),
 
-    defineRoute({
+    defineSignedInRoute({
       method: "DELETE",
       path: "/api/account/deletion",
       answer: AccountDeletionStatusSchema,
-      handle: ({ headers, store, log }) => {
-        const signedIn = requireSignedInUser(headers, store);
-        if ("problem" in signedIn) {
-          return signedIn.problem;
-        }
-        if (!store.slice(scheduledDeletions).delete(signedIn.user.id)) {
+      handle: ({ user, store, log }) => {
+        if (!store.slice(scheduledDeletions).delete(user.id)) {
           return problemReply(409, ACCOUNT_DELETION_PROBLEM_CODES.NOTHING_TO_CANCEL, ACCOUNT_DELETION_MESSAGES.ERRORS.NOTHING_TO_CANCEL);
         }
-        log.info("devBackend.account.deletionCancelled", { userId: signedIn.user.id });
+        log.info("devBackend.account.deletionCancelled", { userId: user.id });
         return jsonAnswer(AccountDeletionStatusSchema, { pendingDeletionAt: null });
       },
     }),

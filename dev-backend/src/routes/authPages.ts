@@ -1,3 +1,4 @@
+import { STAND_IN_PAGE_HEADERS } from "../constants/STAND_IN_PAGE_HEADERS";
 import { encodeRgbPng } from "../functions/encodeRgbPng";
 import { rawReply } from "../functions/rawReply";
 import type { RawReply } from "../types/RouteReply";
@@ -8,9 +9,8 @@ import type { RawReply } from "../types/RouteReply";
  * "/api/auth/" and "/api/login-billboard", off the app's own paths, which the web export serves.
  */
 
-// Pages that lead back into the app carry tokens in their links: no cache may keep them, and no
-// address of them may leave as a referrer.
-const PAGE_HEADERS = { "Cache-Control": "no-store", "Referrer-Policy": "no-referrer" } as const;
+// Pages that lead back into the app carry tokens in their links.
+const PAGE_HEADERS = STAND_IN_PAGE_HEADERS;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

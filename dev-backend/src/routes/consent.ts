@@ -23,10 +23,10 @@ import {
 import { DEMO_USERS } from "../constants/DEMO_USERS";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
+import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { problemReply } from "../functions/problemReply";
 import type { RouteDefinition } from "../types/RouteDefinition";
-import { requireSignedInUser } from "./auth";
 
 /**
  * The user's consent to the service's versioned consent documents: the status, the acceptance of
@@ -147,17 +147,11 @@ const CONSENT_PROBLEM_CODES = {
 } as const;
 
 export const routes: RouteDefinition[] = [
-  defineRoute({
+  defineSignedInRoute({
     method: "GET",
     path: "/api/consent/status",
     answer: ConsentRecordSchema,
-    handle: ({ headers, store }) => {
-      const signedIn = requireSignedInUser(headers, store);
-      if ("problem" in signedIn) {
-        return signedIn.problem;
-      }
-      return dataReply(statusOf(store.slice(consentRecords).get(signedIn.user.id)));
-    },
+    handle: ({ user, store }) => dataReply(statusOf(store.slice(consentRecords).get(user.id))),
   }),
 
   // The document a user must accept is the same for everyone, so it needs no sign-in.
@@ -168,20 +162,15 @@ export const routes: RouteDefinition[] = [
     handle: () => dataReply(versionRef(CURRENT_MANDATORY)),
   }),
 
-  defineRoute({
+  defineSignedInRoute({
     method: "POST",
     path: "/api/consent/accept",
     body: AcceptConsentBodySchema,
     answer: ConsentActionRecordSchema,
-    handle: ({ headers, body, store, log }) => {
-      const signedIn = requireSignedInUser(headers, store);
-      if ("problem" in signedIn) {
-        return signedIn.problem;
-      }
+    handle: ({ user, body, store, log }) => {
       if (body.consentDocumentId !== CURRENT_MANDATORY.id) {
         return problemReply(409, CONSENT_PROBLEM_CODES.VERSION_MISMATCH, CONSENT_MESSAGES.ERRORS.VERSION_MISMATCH);
       }
-      const { user } = signedIn;
       const records = store.slice(consentRecords);
       const held = records.get(user.id) ?? accepted(CURRENT_MANDATORY.id, CURRENT_MANDATORY.version);
       held.acceptedDocumentId = CURRENT_MANDATORY.id;
@@ -198,17 +187,12 @@ export const routes: RouteDefinition[] = [
     },
   }),
 
-  defineRoute({
+  defineSignedInRoute({
     method: "POST",
     path: "/api/consent/grant-permission",
     body: ConsentPermissionBodySchema,
     answer: ConsentActionRecordSchema,
-    handle: ({ headers, body, store, log }) => {
-      const signedIn = requireSignedInUser(headers, store);
-      if ("problem" in signedIn) {
-        return signedIn.problem;
-      }
-      const { user } = signedIn;
+    handle: ({ user, body, store, log }) => {
       const held = store.slice(consentRecords).get(user.id);
       if (!held || held.acceptedDocumentId !== CURRENT_MANDATORY.id) {
         return problemReply(409, CONSENT_PROBLEM_CODES.CONSENT_REQUIRED, "Accept the current consent agreement first.");
@@ -220,17 +204,12 @@ export const routes: RouteDefinition[] = [
   }),
 
   // Withdrawing is never refused: a user may always take a permission back, also one not active.
-  defineRoute({
+  defineSignedInRoute({
     method: "POST",
     path: "/api/consent/withdraw-permission",
     body: ConsentPermissionBodySchema,
     answer: ConsentActionRecordSchema,
-    handle: ({ headers, body, store, log }) => {
-      const signedIn = requireSignedInUser(headers, store);
-      if ("problem" in signedIn) {
-        return signedIn.problem;
-      }
-      const { user } = signedIn;
+    handle: ({ user, body, store, log }) => {
       store.slice(consentRecords).get(user.id)?.active.delete(body.permissionTypeKey);
       log.info("devBackend.consent.permissionWithdrawn", { userId: user.id, permissionTypeKey: body.permissionTypeKey });
       return dataReply(actionRecord(user.id, currentDocument(body.permissionTypeKey).id, CONSENT_PERMISSION_ACTIONS.WITHDRAWN));

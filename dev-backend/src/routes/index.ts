@@ -1,17 +1,22 @@
 import type { RouteDefinition } from "../types/RouteDefinition";
 import { createAccountRoutes } from "./account";
-import { createAuthRoutes, testControls as authTestControls } from "./auth";
+import { createAuthBrowserPageRoutes, testControls as authBrowserPageTestControls } from "./authBrowserPages";
+import { createAuthLinkRoutes } from "./authLinks";
+import { createAuthSessionRoutes, testControls as authSessionTestControls } from "./authSessions";
+import { createAuthSignUpRoutes } from "./authSignUp";
 import { routes as consent } from "./consent";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
 import { routes as payments } from "./payments";
-import { routes as sharing } from "./sharing";
+import { createSharingRoutes } from "./sharing";
 import { routes as telehealth } from "./telehealth";
 
 /** The settings route modules are built with. */
 export interface RouteSettings {
   readonly accessTokenTtlSeconds: number;
+  readonly refreshTokenIdleSeconds: number;
+  readonly refreshTokenMaxSeconds: number;
 }
 
 /**
@@ -19,13 +24,21 @@ export interface RouteSettings {
  * `routes` (or a factory taking these settings) and is added here with one spread.
  */
 export function createRegisteredRoutes(settings: RouteSettings): readonly RouteDefinition[] {
+  const auth = {
+    accessTokenTtlSeconds: settings.accessTokenTtlSeconds,
+    refreshTokenIdleSeconds: settings.refreshTokenIdleSeconds,
+    refreshTokenMaxSeconds: settings.refreshTokenMaxSeconds,
+  };
   return [
     ...health,
-    ...createAuthRoutes({ accessTokenTtlSeconds: settings.accessTokenTtlSeconds }),
+    ...createAuthSessionRoutes(auth),
+    ...createAuthSignUpRoutes(auth),
+    ...createAuthLinkRoutes(auth),
+    ...createAuthBrowserPageRoutes(auth),
     ...createAccountRoutes(),
     ...consent,
     ...mobile,
-    ...sharing,
+    ...createSharingRoutes(),
     ...telehealth,
     ...payments,
   ];
@@ -38,5 +51,5 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
  * settings) and is added here with one spread.
  */
 export function createRegisteredTestControls(_settings: RouteSettings): readonly RouteDefinition[] {
-  return [...mobileTestControls, ...mailTestControls, ...authTestControls];
+  return [...mobileTestControls, ...mailTestControls, ...authSessionTestControls, ...authBrowserPageTestControls];
 }

@@ -2,9 +2,8 @@ import { TrialEligibilitySchema } from "@domains/payments/wire";
 import type { z } from "zod";
 
 import { dataReply } from "../functions/dataReply";
-import { defineRoute } from "../functions/defineRoute";
+import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import type { RouteDefinition } from "../types/RouteDefinition";
-import { requireSignedInUser } from "./auth";
 
 /**
  * Payments and subscriptions as the phone reaches them. For now: the one free trial scan, which
@@ -23,16 +22,10 @@ const NOT_YET_SCANNED: z.infer<typeof TrialEligibilitySchema> = Object.freeze({
 });
 
 export const routes: RouteDefinition[] = [
-  defineRoute({
+  defineSignedInRoute({
     method: "GET",
     path: TRIAL_ELIGIBILITY_PATH,
     answer: TrialEligibilitySchema,
-    handle: ({ headers, store }) => {
-      const signedIn = requireSignedInUser(headers, store);
-      if ("problem" in signedIn) {
-        return signedIn.problem;
-      }
-      return dataReply({ ...NOT_YET_SCANNED });
-    },
+    handle: () => dataReply({ ...NOT_YET_SCANNED }),
   }),
 ];

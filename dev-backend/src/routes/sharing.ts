@@ -9,21 +9,31 @@ import {
 } from "@shared/consent/wire";
 import { z } from "zod";
 
+import { ThrottleTable } from "../classes/ThrottleTable";
+import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
 import { dataReply } from "../functions/dataReply";
-import { defineRoute } from "../functions/defineRoute";
+import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { problemReply } from "../functions/problemReply";
 import type { RouteDefinition } from "../types/RouteDefinition";
-import { requireSignedInUser } from "./auth";
 
 /**
  * The member's choices of organisations that may see their name and scan trends. Choices are per
  * member, and the member is always the bearer token's. Sharing starts only with a reference (an
  * ID or passport number) that passes the phone's own check; it is kept, normalised, while the
  * member shares and dropped when they stop. A reference another member shares under is refused,
- * as is a body naming another member. The request and answer schemas are the phone's, from
- * `@shared/consent/wire`.
+ * as is a body naming another member. Asking about a reference the member does not hold yet is
+ * limited per member, so the refusal cannot be used to find out which numbers others hold. The
+ * request and answer schemas are the phone's, from `@shared/consent/wire`.
  */
+
+export interface SharingRoutesOptions {
+  /** Checks of new references one member may ask for within `referenceCheckWindowMs`. */
+  readonly referenceChecksPerWindow?: number;
+  readonly referenceCheckWindowMs?: number;
+  /** The clock, in milliseconds; tests pass one they can move forward. */
+  readonly now?: () => number;
+}
 
 interface SharingOrganisation {
   readonly slug: string;
@@ -46,9 +56,13 @@ interface SharingGrant {
 /** Grants by member id, then by organisation slug. Every member starts sharing with nobody. */
 const grantsByMember = defineStoreSlice("sharing.grants", () => new Map<string, Map<string, SharingGrant>>());
 
+/** Recent checks of new references by member id. */
+const referenceChecks = defineStoreSlice("sharing.referenceChecks", () => new ThrottleTable());
+
 const SHARING_PROBLEM_CODES = {
   ORGANISATION_NOT_FOUND: "SHARING_ORGANISATION_NOT_FOUND",
   FORBIDDEN: "SHARING_FORBIDDEN",
+  RATE_LIMITED: "SHARING_RATE_LIMITED",
 } as const;
 
 /** The phone's body; a caller may name the member it means, which must then be the caller. */
@@ -89,66 +103,71 @@ function heldByAnotherMember(
   return false;
 }
 
-export const routes: RouteDefinition[] = [
-  defineRoute({
-    method: "GET",
-    path: SHARING_API_PATHS.STATE,
-    answer: MemberSharingStateSchema,
-    handle: ({ headers, store }) => {
-      const signedIn = requireSignedInUser(headers, store);
-      if ("problem" in signedIn) {
-        return signedIn.problem;
-      }
-      return dataReply(stateOf(store.slice(grantsByMember).get(signedIn.user.id)));
-    },
-  }),
+/** The sharing routes, with the limit of reference checks per member. */
+export function createSharingRoutes(options: SharingRoutesOptions = {}): RouteDefinition[] {
+  const checkLimit = options.referenceChecksPerWindow ?? DEV_SETTING_DEFAULTS.referenceChecksPerWindow;
+  const checkWindowMs = options.referenceCheckWindowMs ?? DEV_SETTING_DEFAULTS.referenceCheckWindowMs;
+  const now = options.now ?? Date.now;
+  return [
+    defineSignedInRoute({
+      method: "GET",
+      path: SHARING_API_PATHS.STATE,
+      answer: MemberSharingStateSchema,
+      handle: ({ user, store }) => dataReply(stateOf(store.slice(grantsByMember).get(user.id))),
+    }),
 
-  defineRoute({
-    method: "POST",
-    path: SHARING_API_PATHS.SET,
-    body: SetBodySchema,
-    answer: MemberSharingStateSchema,
-    handle: ({ headers, body, store, log }) => {
-      const signedIn = requireSignedInUser(headers, store);
-      if ("problem" in signedIn) {
-        return signedIn.problem;
-      }
-      const { user } = signedIn;
-      if (body.userId !== undefined && body.userId !== user.id) {
-        return problemReply(403, SHARING_PROBLEM_CODES.FORBIDDEN, "Sharing choices can only be changed for yourself.");
-      }
-      const organisation = SHARING_ORGANISATIONS.find((candidate) => candidate.slug === body.organisationSlug);
-      if (!organisation) {
-        return problemReply(404, SHARING_PROBLEM_CODES.ORGANISATION_NOT_FOUND, "No organisation with that identifier.");
-      }
-      const all = store.slice(grantsByMember);
-      const grants = all.get(user.id) ?? new Map<string, SharingGrant>();
+    defineSignedInRoute({
+      method: "POST",
+      path: SHARING_API_PATHS.SET,
+      body: SetBodySchema,
+      answer: MemberSharingStateSchema,
+      handle: ({ user, body, store, log }) => {
+        if (body.userId !== undefined && body.userId !== user.id) {
+          return problemReply(403, SHARING_PROBLEM_CODES.FORBIDDEN, "Sharing choices can only be changed for yourself.");
+        }
+        const organisation = SHARING_ORGANISATIONS.find((candidate) => candidate.slug === body.organisationSlug);
+        if (!organisation) {
+          return problemReply(404, SHARING_PROBLEM_CODES.ORGANISATION_NOT_FOUND, "No organisation with that identifier.");
+        }
+        const all = store.slice(grantsByMember);
+        const grants = all.get(user.id) ?? new Map<string, SharingGrant>();
 
-      if (!body.share) {
-        // Stopping is always allowed, also with a suspended organisation; the reference goes with it.
-        grants.delete(organisation.slug);
-      } else {
-        if (organisation.suspended) {
-          return dataReply(refused(`${organisation.label} has paused access, so sharing with it cannot start right now.`));
+        if (!body.share) {
+          // Stopping is always allowed, also with a suspended organisation; the reference goes with it.
+          grants.delete(organisation.slug);
+        } else {
+          if (organisation.suspended) {
+            return dataReply(refused(`${organisation.label} has paused access, so sharing with it cannot start right now.`));
+          }
+          if (!body.reference) {
+            return dataReply(refused(MEMBER_REFERENCE_MESSAGES.EMPTY));
+          }
+          const checked = validateMemberReference(body.reference);
+          if (!checked.valid) {
+            return dataReply(refused(checked.reason));
+          }
+          const reference: MemberReference = { type: body.reference.type, value: checked.normalised };
+          const alreadyHeld = [...grants.values()].some(
+            (grant) => grant.reference.type === reference.type && grant.reference.value === reference.value,
+          );
+          const retryAfterSeconds = alreadyHeld ? undefined : store.slice(referenceChecks).take(user.id, now(), checkLimit, checkWindowMs);
+          if (retryAfterSeconds !== undefined) {
+            log.info("devBackend.sharing.referenceCheckThrottled", { userId: user.id, retryAfterSeconds });
+            return problemReply(429, SHARING_PROBLEM_CODES.RATE_LIMITED, "Too many ID checks. Please try again later.", {
+              "Retry-After": String(retryAfterSeconds),
+            });
+          }
+          if (heldByAnotherMember(all, user.id, reference)) {
+            return problemReply(403, SHARING_PROBLEM_CODES.FORBIDDEN, "That reference cannot be used for your account.");
+          }
+          // Sharing already under way keeps the day it began; the reference is the latest given.
+          const grantedAt = grants.get(organisation.slug)?.grantedAt ?? new Date().toISOString();
+          grants.set(organisation.slug, { grantedAt, reference });
         }
-        if (!body.reference) {
-          return dataReply(refused(MEMBER_REFERENCE_MESSAGES.EMPTY));
-        }
-        const checked = validateMemberReference(body.reference);
-        if (!checked.valid) {
-          return dataReply(refused(checked.reason));
-        }
-        const reference: MemberReference = { type: body.reference.type, value: checked.normalised };
-        if (heldByAnotherMember(all, user.id, reference)) {
-          return problemReply(403, SHARING_PROBLEM_CODES.FORBIDDEN, "That reference cannot be used for your account.");
-        }
-        // Sharing already under way keeps the day it began; the reference is the latest given.
-        const grantedAt = grants.get(organisation.slug)?.grantedAt ?? new Date().toISOString();
-        grants.set(organisation.slug, { grantedAt, reference });
-      }
-      all.set(user.id, grants);
-      log.info("devBackend.sharing.choiceSet", { userId: user.id, organisationSlug: organisation.slug, share: body.share });
-      return dataReply(stateOf(grants));
-    },
-  }),
-];
+        all.set(user.id, grants);
+        log.info("devBackend.sharing.choiceSet", { userId: user.id, organisationSlug: organisation.slug, share: body.share });
+        return dataReply(stateOf(grants));
+      },
+    }),
+  ];
+}

@@ -16,6 +16,11 @@ export interface DevServerOptions {
   readonly bodyLimitBytes?: number;
   /** Lifetime of issued access tokens, in seconds. */
   readonly accessTokenTtlSeconds?: number;
+  /** Refresh families end after this many seconds without an exchange, and this many after their registration. */
+  readonly refreshTokenIdleSeconds?: number;
+  readonly refreshTokenMaxSeconds?: number;
+  /** The origin mailed links are built on; "http://127.0.0.1:<port>" by default. */
+  readonly publicOrigin?: string;
   /** The routes to serve; the registered route modules by default. */
   readonly routes?: readonly RouteDefinition[];
   /** The module test controls to mount under "/__test__/<area>/"; the registered modules' by default. */

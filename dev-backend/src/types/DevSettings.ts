@@ -11,4 +11,9 @@ export interface DevSettings {
   readonly corsOrigins: readonly string[];
   /** Lifetime of the access tokens the auth routes issue. */
   readonly accessTokenTtlSeconds: number;
+  /** Refresh families end after this many seconds without an exchange, and this many after their registration. */
+  readonly refreshTokenIdleSeconds: number;
+  readonly refreshTokenMaxSeconds: number;
+  /** The origin mailed links are built on; undefined for the listening address. */
+  readonly publicOrigin: string | undefined;
 }

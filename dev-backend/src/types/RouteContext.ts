@@ -10,6 +10,11 @@ export interface RouteContext<TBody, TQuery> {
   readonly query: TQuery;
   readonly body: TBody;
   readonly headers: IncomingHttpHeaders;
+  /**
+   * The server's configured origin ("http://127.0.0.1:<port>" unless set otherwise): what mailed
+   * links are built on, never the request's `Host`.
+   */
+  readonly origin: string;
   readonly store: DevStore;
   readonly log: DevLogger;
 }

@@ -14,6 +14,9 @@ describe("readDevSettings", () => {
         testControl: true,
         corsOrigins: [],
         accessTokenTtlSeconds: 900,
+        refreshTokenIdleSeconds: 30 * 24 * 60 * 60,
+        refreshTokenMaxSeconds: 90 * 24 * 60 * 60,
+        publicOrigin: undefined,
       },
     });
   });
@@ -27,6 +30,9 @@ describe("readDevSettings", () => {
       DEV_BACKEND_TEST_CONTROL: "OFF",
       DEV_BACKEND_CORS_ORIGINS: "http://localhost:19006, https://dev.vantu.test",
       DEV_ACCESS_TOKEN_TTL_SECONDS: "1",
+      DEV_REFRESH_TOKEN_IDLE_SECONDS: "60",
+      DEV_REFRESH_TOKEN_MAX_SECONDS: "3600",
+      DEV_BACKEND_PUBLIC_ORIGIN: "http://localhost:4100",
     });
     expect(read).toEqual({
       ok: true,
@@ -38,6 +44,9 @@ describe("readDevSettings", () => {
         testControl: false,
         corsOrigins: ["http://localhost:19006", "https://dev.vantu.test"],
         accessTokenTtlSeconds: 1,
+        refreshTokenIdleSeconds: 60,
+        refreshTokenMaxSeconds: 3600,
+        publicOrigin: "http://localhost:4100",
       },
     });
   });
@@ -50,6 +59,9 @@ describe("readDevSettings", () => {
     ["DEV_BACKEND_CORS_ORIGINS", "*"],
     ["DEV_ACCESS_TOKEN_TTL_SECONDS", "0"],
     ["DEV_ACCESS_TOKEN_TTL_SECONDS", "1.5"],
+    ["DEV_REFRESH_TOKEN_IDLE_SECONDS", "0"],
+    ["DEV_REFRESH_TOKEN_MAX_SECONDS", "a month"],
+    ["DEV_BACKEND_PUBLIC_ORIGIN", "http://127.0.0.1:4000/app"],
   ])("names the bad setting %s=%s", (key, value) => {
     const read = readDevSettings({ [key]: value });
     expect(read.ok).toBe(false);

@@ -6,7 +6,7 @@ import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, sendJson, startServer } from "../../__tests__/support/http";
 import { createAccountRoutes } from "../account";
-import { createAuthRoutes } from "../auth";
+import { authRoutes } from "../../__tests__/support/authRoutes";
 
 const NOW_MS = Date.parse("2026-03-01T08:00:00.000Z");
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -15,7 +15,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 let clockMs = NOW_MS;
 let server: DevServer;
 beforeAll(async () => {
-  ({ server } = await startServer({ routes: [...createAuthRoutes(), ...createAccountRoutes({ now: () => clockMs })] }));
+  ({ server } = await startServer({ routes: [...authRoutes(), ...createAccountRoutes({ now: () => clockMs })] }));
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -3,11 +3,11 @@ import { LoginBillboardSchema } from "@shared/users/wire";
 import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, sendJson, startServer, type RawAnswer } from "../../__tests__/support/http";
-import { createAuthRoutes, testControls as authTestControls } from "../auth";
+import { authRoutes, authTestControls } from "../../__tests__/support/authRoutes";
 
 let server: DevServer;
 beforeAll(async () => {
-  ({ server } = await startServer({ routes: createAuthRoutes(), testControls: authTestControls }));
+  ({ server } = await startServer({ routes: authRoutes(), testControls: authTestControls }));
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());

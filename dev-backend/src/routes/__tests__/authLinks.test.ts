@@ -9,7 +9,7 @@ import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, sendJson, startServer, type RecordingLogger } from "../../__tests__/support/http";
-import { createAuthRoutes } from "../auth";
+import { authRoutes } from "../../__tests__/support/authRoutes";
 import { testControls as mailTestControls } from "../mail";
 
 const NEW_PASSWORD = "a brand new password";
@@ -20,7 +20,7 @@ let clock = Date.parse("2026-03-01T08:00:00.000Z");
 let server: DevServer;
 let logger: RecordingLogger;
 beforeAll(async () => {
-  ({ server, logger } = await startServer({ routes: createAuthRoutes({ now: () => clock }), testControls: mailTestControls }));
+  ({ server, logger } = await startServer({ routes: authRoutes({ now: () => clock }), testControls: mailTestControls }));
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());

@@ -4,13 +4,13 @@ import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, sendJson, startServer } from "../../__tests__/support/http";
-import { createAuthRoutes } from "../auth";
+import { authRoutes } from "../../__tests__/support/authRoutes";
 import { CONSENT_DOCUMENT_VERSIONS, routes as consentRoutes } from "../consent";
 
 let server: DevServer;
 
 beforeAll(async () => {
-  ({ server } = await startServer({ routes: [...createAuthRoutes(), ...consentRoutes] }));
+  ({ server } = await startServer({ routes: [...authRoutes(), ...consentRoutes] }));
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());

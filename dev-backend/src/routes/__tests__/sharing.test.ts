@@ -2,14 +2,14 @@ import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, startServer, type RawAnswer, type RecordingLogger } from "../../__tests__/support/http";
-import { createAuthRoutes } from "../auth";
-import { routes as sharingRoutes } from "../sharing";
+import { authRoutes } from "../../__tests__/support/authRoutes";
+import { createSharingRoutes } from "../sharing";
 
 let server: DevServer;
 let logger: RecordingLogger;
 
 beforeAll(async () => {
-  ({ server, logger } = await startServer({ routes: [...createAuthRoutes(), ...sharingRoutes] }));
+  ({ server, logger } = await startServer({ routes: [...authRoutes(), ...createSharingRoutes()] }));
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());

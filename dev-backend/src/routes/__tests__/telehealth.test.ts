@@ -74,7 +74,7 @@ describe("refusals", () => {
     const token = await patientToken();
     for (const answer of [await read(token), await write(token, { isAvailable: false })]) {
       expect(answer.status).toBe(403);
-      expect(jsonOf(answer)).toMatchObject({ code: "TELEHEALTH_DOCTOR_ROLE_REQUIRED" });
+      expect(jsonOf(answer)).toMatchObject({ code: "AUTH_ROLE_REQUIRED" });
     }
   });
 

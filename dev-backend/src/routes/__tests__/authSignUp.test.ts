@@ -5,7 +5,7 @@ import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, sendJson, startServer, type RecordingLogger } from "../../__tests__/support/http";
 import { createAccountRoutes } from "../account";
-import { createAuthRoutes } from "../auth";
+import { authRoutes } from "../../__tests__/support/authRoutes";
 import { testControls as mailTestControls } from "../mail";
 
 const PASSWORD = "a password of some length";
@@ -15,7 +15,7 @@ let server: DevServer;
 let logger: RecordingLogger;
 beforeAll(async () => {
   ({ server, logger } = await startServer({
-    routes: [...createAuthRoutes({ now: () => clock }), ...createAccountRoutes({ now: () => clock })],
+    routes: [...authRoutes({ now: () => clock }), ...createAccountRoutes({ now: () => clock })],
     testControls: mailTestControls,
   }));
 });

@@ -2,7 +2,7 @@ import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, sendJson, startServer, type RecordingLogger } from "../../__tests__/support/http";
-import { createAuthRoutes, testControls as authTestControls } from "../auth";
+import { authRoutes, authTestControls } from "../../__tests__/support/authRoutes";
 
 const TTL_SECONDS = 60;
 let clock = Date.parse("2026-03-01T08:00:00Z");
@@ -11,7 +11,7 @@ let logger: RecordingLogger;
 
 beforeAll(async () => {
   ({ server, logger } = await startServer({
-    routes: createAuthRoutes({ accessTokenTtlSeconds: TTL_SECONDS, now: () => clock }),
+    routes: authRoutes({ accessTokenTtlSeconds: TTL_SECONDS, now: () => clock }),
     testControls: authTestControls,
   }));
 });
@@ -258,10 +258,10 @@ describe("refresh tokens", () => {
   it("are listed by the device test control, live or replaced, without the tokens", async () => {
     const devicesOf = async (query: string) =>
       (jsonOf(await send(server, { method: "GET", path: `/__test__/auth/devices${query}` })) as { data: { devices: unknown[] } }).data.devices;
-    const token = await signIn();
-    const replaced = await registerDevice(token);
-    await registerDevice(token);
-    await registerDevice(token, "device-2");
+    // Each registration comes from a sign-in of its own, as the phone's do.
+    const replaced = await registerDevice(await signIn());
+    await registerDevice(await signIn());
+    await registerDevice(await signIn(), "device-2");
 
     const listed = await devicesOf(`?userId=${DEMO_USERS.patient.id}`);
     expect(listed).toEqual([
@@ -281,9 +281,8 @@ describe("refresh tokens", () => {
   });
 
   it("keep one live token per user and device", async () => {
-    const token = await signIn();
-    const first = await registerDevice(token);
-    await registerDevice(token);
+    const first = await registerDevice(await signIn());
+    await registerDevice(await signIn());
     expect((await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken: first, deviceId: "device-1" })).status).toBe(401);
   });
 });
