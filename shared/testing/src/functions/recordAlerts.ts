@@ -12,22 +12,15 @@ interface OpenAlert {
 }
 
 /** The dismissal a user reaches for first: the cancel button, else the only (or first) button. */
-function dismiss(alert: RecordedAlert): string | undefined {
-  return alert.cancelButton ?? alert.buttons[0];
+function dismiss(entry: OpenAlert): string | undefined {
+  const cancel = entry.buttons.find((button) => button.style === "cancel");
+  return cancel ? (cancel.text ?? "") : entry.alert.buttons[0];
 }
 
 function recorded(title: string, message: string | undefined, buttons: readonly AlertButton[]): RecordedAlert {
   const labels = buttons.map((button) => button.text ?? "");
-  const cancel = buttons.find((button) => button.style === "cancel");
-  const destructive = buttons.find((button) => button.style === "destructive");
-  return {
-    title,
-    ...(message === undefined ? {} : { message }),
-    // The phone shows a lone "OK" when a dialog is opened without buttons.
-    buttons: labels.length > 0 ? labels : ["OK"],
-    ...(cancel ? { cancelButton: cancel.text ?? "" } : {}),
-    ...(destructive ? { destructiveButton: destructive.text ?? "" } : {}),
-  };
+  // The phone shows a lone "OK" when a dialog is opened without buttons.
+  return { title, ...(message === undefined ? {} : { message }), buttons: labels.length > 0 ? labels : ["OK"] };
 }
 
 /**
@@ -44,7 +37,7 @@ export function recordAlerts(answer?: AlertAnswer): AlertRecorder {
   }
   const shown: RecordedAlert[] = [];
   const open: OpenAlert[] = [];
-  let choose: AlertAnswer = answer ?? dismiss;
+  let choose: AlertAnswer | null = answer ?? null;
 
   const pressOn = (entry: OpenAlert, label: string) => {
     const button = entry.buttons.find((candidate) => (candidate.text ?? "") === label);
@@ -59,7 +52,7 @@ export function recordAlerts(answer?: AlertAnswer): AlertRecorder {
     const entry: OpenAlert = { alert: recorded(title, message, buttons), buttons };
     shown.push(entry.alert);
     open.push(entry);
-    const label = typeof choose === "function" ? choose(entry.alert) : choose;
+    const label = choose === null ? dismiss(entry) : typeof choose === "function" ? choose(entry.alert) : choose;
     if (label !== undefined) pressOn(entry, label);
   });
 

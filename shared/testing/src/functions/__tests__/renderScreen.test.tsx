@@ -99,7 +99,7 @@ describe("the alert recorder", () => {
 
     expect(await screen.findByText("stayed")).toBeTruthy();
     expect(alerts.shown).toEqual([
-      { title: "Sign out?", buttons: ["Cancel", "Sign Out"], cancelButton: "Cancel", destructiveButton: "Sign Out" },
+      { title: "Sign out?", buttons: ["Cancel", "Sign Out"] },
     ]);
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -134,7 +134,7 @@ describe("the alert recorder", () => {
   it("answers a test that renders nothing, as the kit's own helpers are called", async () => {
     const alerts = recordAlerts("Delete");
     await expect(confirmAction({ title: "Delete card?", confirmLabel: "Delete", destructive: true })).resolves.toBe(true);
-    expect(alerts.shown).toEqual([{ title: "Delete card?", buttons: ["Cancel", "Delete"], cancelButton: "Cancel", destructiveButton: "Delete" }]);
+    expect(alerts.shown).toEqual([{ title: "Delete card?", buttons: ["Cancel", "Delete"] }]);
   });
 });
 
