@@ -1,13 +1,12 @@
 import type { UseAuthResult } from "@shared/auth-client-mobile";
 import { Logger } from "@shared/logger";
-import { fakeSession, recordLogEntries, testMember } from "@shared/testing";
+import { fakeSession, recordAlerts, recordLogEntries, testMember } from "@shared/testing";
 import { act, renderHook } from "@testing-library/react-native";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../../../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { withMemoryStores } from "../../../functions/__tests__/support/memoryKeyValueStore";
 import { clearMobileRefreshCredentials } from "../../../functions/mobileRefreshSession";
 import { secureRemoveItem } from "../../../functions/secureKeyValueStorage";
-import { answerSystemDialogs } from "../../../screens/__tests__/support/answerSystemDialogs";
 import { useBiometricEnrollmentPrompt } from "../functions/useBiometricEnrollmentPrompt";
 import { useBiometricGate } from "../functions/useBiometricGate";
 import { setBiometricPlatform } from "../platform/activeBiometricPlatform";
@@ -46,10 +45,10 @@ describe("the offer to turn on biometric sign-in", () => {
   it("asks once a session is ready, marking itself shown first, and Enable turns unlock on after a passed prompt", async () => {
     const platform = device();
     const seenWhenAsked: (string | undefined)[] = [];
-    const dialogs = answerSystemDialogs(() => {
+    const dialogs = recordAlerts(() => {
       seenWhenAsked.push(stores.secure.values.get(PROMPT_SEEN));
       return "Enable";
-    });
+    }).shown;
     const offer = await mountOffer({ ...member(), isLoading: true });
     expect(dialogs).toHaveLength(0);
 
@@ -71,7 +70,7 @@ describe("the offer to turn on biometric sign-in", () => {
     ["Enable", [false], 1],
   ])("changes nothing after %s (prompt answers %j)", async (button, answers, prompts) => {
     const platform = device({ answers });
-    answerSystemDialogs(() => button);
+    recordAlerts(() => button);
     await mountOffer(member());
 
     expect(platform.prompts).toHaveLength(prompts);
@@ -88,7 +87,7 @@ describe("the offer to turn on biometric sign-in", () => {
       stores.secure.values.set(key, value);
     }
     device(overrides);
-    const dialogs = answerSystemDialogs(() => "Enable");
+    const dialogs = recordAlerts(() => "Enable").shown;
     await mountOffer(member());
 
     expect(dialogs).toHaveLength(0);
@@ -97,7 +96,7 @@ describe("the offer to turn on biometric sign-in", () => {
 
   it("offers once per mount even when the member changes", async () => {
     device();
-    const dialogs = answerSystemDialogs(() => undefined);
+    const dialogs = recordAlerts(() => undefined).shown;
     const offer = await mountOffer(member("user-1"));
     await offer.show(fakeSession());
     stores.secure.values.delete(PROMPT_SEEN);
@@ -109,7 +108,7 @@ describe("the offer to turn on biometric sign-in", () => {
   it("ends quietly, with a warning, when the platform fails", async () => {
     const entries = recordLogEntries("warn");
     device({ answers: [() => Promise.reject(new Error("BiometricPrompt unavailable"))] });
-    answerSystemDialogs(() => "Enable");
+    recordAlerts(() => "Enable");
     await mountOffer(member());
 
     expect(stores.secure.values.has(ENABLED)).toBe(false);
@@ -122,7 +121,7 @@ describe("the offer to turn on biometric sign-in", () => {
 describe("the biometric preferences belong to the device", () => {
   it("survive sign-out and forget-device: the next member is never offered again and is asked to unlock", async () => {
     const platform = device();
-    const dialogs = answerSystemDialogs(() => "Enable");
+    const dialogs = recordAlerts(() => "Enable").shown;
     stores.secure.values.set(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, "access-1");
     stores.secure.values.set(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN, "refresh-1");
     stores.secure.values.set(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID, "user-1");
