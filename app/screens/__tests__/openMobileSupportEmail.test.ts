@@ -1,11 +1,10 @@
 import { Logger, type LogEntry } from "@shared/logger";
-import { recordLogEntries } from "@shared/testing";
+import { recordAlerts, recordLogEntries } from "@shared/testing";
 import { waitFor } from "@testing-library/react-native";
 
 import { openMobileSupportEmail } from "../openMobileSupportEmail";
 import { SUPPORT_CONFIG } from "../SUPPORT_CONFIG";
 import { SUPPORT_ERRORS } from "../SUPPORT_ERRORS";
-import { answerSystemDialogs } from "./support/answerSystemDialogs";
 
 const BODY =
   "Hello%20Support%20Team%2C%0A%0AI%20need%20assistance%20with%20the%20following%3A%0A%0AThank%20you%20for%20your%20help!%0A%0ABest%20regards%2C%0A%5BYour%20name%5D";
@@ -21,7 +20,7 @@ afterEach(() => {
 
 describe("openMobileSupportEmail", () => {
   it("opens one address: support's, the subject and every line of the body encoded, the hyphen and '!' left alone", async () => {
-    const dialogs = answerSystemDialogs(() => "OK");
+    const dialogs = recordAlerts(() => "OK").shown;
     const opener = { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) };
 
     await openMobileSupportEmail(opener);
@@ -33,7 +32,7 @@ describe("openMobileSupportEmail", () => {
   });
 
   it("names the support address when no e-mail app can take it, and opens nothing", async () => {
-    const dialogs = answerSystemDialogs(() => "OK");
+    const dialogs = recordAlerts(() => "OK").shown;
     const opener = { canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => true) };
 
     await openMobileSupportEmail(opener);
@@ -47,7 +46,7 @@ describe("openMobileSupportEmail", () => {
     ["asking", { canOpenURL: async () => Promise.reject(new Error("linking down")), openURL: async () => true }],
     ["opening", { canOpenURL: async () => true, openURL: async () => Promise.reject(new Error("linking down")) }],
   ])("logs a failure while %s and names the support address, without rejecting", async (_step, opener) => {
-    const dialogs = answerSystemDialogs(() => "OK");
+    const dialogs = recordAlerts(() => "OK").shown;
 
     await expect(openMobileSupportEmail(opener)).resolves.toBeUndefined();
 
