@@ -69,6 +69,19 @@ export { VantuCapsuleMark } from "./components/VantuCapsuleMark";
 export { VantuLoadingIndicator } from "./components/VantuLoadingIndicator";
 export { useVantuWordmarkColor } from "./functions/useVantuWordmarkColor";
 
+// Screen kit: the frame, texts, fields, switches, sections, rows, buttons and the three states
+export { AppText, type AppTextProps } from "./components/AppText";
+export { EmptyState, type EmptyStateProps } from "./components/EmptyState";
+export { FailureState, type FailureStateProps } from "./components/FailureState";
+export { Icon, type IconProps } from "./components/Icon";
+export { LoadingState, type LoadingStateProps } from "./components/LoadingState";
+export { ScreenFrame, type ScreenFrameProps } from "./components/ScreenFrame";
+export { Section, type SectionProps } from "./components/Section";
+export { SwitchRow, type SwitchRowProps } from "./components/SwitchRow";
+export { TextField, type TextFieldProps } from "./components/TextField";
+export type { TextTone } from "./types/TextTone";
+export type { TextVariant } from "./types/TextVariant";
+
 // UI kit
 export { ConfirmDialogHost } from "./components/ConfirmDialogHost";
 export { LoadingScreen } from "./components/LoadingScreen";
@@ -76,7 +89,7 @@ export { MobileStepPageErrorFallback } from "./components/MobileStepPageErrorFal
 export { MobileStepPageLoadingFallback } from "./components/MobileStepPageLoadingFallback";
 export { StableView } from "./components/StableView";
 export { TabScreenHeader } from "./components/TabScreenHeader";
-export { Button, type ButtonProps } from "./components/Button";
+export { Button, type ButtonProps, type ButtonVariant } from "./components/Button";
 export { HeaderIconButton, type HeaderIconButtonColors, type HeaderIconButtonProps } from "./components/HeaderIconButton";
 export { ListRow, type ListRowProps } from "./components/ListRow";
 export { TabScreenFrame, type TabScreenFrameProps } from "./components/TabScreenFrame";

@@ -1,16 +1,25 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { ActivityIndicator, Text } from "react-native";
 
+import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
 import { useThemedPalette } from "../functions/useThemedPalette";
+import type { IoniconName } from "../types/IoniconName";
+import type { ThemedPalette } from "../types/ThemedPalette";
 import { Tappable } from "./Tappable";
 
-// White 16 pt bold text needs 4.5:1; this red gives 4.8:1 (the dialog's destructive red).
-const DESTRUCTIVE_RED = "#DC2626";
+export type ButtonVariant = "primary" | "outline" | "destructive" | "link";
 
 export interface ButtonProps {
   readonly label: string;
   readonly onPress?: () => void;
-  /** primary: the accent fill; secondary: an outline; destructive: red, for what cannot be undone. */
-  readonly variant?: "primary" | "secondary" | "destructive";
+  /**
+   * primary: the accent fill; outline: a bordered button for the second choice ("secondary" is its
+   * older name); destructive: red, for what cannot be undone; link: text only, underlined.
+   */
+  readonly variant?: ButtonVariant | "secondary";
+  /** A leading icon (Ionicons), in the label's colour. */
+  readonly icon?: IoniconName;
+  /** Ignores presses and reads as unavailable; it stays focusable, so a screen reader still finds it. */
   readonly disabled?: boolean;
   /** Shows a spinner in place of the label and ignores presses, while the label stays the button's name. */
   readonly loading?: boolean;
@@ -18,35 +27,67 @@ export interface ButtonProps {
   readonly testID?: string;
 }
 
-/** The kit's button: at least 50 high, full width of its container, its label as its accessible name. */
-export function Button({ label, onPress, variant = "primary", disabled = false, loading = false, accessibilityHint, testID }: ButtonProps) {
+interface Look {
+  readonly fill: string;
+  readonly text: string;
+  readonly border?: string;
+}
+
+function lookOf(variant: ButtonVariant, palette: ThemedPalette): Look {
+  switch (variant) {
+    case "primary":
+      return { fill: palette.accent, text: palette.onAccent };
+    case "destructive":
+      return { fill: palette.destructive, text: palette.onDestructive };
+    case "outline":
+      return { fill: palette.card, text: palette.text, border: palette.muted };
+    case "link":
+      return { fill: "transparent", text: palette.text };
+  }
+}
+
+/** The kit's button: at least 48 high, full width of its container, its label as its accessible name. */
+export function Button({ label, onPress, variant = "primary", icon, disabled = false, loading = false, accessibilityHint, testID }: ButtonProps) {
   const { palette } = useThemedPalette();
-  const fill = variant === "primary" ? palette.accent : variant === "destructive" ? DESTRUCTIVE_RED : "transparent";
-  const textColor = variant === "primary" ? palette.onAccent : variant === "destructive" ? "#ffffff" : palette.text;
-  const inactive = disabled || loading;
+  const kind: ButtonVariant = variant === "secondary" ? "outline" : variant;
+  const look = lookOf(kind, palette);
+  const isLink = kind === "link";
   return (
     <Tappable
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      disabled={inactive}
+      disabled={disabled || loading}
       onPress={onPress}
       testID={testID}
       style={{
-        minHeight: 50,
+        minHeight: isLink ? 44 : 50,
         borderRadius: 14,
-        paddingHorizontal: 20,
+        paddingHorizontal: isLink ? 8 : 20,
+        flexDirection: "row",
+        gap: 8,
         alignItems: "center",
         justifyContent: "center",
-        backgroundColor: fill,
-        borderWidth: variant === "secondary" ? 1 : 0,
-        borderColor: palette.border,
+        backgroundColor: look.fill,
+        borderWidth: look.border ? 1 : 0,
+        borderColor: look.border,
         opacity: disabled ? 0.5 : 1,
       }}
     >
       {loading ? (
-        <ActivityIndicator color={textColor} aria-hidden />
+        <ActivityIndicator color={look.text} aria-hidden />
       ) : (
-        <Text style={{ fontSize: 16, fontWeight: "700", color: textColor, textAlign: "center" }}>{label}</Text>
+        <>
+          {icon ? <Ionicons name={icon} size={20} color={look.text} aria-hidden /> : null}
+          <Text
+            style={[
+              TEXT_VARIANTS.body,
+              { fontWeight: isLink ? "600" : "700", color: look.text, textAlign: "center", flexShrink: 1 },
+              isLink ? { textDecorationLine: "underline" } : null,
+            ]}
+          >
+            {label}
+          </Text>
+        </>
       )}
     </Tappable>
   );

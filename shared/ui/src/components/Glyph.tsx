@@ -1,3 +1,4 @@
+import { View } from "react-native";
 import Svg, { Circle, Line, Path } from "react-native-svg";
 
 import type { GlyphName } from "../types/GlyphName";
@@ -16,28 +17,32 @@ const PALETTE =
 export function Glyph({ name, size = 20, color }: GlyphProps) {
   const stroke = { stroke: color, strokeWidth: 1.8, strokeLinecap: "round" as const, strokeLinejoin: "round" as const, fill: "none" };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} importantForAccessibility="no-hide-descendants">
-      {name === "eye-outline" || name === "eye-off-outline" ? (
-        <>
-          <Path d={EYE} {...stroke} />
-          <Circle cx={12} cy={12} r={3.2} {...stroke} />
-          {name === "eye-off-outline" ? <Line x1={4} y1={4} x2={20} y2={20} {...stroke} /> : null}
-        </>
-      ) : null}
-      {name === "color-palette-outline" ? (
-        <>
-          <Path d={PALETTE} {...stroke} />
-          {[
-            [7.5, 11.5],
-            [9.5, 7.5],
-            [14.5, 7.5],
-          ].map(([cx, cy]) => (
-            <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.3} fill={color} />
-          ))}
-        </>
-      ) : null}
-      {name === "chevron-down" ? <Path d="M6 9l6 6 6-6" {...stroke} /> : null}
-      {name === "chevron-up" ? <Path d="M6 15l6-6 6 6" {...stroke} /> : null}
-    </Svg>
+    // The drawing library hands its props to the browser's svg element as they are, so the hiding is
+    // done by the view around it, with the one prop both the phone and the web understand.
+    <View aria-hidden style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {name === "eye-outline" || name === "eye-off-outline" ? (
+          <>
+            <Path d={EYE} {...stroke} />
+            <Circle cx={12} cy={12} r={3.2} {...stroke} />
+            {name === "eye-off-outline" ? <Line x1={4} y1={4} x2={20} y2={20} {...stroke} /> : null}
+          </>
+        ) : null}
+        {name === "color-palette-outline" ? (
+          <>
+            <Path d={PALETTE} {...stroke} />
+            {[
+              [7.5, 11.5],
+              [9.5, 7.5],
+              [14.5, 7.5],
+            ].map(([cx, cy]) => (
+              <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.3} fill={color} />
+            ))}
+          </>
+        ) : null}
+        {name === "chevron-down" ? <Path d="M6 9l6 6 6-6" {...stroke} /> : null}
+        {name === "chevron-up" ? <Path d="M6 15l6-6 6 6" {...stroke} /> : null}
+      </Svg>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { useThemedPalette } from "../functions/useThemedPalette";
 import type { IoniconName } from "../types/IoniconName";
@@ -47,7 +47,7 @@ export function HeaderIconButton({ label, icon, onPress, accessibilityHint, colo
         opacity: disabled ? 0.5 : 1,
       }}
     >
-      <Ionicons name={icon} size={22} color={colors?.foreground ?? palette.text} accessibilityElementsHidden importantForAccessibility="no" />
+      <Ionicons name={icon} size={22} color={colors?.foreground ?? palette.text} aria-hidden />
     </Tappable>
   );
 }

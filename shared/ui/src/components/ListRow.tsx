@@ -1,7 +1,8 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
 
-import { destructiveTextColor } from "../functions/destructiveTextColor";
+import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
+
 import { useThemedPalette } from "../functions/useThemedPalette";
 import { withAlpha } from "../functions/withAlpha";
 import type { IoniconName } from "../types/IoniconName";
@@ -38,8 +39,8 @@ export function ListRow({
   disabled = false,
   testID,
 }: ListRowProps) {
-  const { palette, isDark } = useThemedPalette();
-  const red = destructiveTextColor(isDark);
+  const { palette } = useThemedPalette();
+  const red = palette.destructiveText;
   const destructive = tone === "destructive";
   const foreground = destructive ? red : palette.text;
   return (
@@ -63,17 +64,16 @@ export function ListRow({
         opacity: disabled ? 0.5 : 1,
       }}
     >
-      {icon ? <Ionicons name={icon} size={22} color={foreground} accessibilityElementsHidden importantForAccessibility="no" /> : null}
+      {icon ? <Ionicons name={icon} size={22} color={foreground} aria-hidden /> : null}
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 16, fontWeight: "600", color: foreground }}>{label}</Text>
-        {description ? <Text style={{ fontSize: 14, lineHeight: 20, color: palette.muted, marginTop: 2 }}>{description}</Text> : null}
+        <Text style={[TEXT_VARIANTS.body, { fontWeight: "600", color: foreground }]}>{label}</Text>
+        {description ? <Text style={[TEXT_VARIANTS.caption, { color: palette.muted, marginTop: 2 }]}>{description}</Text> : null}
       </View>
       <Ionicons
         name="chevron-forward"
         size={20}
         color={destructive ? red : palette.muted}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        aria-hidden
       />
     </Tappable>
   );

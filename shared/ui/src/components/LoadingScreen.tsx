@@ -1,6 +1,7 @@
 import { cn } from "@shared/kernel";
 import { Text, View, type StyleProp, type TextStyle } from "react-native";
 
+import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
 import { readableOn } from "../functions/readableOn";
 import { useThemedPalette } from "../functions/useThemedPalette";
 import { VantuLoadingIndicator } from "./VantuLoadingIndicator";
@@ -13,16 +14,19 @@ interface LoadingScreenProps {
   readonly textStyle?: StyleProp<TextStyle>;
 }
 
-const DEFAULT_CONTAINER = "flex-1 items-center justify-center bg-background";
 
 /** A full-screen loading view: the branded indicator and a line of text below it. */
 export function LoadingScreen({ text = "Loading...", className, spinnerColor, textClassName, textStyle }: LoadingScreenProps) {
-  const { palette, isDark } = useThemedPalette();
+  const { palette, isDark, hasMood } = useThemedPalette();
   // On the default background (the palette's screen colour) the accent can be too faint, as mint
   // is on the light screen; there the text colour is used instead. Callers' containers keep the accent.
   const accent = className === undefined ? readableOn(palette.screen, palette.accent, palette.text) : palette.accent;
   return (
-    <View className={className ?? DEFAULT_CONTAINER} testID="loading-screen">
+    <View
+      className={className}
+      style={className === undefined ? { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: hasMood ? "transparent" : palette.screen } : undefined}
+      testID="loading-screen"
+    >
       <VantuLoadingIndicator
         size={42}
         color={spinnerColor ?? accent}
@@ -30,7 +34,7 @@ export function LoadingScreen({ text = "Loading...", className, spinnerColor, te
         rightColor={isDark ? "#bff3e2" : undefined}
         label={text}
       />
-      <Text className={cn("text-base", textClassName)} style={textStyle ?? { color: accent, fontSize: 16, marginTop: 16 }}>
+      <Text className={cn("text-base", textClassName)} style={textStyle ?? [TEXT_VARIANTS.body, { color: accent, marginTop: 16 }]}>
         {text}
       </Text>
     </View>

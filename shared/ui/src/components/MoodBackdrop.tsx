@@ -19,11 +19,9 @@ export function MoodBackdrop() {
   const patternId = `mood-pat-${mood.id}`;
   return (
     <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: mood.backdropBase }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: mood.backdropBase, pointerEvents: "none" }]}
       testID="mood-backdrop"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <View style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">

@@ -23,6 +23,9 @@ export function Tappable({
   accessibilityRole = "button",
   hitSlop,
   selected,
+  checked,
+  toggled,
+  expanded,
   testID,
   children,
 }: TappableProps) {
@@ -85,11 +88,12 @@ export function Tappable({
       className={className}
       style={[style, pressed && !disabled ? { opacity: activeOpacity } : null]}
       hitSlop={hitSlop}
-      accessible={!disabled}
+      // A disabled target is still announced (as unavailable), so a screen reader can tell why nothing happens.
+      accessible
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ disabled, selected: selected ?? toggled, checked, expanded }}
       accessibilityActions={disabled ? undefined : [{ name: "activate" }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === "activate" && !disabled) {

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Pressable } from "react-native";
 
 import type { TappableProps } from "../types/TappableProps";
@@ -7,23 +8,51 @@ const LONG_PRESS_MS = 500;
 /**
  * The browser's touch target. The web's Pressable already yields to scrolling and, unlike a bare
  * responder view, answers the keyboard: Enter and Space press a focused target.
+ *
+ * The style is a plain array, never Pressable's style function: beside a className the styling
+ * layer drops a function style on the web. A disabled target says so with aria-disabled (the
+ * browser drops accessibilityState) and ignores presses, but stays in the tab order: the web's
+ * Pressable would take it out, and a screen reader moving by Tab would never learn it is there.
  */
 export function Tappable({
+  onPress,
+  onLongPress,
   disabled = false,
   activeOpacity = 0.7,
   accessibilityRole = "button",
+  accessibilityLabel,
   style,
+  className,
   selected,
-  ...rest
+  checked,
+  toggled,
+  expanded,
+  hitSlop,
+  testID,
+  children,
 }: TappableProps) {
+  const [pressed, setPressed] = useState(false);
   return (
     <Pressable
-      {...rest}
-      style={({ pressed }) => [style, pressed && !disabled ? { opacity: activeOpacity } : null]}
+      testID={testID}
+      className={className}
+      style={[style, pressed && !disabled ? { opacity: activeOpacity } : null]}
+      hitSlop={hitSlop}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       disabled={disabled}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled, selected }}
+      tabIndex={0}
+      onPress={disabled ? undefined : onPress}
+      onLongPress={disabled || !onLongPress ? undefined : onLongPress}
       delayLongPress={LONG_PRESS_MS}
-    />
+      accessibilityRole={accessibilityRole}
+      aria-label={accessibilityLabel}
+      aria-selected={selected}
+      aria-checked={checked}
+      aria-pressed={toggled}
+      aria-expanded={expanded}
+    >
+      {children}
+    </Pressable>
   );
 }

@@ -1,13 +1,15 @@
-import { cn } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { View } from "react-native";
 
 import { applyColorScheme } from "../functions/applyColorScheme";
 import { describeFailure } from "../functions/describeFailure";
 import { persistThemePreference } from "../functions/persistThemePreference";
 import { readStoredThemePreference } from "../functions/readStoredThemePreference";
+import { useThemedPalette } from "../functions/useThemedPalette";
 import type { ThemePreference } from "../types/ThemePreference";
+import { AppText } from "./AppText";
+import { Tappable } from "./Tappable";
 
 const SEGMENTS: readonly { readonly value: ThemePreference; readonly label: string }[] = [
   { value: "system", label: "System" },
@@ -15,13 +17,9 @@ const SEGMENTS: readonly { readonly value: ThemePreference; readonly label: stri
   { value: "dark", label: "Dark" },
 ];
 
-/** aria-pressed reaches the browser's button; the native typings have no such member. */
-function pressedOnWeb(pressed: boolean): Record<string, unknown> {
-  return { "aria-pressed": pressed };
-}
-
 /** The System / Light / Dark selector of the appearance settings. */
 export function ThemeToggle() {
+  const { palette } = useThemedPalette();
   const [selected, setSelected] = useState<ThemePreference>("system");
   // A choice made before the stored preference is read back wins over what was stored.
   const chosen = useRef(false);
@@ -53,22 +51,24 @@ export function ThemeToggle() {
   };
 
   return (
-    <View className="flex-row rounded-xl border border-border bg-card p-1">
+    <View
+      testID="theme-toggle"
+      style={{ flexDirection: "row", borderRadius: 12, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 4 }}
+    >
       {SEGMENTS.map(({ value, label }) => {
         const isSelected = selected === value;
         return (
-          <Pressable
+          <Tappable
             key={value}
-            accessibilityRole="button"
             accessibilityLabel={`${label} theme`}
-            accessibilityState={{ selected: isSelected }}
-            // The browser drops accessibilityState; a toggle button says it is on with aria-pressed.
-            {...pressedOnWeb(isSelected)}
+            toggled={isSelected}
             onPress={() => choose(value)}
-            className={cn("flex-1 items-center rounded-lg py-2", isSelected && "bg-primary")}
+            style={{ flex: 1, alignItems: "center", justifyContent: "center", minHeight: 40, borderRadius: 9, backgroundColor: isSelected ? palette.primary : "transparent" }}
           >
-            <Text className={cn("text-sm font-medium", isSelected ? "text-primary-foreground" : "text-foreground")}>{label}</Text>
-          </Pressable>
+            <AppText variant="caption" weight="medium" tone={isSelected ? "onPrimary" : "default"}>
+              {label}
+            </AppText>
+          </Tappable>
         );
       })}
     </View>

@@ -13,4 +13,9 @@ export const DARK_PALETTE: ThemedPalette = Object.freeze({
   tabBarBg: "#0e3a3f",
   tabBarBorder: "#12484d",
   tabInactive: "#93aaa7",
+  primary: "#beffdb",
+  onPrimary: "#0d3b2e",
+  destructive: "#dc2626",
+  onDestructive: "#ffffff",
+  destructiveText: "#fca5a5",
 });

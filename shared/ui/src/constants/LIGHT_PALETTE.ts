@@ -12,5 +12,10 @@ export const LIGHT_PALETTE: ThemedPalette = Object.freeze({
   border: "#e7e2d6",
   tabBarBg: "#ffffff",
   tabBarBorder: "#e7e2d6",
-  tabInactive: "#7c8a85",
+  tabInactive: "#5f6d68",
+  primary: "#074349",
+  onPrimary: "#ffffff",
+  destructive: "#dc2626",
+  onDestructive: "#ffffff",
+  destructiveText: "#b91c1c",
 });

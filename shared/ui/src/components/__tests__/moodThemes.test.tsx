@@ -270,8 +270,7 @@ describe("mood backdrop", () => {
     render(<Settings />);
     await waitFor(() => expect(probe()).toContain("|mood"));
     const backdrop = screen.getByTestId("mood-backdrop", { includeHiddenElements: true });
-    expect(backdrop.props.pointerEvents).toBe("none");
-    expect(backdrop.props.style).toEqual(expect.arrayContaining([{ backgroundColor: "hsl(200, 45%, 9%)" }]));
+    expect(backdrop.props.style).toEqual(expect.arrayContaining([{ backgroundColor: "hsl(200, 45%, 9%)", pointerEvents: "none" }]));
 
     const gradients = screen.UNSAFE_getAllByType(RadialGradient);
     expect(gradients.map((gradient) => [gradient.props.id, gradient.props.cx, gradient.props.cy, gradient.props.rx, gradient.props.ry])).toEqual([

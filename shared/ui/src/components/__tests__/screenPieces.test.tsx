@@ -5,7 +5,6 @@ import { DARK_PALETTE } from "../../constants/DARK_PALETTE";
 import { LIGHT_PALETTE } from "../../constants/LIGHT_PALETTE";
 import { MOOD_THEME_LIST } from "../../constants/MOOD_THEME_LIST";
 import { contrastRatio } from "../../functions/contrastRatio";
-import { destructiveTextColor } from "../../functions/destructiveTextColor";
 import { parsePaletteColor } from "../../functions/parsePaletteColor";
 import { setThemePlatform } from "../../functions/setThemePlatform";
 import { createMemoryThemePlatform } from "../../__tests__/support/createMemoryThemePlatform";
@@ -46,13 +45,13 @@ describe("list rows", () => {
 
   it("draws a destructive row's label in the red of the scheme", () => {
     render(<ListRow label="Delete my account" tone="destructive" onPress={() => undefined} />);
-    expect(StyleSheet.flatten(screen.getByText("Delete my account").props.style).color).toBe(destructiveTextColor(false));
+    expect(StyleSheet.flatten(screen.getByText("Delete my account").props.style).color).toBe(LIGHT_PALETTE.destructiveText);
   });
 
-  it.each(PALETTES)("keeps labels, descriptions and the red readable on the cards of %s", (_name, palette, isDark) => {
+  it.each(PALETTES)("keeps labels, descriptions and the red readable on the cards of %s", (_name, palette) => {
     expect(contrast(palette.text, palette.card)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(palette.muted, palette.card)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(destructiveTextColor(isDark), palette.card)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(palette.destructiveText, palette.card)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

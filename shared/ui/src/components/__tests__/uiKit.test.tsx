@@ -82,14 +82,15 @@ describe("Tappable", () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it("when disabled takes no touches, shows no feedback and is hidden from accessibility", () => {
+  it("when disabled takes no touches and no action, yet a screen reader still finds it, announced as unavailable", () => {
     const onPress = jest.fn();
     render(<Tappable onPress={onPress} disabled testID="off" accessibilityLabel="Off" />);
-    const target = screen.getByTestId("off");
-    expect(target.props.accessible).toBe(false);
-    expect(target.props.accessibilityState).toEqual({ disabled: true });
+    const target = screen.getByRole("button", { name: "Off" });
+    expect(target).toBeDisabled();
+    expect(target.props.accessible).toBe(true);
     expect(target.props.onStartShouldSetResponder()).toBe(false);
-    expect(screen.queryByRole("button", { name: "Off" })).toBeNull();
+    fireEvent(target, "accessibilityAction", { nativeEvent: { actionName: "activate" } });
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,58 @@
+import type { ReactNode } from "react";
+import { Text, type StyleProp, type TextStyle } from "react-native";
+
+import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
+import { textToneColor } from "../functions/textToneColor";
+import { useThemedPalette } from "../functions/useThemedPalette";
+import type { TextTone } from "../types/TextTone";
+import type { TextVariant } from "../types/TextVariant";
+
+const DEFAULT_TONES: Readonly<Record<TextVariant, TextTone>> = {
+  title: "default",
+  heading: "default",
+  body: "default",
+  label: "default",
+  caption: "muted",
+  error: "destructive",
+};
+
+const WEIGHTS = { regular: "400", medium: "500", semibold: "600", bold: "700" } as const;
+
+export interface AppTextProps {
+  readonly children?: ReactNode;
+  readonly variant?: TextVariant;
+  readonly tone?: TextTone;
+  readonly weight?: keyof typeof WEIGHTS;
+  readonly align?: "left" | "center" | "right";
+  /** Layout only (margins, flex); sizes and colours come from the variant and the tone. */
+  readonly style?: StyleProp<TextStyle>;
+  /** Read out when it changes: "polite" for a status, an error is "assertive" by itself. */
+  readonly live?: "polite" | "assertive";
+  readonly numberOfLines?: number;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/**
+ * The kit's text. A title or heading is announced as a heading; an error as an alert, read out as
+ * soon as it appears.
+ */
+export function AppText({ children, variant = "body", tone, weight, align, style, live, numberOfLines, accessibilityLabel, testID }: AppTextProps) {
+  const { palette } = useThemedPalette();
+  const color = textToneColor(palette, tone ?? DEFAULT_TONES[variant]);
+  const isHeading = variant === "title" || variant === "heading";
+  const isError = variant === "error";
+  return (
+    <Text
+      role={isHeading ? "heading" : isError ? "alert" : undefined}
+      aria-level={variant === "title" ? 1 : variant === "heading" ? 2 : undefined}
+      aria-live={live ?? (isError ? "assertive" : undefined)}
+      aria-label={accessibilityLabel}
+      numberOfLines={numberOfLines}
+      testID={testID}
+      style={[TEXT_VARIANTS[variant], { color }, weight ? { fontWeight: WEIGHTS[weight] } : null, align ? { textAlign: align } : null, style]}
+    >
+      {children}
+    </Text>
+  );
+}

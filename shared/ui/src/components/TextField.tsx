@@ -1,0 +1,107 @@
+import { useId, useState } from "react";
+import { TextInput, View, type TextInputProps } from "react-native";
+
+import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
+import { useThemedPalette } from "../functions/useThemedPalette";
+import { AppText } from "./AppText";
+
+export interface TextFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** Called on Enter (the keyboard's Go or Done key on the phone); a form passes its submit here. */
+  readonly onSubmit?: () => void;
+  /** Shown under the field in the error colour, announced, and marks the field invalid. */
+  readonly error?: string;
+  /** A line under the label that says what the field wants. */
+  readonly hint?: string;
+  readonly placeholder?: string;
+  /** What the browser and the phone may fill in: "email", "current-password", "new-password", "name" … */
+  readonly autoComplete?: TextInputProps["autoComplete"];
+  readonly keyboardType?: TextInputProps["keyboardType"];
+  readonly autoCapitalize?: TextInputProps["autoCapitalize"];
+  readonly secureTextEntry?: boolean;
+  readonly editable?: boolean;
+  readonly required?: boolean;
+  /** The phone's return key; "go" when the field submits, "next" otherwise, unless told. */
+  readonly returnKeyType?: TextInputProps["returnKeyType"];
+  readonly testID?: string;
+}
+
+/**
+ * A labelled text field: label (and a hint), the input, then its error. Typed text, placeholder and
+ * outline take the palette's text, muted and muted colours, which read on the cards in every scheme
+ * and mood; a focused field's outline turns the primary colour, an invalid one the error colour.
+ */
+export function TextField({
+  label,
+  value,
+  onChangeText,
+  onSubmit,
+  error,
+  hint,
+  placeholder,
+  autoComplete,
+  keyboardType,
+  autoCapitalize,
+  secureTextEntry,
+  editable = true,
+  required = false,
+  returnKeyType,
+  testID,
+}: TextFieldProps) {
+  const { palette } = useThemedPalette();
+  const [focused, setFocused] = useState(false);
+  const id = useId().replace(/:/g, "");
+  const errorId = `${id}-error`;
+  const outline = error ? palette.destructiveText : focused ? palette.primary : palette.muted;
+  return (
+    <View style={{ gap: 6 }}>
+      <AppText variant="label" testID={testID ? `${testID}-label` : undefined}>
+        {required ? `${label} *` : label}
+      </AppText>
+      {hint ? <AppText variant="caption">{hint}</AppText> : null}
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+        submitBehavior={onSubmit ? "blurAndSubmit" : undefined}
+        returnKeyType={returnKeyType ?? (onSubmit ? "go" : "next")}
+        placeholder={placeholder}
+        placeholderTextColor={palette.muted}
+        autoComplete={autoComplete}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize ?? (keyboardType === "email-address" || secureTextEntry ? "none" : undefined)}
+        autoCorrect={keyboardType === "email-address" || secureTextEntry ? false : undefined}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        aria-label={label}
+        aria-invalid={error ? true : undefined}
+        aria-required={required || undefined}
+        aria-describedby={error ? errorId : undefined}
+        style={[
+          TEXT_VARIANTS.body,
+          {
+            minHeight: 48,
+            paddingHorizontal: 14,
+            paddingVertical: 10,
+            borderRadius: 12,
+            borderWidth: focused || error ? 2 : 1,
+            borderColor: outline,
+            backgroundColor: palette.card,
+            color: palette.text,
+            opacity: editable ? 1 : 0.7,
+          },
+        ]}
+      />
+      {error ? (
+        <View nativeID={errorId}>
+          <AppText variant="error">{error}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
