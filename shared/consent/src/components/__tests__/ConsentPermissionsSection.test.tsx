@@ -1,6 +1,5 @@
-import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
+import { fakeSession, recordAlerts, renderScreen, testMember, withNodeFetch, type RecordedAlert } from "@shared/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert } from "react-native";
 
 import {
   cachedRecord,
@@ -25,18 +24,14 @@ const PARTNERS = "Share my data with insurance & wellness partners";
 const CONSENTED = { ...NEEDS_FIRST_CONSENT, needsConsent: false, lastAcceptedVersion: "v1_1" };
 
 let notices: ConsentPermissionNotice[];
-let alerts: { title: string; message: string | undefined }[];
+let alerts: readonly RecordedAlert[];
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 beforeEach(() => {
   backend.reset();
   notices = [];
-  alerts = [];
-  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message });
-    buttons[0]?.onPress?.();
-  });
+  alerts = recordAlerts().shown;
 });
 afterEach(() => {
   clearConsentRuntime();
@@ -210,7 +205,7 @@ describe("failures", () => {
 
     await flip(MARKETING, false);
 
-    await waitFor(() => expect(alerts).toEqual([{ title: "Failure", message: "Please try again later." }]));
+    await waitFor(() => expect(alerts).toEqual([{ title: "Failure", message: "Please try again later.", buttons: ["OK"] }]));
     expect(toggle(MARKETING).props.value).toBe(true);
     expect(notices).toEqual([]);
   });
