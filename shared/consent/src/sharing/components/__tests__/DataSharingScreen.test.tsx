@@ -1,6 +1,5 @@
-import { renderScreen, startLoopbackServer, testMember, fakeSession, withNodeFetch, type LoopbackServer } from "@shared/testing";
+import { fakeSession, recordAlerts, renderScreen, startLoopbackServer, testMember, withNodeFetch, type LoopbackServer, type RecordedAlert } from "@shared/testing";
 import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
-import { Alert } from "react-native";
 
 import { configureMobileSharingTransport } from "../../functions/configureMobileSharingTransport";
 import { resetMobileSharingTransport } from "../../functions/resetMobileSharingTransport";
@@ -72,7 +71,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let alerts: { title: string; message?: string }[];
+let alerts: readonly RecordedAlert[];
 
 beforeEach(() => {
   organisations = [
@@ -83,11 +82,7 @@ beforeEach(() => {
   stateOverrides = [];
   setOverride = () => undefined;
   sets = [];
-  alerts = [];
-  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message });
-    buttons?.[0]?.onPress?.();
-  });
+  alerts = recordAlerts().shown;
   configureMobileSharingTransport({ apiBaseUrl: () => server.origin, getAuthToken: async () => "member-token" });
 });
 afterEach(() => {
@@ -240,6 +235,7 @@ describe("starting to share", () => {
         {
           title: "That change did not save completely",
           message: "Some organisations were updated before the error. The switches below show where things stand.",
+          buttons: ["OK"],
         },
       ]),
     );
@@ -257,7 +253,7 @@ describe("starting to share", () => {
     flip("Karoo Health Fund", true);
     await screen.findByRole("header", { name: "Confirm sharing with Karoo Health Fund" });
     await confirmReference(VALID_ID);
-    await waitFor(() => expect(alerts).toEqual([{ title: "Karoo Health Fund is not taking new members.", message: undefined }]));
+    await waitFor(() => expect(alerts).toEqual([{ title: "Karoo Health Fund is not taking new members.", buttons: ["OK"] }]));
     expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();
     expect(toggle("Karoo Health Fund").props.value).toBe(false);
   });
@@ -281,7 +277,7 @@ describe("stopping and suspended organisations", () => {
     await subtitle("Sharing since 2025/03/04.");
     flip("Karoo Health Fund", false);
     await waitFor(() =>
-      expect(alerts).toEqual([{ title: "That change did not save", message: "The switches below show where things stand. Please try again." }]),
+      expect(alerts).toEqual([{ title: "That change did not save", message: "The switches below show where things stand. Please try again.", buttons: ["OK"] }]),
     );
     expect(await subtitle("Sharing since 2025/03/04.")).toBeTruthy();
     expect(toggle("Karoo Health Fund").props.value).toBe(true);
