@@ -4,6 +4,7 @@ import { installMobileResourceReader } from "@shared/resource-config/mobile";
 
 import { createMobileBearerApiClient } from "../functions/createMobileBearerApiClient";
 import { useAuth } from "../hooks/useAuth";
+import { writeMagicLinkRequestNote } from "../signin/writeMagicLinkRequestNote";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { MOBILE_REQUIRED_ENVIRONMENT_VALUES } from "./registries/MOBILE_REQUIRED_ENVIRONMENT_VALUES";
 
@@ -12,11 +13,16 @@ const NO_REQUIRED_VALUES = Object.freeze({ development: [], preview: [], product
 /**
  * What must be in place before any screen runs, done once when the root layout's module loads:
  * the required environment values, the package transports, the resource reader and the slots
- * through which packages reach the app's session accessor and authenticated client.
+ * through which packages reach the app's session accessor, authenticated client and the note of
+ * a sign-in link asked for on this device.
  */
 export function prepareShell(): void {
   RequiredEnvironmentRegistryManager.set({ web: NO_REQUIRED_VALUES, mobile: MOBILE_REQUIRED_ENVIRONMENT_VALUES });
   configureMobileApiTransports();
   installMobileResourceReader();
-  installMobileAppSlots({ sessionAccessor: useAuth, bearerClientFactory: createMobileBearerApiClient });
+  installMobileAppSlots({
+    sessionAccessor: useAuth,
+    bearerClientFactory: createMobileBearerApiClient,
+    magicLinkRequestNote: (email) => writeMagicLinkRequestNote(email),
+  });
 }

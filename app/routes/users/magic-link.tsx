@@ -5,11 +5,13 @@ import { MAGIC_LINK_SIGN_IN_OPERATIONS } from "../../functions/MAGIC_LINK_SIGN_I
 import { useParamsTakenFromAddress } from "../../functions/useParamsTakenFromAddress";
 import { pendingSignInNotice } from "../../signin/pendingSignInNotice";
 import { SIGN_IN_NOTICES } from "../../signin/SIGN_IN_NOTICES";
+import { takeMagicLinkRequestNote } from "../../signin/takeMagicLinkRequestNote";
 import { viewAccess } from "../../utils/viewAccess";
 
 const SIGN_IN_OPERATIONS: MagicLinkSignInOperations = Object.freeze({
   ...MAGIC_LINK_SIGN_IN_OPERATIONS,
   noteSignInIncomplete: () => pendingSignInNotice.set(SIGN_IN_NOTICES.completionFailed),
+  takeRequestNote: (email: string) => takeMagicLinkRequestNote(email),
 });
 
 /** A query parameter counts only as one text. */

@@ -24,6 +24,7 @@ export type { AuthSessionOperations } from "./types/AuthSessionOperations";
 export { createInstalledBearerClient } from "./functions/createInstalledBearerClient";
 export { installMobileAppSlots } from "./functions/installMobileAppSlots";
 export { resetMobileAppSlots } from "./functions/resetMobileAppSlots";
+export { noteMagicLinkRequest } from "./functions/noteMagicLinkRequest";
 export { useMobileSession } from "./functions/useMobileSession";
 export type { MobileAppSlots } from "./types/MobileAppSlots";
 export type { MobileAuthUser } from "./types/MobileAuthUser";

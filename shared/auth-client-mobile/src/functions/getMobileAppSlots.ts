@@ -4,5 +4,9 @@ import { MOBILE_APP_SLOTS_GLOBAL_KEY } from "../constants/MOBILE_APP_SLOTS_GLOBA
 import type { MobileAppSlots } from "../types/MobileAppSlots";
 
 export function getMobileAppSlots(): MobileAppSlots {
-  return processWideSlot<MobileAppSlots>(MOBILE_APP_SLOTS_GLOBAL_KEY, () => ({ sessionAccessor: null, bearerClientFactory: null }));
+  return processWideSlot<MobileAppSlots>(MOBILE_APP_SLOTS_GLOBAL_KEY, () => ({
+    sessionAccessor: null,
+    bearerClientFactory: null,
+    magicLinkRequestNote: null,
+  }));
 }

@@ -5,4 +5,5 @@ export function resetMobileAppSlots(): void {
   const slots = getMobileAppSlots();
   slots.sessionAccessor = null;
   slots.bearerClientFactory = null;
+  slots.magicLinkRequestNote = null;
 }

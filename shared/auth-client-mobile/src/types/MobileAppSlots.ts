@@ -10,4 +10,9 @@ export interface MobileAppSlots {
   sessionAccessor: (() => UseAuthResult) | null;
   /** A new authenticated client at the API origin of the moment, recovering a refused token once. */
   bearerClientFactory: (() => FetchApiClient) | null;
+  /**
+   * Notes on this device that a sign-in link to this address is about to be asked for, so that
+   * the link's landing can tell a link this device asked for from one opened elsewhere.
+   */
+  magicLinkRequestNote: ((email: string) => Promise<void>) | null;
 }

@@ -1,9 +1,9 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
-import { describeThrown } from "@shared/kernel";
+import { cn, describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
-import { useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { Tappable, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
 
@@ -12,6 +12,7 @@ import { MAGIC_LINK_POST_AUTH_WATCHDOG_MS } from "../constants/MAGIC_LINK_POST_A
 import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { completeMobileAuthSessionTransition } from "../functions/completeMobileAuthSessionTransition";
 import { exchangeMagicLinkToken } from "../functions/exchangeMagicLinkToken";
+import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import type { MagicLinkSignInOperations } from "../types/MagicLinkSignInOperations";
 import { MobileAuthShell } from "./MobileAuthShell";
 import { MobileAuthTextLink } from "./MobileAuthTextLink";
@@ -74,17 +75,19 @@ function goToSignIn(): void {
 
 /**
  * The landing of an e-mailed sign-in link: the link is exchanged once for an access token, which
- * is stored, and the member is signed in and sent on. A spent or expired link says so and leads to
+ * is stored, and the member is signed in and sent on. That happens at once only when this device
+ * asked for a link to the address; otherwise the address is shown and the visitor confirms first. A spent or expired link says so and leads to
  * sign-in; any other failure offers the same link again. A member who turns out to be signed in
  * already is sent on instead of being shown the failure.
  */
 export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTokenExchangeProps) {
   const session = useMobileSession();
   const [failure, setFailure] = useState<ExchangeFailure | null>(null);
+  const [confirming, setConfirming] = useState(false);
   const started = useRef(false);
   const running = useRef(false);
   const mounted = useRef(true);
-  const { storeAccessToken, routeSignedInMember, withinAuthCallDeadline } = operations;
+  const { storeAccessToken, routeSignedInMember, withinAuthCallDeadline, takeRequestNote } = operations;
 
   useEffect(() => {
     mounted.current = true;
@@ -119,13 +122,33 @@ export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTo
     }
   }, [email, token, operations, storeAccessToken, withinAuthCallDeadline]);
 
+  // At once only for a link this device asked for; any other is shown and confirmed first.
+  const begin = useCallback(async () => {
+    let askedHere = false;
+    try {
+      askedHere = await takeRequestNote(email);
+    } catch (thrown: unknown) {
+      void Logger.warn("[MagicLink] request note unreadable", { errorMessage: describeThrown(thrown) });
+    }
+    if (askedHere) {
+      await exchange();
+    } else if (mounted.current) {
+      setConfirming(true);
+    }
+  }, [email, exchange, takeRequestNote]);
+
   // Once per link: a second drawing must not send the one-time token again.
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void exchange();
+      void begin();
     }
-  }, [exchange]);
+  }, [begin]);
+
+  const confirm = () => {
+    setConfirming(false);
+    void exchange();
+  };
 
   const signedIn = session.isAuthenticated;
   useEffect(() => {
@@ -139,6 +162,26 @@ export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTo
     void exchange();
   };
 
+  if (confirming) {
+    return (
+      <MobileAuthShell
+        title={MAGIC_LINK_EXCHANGE_COPY.CONFIRM_TITLE}
+        footer={<MobileAuthTextLink label={MAGIC_LINK_EXCHANGE_COPY.NOT_ME} onPress={goToSignIn} />}
+      >
+        <View style={{ gap: 16 }}>
+          <Text className={`${MOBILE_AUTH_TEXT_CLASSES.heading} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.confirmQuestion(email)}</Text>
+          <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.CONFIRM_WHY}</Text>
+          <Tappable
+            accessibilityLabel={MAGIC_LINK_EXCHANGE_COPY.CONFIRM}
+            onPress={confirm}
+            className={cn("py-3", getMobileAuthFormStyleSlots().submitButtonClassName)}
+          >
+            <Text className="text-base font-semibold text-primary-foreground">{MAGIC_LINK_EXCHANGE_COPY.CONFIRM}</Text>
+          </Tappable>
+        </View>
+      </MobileAuthShell>
+    );
+  }
   if (failure === "expired" && !signedIn) {
     return (
       <MobileAuthShell

@@ -1,3 +1,4 @@
+import { noteMagicLinkRequest } from "@shared/auth-client-mobile";
 import { FormsRender, type FormStyleSlots, type FormValues } from "@shared/forms";
 import { cn } from "@shared/kernel";
 import { Logger } from "@shared/logger";
@@ -51,6 +52,8 @@ export function MobileMagicLinkRequestPanel({
     async (email: string) => {
       setError("");
       setBusy(true);
+      // Noted before the request, so that a link arriving at once finds the note already there.
+      await noteMagicLinkRequest(email);
       const requested = await Users.requestMagicLink({ email }).finally(() => setBusy(false));
       if (requested.isErr) {
         setError(requested.error.errorMessage || "Failed to send sign-in link");

@@ -1,4 +1,7 @@
-/** What the e-mailed sign-in link's landing says while it signs the member in, and when it cannot. */
+/**
+ * What the e-mailed sign-in link's landing says while it signs the member in, when it cannot, and
+ * when it asks first (a link this device did not ask for).
+ */
 export const MAGIC_LINK_EXCHANGE_COPY = Object.freeze({
   SIGNING_IN_TITLE: "Signing you in",
   SIGNING_IN_LABEL: "Signing in",
@@ -9,4 +12,9 @@ export const MAGIC_LINK_EXCHANGE_COPY = Object.freeze({
   ERROR_TITLE: "Something went wrong",
   ERROR: "We could not sign you in just now. Your link may still be valid, so tap Try again.",
   TRY_AGAIN: "Try again",
+  CONFIRM_TITLE: "Confirm sign-in",
+  confirmQuestion: (email: string): string => `Sign in as ${email}?`,
+  CONFIRM_WHY: "This sign-in link was not asked for on this device. Continue only if you asked for it yourself.",
+  CONFIRM: "Sign in",
+  NOT_ME: "Not now",
 } as const);

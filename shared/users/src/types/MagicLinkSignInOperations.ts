@@ -17,4 +17,11 @@ export interface MagicLinkSignInOperations {
    * exchange failed, so that the sign-in screen can say the sign-in did not finish.
    */
   readonly noteSignInIncomplete: () => void;
+  /**
+   * Whether this device asked for a sign-in link to `email` within a link's lifetime; the note is
+   * used up, so it answers true once per request. Without it the landing asks before it signs in,
+   * since a link opened elsewhere (forwarded, or another person's) would otherwise sign the
+   * visitor in as its owner without a word.
+   */
+  readonly takeRequestNote: (email: string) => Promise<boolean>;
 }

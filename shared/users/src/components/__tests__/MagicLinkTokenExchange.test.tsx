@@ -65,6 +65,8 @@ function operations(overrides: Partial<MagicLinkSignInOperations> = {}) {
     routeSignedInMember: jest.fn(async () => undefined),
     withinAuthCallDeadline: deadlineAfter(5000),
     noteSignInIncomplete: jest.fn(),
+    // This device asked for the link, unless a case says otherwise.
+    takeRequestNote: jest.fn(async () => true),
     ...overrides,
   };
 }
@@ -247,5 +249,43 @@ describe("the e-mail link's landing", () => {
     });
 
     expect(runtime.router.replace).toHaveBeenCalledWith("/home", undefined);
+  });
+
+  describe("a link this device did not ask for", () => {
+    const CONFIRM_WHY = "This sign-in link was not asked for on this device. Continue only if you asked for it yourself.";
+
+    it.each([
+      ["no note of a request", async () => false],
+      ["a note that cannot be read", async () => Promise.reject(new Error("secure store locked"))],
+    ])("with %s shows the address and asks before it exchanges anything; Sign in then signs in", async (_case, takeRequestNote) => {
+      const accessToken = answerWithSession();
+      const ops = operations({ takeRequestNote: jest.fn(takeRequestNote) });
+      renderScreen(<MagicLinkTokenExchange {...LINK} operations={ops} />);
+
+      expect(await screen.findByRole("header", { name: "Confirm sign-in" })).toBeTruthy();
+      expect(screen.getByText(`Sign in as ${LINK.email}?`)).toBeTruthy();
+      expect(screen.getByText(CONFIRM_WHY)).toBeTruthy();
+      expect(ops.takeRequestNote).toHaveBeenCalledWith(LINK.email);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(backend.requestsTo(EXCHANGE_PATH)).toHaveLength(0);
+
+      fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
+
+      await waitFor(() => expect(ops.routeSignedInMember).toHaveBeenCalledTimes(1));
+      expect(backend.requestsTo(EXCHANGE_PATH).map((request) => request.body)).toEqual([LINK]);
+      expect(ops.storeAccessToken).toHaveBeenCalledWith(accessToken);
+    });
+
+    it("leads to sign-in without exchanging the link when the visitor declines", async () => {
+      answerWithSession();
+      const ops = operations({ takeRequestNote: jest.fn(async () => false) });
+      renderScreen(<MagicLinkTokenExchange {...LINK} operations={ops} />);
+
+      fireEvent.press(await screen.findByRole("link", { name: "Not now" }));
+
+      await waitFor(() => expect(runtime.router.replace).toHaveBeenCalledWith("/users/signin", undefined));
+      expect(backend.requestsTo(EXCHANGE_PATH)).toHaveLength(0);
+      expect(ops.storeAccessToken).not.toHaveBeenCalled();
+    });
   });
 });

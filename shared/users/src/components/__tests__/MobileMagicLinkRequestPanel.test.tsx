@@ -1,3 +1,4 @@
+import { installMobileAppSlots } from "@shared/auth-client-mobile";
 import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
 import { fireEvent, screen } from "@testing-library/react-native";
@@ -46,6 +47,27 @@ describe("the sign-in link panel", () => {
     ).toBeTruthy();
     expect(onSent).toHaveBeenCalledWith("ada@example.com");
     expect(backend.requestsTo(LINK_PATH).map((request) => request.body)).toEqual([{ email: "ada@example.com" }]);
+  });
+
+  it("notes the address on this device before the link is asked for, and still asks when the note fails", async () => {
+    answerLinkRequests(SENT);
+    const requestsWhenNoted: number[] = [];
+    installMobileAppSlots({
+      magicLinkRequestNote: async () => {
+        requestsWhenNoted.push(backend.requestsTo(LINK_PATH).length);
+        if (requestsWhenNoted.length > 1) throw new Error("store full");
+      },
+    });
+    renderScreen(<MobileMagicLinkRequestPanel defaultEmail="ada@example.com" lockEmailToDefault />);
+    fireEvent.press(await screen.findByRole("button", { name: "Send sign-in link" }));
+    await screen.findByRole("header", { name: "Check your email" });
+
+    renderScreen(<MobileMagicLinkRequestPanel defaultEmail="ada@example.com" lockEmailToDefault />);
+    fireEvent.press(await screen.findByRole("button", { name: "Send sign-in link" }));
+    await screen.findByRole("header", { name: "Check your email" });
+
+    expect(requestsWhenNoted).toEqual([0, 1]);
+    expect(backend.requestsTo(LINK_PATH)).toHaveLength(2);
   });
 
   it("shows the host's confirmation in place of its own", async () => {
