@@ -2,6 +2,91 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
+// Screen modules lay themselves out with the screen kit of @shared/ui (shared/ui/README.md).
+const SCREEN_MODULES = [
+  "app/screens/**/*.tsx",
+  "app/signin/**/*.tsx",
+  "app/components/**/*.tsx",
+  "app/routes/**/*.tsx",
+  "app/modules/*/components/**/*.tsx",
+  "app/doctor-home/**/*.tsx",
+  "shared/*/src/**/components/**/*.tsx",
+  "shared/*/src/**/screens/**/*.tsx",
+  "domains/*/src/**/components/**/*.tsx",
+  "domains/*/src/**/screens/**/*.tsx",
+];
+
+// Screen modules not yet moved onto the kit. Whoever moves one removes it here in the same commit;
+// the list only shrinks.
+const SCREEN_KIT_PENDING = [
+  "app/components/MobileBootstrapGate.tsx",
+  "app/components/MobileNativeThemeRoot.tsx",
+  "app/components/PlaceholderScreen.tsx",
+  "app/components/RouteErrorBoundary.tsx",
+  "app/components/VantuTabBar.tsx",
+  "app/modules/biometrics/components/BiometricLockScreen.tsx",
+  "app/modules/biometrics/components/BiometricSettingRow.tsx",
+  "app/screens/AboutScreen.tsx",
+  "app/screens/CallAvailabilitySection.tsx",
+  "app/screens/ForceUpdateScreen.tsx",
+  "app/screens/HomeContent.tsx",
+  "app/screens/HomePrimaryAction.tsx",
+  "app/screens/NotFoundScreen.tsx",
+  "app/screens/ProfileScreen.tsx",
+  "app/screens/SettingsScreen.tsx",
+  "app/screens/SettingsSection.tsx",
+  "app/screens/SignInSettingsSection.tsx",
+  "app/screens/StartupFailureView.tsx",
+  "app/signin/LoginBillboard.tsx",
+  "app/signin/LoginLandingView.tsx",
+  "domains/consultation/src/components/DoctorHomeContent.tsx",
+  "shared/consent/src/components/ConsentActionButton.tsx",
+  "shared/consent/src/components/ConsentAgreementForm.tsx",
+  "shared/consent/src/components/ConsentDocumentContent.tsx",
+  "shared/consent/src/components/ConsentLoadingFallback.tsx",
+  "shared/consent/src/components/ConsentPermissionSwitch.tsx",
+  "shared/consent/src/components/ConsentPermissionsSection.tsx",
+  "shared/consent/src/components/ConsentStatusNotice.tsx",
+  "shared/consent/src/components/ConsentSwitch.tsx",
+  "shared/consent/src/components/OptionalPermissionsSection.tsx",
+  "shared/consent/src/sharing/components/SharingChoicesSection.tsx",
+  "shared/consent/src/sharing/components/SharingReferencePrompt.tsx",
+  "shared/consent/src/sharing/components/SharingSwitchRow.tsx",
+  "shared/forms/src/components/FormSubmitFailure.tsx",
+  "shared/forms/src/components/FormsMobileRenderer.tsx",
+  "shared/forms/src/components/FormsRenderError.tsx",
+  "shared/forms/src/components/FormsRenderLoading.tsx",
+  "shared/forms/src/components/MobileFieldControl.tsx",
+  "shared/forms/src/components/PasswordTextInput.tsx",
+  "shared/process/src/components/DefaultStepPageError.tsx",
+  "shared/process/src/components/DefaultStepPageLoading.tsx",
+  "shared/resource-config/src/components/GuardNotice.tsx",
+  "shared/users/src/components/AccountDeletionLockScreen.tsx",
+  "shared/users/src/components/DeleteAccountButton.tsx",
+  "shared/users/src/components/DeleteAccountScreen.tsx",
+  "shared/users/src/components/MagicLinkTokenExchange.tsx",
+  "shared/users/src/components/MobileAppleIcon.tsx",
+  "shared/users/src/components/MobileAuthFormDivider.tsx",
+  "shared/users/src/components/MobileAuthShell.tsx",
+  "shared/users/src/components/MobileAuthTextLink.tsx",
+  "shared/users/src/components/MobileEmailLinkRequestPanel.tsx",
+  "shared/users/src/components/MobileGoogleIcon.tsx",
+  "shared/users/src/components/MobileMagicLinkRequestPanel.tsx",
+  "shared/users/src/components/MobilePasswordResetRequestPanel.tsx",
+  "shared/users/src/components/MobilePasswordResetRequestScreen.tsx",
+  "shared/users/src/components/MobilePasswordResetSetPasswordScreen.tsx",
+  "shared/users/src/components/MobileResendVerificationPanel.tsx",
+  "shared/users/src/components/MobileSigninScreen.tsx",
+  "shared/users/src/components/MobileSignupEmailVerifyStep.tsx",
+  "shared/users/src/components/MobileSignupScreen.tsx",
+  "shared/users/src/components/MobileVitalsBackground.tsx",
+  "shared/users/src/components/SignupEmailVerifyHost.tsx",
+];
+
+const COLOUR_LITERAL = "Colours come from the palette (useThemedPalette) through the screen kit, never a literal of the screen's own.";
+const HEX = "#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})";
+const OWN_SIZE_CLASS = "(?:^|\\s)text-(?:xs|sm|base|lg|[2-9]?xl)(?:\\s|$)";
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +98,35 @@ module.exports = defineConfig([
       "@typescript-eslint/no-explicit-any": "error",
       // `const X = {...} as const` with `type X = ...` beside it is how tables and their types pair up.
       "@typescript-eslint/no-redeclare": "off",
+    },
+  },
+  {
+    files: SCREEN_MODULES,
+    ignores: ["**/__tests__/**", "shared/ui/**", ...SCREEN_KIT_PENDING],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text", "TextInput", "Switch"],
+              message: "Screens use the kit's AppText, TextField and SwitchRow (@shared/ui), which read in every scheme and mood.",
+            },
+          ],
+        },
+      ],
+      "no-restricted-syntax": [
+        "error",
+        { selector: `Literal[value=/^\\s*${HEX}\\s*$/]`, message: COLOUR_LITERAL },
+        { selector: `Literal[value=/\\[${HEX}\\]/]`, message: COLOUR_LITERAL },
+        { selector: "Literal[value=/\\b(?:rgba?|hsla?)\\(/]", message: COLOUR_LITERAL },
+        { selector: `TemplateElement[value.raw=/${HEX}\\b|\\b(?:rgba?|hsla?)\\(/]`, message: COLOUR_LITERAL },
+        { selector: "Property[key.name=/[cC]olor$/] > Literal[value!='transparent']", message: COLOUR_LITERAL },
+        { selector: "JSXAttribute[name.name=/[cC]olor$/] > Literal[value!='transparent']", message: COLOUR_LITERAL },
+        { selector: "Property[key.name='fontSize']", message: "Text sizes come from the kit's text variants (AppText), not the screen." },
+        { selector: `Literal[value=/${OWN_SIZE_CLASS}/]`, message: "Text sizes come from the kit's text variants (AppText), not a size class." },
+      ],
     },
   },
   {
