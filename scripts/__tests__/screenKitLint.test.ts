@@ -1,4 +1,5 @@
 import { existsSync } from "node:fs";
+import { createRequire } from "node:module";
 import path from "node:path";
 
 import { ESLint } from "eslint";
@@ -8,7 +9,7 @@ import { ESLint } from "eslint";
 const root = path.resolve(__dirname, "../..");
 // The configuration is handed over as a value: ESLint's own loading of the file needs dynamic
 // imports, which jest's module system does not give it.
-const projectConfig = require(path.join(root, "eslint.config.js")) as ESLint.Options["overrideConfig"];
+const projectConfig = createRequire(__filename)(path.join(root, "eslint.config.js")) as ESLint.Options["overrideConfig"];
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: projectConfig });
 
 const KIT_RULES = new Set(["no-restricted-imports", "no-restricted-syntax"]);
