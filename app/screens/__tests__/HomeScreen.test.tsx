@@ -1,39 +1,23 @@
 import { APP_EVENTS } from "@shared/constants";
-import { err, ok } from "@shared/kernel";
-import { type BaseEvent, Reporter, type ReportingAdapter } from "@shared/reporting";
-import { Router } from "@shared/router";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
-import { fakeSession, recordingRouterAdapter, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
+import { err } from "@shared/kernel";
+import type { BaseEvent } from "@shared/reporting";
+import { fakeSession, recordAlerts, recordNavigation, recordReportedEvents, renderScreen, testMember, type RecordingRouter } from "@shared/testing";
 import { Button } from "@shared/ui";
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
 import { getTimeOfDayGreeting } from "../getTimeOfDayGreeting";
 import { HomeScreen } from "../HomeScreen";
-import { answerSystemDialogs } from "./support/answerSystemDialogs";
 
-let navigation: ReturnType<typeof recordingRouterAdapter>;
-let events: BaseEvent[];
+let navigation: RecordingRouter;
+let events: readonly BaseEvent[];
 
 beforeEach(() => {
-  navigation = recordingRouterAdapter("/home");
-  Router.configureRuntime({ options: {}, adapters: [navigation] }, testRuntimeContext());
-  events = [];
-  const adapter: ReportingAdapter = {
-    supportedRuntimes: [RUNTIME_KINDS.MOBILE],
-    environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-    execute: async (event) => {
-      events.push(event);
-      return ok(true);
-    },
-    close: async () => ok(true),
-  };
-  Reporter.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
+  navigation = recordNavigation({ path: "/home" });
+  events = recordReportedEvents();
 });
 
 afterEach(() => {
-  Router.clearRuntime();
-  Reporter.clearRuntime();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -120,7 +104,7 @@ describe("the home's controls", () => {
 
   it("signs out only once confirmed, then replaces the home with sign-in", async () => {
     const user = userEvent.setup();
-    const dialogs = answerSystemDialogs(() => "Sign Out");
+    const dialogs = recordAlerts(() => "Sign Out").shown;
     const { session } = renderScreen(<HomeScreen />, { session: patient() });
 
     await user.press(screen.getByRole("button", { name: "Sign out" }));
@@ -135,7 +119,7 @@ describe("the home's controls", () => {
 
   it("leaves the member signed in on the home when the sign-out is cancelled", async () => {
     const user = userEvent.setup();
-    answerSystemDialogs(() => "Cancel");
+    recordAlerts(() => "Cancel");
     const { session } = renderScreen(<HomeScreen />, { session: patient() });
 
     await user.press(screen.getByRole("button", { name: "Sign out" }));
@@ -155,7 +139,7 @@ describe("the home's controls", () => {
     ],
   ])("keeps the home and shows why when the sign-out %s", async (_how, signOut) => {
     const user = userEvent.setup();
-    const dialogs = answerSystemDialogs((title) => (title === "Sign out?" ? "Sign Out" : "OK"));
+    const dialogs = recordAlerts(({ title }) => (title === "Sign out?" ? "Sign Out" : "OK")).shown;
     renderScreen(<HomeScreen />, { session: fakeSession({ user: testMember(), signOut: jest.fn(signOut) }) });
 
     await user.press(screen.getByRole("button", { name: "Sign out" }));
