@@ -1,20 +1,16 @@
 import { err } from "@shared/kernel";
-import { Router } from "@shared/router";
-import { fakeSession, recordingRouterAdapter, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
+import { fakeSession, recordAlerts, recordNavigation, renderScreen, testMember, type RecordingRouter } from "@shared/testing";
 import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { ProfileScreen } from "../ProfileScreen";
-import { answerSystemDialogs } from "./support/answerSystemDialogs";
 
-let navigation: ReturnType<typeof recordingRouterAdapter>;
+let navigation: RecordingRouter;
 
 beforeEach(() => {
-  navigation = recordingRouterAdapter("/profile");
-  Router.configureRuntime({ options: {}, adapters: [navigation] }, testRuntimeContext());
+  navigation = recordNavigation({ path: "/profile" });
 });
 
 afterEach(() => {
-  Router.clearRuntime();
   jest.restoreAllMocks();
 });
 
@@ -57,7 +53,7 @@ describe("the profile tab", () => {
     ["cancelled leaves the member signed in where they were", "Cancel", 0],
   ])("a sign-out %s", async (_outcome, choice, signOuts) => {
     const user = userEvent.setup();
-    const dialogs = answerSystemDialogs(() => choice);
+    const dialogs = recordAlerts(() => choice).shown;
     const { session } = renderScreen(<ProfileScreen />, { session: fakeSession({ user: testMember() }) });
 
     await user.press(screen.getByRole("button", { name: "Sign out" }));
@@ -73,7 +69,7 @@ describe("the profile tab", () => {
 
   it("stays on the profile and shows the failure's message when the sign-out fails", async () => {
     const user = userEvent.setup();
-    const dialogs = answerSystemDialogs((title) => (title === "Sign out?" ? "Sign Out" : "OK"));
+    const dialogs = recordAlerts(({ title }) => (title === "Sign out?" ? "Sign Out" : "OK")).shown;
     const signOut = jest.fn(async () => err({ errorCode: "AUTH_SIGNOUT_FAILED", errorMessage: "Could not end the session." }));
     renderScreen(<ProfileScreen />, { session: fakeSession({ user: testMember(), signOut }) });
 
