@@ -1,34 +1,21 @@
 import { GOOGLE_PLAY_STORE_URL } from "@shared/constants";
-import { ok } from "@shared/kernel";
 import { Logger, type LogEntry } from "@shared/logger";
-import { type BaseEvent, Reporter, type ReportingAdapter } from "@shared/reporting";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
-import { recordLogEntries, renderScreen, testRuntimeContext, withBuildSettings } from "@shared/testing";
+import type { BaseEvent } from "@shared/reporting";
+import { recordLogEntries, recordReportedEvents, renderScreen, withBuildSettings } from "@shared/testing";
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import type { UrlOpener } from "../../services/urlOpener";
 import { ForceUpdateScreen } from "../ForceUpdateScreen";
 
-let events: BaseEvent[];
+let events: readonly BaseEvent[];
 let entries: LogEntry[];
 
 beforeEach(() => {
-  events = [];
-  const adapter: ReportingAdapter = {
-    supportedRuntimes: [RUNTIME_KINDS.MOBILE],
-    environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-    execute: async (event) => {
-      events.push(event);
-      return ok(true);
-    },
-    close: async () => ok(true),
-  };
-  Reporter.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext("preview"));
+  events = recordReportedEvents();
   entries = recordLogEntries("info");
 });
 
 afterEach(() => {
-  Reporter.clearRuntime();
   Logger.resetInstance();
 });
 
