@@ -2,13 +2,14 @@
 const DEFAULT_MAX_KEYS = 10_000;
 
 /**
- * Recent attempts by key (an address, a member), for limits of "so many per window". Only times
- * still inside the window are kept, at most `limit` per key, and at most `maxKeys` keys: whatever
- * callers send, the table stays small.
+ * Recent attempts by key (an address, a member), for limits of "so many per window". At most
+ * `limit` times are kept per key and at most `maxKeys` keys; keys whose times have all left the
+ * window are dropped within a window of it. Whatever callers send, the table stays small.
  */
 export class ThrottleTable {
   /** Times by key, oldest first; a key's place is renewed each time it is counted. */
   private readonly times = new Map<string, number[]>();
+  private lastSweepMs = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly maxKeys: number = DEFAULT_MAX_KEYS) {}
 
@@ -25,6 +26,9 @@ export class ThrottleTable {
     const oldest = recent[0];
     if (oldest !== undefined && recent.length >= limit) {
       return Math.max(1, Math.ceil((oldest + windowMs - nowMs) / 1000));
+    }
+    if (nowMs - this.lastSweepMs >= windowMs) {
+      this.dropExpired(nowMs, windowMs);
     }
     if (recent.length === 0 && this.times.size >= this.maxKeys) {
       this.makeRoom(nowMs, windowMs);
@@ -48,10 +52,15 @@ export class ThrottleTable {
     return recent;
   }
 
-  private makeRoom(nowMs: number, windowMs: number): void {
+  private dropExpired(nowMs: number, windowMs: number): void {
+    this.lastSweepMs = nowMs;
     for (const [key, times] of this.times) {
       if (times.every((time) => time <= nowMs - windowMs)) this.times.delete(key);
     }
+  }
+
+  private makeRoom(nowMs: number, windowMs: number): void {
+    this.dropExpired(nowMs, windowMs);
     // Every key still counts: the one counted longest ago goes, so the newest key has a place.
     while (this.times.size >= this.maxKeys) {
       const stalest = this.times.keys().next();

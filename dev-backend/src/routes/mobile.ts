@@ -2,6 +2,7 @@ import { z } from "zod";
 
 import { DEFAULT_VERSION_POLICY } from "../constants/DEFAULT_VERSION_POLICY";
 import { MOBILE_ROUTE_PATHS } from "../constants/MOBILE_ROUTE_PATHS";
+import { STAND_IN_PAGE_HEADERS } from "../constants/STAND_IN_PAGE_HEADERS";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
@@ -63,7 +64,7 @@ export const routes: RouteDefinition[] = [
     method: "GET",
     path: MOBILE_ROUTE_PATHS.androidDownload,
     answer: z.string(),
-    handle: () => rawReply("text/html; charset=utf-8", DOWNLOAD_PAGE),
+    handle: () => rawReply("text/html; charset=utf-8", DOWNLOAD_PAGE, { headers: STAND_IN_PAGE_HEADERS }),
   }),
 ];
 

@@ -85,6 +85,13 @@ describe("web export", () => {
     },
   );
 
+  it.each(["/", "/users/reset-password?email=a%40b.test&token=t", "/assets/entry.js", "/assets/missing.js"])(
+    "sends no referrer from %s: the app's addresses carry tokens",
+    async (filePath) => {
+      expect((await send(server, { path: filePath })).headers["referrer-policy"]).toBe("no-referrer");
+    },
+  );
+
   it("answers 404 for a missing file rather than the app page", async () => {
     const answer = await send(server, { path: "/assets/missing.js" });
     expect(answer.status).toBe(404);

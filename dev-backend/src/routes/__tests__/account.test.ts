@@ -165,3 +165,26 @@ describe("the account's scheduled deletion", () => {
     expect(await pendingDeletionAt(await tokenOf(DEMO_USERS.patient.email))).toBeNull();
   });
 });
+
+describe("a scheduled deletion and the member's sessions", () => {
+  it("ends no session: the member can still sign in, refresh and cancel it", async () => {
+    const token = await tokenOf(DEMO_USERS.patient.email);
+    const headers = { "Content-Type": "application/json", Authorization: `Bearer ${token}` };
+    const registered = await send(server, {
+      method: "POST",
+      path: "/api/auth/mobile-register-device",
+      headers,
+      body: JSON.stringify({ deviceId: "phone", platform: "android" }),
+    });
+    const { refreshToken } = jsonOf(registered) as { refreshToken: string };
+
+    expect((await send(server, { method: "POST", path: "/api/account/deletion", headers, body: "{}" })).status).toBe(200);
+
+    expect((await accountState("GET", token)).status).toBe(200);
+    const refreshed = await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "phone" });
+    expect(refreshed.status).toBe(200);
+    const later = (jsonOf(refreshed) as { token: string }).token;
+    expect((await send(server, { method: "DELETE", path: "/api/account/deletion", headers: { Authorization: `Bearer ${later}` } })).status).toBe(200);
+    expect((await tokenOf(DEMO_USERS.patient.email)).length).toBeGreaterThan(0);
+  });
+});

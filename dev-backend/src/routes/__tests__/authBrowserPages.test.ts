@@ -225,3 +225,17 @@ describe("the login billboard", () => {
     expect([picture.bytes.readUInt32BE(16), picture.bytes.readUInt32BE(20)]).toEqual([500, 400]);
   });
 });
+
+describe("the pages' headers", () => {
+  it.each([
+    ["a provider's page", `${GOOGLE}`],
+    ["a provider's return", `${GOOGLE}?choice=patient`],
+    ["a refused return address", `${GOOGLE}?redirect_uri=${encodeURIComponent("https://elsewhere.example/auth")}`],
+    ["the sign-out page", "/api/auth/mobile-signout"],
+  ])("refuse framing, caching and referrers on %s", async (_case, path) => {
+    const answer = await send(server, { path });
+    expect(answer.headers["content-security-policy"]).toBe("frame-ancestors 'none'");
+    expect(answer.headers["referrer-policy"]).toBe("no-referrer");
+    expect(answer.headers["cache-control"]).toBe("no-store");
+  });
+});

@@ -10,6 +10,7 @@ import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
 import type { DevServer } from "../../types/DevServer";
 import { jsonOf, send, sendJson, startServer, type RecordingLogger } from "../../__tests__/support/http";
 import { authRoutes } from "../../__tests__/support/authRoutes";
+import { createAccountRoutes } from "../account";
 import { testControls as mailTestControls } from "../mail";
 
 const NEW_PASSWORD = "a brand new password";
@@ -20,7 +21,10 @@ let clock = Date.parse("2026-03-01T08:00:00.000Z");
 let server: DevServer;
 let logger: RecordingLogger;
 beforeAll(async () => {
-  ({ server, logger } = await startServer({ routes: authRoutes({ now: () => clock }), testControls: mailTestControls }));
+  ({ server, logger } = await startServer({
+    routes: [...authRoutes({ now: () => clock }), ...createAccountRoutes({ now: () => clock })],
+    testControls: mailTestControls,
+  }));
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
@@ -57,6 +61,35 @@ const requestSignInLink = (email: string) => sendJson(server, "POST", "/api/auth
 const resetPassword = (email: string, token: string, newPassword = NEW_PASSWORD) =>
   sendJson(server, "POST", "/api/auth/reset-password", { email, token, newPassword });
 const exchange = (email: string, token: string) => sendJson(server, "POST", "/api/auth/mobile-magic-link", { email, token });
+
+function withBearer(method: string, path: string, token: string, body: unknown = {}) {
+  return send(server, {
+    method,
+    path,
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+    body: method === "GET" ? undefined : JSON.stringify(body),
+  });
+}
+
+/** A password sign-in's access token and the refresh token of the device it registers. */
+async function signedInDevice(email: string, password: string, deviceId: string): Promise<{ token: string; refreshToken: string }> {
+  const signedIn = await signIn(email, password);
+  expect(signedIn.status).toBe(200);
+  const { token } = jsonOf(signedIn) as { token: string };
+  const registered = await withBearer("POST", "/api/auth/mobile-register-device", token, { deviceId, platform: "android" });
+  return { token, refreshToken: (jsonOf(registered) as { refreshToken: string }).refreshToken };
+}
+
+/** Whether each session still works: its access token as bearer and its refresh token's exchange. */
+async function sessionsWork(...sessions: { token: string; refreshToken: string; deviceId: string }[]): Promise<boolean[]> {
+  const works: boolean[] = [];
+  for (const session of sessions) {
+    works.push((await withBearer("GET", "/api/account/state", session.token)).status === 200);
+    const refreshed = await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken: session.refreshToken, deviceId: session.deviceId });
+    works.push(refreshed.status === 200);
+  }
+  return works;
+}
 
 async function resetLinkIsValid(email: string, token: string): Promise<boolean> {
   // Encoded as the phone's query writer does: a "+" travels as %2B.
@@ -163,6 +196,24 @@ describe("password reset", () => {
     expect(await resetLinkIsValid(second.email, second.token)).toBe(false);
   });
 
+  it("ends every session of the account: each device's refresh family and every access token", async () => {
+    const phone = { ...(await signedInDevice(DEMO_USERS.patient.email, DEV_SETTING_DEFAULTS.patientPassword, "phone")), deviceId: "phone" };
+    const tablet = { ...(await signedInDevice(DEMO_USERS.patient.email, DEV_SETTING_DEFAULTS.patientPassword, "tablet")), deviceId: "tablet" };
+    const exchanged = await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken: tablet.refreshToken, deviceId: "tablet" });
+    const refreshed = { ...(jsonOf(exchanged) as { token: string; refreshToken: string }), deviceId: "tablet" };
+    const doctor = { ...(await signedInDevice(DEMO_USERS.doctor.email, DEV_SETTING_DEFAULTS.doctorPassword, "phone")), deviceId: "phone" };
+
+    await requestReset(DEMO_USERS.patient.email);
+    const { email, token } = await newestLink();
+    expect((await resetPassword(email, token)).status).toBe(200);
+
+    expect(await sessionsWork(phone, refreshed)).toEqual([false, false, false, false]);
+    expect(await sessionsWork(doctor)).toEqual([true, true]);
+    // A sign-in with the new password starts sessions that work.
+    const fresh = { ...(await signedInDevice(DEMO_USERS.patient.email, NEW_PASSWORD, "phone")), deviceId: "phone" };
+    expect(await sessionsWork(fresh)).toEqual([true, true]);
+  });
+
   it("ends a lockout from failed sign-ins once the password is reset", async () => {
     for (let attempt = 0; attempt < DEV_SETTING_DEFAULTS.signInMaxFailures; attempt += 1) {
       await signIn(DEMO_USERS.patient.email, "not the password");
@@ -215,6 +266,38 @@ describe("the e-mailed sign-in link", () => {
     expect(server.store.findUserById(DEMO_USERS.unverified.id)?.emailVerified).toBe(true);
   });
 
+  it("takes an unverified account from whoever signed up with the address: their password and sessions end", async () => {
+    const squatter = { password: "the squatter's password", deviceId: "squatter-phone" };
+    expect((await sendJson(server, "POST", "/api/auth/signup", { email: PLUS_ADDRESS, password: squatter.password })).status).toBe(201);
+    const squatterSession = { ...(await signedInDevice(PLUS_ADDRESS, squatter.password, squatter.deviceId)), deviceId: squatter.deviceId };
+
+    // The owner of the mailbox signs in by e-mailed link.
+    await requestSignInLink(PLUS_ADDRESS);
+    const link = await newestLink();
+    const owner = MagicLinkExchangeAnswerSchema.parse(jsonOf(await exchange(link.email, link.token)));
+
+    expect((await signIn(PLUS_ADDRESS, squatter.password)).status).toBe(401);
+    expect(await sessionsWork(squatterSession)).toEqual([false, false]);
+    const facts = await withBearer("GET", "/api/account/state", owner.token);
+    expect(jsonOf(facts)).toMatchObject({ data: { emailVerified: true, hasPassword: false } });
+
+    // The owner sets a password through the reset link.
+    await requestReset(PLUS_ADDRESS);
+    const reset = await newestLink();
+    expect((await resetPassword(reset.email, reset.token)).status).toBe(200);
+    expect((await signIn(PLUS_ADDRESS, NEW_PASSWORD)).status).toBe(200);
+  });
+
+  it("keeps the password and the other sessions of an account whose address was already confirmed", async () => {
+    const phone = { ...(await signedInDevice(DEMO_USERS.patient.email, DEV_SETTING_DEFAULTS.patientPassword, "phone")), deviceId: "phone" };
+    await requestSignInLink(DEMO_USERS.patient.email);
+    const { email, token } = await newestLink();
+    expect((await exchange(email, token)).status).toBe(200);
+
+    expect(await sessionsWork(phone)).toEqual([true, true]);
+    expect((await signIn(DEMO_USERS.patient.email, DEV_SETTING_DEFAULTS.patientPassword)).status).toBe(200);
+  });
+
   it("keeps an address with a '+' intact through the link", async () => {
     await signUpPlusAddress();
     await requestSignInLink(PLUS_ADDRESS);
@@ -246,6 +329,36 @@ describe("the e-mailed sign-in link", () => {
     expect([unknown.status, unknown.text]).toEqual([known.status, known.text]);
     expect([none.status, none.text]).toEqual([known.status, known.text]);
     expect(await outbox()).toHaveLength(1);
+  });
+});
+
+describe("the links' origin", () => {
+  // A loopback name passes the host check, but the links must not follow it.
+  const AS_LOCALHOST = { Host: "localhost:1", "Content-Type": "application/json" };
+  const mailKinds = [
+    ["verification", "/api/auth/signup", { email: "origin@example.com", password: "a password of some length" }, "/api/auth/verify-email"],
+    ["password reset", "/api/auth/request-password-reset", { email: DEMO_USERS.patient.email }, "/users/reset-password"],
+    ["sign-in link", "/api/auth/request-magic-link", { email: DEMO_USERS.patient.email }, "/users/magic-link"],
+  ] as const;
+
+  it.each(mailKinds)("builds the %s link on the server's own origin, whatever Host the request named", async (_kind, path, body, screen) => {
+    const sent = await send(server, { method: "POST", path, headers: AS_LOCALHOST, body: JSON.stringify(body) });
+    expect(sent.status).toBeLessThan(300);
+
+    const { url } = await newestLink();
+    expect(`${url.origin}${url.pathname}`).toBe(`${server.origin}${screen}`);
+  });
+
+  it.each(mailKinds)("builds the %s link on the configured origin when one is set", async (_kind, path, body, screen) => {
+    const configured = await startServer({ routes: authRoutes(), testControls: mailTestControls, publicOrigin: "http://localhost:4321" });
+    try {
+      await send(configured.server, { method: "POST", path, headers: AS_LOCALHOST, body: JSON.stringify(body) });
+      const mails = jsonOf(await send(configured.server, { path: "/__test__/mail/messages" })) as { data: { messages: Mail[] } };
+      const link = new URL(mails.data.messages.at(-1)?.links[0] ?? "http://missing");
+      expect(`${link.origin}${link.pathname}`).toBe(`http://localhost:4321${screen}`);
+    } finally {
+      await configured.server.close();
+    }
   });
 });
 

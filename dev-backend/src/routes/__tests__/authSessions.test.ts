@@ -5,13 +5,20 @@ import { jsonOf, send, sendJson, startServer, type RecordingLogger } from "../..
 import { authRoutes, authTestControls } from "../../__tests__/support/authRoutes";
 
 const TTL_SECONDS = 60;
+const IDLE_SECONDS = 3600;
+const MAX_SECONDS = 3 * IDLE_SECONDS;
 let clock = Date.parse("2026-03-01T08:00:00Z");
 let server: DevServer;
 let logger: RecordingLogger;
 
 beforeAll(async () => {
   ({ server, logger } = await startServer({
-    routes: authRoutes({ accessTokenTtlSeconds: TTL_SECONDS, now: () => clock }),
+    routes: authRoutes({
+      accessTokenTtlSeconds: TTL_SECONDS,
+      refreshTokenIdleSeconds: IDLE_SECONDS,
+      refreshTokenMaxSeconds: MAX_SECONDS,
+      now: () => clock,
+    }),
     testControls: authTestControls,
   }));
 });
@@ -131,6 +138,30 @@ describe("request bodies", () => {
     expect(jsonOf(answer)).toMatchObject({ code: "VALIDATION_FAILED" });
   });
 
+  const LONGEST = `${"a".repeat(242)}@example.com`;
+  const TOO_LONG = `a${LONGEST}`;
+  it.each([
+    ["sign-in", "POST", "/api/auth/signin", (email: string) => ({ email, password: "x" })],
+    ["sign-up", "POST", "/api/auth/signup", (email: string) => ({ email, password: "a password of some length" })],
+    ["verification resend", "POST", "/api/auth/account/resend-verification", (email: string) => ({ email })],
+    ["reset request", "POST", "/api/auth/request-password-reset", (email: string) => ({ email })],
+    ["reset", "POST", "/api/auth/reset-password", (email: string) => ({ email, token: "t", newPassword: "a new long password" })],
+    ["sign-in link request", "POST", "/api/auth/request-magic-link", (email: string) => ({ email })],
+    ["sign-in link exchange", "POST", "/api/auth/mobile-magic-link", (email: string) => ({ email, token: "t" })],
+    ["reset link check", "GET", "/api/auth/verify-password-reset-token", (email: string) => ({ email, token: "t" })],
+  ])("takes an e-mail address of at most 254 characters in the %s request", async (_case, method, path, bodyOf) => {
+    expect(LONGEST).toHaveLength(254);
+    const sendWith = (email: string) =>
+      method === "GET"
+        ? send(server, { path: `${path}?${new URLSearchParams(bodyOf(email)).toString()}` })
+        : sendJson(server, method, path, bodyOf(email));
+
+    const refused = await sendWith(TOO_LONG);
+    expect(refused.status).toBe(400);
+    expect(jsonOf(refused)).toMatchObject({ code: "VALIDATION_FAILED" });
+    expect(jsonOf(await sendWith(LONGEST))).not.toMatchObject({ code: "VALIDATION_FAILED" });
+  });
+
   it("refuses a device registration without a platform even with a valid token", async () => {
     const answer = await postWithBearer("/api/auth/mobile-register-device", await signIn(), { deviceId: "d" });
     expect(answer.status).toBe(400);
@@ -198,6 +229,33 @@ describe("access tokens", () => {
       session: { subject: { id: DEMO_USERS.patient.id, email: DEMO_USERS.patient.email } },
       user: { roles: ["Patient"] },
     });
+  });
+});
+
+describe("device registration", () => {
+  it.each([
+    ["the same device", "device-1"],
+    ["another device", "device-2"],
+  ])("takes each sign-in's access token once: a second registration from %s is refused", async (_case, secondDevice) => {
+    const token = await signIn();
+    const first = await registerDevice(token);
+
+    const again = await postWithBearer("/api/auth/mobile-register-device", token, { deviceId: secondDevice, platform: "android" });
+
+    expect(again.status).toBe(403);
+    expect(jsonOf(again)).toMatchObject({ code: "AUTH_DEVICE_ALREADY_REGISTERED" });
+    expect(again.text).not.toContain("refreshToken");
+    // The token itself still works, and so does the device it registered.
+    expect((await postWithBearer("/api/auth/mobile-bridge", token)).status).toBe(200);
+    expect((await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken: first, deviceId: "device-1" })).status).toBe(200);
+  });
+
+  it("registers one device when the same token is sent twice at once", async () => {
+    const token = await signIn();
+    const answers = await Promise.all(
+      ["device-1", "device-2"].map((deviceId) => postWithBearer("/api/auth/mobile-register-device", token, { deviceId, platform: "android" })),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 403]);
   });
 });
 
@@ -278,6 +336,33 @@ describe("refresh tokens", () => {
     const second = await exchange(first);
     expect((await exchange(second.body.refreshToken, "device-2")).status).toBe(401);
     expect((await postWithBearer("/api/auth/mobile-bridge", second.body.token)).status).toBe(401);
+  });
+
+  it.each([
+    ["after the idle lifetime without an exchange", [IDLE_SECONDS - 1], IDLE_SECONDS],
+    // Each exchange renews the idle lifetime, never the absolute one.
+    ["at the absolute lifetime however often exchanged", [IDLE_SECONDS - 1, IDLE_SECONDS - 1, IDLE_SECONDS - 1], 3],
+  ])("are refused %s, as a token that does not work", async (_case, waitsBefore, lastWaitSeconds) => {
+    const start = clock;
+    try {
+      let refreshToken = await registerDevice(await signIn());
+      for (const wait of waitsBefore) {
+        clock += wait * 1000;
+        const exchanged = await exchange(refreshToken);
+        expect(exchanged.status).toBe(200);
+        refreshToken = exchanged.body.refreshToken;
+      }
+      clock += lastWaitSeconds * 1000;
+
+      const refused = await sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "device-1" });
+
+      expect(refused.status).toBe(401);
+      expect(jsonOf(refused)).toMatchObject({ code: "AUTH_TOKEN_INVALID" });
+      // Ended for good: the same token is not taken later either.
+      expect((await exchange(refreshToken)).status).toBe(401);
+    } finally {
+      clock = start;
+    }
   });
 
   it("keep one live token per user and device", async () => {

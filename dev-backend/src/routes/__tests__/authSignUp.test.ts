@@ -78,6 +78,7 @@ describe("sign-up and the verification link", () => {
 
     const opened = await open(link);
     expect([opened.status, opened.headers["content-type"]]).toEqual([200, "text/html; charset=utf-8"]);
+    expect(opened.headers).toMatchObject({ "content-security-policy": "frame-ancestors 'none'", "referrer-policy": "no-referrer" });
     expect(opened.text).toContain("Your email address is verified.");
     expect((await factsOf(token)).emailVerified).toBe(true);
 
@@ -184,6 +185,50 @@ describe("resending the verification e-mail", () => {
 
     expect((await resend(withToken ? token : undefined, body)).status).toBe(status);
     expect(await outbox()).toHaveLength(1);
+  });
+});
+
+describe("mail limits", () => {
+  const WINDOW_MS = 15 * 60 * 1000;
+
+  it("takes five sign-ups of an address in 15 minutes, taken or not, then answers 429 with Retry-After", async () => {
+    const start = clock;
+    try {
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 5; attempt += 1) statuses.push((await signUp({ email: "ada@example.com", password: PASSWORD })).status);
+      expect(statuses).toEqual([201, 409, 409, 409, 409]);
+
+      const refused = await signUp({ email: "ADA@example.com", password: PASSWORD });
+      expect([refused.status, refused.headers["retry-after"]]).toEqual([429, String(WINDOW_MS / 1000)]);
+      expect(jsonOf(refused)).toMatchObject({ code: "AUTH_RATE_LIMITED" });
+      expect((await signUp({ email: "bob@example.com", password: PASSWORD })).status).toBe(201);
+
+      clock += WINDOW_MS;
+      expect((await signUp({ email: "ada@example.com", password: PASSWORD })).status).toBe(409);
+    } finally {
+      clock = start;
+    }
+  });
+
+  it.each([["force"], [undefined]])("takes five resent links (mode %s) in 15 minutes, then answers 429", async (mode) => {
+    await signUp({ email: "ada@example.com", password: PASSWORD });
+    const token = await signIn("ada@example.com");
+    const body = mode === undefined ? {} : { mode };
+
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) statuses.push((await resend(token, body)).status);
+
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    // The sign-up's own mail and five resent ones.
+    expect(await outbox("ada@example.com")).toHaveLength(6);
+  });
+
+  it("counts no 'ensure' that sends nothing", async () => {
+    await signUp({ email: "ada@example.com", password: PASSWORD });
+    const token = await signIn("ada@example.com");
+
+    for (let attempt = 0; attempt < 10; attempt += 1) expect((await resend(token, { mode: "ensure" })).status).toBe(200);
+    expect((await resend(token, { mode: "force" })).status).toBe(200);
   });
 });
 

@@ -6,10 +6,11 @@ import { authRoutes } from "../../__tests__/support/authRoutes";
 import { createSharingRoutes } from "../sharing";
 
 let server: DevServer;
+let clock = Date.parse("2026-03-01T08:00:00.000Z");
 let logger: RecordingLogger;
 
 beforeAll(async () => {
-  ({ server, logger } = await startServer({ routes: [...authRoutes(), ...createSharingRoutes()] }));
+  ({ server, logger } = await startServer({ routes: [...authRoutes(), ...createSharingRoutes({ now: () => clock })] }));
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
@@ -165,5 +166,58 @@ describe("one member's choices", () => {
 
     expect((await send(server, { method: "POST", path: "/__test__/reset" })).status).toBe(200);
     expect(sharedSlugs(await readState(await signInPatient()))).toEqual([]);
+  });
+});
+
+/** A South African ID number that passes the phone's check: born 1980-01-01, then `sequence`, then the Luhn digit. */
+function validId(sequence: number): { readonly type: "sa_id"; readonly value: string } {
+  const body = `800101${String(sequence).padStart(4, "0")}08`;
+  const sum = [...body].reverse().reduce((total, character, index) => {
+    const digit = Number(character) * (index % 2 === 0 ? 2 : 1);
+    return total + (digit > 9 ? digit - 9 : digit);
+  }, 0);
+  return { type: "sa_id", value: `${body}${(10 - (sum % 10)) % 10}` };
+}
+
+describe("checking references", () => {
+  const WINDOW_MS = DEV_SETTING_DEFAULTS.referenceCheckWindowMs;
+
+  it("answers five new references per member in 15 minutes, then 429 with Retry-After, mine or not", async () => {
+    const start = clock;
+    try {
+      const patient = await signInPatient();
+      // Another member's reference: after the limit the answer no longer tells whether it is held.
+      expect(sharedSlugs(await setChoice(await signInDoctor(), { organisationSlug: OPEN, share: true, reference: validId(9) }))).toEqual([OPEN]);
+      const shared: string[][] = [];
+      for (let sequence = 1; sequence <= 5; sequence += 1) {
+        shared.push(sharedSlugs(await setChoice(patient, { organisationSlug: OPEN, share: true, reference: validId(sequence) })));
+      }
+      expect(shared).toEqual(Array(5).fill([OPEN]));
+
+      const refused = await setChoice(patient, { organisationSlug: OPEN, share: true, reference: validId(9) });
+      expect([refused.status, refused.headers["retry-after"]]).toEqual([429, String(WINDOW_MS / 1000)]);
+      expect(jsonOf(refused)).toMatchObject({ code: "SHARING_RATE_LIMITED" });
+
+      // The reference the member shares under is no new check: sharing it with another organisation goes on.
+      expect(sharedSlugs(await setChoice(patient, { organisationSlug: OTHER_OPEN, share: true, reference: validId(5) }))).toEqual([OPEN, OTHER_OPEN]);
+      // Stopping is never held back, nor is another member.
+      expect((await setChoice(patient, { organisationSlug: OPEN, share: false, reference: null })).status).toBe(200);
+      const firstConsent = await signIn(DEMO_USERS.firstConsent.email, DEV_SETTING_DEFAULTS.patientPassword);
+      expect(sharedSlugs(await setChoice(firstConsent, { organisationSlug: OPEN, share: true, reference: validId(20) }))).toEqual([OPEN]);
+
+      clock += WINDOW_MS;
+      expect((await setChoice(patient, { organisationSlug: OPEN, share: true, reference: validId(9) })).status).toBe(403);
+    } finally {
+      clock = start;
+    }
+  });
+
+  it("counts no reference the phone's own check refuses", async () => {
+    const patient = await signInPatient();
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      const answer = await setChoice(patient, { organisationSlug: OPEN, share: true, reference: { type: "sa_id", value: "8001015009088" } });
+      expect(jsonOf(answer)).toMatchObject({ data: { available: false } });
+    }
+    expect(sharedSlugs(await setChoice(patient, { organisationSlug: OPEN, share: true, reference: ID }))).toEqual([OPEN]);
   });
 });

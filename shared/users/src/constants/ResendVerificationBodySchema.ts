@@ -7,7 +7,7 @@ import { z } from "zod";
  */
 export const ResendVerificationBodySchema = z.looseObject({
   mode: z.enum(["force", "ensure"]).optional(),
-  email: z.string().optional(),
+  email: z.string().max(254).optional(),
 });
 
 export type ResendVerificationBody = z.input<typeof ResendVerificationBodySchema>;

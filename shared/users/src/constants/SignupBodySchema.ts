@@ -7,7 +7,7 @@ import { NewPasswordSchema } from "./NewPasswordSchema";
  * blanks around it is refused rather than quietly trimmed.
  */
 export const SignupBodySchema = z.object({
-  email: z.email(),
+  email: z.email().max(254),
   password: NewPasswordSchema,
   tenantUUID: z.uuid().optional(),
 });
