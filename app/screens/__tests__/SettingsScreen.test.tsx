@@ -1,7 +1,5 @@
-import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { err } from "@shared/kernel";
-import { Router } from "@shared/router";
-import { fakeSession, recordingRouterAdapter, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
+import { fakeSession, recordAlerts, recordNavigation, renderScreen, testMember, type RecordingRouter } from "@shared/testing";
 import { INITIAL_APPLICATION_USER_STATE, type ApplicationUserState } from "@shared/users";
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
@@ -13,7 +11,6 @@ import type { ApplicationUserFactsSource } from "../ApplicationUserFactsSource";
 import type { CallAvailabilityService } from "../CallAvailabilitySection";
 import type { SettingsAccountEmailPanels } from "../SettingsAccountEmailPanels";
 import { SettingsScreen, type SettingsScreenProps } from "../SettingsScreen";
-import { answerSystemDialogs } from "./support/answerSystemDialogs";
 
 const PATIENT = testMember();
 const DOCTOR = testMember({ email: "doctor@vantu.test", roles: ["Doctor"] });
@@ -75,15 +72,13 @@ function availabilityService(initial = true) {
 // The biometric row reads its preference from the secure store: an in-memory one per test.
 withMemoryStores();
 
-let navigation: ReturnType<typeof recordingRouterAdapter>;
+let navigation: RecordingRouter;
 
 beforeEach(() => {
-  navigation = recordingRouterAdapter("/profile/settings");
-  Router.configureRuntime({ options: {}, adapters: [navigation] }, testRuntimeContext());
+  navigation = recordNavigation({ path: "/profile/settings" });
 });
 
 afterEach(() => {
-  Router.clearRuntime();
   jest.restoreAllMocks();
 });
 
@@ -165,18 +160,13 @@ describe("the sections", () => {
   });
 
   it("asks for an address in both panels while the member's e-mail is not known", async () => {
-    Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
-    try {
-      const facts = memberFacts({ userId: PATIENT.id, email: "" });
-      renderScreen(<SettingsScreen userFacts={facts.source} />, { session: fakeSession({ user: PATIENT }) });
+    const facts = memberFacts({ userId: PATIENT.id, email: "" });
+    renderScreen(<SettingsScreen userFacts={facts.source} />, { session: fakeSession({ user: PATIENT }) });
 
-      const signIn = within(screen.getByTestId("settings-sign-in"));
-      expect(await signIn.findAllByLabelText("Email")).toHaveLength(2);
-      expect(signIn.getByRole("button", { name: "Send reset link" })).toBeTruthy();
-      expect(signIn.getByRole("button", { name: "Send sign-in link" })).toBeTruthy();
-    } finally {
-      Forms.clearRuntime();
-    }
+    const signIn = within(screen.getByTestId("settings-sign-in"));
+    expect(await signIn.findAllByLabelText("Email")).toHaveLength(2);
+    expect(signIn.getByRole("button", { name: "Send reset link" })).toBeTruthy();
+    expect(signIn.getByRole("button", { name: "Send sign-in link" })).toBeTruthy();
   });
 
   it("shows the biometric switch under Sign-in & password on a device with an enrolled biometric", async () => {
@@ -252,7 +242,7 @@ describe("call availability", () => {
     ["Stay online", [], "Online, accepting calls", true],
     ["Go offline", [false], "Offline, not accepting calls", false],
   ])("going offline asks first; %s", async (choice, sent, text, on) => {
-    const dialogs = answerSystemDialogs(() => choice);
+    const dialogs = recordAlerts(() => choice).shown;
     const availability = availabilityService(true);
     openSettings({ member: DOCTOR, availability: availability.service });
     await availability.answerGet();
@@ -272,7 +262,7 @@ describe("call availability", () => {
   });
 
   it("comes back online without a dialog", async () => {
-    const dialogs = answerSystemDialogs(() => undefined);
+    const dialogs = recordAlerts(() => undefined).shown;
     const availability = availabilityService(false);
     openSettings({ member: DOCTOR, availability: availability.service });
     await availability.answerGet();
@@ -288,7 +278,7 @@ describe("call availability", () => {
     ["off", true, false, "Online, accepting calls"],
     ["on", false, true, "Offline, not accepting calls"],
   ])("keeps the earlier position and says so when turning %s is refused", async (_way, from, to, text) => {
-    const dialogs = answerSystemDialogs((title) => (title === "Go offline?" ? "Go offline" : "OK"));
+    const dialogs = recordAlerts(({ title }) => (title === "Go offline?" ? "Go offline" : "OK")).shown;
     const availability = availabilityService(from);
     availability.state.accepts = false;
     openSettings({ member: DOCTOR, availability: availability.service });
@@ -313,7 +303,7 @@ describe("call availability", () => {
 describe("signing out", () => {
   it("asks, then signs out and puts sign-in in the settings' place", async () => {
     const user = userEvent.setup();
-    const dialogs = answerSystemDialogs(() => "Sign Out");
+    const dialogs = recordAlerts(() => "Sign Out").shown;
     const { session } = openSettings();
 
     await user.press(screen.getByRole("button", { name: "Sign Out" }));
@@ -326,7 +316,7 @@ describe("signing out", () => {
 
   it("brings every section back and says so when the sign-out fails", async () => {
     const user = userEvent.setup();
-    const dialogs = answerSystemDialogs((title) => (title === "Sign out?" ? "Sign Out" : "OK"));
+    const dialogs = recordAlerts(({ title }) => (title === "Sign out?" ? "Sign Out" : "OK")).shown;
     const signOut = jest.fn(async () => err({ errorCode: "AUTH_SIGNOUT_FAILED", errorMessage: "Could not end the session." }));
     const facts = memberFacts({ userId: PATIENT.id, email: PATIENT.email });
     renderScreen(<SettingsScreen userFacts={facts.source} accountEmailPanels={PANELS} />, {
