@@ -1,8 +1,6 @@
 import { err } from "@shared/kernel";
-import { Router } from "@shared/router";
-import { fakeSession, recordingRouterAdapter, renderScreen, testMember, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { fakeSession, recordAlerts, recordNavigation, renderScreen, testMember, withNodeFetch, type RecordedAlert, type RecordingRouter } from "@shared/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert } from "react-native";
 
 import { SCHEDULED_AT, startFakeDeletionBackend, type FakeDeletionBackend } from "../../__tests__/support/fakeDeletionBackend";
 import { formatAccountDeletionDate } from "../../functions/formatAccountDeletionDate";
@@ -11,8 +9,8 @@ import { AccountDeletionLockScreen } from "../AccountDeletionLockScreen";
 withNodeFetch();
 
 let backend: FakeDeletionBackend;
-let navigation: ReturnType<typeof recordingRouterAdapter>;
-let alerts: { title: string; message?: string }[];
+let navigation: RecordingRouter;
+let alerts: readonly RecordedAlert[];
 
 beforeAll(async () => {
   backend = await startFakeDeletionBackend();
@@ -22,16 +20,10 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   backend.install();
-  navigation = recordingRouterAdapter("/home");
-  Router.configureRuntime({ options: {}, adapters: [navigation] }, testRuntimeContext());
-  alerts = [];
-  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message });
-    buttons?.[0]?.onPress?.();
-  });
+  navigation = recordNavigation({ path: "/home" });
+  alerts = recordAlerts().shown;
 });
 afterEach(() => {
-  Router.clearRuntime();
   jest.restoreAllMocks();
 });
 
@@ -98,7 +90,7 @@ describe("cancelling the deletion", () => {
 
     fireEvent.press(screen.getByTestId("account-deletion-cancel"));
 
-    await waitFor(() => expect(alerts).toEqual([{ title: "Could not cancel", message }]));
+    await waitFor(() => expect(alerts).toEqual([{ title: "Could not cancel", message, buttons: ["OK"] }]));
     expect(onCancelled).not.toHaveBeenCalled();
     expect(screen.getByText("Cancel deletion")).toBeTruthy();
     expect(disabled("account-deletion-cancel")).toBe(false);
