@@ -2,10 +2,8 @@ import { installMobileAppSlots } from "@shared/auth-client-mobile";
 import { FetchApiClient } from "@shared/httpService";
 import { err } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { Router } from "@shared/router";
-import { fakeSession, recordLogEntries, recordingRouterAdapter, renderScreen, testMember, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { fakeSession, recordAlerts, recordLogEntries, recordNavigation, renderScreen, testMember, withNodeFetch, type RecordedAlert, type RecordingRouter } from "@shared/testing";
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
-import { Alert } from "react-native";
 
 import { startFakeDeletionBackend, type FakeDeletionBackend } from "../../__tests__/support/fakeDeletionBackend";
 import { DeleteAccountScreen } from "../DeleteAccountScreen";
@@ -13,8 +11,8 @@ import { DeleteAccountScreen } from "../DeleteAccountScreen";
 withNodeFetch();
 
 let backend: FakeDeletionBackend;
-let navigation: ReturnType<typeof recordingRouterAdapter>;
-let alerts: { title: string; message?: string }[];
+let navigation: RecordingRouter;
+let alerts: readonly RecordedAlert[];
 
 beforeAll(async () => {
   backend = await startFakeDeletionBackend();
@@ -24,16 +22,10 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   backend.install();
-  navigation = recordingRouterAdapter("/delete-account");
-  Router.configureRuntime({ options: {}, adapters: [navigation] }, testRuntimeContext());
-  alerts = [];
-  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message });
-    buttons?.[0]?.onPress?.();
-  });
+  navigation = recordNavigation({ path: "/delete-account" });
+  alerts = recordAlerts().shown;
 });
 afterEach(() => {
-  Router.clearRuntime();
   Logger.resetInstance();
   jest.restoreAllMocks();
 });
@@ -145,7 +137,7 @@ describe("when the back end does not schedule it", () => {
 
     fireEvent.press(submit());
 
-    await waitFor(() => expect(alerts).toEqual([{ title: "Could not schedule deletion", message: CLINICIAN_TEXT }]));
+    await waitFor(() => expect(alerts).toEqual([{ title: "Could not schedule deletion", message: CLINICIAN_TEXT, buttons: ["OK"] }]));
     expect(session.signOut).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(entries).toContainEqual(
@@ -169,7 +161,7 @@ describe("when the back end does not schedule it", () => {
     fireEvent.press(submit());
 
     await waitFor(() =>
-      expect(alerts).toEqual([{ title: "Could not schedule deletion", message: "We could not update your account deletion. Please try again." }]),
+      expect(alerts).toEqual([{ title: "Could not schedule deletion", message: "We could not update your account deletion. Please try again.", buttons: ["OK"] }]),
     );
   });
 });
