@@ -1,6 +1,5 @@
-import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { err, ok } from "@shared/kernel";
-import { renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { renderScreen, withNodeFetch } from "@shared/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 import { Pressable } from "react-native";
@@ -45,14 +44,12 @@ beforeEach(async () => {
   backend.overrides.set(REQUEST_PATH, () => ({ status: 200, body: { data: { success: true, message: "Sent if known." } } }));
   backend.overrides.set(VERIFY_PATH, () => VALID);
   backend.overrides.set(RESET_PATH, () => RESET_DONE);
-  Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
   runtime = await startUsersRuntime(backend);
   const configured = await configureUsers();
   if (configured.isErr) throw new Error(configured.error.errorMessage);
 });
 
 afterEach(() => {
-  Forms.clearRuntime();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
-import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { err, type AppError, type Result } from "@shared/kernel";
-import { renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { renderScreen, withNodeFetch } from "@shared/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { configureUsers, FakeAccountBackend, startUsersRuntime, type UsersRuntime } from "../../__tests__/support/usersHarness";
@@ -26,14 +25,11 @@ function refuseNavigation(...refusals: Result<void, AppError>[]): void {
 
 beforeEach(async () => {
   backend.reset();
-  Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
   runtime = await startUsersRuntime(backend);
   const configured = await configureUsers();
   if (configured.isErr) throw new Error(configured.error.errorMessage);
   await Users.signup.start();
 });
-
-afterEach(() => Forms.clearRuntime());
 
 async function signUp(email: string, password: string): Promise<void> {
   renderScreen(<MobileSignupPasswordCollectStep />);
