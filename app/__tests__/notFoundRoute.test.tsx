@@ -17,6 +17,6 @@ describe("an address the app has no screen for", () => {
     expect(screen.queryByText(/Unmatched Route/)).toBeNull();
     await user.press(screen.getByRole("button", { name: "Go home" }));
 
-    await waitFor(() => expect(adapter.replace.mock.calls.map((call: unknown[]) => call[0])).toEqual(["/"]));
+    await waitFor(() => expect(navigation.replace.mock.calls.map((call: unknown[]) => call[0])).toEqual(["/"]));
   });
 });

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { VIEW_RESOURCES } from "@shared/kernel";
+import { ConfiguredView } from "@shared/resource-config/mobile";
 
-export default function ReturnRoute() {
+import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { viewAccess } from "../../utils/viewAccess";
+
+function ReturnRoute() {
   return <PlaceholderScreen title="Finishing payment" description="Confirming your payment." />;
 }
+
+export default ConfiguredView(ReturnRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));
