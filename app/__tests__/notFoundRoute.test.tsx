@@ -1,12 +1,13 @@
 import { recordNavigation } from "@shared/testing";
 import { Stack } from "expo-router";
-import { renderRouter, screen, userEvent, waitFor } from "expo-router/testing-library";
+import { userEvent } from "@testing-library/react-native";
+import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import NotFoundRoute from "../routes/+not-found";
 
 describe("an address the app has no screen for", () => {
   it("shows the app's own not-found screen, whose way home is the start route", async () => {
-    const adapter = recordNavigation({ path: "/no/such/screen" });
+    const navigation = recordNavigation({ path: "/no/such/screen" });
     const user = userEvent.setup();
     renderRouter(
       { _layout: () => <Stack />, index: () => null, "+not-found": NotFoundRoute },
