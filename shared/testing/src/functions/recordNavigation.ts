@@ -36,13 +36,16 @@ export function recordNavigation(options: RecordNavigationOptions & { readonly r
     if (!isRecordingRouter(backend)) throw new Error("Only a recording router answers the path it is given.");
     backend.getCurrentPath.mockImplementation(async () => ok(path));
   }
-  if (backend !== active || options.routes) {
-    Router.configureRuntime({ options: {}, adapters: [backend], routes: options.routes ?? MOBILE_ROUTES }, testRuntimeContext());
-  }
+  // Configured afresh on every call, as start-up would: whatever waits for the router to be set up
+  // (a process that opens its step once navigation exists) sees it happen for this runtime too.
+  const routes = options.routes ?? testHarnessState.routes ?? MOBILE_ROUTES;
+  Router.configureRuntime({ options: {}, adapters: [backend], routes }, testRuntimeContext());
+  testHarnessState.routes = routes;
   if (!active) {
     afterThisTest(() => {
       Router.clearRuntime();
       testHarnessState.router = null;
+      testHarnessState.routes = null;
     });
   }
   testHarnessState.router = backend;

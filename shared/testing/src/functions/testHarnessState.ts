@@ -1,5 +1,5 @@
 import type { BaseEvent } from "@shared/reporting";
-import type { RouterAdapter } from "@shared/router";
+import type { RouterAdapter, RoutesMap } from "@shared/router";
 
 import type { AlertRecorder } from "../types/AlertRecorder";
 
@@ -8,5 +8,6 @@ export const testHarnessState: {
   alerts: AlertRecorder | null;
   reported: BaseEvent[] | null;
   router: RouterAdapter | null;
+  routes: RoutesMap | null;
   forms: boolean;
-} = { alerts: null, reported: null, router: null, forms: false };
+} = { alerts: null, reported: null, router: null, routes: null, forms: false };

@@ -146,6 +146,7 @@ describe("recordNavigation, for a test that renders nothing", () => {
     await expect(Router.pushRouteKey("signup.entry")).resolves.toMatchObject({ isErr: true });
     expect(router.push.mock.calls).toEqual([["/home", undefined]]);
     expect(renderScreen(<Greeting />).router).toBe(router);
+    await expect(Router.resolveRouteKey("signup.entry")).resolves.toMatchObject({ isErr: true });
   });
 
   it("navigates through a backend of the test's own when given one, and says so when asked for the recorder", async () => {

@@ -9,9 +9,9 @@ import { Consent } from "@shared/consent";
 import { FetchApiClient, type HttpService } from "@shared/httpService";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { ProcessPackageBootstrap, type ProcessPackageConfig } from "@shared/process";
-import { MOBILE_ROUTES, Router } from "@shared/router";
+import { Router } from "@shared/router";
 import { MOBILE_INITIAL_ROOT_STATE, State, ZustandBrowserStateAdapter } from "@shared/state";
-import { recordingRouterAdapter, startLoopbackServer, testRuntimeContext, type LoopbackServer } from "@shared/testing";
+import { recordNavigation, startLoopbackServer, testRuntimeContext, type LoopbackServer, type RecordingRouter } from "@shared/testing";
 
 import { ClientMobileUsersAdapter } from "../../classes/ClientMobileUsersAdapter";
 import { MobileSignupAdapter } from "../../classes/MobileSignupAdapter";
@@ -276,7 +276,7 @@ export function usersConfig(overrides: Partial<UsersEnvironmentConfig["options"]
 
 export interface UsersRuntime {
   readonly stateAdapter: ZustandBrowserStateAdapter;
-  readonly router: ReturnType<typeof recordingRouterAdapter>;
+  readonly router: RecordingRouter;
   readonly auth: FakeAuthSessionAdapter;
 }
 
@@ -309,8 +309,7 @@ export async function startUsersRuntime(
   });
   State.configureRuntime({ options: {}, adapters: [stateAdapter] }, CONTEXT);
   Api.configureRuntime({ options: {}, adapters: [new FetchApiAdapter(bearerClientAt(backend.origin, auth))] }, CONTEXT);
-  const router = recordingRouterAdapter("/users/signin");
-  Router.configureRuntime({ options: {}, adapters: [router], routes: MOBILE_ROUTES }, CONTEXT);
+  const router = recordNavigation({ path: "/users/signin" });
   Auth.configureRuntime({ options: { enabledModes: ["credentials"] }, adapters: [auth] }, CONTEXT);
   const transport = { apiBaseUrl: backend.origin, getAuthToken: async () => auth.token };
   configureMobileConsentTransport(transport);
