@@ -1,8 +1,6 @@
-import { Forms, MobileFormsAdapter } from "@shared/forms";
-import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { Reporter, type ReportingAdapter } from "@shared/reporting";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
-import { renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { err, type AppError, type Result } from "@shared/kernel";
+import type { BaseEvent } from "@shared/reporting";
+import { recordReportedEvents, renderScreen, withNodeFetch } from "@shared/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { configureUsers, FakeAccountBackend, startUsersRuntime, type UsersRuntime } from "../../__tests__/support/usersHarness";
@@ -18,7 +16,8 @@ afterAll(() => backend.stop());
 const PASSWORD = "twelve chars";
 
 let runtime: UsersRuntime;
-let events: string[];
+let reported: readonly BaseEvent[];
+const eventNames = () => reported.map((event) => event.name);
 
 async function configured(): Promise<void> {
   const answer = await configureUsers();
@@ -27,24 +26,8 @@ async function configured(): Promise<void> {
 
 beforeEach(async () => {
   backend.reset();
-  Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
-  events = [];
-  const adapter: ReportingAdapter = {
-    supportedRuntimes: [RUNTIME_KINDS.MOBILE],
-    environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-    execute: async (event) => {
-      events.push(event.name);
-      return ok(true);
-    },
-    close: async () => ok(true),
-  };
-  Reporter.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
+  reported = recordReportedEvents();
   runtime = await startUsersRuntime(backend);
-});
-
-afterEach(() => {
-  Forms.clearRuntime();
-  Reporter.clearRuntime();
 });
 
 async function shownWithForm(): Promise<void> {
@@ -76,8 +59,8 @@ describe("the sign-up screen", () => {
     fireEvent.press(await screen.findByRole("link", { name: "Sign up with password instead" }));
     await screen.findByRole("button", { name: "Sign up" });
 
-    await waitFor(() => expect(events).toContain("auth:sign_up_started"));
-    expect(events.filter((name) => name === "auth:sign_up_started")).toHaveLength(1);
+    await waitFor(() => expect(eventNames()).toContain("auth:sign_up_started"));
+    expect(eventNames().filter((name) => name === "auth:sign_up_started")).toHaveLength(1);
   });
 
   it("creates the account and opens verification", async () => {
