@@ -1,6 +1,6 @@
-import { Forms, FormsRender, MobileFormsAdapter, type FormDefinition, type FormValues } from "@shared/forms";
-import { testRuntimeContext } from "@shared/testing";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { FormsRender, type FormDefinition, type FormValues } from "@shared/forms";
+import { renderScreen } from "@shared/testing";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { z } from "zod";
 
 import { CHANGE_PASSWORD_FORM } from "../CHANGE_PASSWORD_FORM";
@@ -17,9 +17,6 @@ const SHORT = "a".repeat(11);
 const LONG = "a".repeat(12);
 const OTHER_LONG = "b".repeat(12);
 const RESET_LINK = { email: "ada@example.com", token: "reset-token" };
-
-beforeEach(() => Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext()));
-afterEach(() => Forms.clearRuntime());
 
 /** What the user does to one field: type a text, or type and then empty it again. */
 type Entry = string | { readonly typedThenEmptied: true };
@@ -98,7 +95,7 @@ const CASES: readonly (readonly [string, Case])[] = [
 describe("the account forms, as a user fills them in", () => {
   it.each(CASES)("%s", async (_case, { form, defaults, entries, errors, submitted }) => {
     const onSubmit = jest.fn();
-    render(<FormsRender descriptor={form} defaultValues={defaults} onSubmit={onSubmit} submitLabel="Send" />);
+    renderScreen(<FormsRender descriptor={form} defaultValues={defaults} onSubmit={onSubmit} submitLabel="Send" />);
     for (const [label, entry] of Object.entries(entries)) {
       const field = await screen.findByLabelText(label);
       if (typeof entry === "string") {
