@@ -1,8 +1,6 @@
-import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { err, ok } from "@shared/kernel";
-import { recordLogEntries, renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { recordLogEntries, renderScreen, withNodeFetch } from "@shared/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert } from "react-native";
 
 import { configureUsers, FakeAccountBackend, startUsersRuntime, type Account, type UsersRuntime } from "../../__tests__/support/usersHarness";
 import { Users } from "../../classes/Users";
@@ -22,14 +20,12 @@ let ada: Account;
 beforeEach(async () => {
   backend.reset();
   ada = backend.addAccount("ada@example.com", { hasPatientProfile: true });
-  Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
   runtime = await startUsersRuntime(backend);
   const configured = await configureUsers();
   if (configured.isErr) throw new Error(configured.error.errorMessage);
 });
 
 afterEach(() => {
-  Forms.clearRuntime();
   jest.restoreAllMocks();
 });
 
@@ -151,13 +147,12 @@ describe("password sign-in", () => {
   });
 
   it("without a destination step alerts when the step cannot be opened", async () => {
-    const alert = jest.spyOn(Alert, "alert");
     jest.spyOn(Users.signup, "start").mockResolvedValue(err({ errorCode: "PROCESS_START_FAILED", errorMessage: "" }));
-    renderScreen(<MobileSigninScreen />);
+    const { alerts } = renderScreen(<MobileSigninScreen />);
 
     await signIn(ada.email, ada.password);
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith("Sign In Error", "Navigation failed", expect.anything(), expect.anything()));
+    await waitFor(() => expect(alerts.shown).toEqual([{ title: "Sign In Error", message: "Navigation failed", buttons: ["OK"] }]));
   });
 });
 
