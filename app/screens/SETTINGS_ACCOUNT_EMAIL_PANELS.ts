@@ -1,9 +1,9 @@
-import { MobilePasswordResetRequestPanel, MobileResendVerificationPanel } from "@shared/users/mobile";
+import { MobileEmailLinkRequestPanel, MobileResendVerificationPanel } from "@shared/users/mobile";
 
 import type { SettingsAccountEmailPanels } from "./SettingsAccountEmailPanels";
 
 /** The account e-mail panels the settings show: the users package's own. */
 export const SETTINGS_ACCOUNT_EMAIL_PANELS: SettingsAccountEmailPanels = Object.freeze({
-  passwordReset: MobilePasswordResetRequestPanel,
+  passwordReset: MobileEmailLinkRequestPanel,
   resendVerification: MobileResendVerificationPanel,
 });

@@ -12,14 +12,16 @@ export { resolveConfiguredMobileUsersApiBaseUrl } from "./functions/resolveConfi
 // The signed-out screens: their frame and theme, the sign-in screen and the pieces the other auth
 // screens share, and the step every sign-in runs once a new access token is stored.
 export { MobileAuthShell, type MobileAuthShellProps } from "./components/MobileAuthShell";
-export { MobileMagicLinkRequestPanel, type MobileMagicLinkRequestPanelProps } from "./components/MobileMagicLinkRequestPanel";
+export { MobileEmailLinkRequestPanel, type MobileEmailLinkRequestPanelProps } from "./components/MobileEmailLinkRequestPanel";
 export { MobileSigninScreen, type MobileSigninScreenProps } from "./components/MobileSigninScreen";
 export { MOBILE_AUTH_CONTENT_GAP_STYLE } from "./constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
 export { MOBILE_AUTH_MINT_COLOR } from "./constants/MOBILE_AUTH_MINT_COLOR";
 export { MOBILE_AUTH_TEXT_CLASSES, type MobileAuthTextRole } from "./constants/MOBILE_AUTH_TEXT_CLASSES";
 export { MOBILE_AUTH_TEXT_STYLES } from "./constants/MOBILE_AUTH_TEXT_STYLES";
+export { SIGN_IN_LINK_REQUEST } from "./constants/SIGN_IN_LINK_REQUEST";
 export { completeMobileAuthSessionTransition } from "./functions/completeMobileAuthSessionTransition";
 export { getMobileAuthFormStyleSlots } from "./functions/getMobileAuthFormStyleSlots";
+export type { EmailLinkRequest, EmailLinkRequestTexts } from "./types/EmailLinkRequest";
 export type { MobileSessionHints } from "./types/MobileSessionHints";
 
 // Account deletion: the three calls, the screen that schedules it, the lock shown while it is
@@ -39,15 +41,15 @@ export { MobileSignupPasswordCollectStep } from "./components/MobileSignupPasswo
 export { MobileSignupScreen, type MobileSignupScreenProps } from "./components/MobileSignupScreen";
 export { SignupEmailVerifyHost } from "./components/SignupEmailVerifyHost";
 
-// Password reset and account e-mails: the two reset screens, and the reset-link and
-// verification-mail panels other screens embed.
-export { MobilePasswordResetRequestPanel, type MobilePasswordResetRequestPanelProps } from "./components/MobilePasswordResetRequestPanel";
+// Password reset and account e-mails: the two reset screens, the reset link for the e-mail link
+// panel, and the verification-mail panel other screens embed.
 export { MobilePasswordResetRequestScreen } from "./components/MobilePasswordResetRequestScreen";
 export {
   MobilePasswordResetSetPasswordScreen,
   type MobilePasswordResetSetPasswordScreenProps,
 } from "./components/MobilePasswordResetSetPasswordScreen";
 export { MobileResendVerificationPanel } from "./components/MobileResendVerificationPanel";
+export { PASSWORD_RESET_LINK_REQUEST } from "./constants/PASSWORD_RESET_LINK_REQUEST";
 
 // The landing of an e-mailed sign-in link, and what it needs of the app.
 export { MagicLinkTokenExchange, type MagicLinkTokenExchangeProps } from "./components/MagicLinkTokenExchange";

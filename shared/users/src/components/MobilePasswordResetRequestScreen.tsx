@@ -1,5 +1,5 @@
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
-import { FormsRender, type FormValues } from "@shared/forms";
+import { FormsRender, type FormOutput } from "@shared/forms";
 import { Router } from "@shared/router";
 import { useCallback, useState } from "react";
 import { Text, View } from "react-native";
@@ -12,10 +12,6 @@ import { REQUEST_PASSWORD_RESET_FORM } from "../constants/REQUEST_PASSWORD_RESET
 import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import { MobileAuthShell } from "./MobileAuthShell";
 import { MobileAuthTextLink } from "./MobileAuthTextLink";
-
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
 
 function openSignIn(): void {
   void Router.push(MOBILE_EXPO_PATHS.SIGN_IN);
@@ -34,16 +30,14 @@ const FOOTER = (
  */
 export function MobilePasswordResetRequestScreen() {
   const [sent, setSent] = useState(false);
-  const [error, setError] = useState("");
 
-  const requestLink = useCallback(async (values: FormValues) => {
-    setError("");
-    const requested = await Users.requestPasswordReset({ email: textOf(values.email) });
+  const requestLink = useCallback(async (values: FormOutput<typeof REQUEST_PASSWORD_RESET_FORM>) => {
+    const requested = await Users.requestPasswordReset({ email: values.email });
     if (requested.isErr) {
-      setError(requested.error.errorMessage || PASSWORD_RESET_COPY.REQUEST_FAILED);
-      return;
+      return requested.error.errorMessage || PASSWORD_RESET_COPY.REQUEST_FAILED;
     }
     setSent(true);
+    return undefined;
   }, []);
 
   return (
@@ -62,11 +56,6 @@ export function MobilePasswordResetRequestScreen() {
             scrollable={false}
             onSubmit={requestLink}
           />
-          {error ? (
-            <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" className={MOBILE_AUTH_TEXT_CLASSES.error}>
-              {error}
-            </Text>
-          ) : null}
         </View>
       )}
     </MobileAuthShell>

@@ -1,11 +1,10 @@
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
-import { FormsRender, type FormValues } from "@shared/forms";
+import { FormsRender, type FormOutput } from "@shared/forms";
 import { Router } from "@shared/router";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Text, View } from "react-native";
 
 import { Users } from "../classes/Users";
-import { UsersAdapter } from "../classes/UsersAdapter";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
 import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { PASSWORD_RESET_COPY } from "../constants/PASSWORD_RESET_COPY";
@@ -27,10 +26,6 @@ interface LinkCheck {
   readonly email: string;
   readonly token: string;
   readonly validity: LinkValidity;
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === "string" ? value : fallback;
 }
 
 /** Whether the back end still honours the link; a check that cannot be made counts as an unusable link. */
@@ -58,7 +53,6 @@ function Centred({ text }: { readonly text: string }) {
  */
 export function MobilePasswordResetSetPasswordScreen({ email = "", token = "" }: MobilePasswordResetSetPasswordScreenProps) {
   const [check, setCheck] = useState<LinkCheck | null>(null);
-  const [error, setError] = useState("");
   const hasLink = email.length > 0 && token.length > 0;
 
   useEffect(() => {
@@ -85,27 +79,15 @@ export function MobilePasswordResetSetPasswordScreen({ email = "", token = "" }:
 
   const defaults = useMemo(() => ({ email, token, newPassword: "", confirmPassword: "" }), [email, token]);
 
-  const resetPassword = useCallback(
-    async (values: FormValues) => {
-      setError("");
-      const input = UsersAdapter.RESET_PASSWORD.inputSchema.safeParse({
-        email: textOr(values.email, email),
-        token: textOr(values.token, token),
-        newPassword: textOr(values.newPassword, ""),
-      });
-      if (!input.success) {
-        setError(PASSWORD_RESET_COPY.CHECK_FIELDS);
-        return;
-      }
-      const reset = await Users.resetPassword(input.data);
-      if (reset.isErr) {
-        setError(reset.error.errorMessage || PASSWORD_RESET_COPY.RESET_FAILED);
-        return;
-      }
-      await Router.replace(MOBILE_EXPO_PATHS.SIGN_IN);
-    },
-    [email, token],
-  );
+  const resetPassword = useCallback(async (values: FormOutput<typeof RESET_PASSWORD_FORM>) => {
+    // The confirmation has done its work on the phone; the reset carries the link and the new password only.
+    const reset = await Users.resetPassword({ email: values.email, token: values.token, newPassword: values.newPassword });
+    if (reset.isErr) {
+      return reset.error.errorMessage || PASSWORD_RESET_COPY.RESET_FAILED;
+    }
+    await Router.replace(MOBILE_EXPO_PATHS.SIGN_IN);
+    return undefined;
+  }, []);
 
   // A link that cannot be used leaves the member nowhere else to go, so the way to a new one is offered.
   const footer =
@@ -128,11 +110,6 @@ export function MobilePasswordResetSetPasswordScreen({ email = "", token = "" }:
             scrollable={false}
             onSubmit={resetPassword}
           />
-          {error ? (
-            <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" className={MOBILE_AUTH_TEXT_CLASSES.error}>
-              {error}
-            </Text>
-          ) : null}
         </View>
       )}
     </MobileAuthShell>

@@ -1,6 +1,6 @@
 import { resolveConfiguredMobileAuthApiBaseUrl } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
-import { FormsRender, type FormValues } from "@shared/forms";
+import { FormsRender, type FormOutput } from "@shared/forms";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
 import { showAlert, Tappable } from "@shared/ui";
@@ -20,7 +20,8 @@ import { MobileAppleIcon } from "./MobileAppleIcon";
 import { MobileAuthFormDivider } from "./MobileAuthFormDivider";
 import { MobileAuthShell } from "./MobileAuthShell";
 import { MobileGoogleIcon } from "./MobileGoogleIcon";
-import { MobileMagicLinkRequestPanel } from "./MobileMagicLinkRequestPanel";
+import { SIGN_IN_LINK_REQUEST } from "../constants/SIGN_IN_LINK_REQUEST";
+import { MobileEmailLinkRequestPanel } from "./MobileEmailLinkRequestPanel";
 
 export interface MobileSigninScreenProps {
   /** Runs after a password sign-in; the sign-in route passes its destination step. */
@@ -38,10 +39,6 @@ export interface MobileSigninScreenProps {
 }
 
 const ACCOUNT_MISMATCH_MESSAGE = "Signed-in session did not switch to the requested account. Please sign out and try again.";
-
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
 
 /** Whether the session the sign-in ended in is the account that was typed (a session naming no address counts as it). */
 function matchesTypedAccount(typedEmail: string, user: { readonly id?: string; readonly email?: string }): boolean {
@@ -135,16 +132,21 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
   // between must not start a second sign-in.
   const attemptInFlight = useRef(false);
 
-  const signInWithPassword = useCallback(async (values: FormValues) => {
+  /** Nothing once signed in, else why not; the failure is also kept for the form drawn after a switch of mode. */
+  const signInWithPassword = useCallback(async (values: FormOutput<typeof SIGNIN_FORM>): Promise<string | undefined> => {
     if (attemptInFlight.current) {
-      return;
+      return undefined;
     }
     attemptInFlight.current = true;
     setBusy(true);
     setError("");
+    const fail = (message: string) => {
+      setError(message);
+      return message;
+    };
     try {
-      const email = textOf(values.email);
-      const password = textOf(values.password);
+      const email = values.email ?? "";
+      const password = values.password ?? "";
       void Logger.info("mobile.signIn.formSubmit", {
         apiBaseUrl: resolveConfiguredMobileAuthApiBaseUrl() ?? "(missing)",
         emailLength: email.length,
@@ -152,9 +154,8 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
       });
       const signedIn = await Users.signInWithCredentials({ email, password });
       if (signedIn.isErr) {
-        setError(signedIn.error.errorMessage || "Sign in failed");
         void Logger.warn("Sign in failed", { errorCode: signedIn.error.errorCode, errorMessage: signedIn.error.errorMessage });
-        return;
+        return fail(signedIn.error.errorMessage || "Sign in failed");
       }
       const { user } = signedIn.value;
       if (!matchesTypedAccount(email, user)) {
@@ -163,10 +164,10 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
           accountsDiffer: true,
           actualUserId: user.id,
         });
-        setError(ACCOUNT_MISMATCH_MESSAGE);
-        return;
+        return fail(ACCOUNT_MISMATCH_MESSAGE);
       }
       await completeAuthAndNavigate(onAuthenticated);
+      return undefined;
     } finally {
       attemptInFlight.current = false;
       setBusy(false);
@@ -203,7 +204,7 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
     <MobileAuthShell title={emailLinkMode ? "Sign in with email" : "Sign in"} footer={footer} backgroundSlot={backgroundSlot}>
       {emailLinkMode ? (
         <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
-          <MobileMagicLinkRequestPanel styleSlots={getMobileAuthFormStyleSlots()} />
+          <MobileEmailLinkRequestPanel link={SIGN_IN_LINK_REQUEST} styleSlots={getMobileAuthFormStyleSlots()} />
           <MobileAuthFormDivider />
           <TextLink label="Sign in with password instead" disabled={busy} onPress={() => setEmailLinkMode(false)} />
         </View>
@@ -235,12 +236,8 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
             isSubmitting={busy}
             scrollable={false}
             onSubmit={signInWithPassword}
+            notice={error}
           />
-          {error ? (
-            <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" className={MOBILE_AUTH_TEXT_CLASSES.error}>
-              {error}
-            </Text>
-          ) : null}
           <View style={MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE}>
             <TextLink
               label="Forgot password?"

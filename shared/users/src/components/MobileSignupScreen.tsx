@@ -10,13 +10,14 @@ import { Users } from "../classes/Users";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
 import { MOBILE_AUTH_LINK_PRESSABLE_STYLE } from "../constants/MOBILE_AUTH_LINK_PRESSABLE_STYLE";
 import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
+import { SIGN_IN_LINK_REQUEST } from "../constants/SIGN_IN_LINK_REQUEST";
 import { SIGNUP_SCREEN_COPY } from "../constants/SIGNUP_SCREEN_COPY";
 import { SIGNUP_SUBMISSION_COPY } from "../constants/SIGNUP_SUBMISSION_COPY";
 import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import { useSignupSubmission, type SignupFailureTexts } from "../functions/useSignupSubmission";
 import { MobileAuthFormDivider } from "./MobileAuthFormDivider";
 import { MobileAuthShell } from "./MobileAuthShell";
-import { MobileMagicLinkRequestPanel } from "./MobileMagicLinkRequestPanel";
+import { MobileEmailLinkRequestPanel } from "./MobileEmailLinkRequestPanel";
 import { SignupPasswordForm } from "./SignupPasswordForm";
 
 export interface MobileSignupScreenProps {
@@ -74,7 +75,8 @@ function startSignupInBackground(): void {
 function LinkMode({ onSwitch }: { readonly onSwitch: () => void }) {
   return (
     <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
-      <MobileMagicLinkRequestPanel
+      <MobileEmailLinkRequestPanel
+        link={SIGN_IN_LINK_REQUEST}
         styleSlots={getMobileAuthFormStyleSlots()}
         submitLabel={SIGNUP_SCREEN_COPY.SEND_LINK}
         submittingLabel={SIGNUP_SCREEN_COPY.SENDING_LINK}

@@ -1,10 +1,9 @@
 import { FormsRender } from "@shared/forms";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { SIGNUP_FORM } from "../constants/SIGNUP_FORM";
 import { SIGNUP_SUBMISSION_COPY } from "../constants/SIGNUP_SUBMISSION_COPY";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import type { SignupSubmission } from "../functions/useSignupSubmission";
 
@@ -13,8 +12,8 @@ export interface SignupPasswordFormProps {
 }
 
 /**
- * The sign-up form with its failure under it, announced as an alert. The form stays busy for as
- * long as the submission it hands over runs.
+ * The sign-up form; a failed submission's text stands under it, announced as an alert, until the
+ * next attempt. The form stays busy for as long as the submission it hands over runs.
  */
 export function SignupPasswordForm({ submission }: SignupPasswordFormProps) {
   return (
@@ -28,11 +27,6 @@ export function SignupPasswordForm({ submission }: SignupPasswordFormProps) {
         scrollable={false}
         onSubmit={submission.submit}
       />
-      {submission.errorText ? (
-        <Text accessibilityRole="alert" className={MOBILE_AUTH_TEXT_CLASSES.error}>
-          {submission.errorText}
-        </Text>
-      ) : null}
     </View>
   );
 }

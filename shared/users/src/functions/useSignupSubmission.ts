@@ -1,9 +1,10 @@
-import type { FormValues } from "@shared/forms";
+import type { FormOutput } from "@shared/forms";
 import { describeThrown, type AppError } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { Users } from "../classes/Users";
+import type { SIGNUP_FORM } from "../constants/SIGNUP_FORM";
 
 /** What the form says when a failure carries no message of its own, per stage. */
 export interface SignupFailureTexts {
@@ -14,13 +15,8 @@ export interface SignupFailureTexts {
 
 export interface SignupSubmission {
   readonly submitting: boolean;
-  /** The last failure's text, shown under the form; null when there is none. */
-  readonly errorText: string | null;
-  readonly submit: (values: FormValues) => Promise<void>;
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
+  /** Answers nothing once the next step shows, else the failure's text, which the form shows under itself. */
+  readonly submit: (values: FormOutput<typeof SIGNUP_FORM>) => Promise<string | undefined>;
 }
 
 function messageOr(error: AppError, fallback: string): string {
@@ -36,7 +32,6 @@ function messageOr(error: AppError, fallback: string): string {
 /** `failureTexts` is best a constant, so that `submit` stays the same function. */
 export function useSignupSubmission(failureTexts: SignupFailureTexts): SignupSubmission {
   const [submitting, setSubmitting] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
   const mounted = useRef(true);
   const running = useRef(false);
 
@@ -47,26 +42,19 @@ export function useSignupSubmission(failureTexts: SignupFailureTexts): SignupSub
     };
   }, []);
 
-  const submit = useCallback(async (values: FormValues) => {
+  const submit = useCallback(async (values: FormOutput<typeof SIGNUP_FORM>): Promise<string | undefined> => {
     if (running.current) {
-      return;
+      return undefined;
     }
     running.current = true;
-    const fail = (message: string) => {
-      if (mounted.current) {
-        setErrorText(message);
-      }
-    };
     // The tenant field is the web's; the phone never sends it.
-    const credentials = { email: text(values.email), password: text(values.password) };
+    const credentials = { email: values.email, password: values.password };
     setSubmitting(true);
-    setErrorText(null);
     try {
       const created = await Users.signup.signUpWithCredentials(credentials);
       if (created.isErr) {
         void Logger.warn("Sign up failed", { errorCode: created.error.errorCode, errorMessage: created.error.errorMessage });
-        fail(messageOr(created.error, failureTexts.signUp));
-        return;
+        return messageOr(created.error, failureTexts.signUp);
       }
       const session = await Users.signup.establishCredentialsSession(credentials);
       if (session.isErr) {
@@ -74,21 +62,18 @@ export function useSignupSubmission(failureTexts: SignupFailureTexts): SignupSub
           errorCode: session.error.errorCode,
           errorMessage: session.error.errorMessage,
         });
-        fail(messageOr(session.error, failureTexts.session));
-        return;
+        return messageOr(session.error, failureTexts.session);
       }
       const shown = await Users.signup.navigateToCurrentStep();
       if (shown.isOk) {
-        return;
+        return undefined;
       }
       await Users.signup.start();
       const shownAgain = await Users.signup.navigateToCurrentStep();
-      if (shownAgain.isErr) {
-        fail(messageOr(shownAgain.error, failureTexts.navigation));
-      }
+      return shownAgain.isErr ? messageOr(shownAgain.error, failureTexts.navigation) : undefined;
     } catch (thrown: unknown) {
       void Logger.error("Sign up failed", { error: describeThrown(thrown) });
-      fail(failureTexts.signUp);
+      return failureTexts.signUp;
     } finally {
       running.current = false;
       if (mounted.current) {
@@ -97,5 +82,5 @@ export function useSignupSubmission(failureTexts: SignupFailureTexts): SignupSub
     }
   }, [failureTexts]);
 
-  return { submitting, errorText, submit };
+  return { submitting, submit };
 }

@@ -27,10 +27,12 @@ function reword(member: z.ZodType, label: string): z.ZodType {
  * addresses worded for the form ("Email is required" rather than the validator's type report).
  * Messages a member or its checks already carry, such as the password policy's, stay as they are.
  */
-export function withFieldMessages(schema: z.ZodObject): z.ZodObject {
+export function withFieldMessages<TSchema extends z.ZodObject>(schema: TSchema): TSchema {
   const shape: Record<string, z.ZodType> = {};
   for (const [name, member] of Object.entries(schema.shape)) {
     shape[name] = reword(member as z.ZodType, columnNameToLabel(name));
   }
-  return schema.extend(shape);
+  // A clone of the same kind with the reworded members: every member keeps its type, so the form's
+  // output stays the action's input type.
+  return schema.clone({ ...schema.def, shape });
 }

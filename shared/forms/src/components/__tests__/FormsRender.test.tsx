@@ -598,10 +598,16 @@ describe("submitting", () => {
     const running = deferred();
     const onSubmit = jest.fn(() => running.promise);
     render(<FormsRender descriptor={signIn} defaultValues={{ email: "ada@example.com", password: "pw" }} onSubmit={onSubmit} />);
-    const submit = await screen.findByTestId("form-submit");
-    fireEvent.press(submit);
-    fireEvent.press(submit);
-    fireEvent(screen.getByTestId("field-password"), "submitEditing");
+    await screen.findByTestId("form-submit");
+    // Two presses and an Enter that land before the form redraws: only a guard set at once can refuse them.
+    const press: unknown = screen.UNSAFE_getByProps({ testID: "form-submit", accessibilityRole: "button" }).props.onPress;
+    const enter: unknown = screen.getByTestId("field-password").props.onSubmitEditing;
+    if (typeof press !== "function" || typeof enter !== "function") throw new Error("no submit handlers");
+    act(() => {
+      press();
+      press();
+      enter();
+    });
     await act(async () => running.resolve());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId("field-password"), "submitEditing");

@@ -1,11 +1,9 @@
 import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { Logger } from "@shared/logger";
-import { recordLogEntries, renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 
 import { configureUsers, FakeAccountBackend, startUsersRuntime, type Account, type Answer } from "../../__tests__/support/usersHarness";
-import { MobilePasswordResetRequestPanel } from "../MobilePasswordResetRequestPanel";
 import { MobileResendVerificationPanel } from "../MobileResendVerificationPanel";
 
 withNodeFetch();
@@ -14,9 +12,7 @@ const backend = new FakeAccountBackend();
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 
-const REQUEST_PATH = "/api/auth/request-password-reset";
 const RESEND_PATH = "/api/auth/account/resend-verification";
-const SENT: Answer = { status: 200, body: { data: { success: true, message: "Sent if known." } } };
 const RATE_LIMITED: Answer = { status: 429, body: { code: "AUTH_RATE_LIMITED", detail: "Too many requests. Try again later." } };
 
 let ada: Account;
@@ -33,51 +29,6 @@ beforeEach(async () => {
 afterEach(() => {
   Forms.clearRuntime();
   Logger.resetInstance();
-});
-
-describe("the reset-link panel", () => {
-  it("locked to the member's address, sends one request however often its button is pressed, then confirms", async () => {
-    backend.overrides.set(REQUEST_PATH, () => SENT);
-    const onSent = jest.fn();
-    renderScreen(<MobilePasswordResetRequestPanel defaultEmail={ada.email} lockEmailToDefault onSent={onSent} />);
-    expect(screen.queryByLabelText("Email")).toBeNull();
-
-    const button = screen.getByRole("button", { name: "Send reset link" });
-    fireEvent.press(button);
-    fireEvent.press(button);
-
-    expect(await screen.findByRole("header", { name: "Check your email" })).toBeTruthy();
-    expect(screen.getByText("If an account exists with that email, we sent a password reset link.")).toBeTruthy();
-    expect(backend.requestsTo(REQUEST_PATH).map((request) => request.body)).toEqual([{ email: ada.email }]);
-    expect(onSent).toHaveBeenCalledWith(ada.email);
-  });
-
-  it("locked without an address shows the form, pre-filled with nothing, and shows the host's confirmation", async () => {
-    backend.overrides.set(REQUEST_PATH, () => SENT);
-    renderScreen(<MobilePasswordResetRequestPanel defaultEmail="" lockEmailToDefault successMessage={(email) => <Text>{`Look in ${email}`}</Text>} />);
-
-    fireEvent.changeText(await screen.findByLabelText("Email"), "bob@example.com");
-    fireEvent.press(screen.getByRole("button", { name: "Send reset link" }));
-
-    expect(await screen.findByText("Look in bob@example.com")).toBeTruthy();
-  });
-
-  it("on a refusal shows the back end's words, logs only the code, and can send again", async () => {
-    const answers = [RATE_LIMITED, SENT];
-    backend.overrides.set(REQUEST_PATH, () => answers.shift() ?? SENT);
-    const entries = recordLogEntries("debug");
-    renderScreen(<MobilePasswordResetRequestPanel defaultEmail={ada.email} lockEmailToDefault />);
-
-    fireEvent.press(screen.getByRole("button", { name: "Send reset link" }));
-    expect((await screen.findByRole("alert")).props.children).toBe("Too many requests. Try again later.");
-    expect(entries.filter((entry) => entry.message === "Password reset request failed").map((entry) => entry.context)).toEqual([
-      { errorCode: "AUTH_RATE_LIMITED" },
-    ]);
-
-    fireEvent.press(await screen.findByRole("button", { name: "Send reset link" }));
-    expect(await screen.findByRole("header", { name: "Check your email" })).toBeTruthy();
-    expect(screen.queryByRole("alert")).toBeNull();
-  });
 });
 
 describe("the verification-mail panel", () => {
