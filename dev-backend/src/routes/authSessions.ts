@@ -164,7 +164,7 @@ export function createAuthSessionRoutes(options: AuthRoutesOptions = {}): RouteD
       path: "/api/auth/signout",
       body: SignOutBodySchema,
       answer: SignOutAnswerSchema,
-      handle: ({ headers, store }) => {
+      handle: ({ body, headers, store, log }) => {
         const token = bearerTokenOf(headers);
         const nowMs = now();
         const verified = token === undefined ? undefined : verifyAccessToken(store, token, nowMs);
@@ -172,6 +172,18 @@ export function createAuthSessionRoutes(options: AuthRoutesOptions = {}): RouteD
           const { revokedTokenIds } = store.slice(AUTH_TOKENS);
           dropExpiredEntries(revokedTokenIds, nowMs);
           revokedTokenIds.set(verified.tokenId, verified.expiresAtMs);
+        }
+        // A refresh token sent along (the web build, which keeps none after sign-out) ends its
+        // family, unless the bearer names another member; holding the token is proof enough else.
+        const refreshToken = body?.refreshToken;
+        if (refreshToken !== undefined) {
+          const { families, refreshTokens } = store.slice(AUTH_TOKENS);
+          const familyId = refreshTokens.get(hashToken(refreshToken));
+          const family = familyId === undefined ? undefined : families.get(familyId);
+          if (family && (!verified || verified.user.id === family.userId)) {
+            revokeFamily(store, family, nowMs);
+            log.info("devBackend.auth.refreshFamilyEndedAtSignOut", { userId: family.userId });
+          }
         }
         return dataReply({ signedOut: true as const });
       },

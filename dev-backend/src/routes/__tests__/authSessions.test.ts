@@ -381,3 +381,37 @@ it("writes no token or password to its log", async () => {
     expect(written).not.toContain(secret);
   }
 });
+
+describe("sign-out with a refresh token", () => {
+  async function exchange(refreshToken: string) {
+    return sendJson(server, "POST", "/api/auth/mobile-refresh", { refreshToken, deviceId: "device-1" });
+  }
+
+  it("ends that token's family, and the access tokens it issued, with or without the bearer", async () => {
+    for (const withBearer of [true, false]) {
+      server.store.reset();
+      const refreshToken = await registerDevice(await signIn());
+      const { token: issued, refreshToken: rotated } = jsonOf(await exchange(refreshToken)) as { token: string; refreshToken: string };
+
+      const signedOut = withBearer
+        ? await postWithBearer("/api/auth/signout", issued, { refreshToken: rotated })
+        : await sendJson(server, "POST", "/api/auth/signout", { refreshToken: rotated });
+
+      expect(signedOut.status).toBe(200);
+      expect((await exchange(rotated)).status).toBe(401);
+      expect((await postWithBearer("/api/auth/mobile-bridge", issued)).status).toBe(401);
+    }
+  });
+
+  it("leaves the family alone when the bearer names another member, and when none is sent", async () => {
+    const refreshToken = await registerDevice(await signIn());
+    const doctor = jsonOf(
+      await sendJson(server, "POST", "/api/auth/signin", { email: DEMO_USERS.doctor.email, password: DEV_SETTING_DEFAULTS.doctorPassword }),
+    ) as { token: string };
+
+    await postWithBearer("/api/auth/signout", doctor.token, { refreshToken });
+    await postWithBearer("/api/auth/signout", await signIn());
+
+    expect((await exchange(refreshToken)).status).toBe(200);
+  });
+});
