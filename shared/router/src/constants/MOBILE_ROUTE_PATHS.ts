@@ -1,4 +1,6 @@
-/** Screen paths of the phone that route keys and the start route lead to. */
+import type { Href } from "expo-router";
+
+/** Screen paths of the phone that route keys and the start route lead to; each is checked against the routes. */
 export const MOBILE_ROUTE_PATHS = Object.freeze({
   HOME: "/home",
   CONSENT: "/consent",
@@ -10,4 +12,4 @@ export const MOBILE_ROUTE_PATHS = Object.freeze({
   FORGOT_PASSWORD: "/users/forgot-password",
   RESET_PASSWORD: "/users/reset-password",
   MAGIC_LINK: "/users/magic-link",
-} as const);
+} as const satisfies Readonly<Record<string, Href>>);

@@ -2,11 +2,16 @@ import type { Href } from "expo-router";
 
 import type { ImperativeNavigation, NavigationHref } from "../types/ImperativeNavigation";
 
+/**
+ * The facade's paths are runtime texts (route keys resolved through the route table), so they meet
+ * the router's typed routes here, once; the tables they come from are checked against the routes
+ * where they are declared.
+ */
 function toExpoHref(href: NavigationHref): Href {
   const params = href.params
     ? Object.fromEntries(Object.entries(href.params).map(([name, value]) => [name, String(value)]))
     : undefined;
-  return params ? { pathname: href.pathname, params } : { pathname: href.pathname };
+  return (params ? { pathname: href.pathname, params } : { pathname: href.pathname }) as Href;
 }
 
 /**
