@@ -1,5 +1,6 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { singleParam } from "@shared/router";
 import { MagicLinkTokenExchange, SignupEmailVerifyHost, type MagicLinkSignInOperations } from "@shared/users/mobile";
 import { MAGIC_LINK_SIGN_IN_OPERATIONS } from "../../functions/MAGIC_LINK_SIGN_IN_OPERATIONS";
 import { useParamsTakenFromAddress } from "../../functions/useParamsTakenFromAddress";
@@ -14,18 +15,13 @@ const SIGN_IN_OPERATIONS: MagicLinkSignInOperations = Object.freeze({
   takeRequestNote: (email: string) => takeMagicLinkRequestNote(email),
 });
 
-/** A query parameter counts only as one text. */
-function single(value: string | string[] | undefined): string {
-  return typeof value === "string" ? value : "";
-}
-
 const LINK_PARAMS = ["email", "token"] as const;
 
 function MagicLinkSignupProcessScreen() {
   // The link's token and address leave the address once read, so no history entry keeps them.
   const params = useParamsTakenFromAddress(LINK_PARAMS);
-  const email = single(params.email);
-  const token = single(params.token);
+  const email = singleParam(params.email) ?? "";
+  const token = singleParam(params.token) ?? "";
   if (email && token) {
     // Keyed by the token: a new link opened on this route is exchanged afresh.
     return <MagicLinkTokenExchange key={token} email={email} token={token} operations={SIGN_IN_OPERATIONS} />;

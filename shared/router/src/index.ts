@@ -2,6 +2,7 @@
 export { Router } from "./classes/Router";
 export { RouterPackageBootstrap } from "./classes/RouterPackageBootstrap";
 export * from "./constants/RouterConstants";
+export { singleParam } from "./functions/singleParam";
 
 export type { RouteParams } from "./types/RouteParams";
 export type { RouteRecord } from "./types/RouteRecord";
