@@ -3,9 +3,8 @@ import { configureMobilePatientTransport, Patient } from "@domains/patients";
 import { configureMobilePaymentsTransport } from "@domains/payments";
 import { configureAuthenticatedRouteClient } from "@shared/api/clients";
 import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
-import { configureMobileConsentTransport } from "@shared/consent/mobile";
-import { configureMobileSharingTransport } from "@shared/consent/sharing";
-import { configureMobileUsersTransport } from "@shared/users/mobile";
+import { configureMobileConsentTransport, configureMobileSharingTransport } from "@shared/consent/startup";
+import { configureMobileUsersTransport } from "@shared/users/startup";
 import { ENVIRONMENT_VALUES, getEnvironmentValue, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 

@@ -14,11 +14,11 @@ function write(file: string, text: string): void {
   writeFileSync(full, text);
 }
 
-function violations(...paths: string[]): string[] {
+function cruise(config: string, paths: string[]): string[] {
   try {
     execFileSync(
       process.execPath,
-      [path.join(root, "node_modules/dependency-cruiser/bin/dependency-cruise.mjs"), ...paths, "--config", ".dependency-cruiser.cjs", "--output-type", "err"],
+      [path.join(root, "node_modules/dependency-cruiser/bin/dependency-cruise.mjs"), ...paths, "--config", config, "--output-type", "err"],
       { cwd: workspace, encoding: "utf8", stdio: "pipe" },
     );
     return [];
@@ -28,9 +28,13 @@ function violations(...paths: string[]): string[] {
   }
 }
 
+const violations = (...paths: string[]) => cruise(".dependency-cruiser.cjs", paths);
+const startUpViolations = (...paths: string[]) => cruise(".dependency-cruiser-startup.cjs", paths);
+
 beforeAll(() => {
   workspace = mkdtempSync(path.join(tmpdir(), "import-rules-"));
   cpSync(path.join(root, ".dependency-cruiser.cjs"), path.join(workspace, ".dependency-cruiser.cjs"));
+  cpSync(path.join(root, ".dependency-cruiser-startup.cjs"), path.join(workspace, ".dependency-cruiser-startup.cjs"));
   write("tsconfig.json", JSON.stringify({ compilerOptions: { strict: true, jsx: "react-jsx" } }));
   write("package.json", JSON.stringify({ name: "fixture", private: true, workspaces: ["shared/*", "domains/*"] }));
   for (const [folder, name] of [
@@ -77,5 +81,33 @@ describe("import rules", () => {
     write("shared/beta/src/ok-two.ts", 'import type { One } from "./ok-one";\nexport type Two = { one?: One };\n');
     expect(violations("shared/alpha/src/one.ts").map((line) => line.split(":")[0])).toContain("no-circular");
     expect(violations("shared/beta/src/ok-one.ts")).toEqual([]);
+  });
+});
+
+describe("start-up rule", () => {
+  beforeAll(() => {
+    write("domains/gamma/src/components/GammaScreen.tsx", "export const GammaScreen = () => null;\n");
+    write("domains/gamma/src/components/GammaBanner.tsx", "export const GammaBanner = () => null;\n");
+    write("domains/gamma/src/screens.ts", 'export { GammaScreen } from "./components/GammaScreen";\n');
+    write("shared/alpha/src/components/AlphaStep.tsx", "export const AlphaStep = () => null;\nexport type AlphaStepProps = { id: string };\n");
+  });
+
+  it.each([
+    ["a registry entry that imports its screen", "domains/gamma/src/constants/GAMMA_REGISTRY.ts", 'import { GammaScreen } from "../components/GammaScreen";\nexport const GAMMA_REGISTRY = { page: GammaScreen };'],
+    ["a start-up entry that re-exports an entry holding a screen", "domains/gamma/src/startup.ts", 'export * from "./screens";'],
+    ["a bootstrap whose adapter names a step page", "shared/alpha/src/classes/AlphaBootstrap.ts", 'import { AlphaStep } from "../components/AlphaStep";\nexport class AlphaBootstrap { page = AlphaStep; }'],
+    ["the app's start-up wiring reaching a package's screen", "app/config/startUp.ts", 'import { GAMMA_REGISTRY } from "@domains/gamma/src/constants/GAMMA_REGISTRY";\nexport const table = [GAMMA_REGISTRY];'],
+  ])("refuses %s", (_case, file, source) => {
+    write(file, `${source}\n`);
+    expect(startUpViolations(file).map((line) => line.split(":")[0])).toContain("start-up-without-screens");
+  });
+
+  it.each([
+    ["a step page loaded through a dynamic import", "shared/alpha/src/constants/ALPHA_REGISTRY.ts", 'export const ALPHA_REGISTRY = { page: () => import("../components/AlphaStep") };'],
+    ["a screen's props named as a type only", "shared/alpha/src/classes/AlphaPropsBootstrap.ts", 'import type { AlphaStepProps } from "../components/AlphaStep";\nexport class AlphaPropsBootstrap { props?: AlphaStepProps; }'],
+    ["a component that is not a screen", "domains/gamma/src/constants/BANNER_REGISTRY.ts", 'import { GammaBanner } from "../components/GammaBanner";\nexport const BANNER_REGISTRY = { banner: GammaBanner };'],
+  ])("lets pass %s", (_case, file, source) => {
+    write(file, `${source}\n`);
+    expect(startUpViolations(file)).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import { CONSULTATION_REGISTRY } from "@domains/consultation/mobile";
+import { CONSULTATION_REGISTRY } from "@domains/consultation/startup";
 import { PATIENT_REGISTRY } from "@domains/patients/mobile";
 import { USERS_REGISTRY } from "@domains/users/mobile";
 import type { DeploymentEnvironment } from "@shared/kernel";
-import { CONSENT_REGISTRY } from "@shared/consent/mobile";
+import { CONSENT_REGISTRY } from "@shared/consent/startup";
 import { ROUTER_REGISTRY } from "@shared/router/mobile";
 import type { RuntimeRegistryTable } from "@shared/runtime-core";
 import { STATE_REGISTRY } from "@shared/state/mobile";

@@ -7,6 +7,7 @@ export { submitInteractiveStepThroughApi } from "./functions/submitInteractiveSt
 export { DefaultStepPageError } from "./components/DefaultStepPageError";
 export { DefaultStepPageLoading } from "./components/DefaultStepPageLoading";
 export { createStepPage } from "./functions/createStepPage";
+export { lazyStepPage } from "./functions/lazyStepPage";
 export { getProcessActivationMountDecision } from "./functions/getProcessActivationMountDecision";
 export { settleProcessNavigation, type SettleProcessNavigationOptions } from "./functions/settleProcessNavigation";
 export { useActivateProcess } from "./functions/useActivateProcess";

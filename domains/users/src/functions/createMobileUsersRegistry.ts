@@ -1,7 +1,7 @@
 import { CONSENT_ROUTE_KEYS } from "@shared/consent";
 import { RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
 import { buildUsersActionRoutes, SIGNUP_CREDENTIAL_MODES, type SignupCredentialMode } from "@shared/users";
-import { ClientMobileUsersAdapter, MobileSignupAdapter } from "@shared/users/mobile";
+import { ClientMobileUsersAdapter, MobileSignupAdapter } from "@shared/users/startup";
 
 import { UsersDomainPackageBootstrap } from "../classes/UsersDomainPackageBootstrap";
 import { DEFAULT_USERS_SCHEMA_OPTIONS } from "../constants/DEFAULT_USERS_SCHEMA_OPTIONS";

@@ -2,12 +2,11 @@ import { Auth, AUTH_AUTHENTICATION_MODES } from "@shared/auth";
 import { FetchApiClient } from "@shared/httpService";
 import { err, ok, tryCatchAsync, type AppError, type Result } from "@shared/kernel";
 import { PROCESS_ERROR_CODES, PROCESS_MESSAGES } from "@shared/process";
+import { lazyStepPage } from "@shared/process/client";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import { State } from "@shared/state";
 import type { ComponentType } from "react";
 
-import { MobileSignupEmailVerifyStep } from "../components/MobileSignupEmailVerifyStep";
-import { MobileSignupPasswordCollectStep } from "../components/MobileSignupPasswordCollectStep";
 import { SIGNUP_STEP_IDS } from "../constants/SIGNUP_STEP_IDS";
 import { USERS_ACTION_API_PATHS } from "../constants/USERS_ACTION_API_PATHS";
 import { endSessionOfAnotherAccount } from "../functions/endSessionOfAnotherAccount";
@@ -19,9 +18,14 @@ import { ClientSignupAdapter } from "./ClientSignupAdapter";
 import { UsersMobileHttpService } from "./UsersMobileHttpService";
 import { Users } from "./Users";
 
+// Loaded when first shown: this adapter is built at start-up, long before sign-up is opened.
 const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
-  [SIGNUP_STEP_IDS.PASSWORD_COLLECT]: MobileSignupPasswordCollectStep,
-  [SIGNUP_STEP_IDS.EMAIL_VERIFY]: MobileSignupEmailVerifyStep,
+  [SIGNUP_STEP_IDS.PASSWORD_COLLECT]: lazyStepPage(() =>
+    import("../components/MobileSignupPasswordCollectStep").then((page) => page.MobileSignupPasswordCollectStep),
+  ),
+  [SIGNUP_STEP_IDS.EMAIL_VERIFY]: lazyStepPage(() =>
+    import("../components/MobileSignupEmailVerifyStep").then((page) => page.MobileSignupEmailVerifyStep),
+  ),
 });
 
 function messageOf(body: unknown): string | undefined {
