@@ -1,14 +1,12 @@
 import { CONSENT_DOCUMENTS } from "@shared/constants";
-import { err, ok } from "@shared/kernel";
+import { err } from "@shared/kernel";
 import { Logger, type LogEntry } from "@shared/logger";
-import { Reporter } from "@shared/reporting";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
-import { fakeSession, recordLogEntries, renderScreen, testMember, withNodeFetch } from "@shared/testing";
+import type { BaseEvent } from "@shared/reporting";
+import { fakeSession, recordLogEntries, recordReportedEvents, renderScreen, testMember, withNodeFetch } from "@shared/testing";
 import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import {
   clearConsentRuntime,
-  CONTEXT,
   CURRENT_DOCUMENT_ID,
   FakeConsentBackend,
   NEEDS_FIRST_CONSENT,
@@ -37,35 +35,18 @@ const RE_CONSENT = {
 
 let runtime: ConsentRuntime;
 let logs: LogEntry[];
-let events: string[];
+let reported: readonly BaseEvent[];
+const eventNames = () => reported.map((event) => event.name);
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 beforeEach(() => {
   backend.reset();
   logs = recordLogEntries("debug");
-  events = [];
-  Reporter.configureRuntime(
-    {
-      options: {},
-      adapters: [
-        {
-          supportedRuntimes: [RUNTIME_KINDS.MOBILE],
-          environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
-          execute: async (event) => {
-            events.push(event.name);
-            return ok(true);
-          },
-          close: async () => ok(true),
-        },
-      ],
-    },
-    CONTEXT,
-  );
+  reported = recordReportedEvents();
 });
 afterEach(() => {
   clearConsentRuntime();
-  Reporter.clearRuntime();
   Logger.resetInstance();
 });
 
@@ -114,7 +95,7 @@ describe("first consent", () => {
     expect(acceptances()).toEqual([
       { consentDocumentId: CURRENT_DOCUMENT_ID, optionalPermissions: { data_analytics: "declined", marketing: "declined" } },
     ]);
-    expect(events.filter((name) => name === "consent:screen_viewed")).toHaveLength(1);
+    expect(eventNames().filter((name) => name === "consent:screen_viewed")).toHaveLength(1);
   });
 
   it("leaves for the terminal route without showing the form when nothing is to accept", async () => {
@@ -123,7 +104,7 @@ describe("first consent", () => {
     await waitFor(() => expect(replaces()).toEqual([TERMINAL]));
     expect(screen.getByText("Loading consent...")).toBeTruthy();
     expect(screen.queryByRole("switch")).toBeNull();
-    expect(events).toEqual(["consent:screen_viewed"]);
+    expect(eventNames()).toEqual(["consent:screen_viewed"]);
   });
 });
 
