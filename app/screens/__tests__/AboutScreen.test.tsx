@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { err, ok } from "@shared/kernel";
 import { Logger, type LogEntry } from "@shared/logger";
 import { Router } from "@shared/router";

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { ACCOUNT_DELETION_MESSAGES } from "@shared/constants";
 import { Button, MoodBackdrop, showAlert, useThemedPalette } from "@shared/ui";

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { Tappable, useThemedPalette, withAlpha } from "@shared/ui";
 import { Text } from "react-native";
 
