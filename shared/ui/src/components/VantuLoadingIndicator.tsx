@@ -1,16 +1,5 @@
-import { useEffect } from "react";
-import { View } from "react-native";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from "react-native-reanimated";
+import { useEffect, useState } from "react";
+import { Animated, Easing, Platform, View } from "react-native";
 
 import { CAPSULE_GEOMETRY } from "../constants/CAPSULE_GEOMETRY";
 import { loadingIndicatorLayout } from "../functions/loadingIndicatorLayout";
@@ -24,12 +13,17 @@ interface VantuLoadingIndicatorProps {
   readonly label?: string;
 }
 
-const RISE = { duration: 130, easing: Easing.out(Easing.quad) };
-const FALL = { duration: 130, easing: Easing.in(Easing.quad) };
+// The browser has no native animation driver; asking for it there only earns a warning.
+const nativeDriver = Platform.OS !== "web";
+const step = (toValue: number, easing: (value: number) => number) =>
+  ({ toValue, duration: 130, easing, useNativeDriver: nativeDriver }) as const;
+const RISE = Easing.out(Easing.quad);
+const FALL = Easing.in(Easing.quad);
 
 /**
  * The branded loading state: the mark beats like a heart (one beat every 1090 ms) while a ring
- * pulses out from it (every 1500 ms). Both run on the animation driver, not the event loop.
+ * pulses out from it (every 1500 ms). Both run on React Native's native animation driver, not the
+ * event loop, so the start-up screen it stands on needs no animation library of its own.
  */
 export function VantuLoadingIndicator({
   size = 48,
@@ -38,33 +32,36 @@ export function VantuLoadingIndicator({
   rightColor,
   label = "Loading",
 }: VantuLoadingIndicatorProps) {
-  const beat = useSharedValue(1);
-  const ring = useSharedValue(0);
+  const [beat] = useState(() => new Animated.Value(1));
+  const [ring] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    beat.value = withRepeat(
-      withSequence(
-        withTiming(1.16, RISE),
-        withTiming(1, FALL),
-        withTiming(1.1, RISE),
-        withTiming(1, FALL),
-        withDelay(560, withTiming(1, { duration: 10 })),
-      ),
-      -1,
-      false,
+    const beating = Animated.loop(
+      Animated.sequence([
+        Animated.timing(beat, step(1.16, RISE)),
+        Animated.timing(beat, step(1, FALL)),
+        Animated.timing(beat, step(1.1, RISE)),
+        Animated.timing(beat, step(1, FALL)),
+        Animated.delay(560),
+        Animated.timing(beat, { toValue: 1, duration: 10, useNativeDriver: nativeDriver }),
+      ]),
     );
-    ring.value = withRepeat(withTiming(1, { duration: 1500, easing: Easing.out(Easing.quad) }), -1, false);
+    const pulsing = Animated.loop(
+      Animated.timing(ring, { toValue: 1, duration: 1500, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver }),
+    );
+    beating.start();
+    pulsing.start();
     return () => {
-      cancelAnimation(beat);
-      cancelAnimation(ring);
+      beating.stop();
+      pulsing.stop();
     };
   }, [beat, ring]);
 
-  const ringStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(ring.value, [0, 0.15, 1], [0, 0.5, 0]),
-    transform: [{ scale: 0.7 + 1.2 * ring.value }],
-  }));
-  const markStyle = useAnimatedStyle(() => ({ transform: [{ scale: beat.value }] }));
+  const ringStyle = {
+    opacity: ring.interpolate({ inputRange: [0, 0.15, 1], outputRange: [0, 0.5, 0] }),
+    transform: [{ scale: ring.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1.9] }) }],
+  };
+  const markStyle = { transform: [{ scale: beat }] };
 
   const layout = loadingIndicatorLayout(size);
   return (

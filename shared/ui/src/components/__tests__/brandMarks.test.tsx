@@ -1,6 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
-import * as Reanimated from "react-native-reanimated";
+import { Animated, StyleSheet, Text } from "react-native";
 import { Path } from "react-native-svg";
 
 import { MobileDefaults } from "../../constants/MobileDefaults";
@@ -42,13 +41,21 @@ describe("VantuLoadingIndicator", () => {
     expect(sizeOf("vantu-loading-ring")).toEqual([ring, ring]);
   });
 
-  it("stops both animations when it goes away", () => {
-    const cancel = jest.spyOn(Reanimated, "cancelAnimation");
+  it("runs both animations while shown and stops them when it goes away", () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const loop = jest.spyOn(Animated, "loop").mockImplementation(() => {
+      const animation = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(animation);
+      return animation;
+    });
     const view = render(<VantuLoadingIndicator />);
-    expect(cancel).not.toHaveBeenCalled();
+    expect(loops.map((animation) => [animation.start.mock.calls.length, animation.stop.mock.calls.length])).toEqual([
+      [1, 0],
+      [1, 0],
+    ]);
     view.unmount();
-    expect(cancel).toHaveBeenCalledTimes(2);
-    cancel.mockRestore();
+    expect(loops.map((animation) => animation.stop.mock.calls.length)).toEqual([1, 1]);
+    loop.mockRestore();
   });
 
   it("draws the mark's own colours when none are given", () => {
