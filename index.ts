@@ -2,8 +2,6 @@
 // platform support first (gesture handling, vector drawing, class-name styling), then the
 // bootstrap module (which starts configuring the packages at once), then the doctors' background
 // ring task, and only then the router, which renders the root layout and its start-up gate.
-import "react-native-gesture-handler";
-import "react-native-svg";
 import "nativewind";
 
 import "./app/config/mobileBootstrap";

@@ -12,4 +12,20 @@ const outside = ["dev-backend", "bench", "e2e", "dist", "dist-web", "dist-androi
 );
 config.resolver.blockList = outside;
 
+// zod's main entry re-exports its messages in every language (about a quarter of a megabyte of
+// bundle) though only its English default is ever used: requests for that table from inside zod
+// get a stand-in holding English alone.
+const zodRoot = path.dirname(require.resolve("zod/package.json"));
+const zodLocales = path.join(__dirname, "metro/zodLocales.js");
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName.startsWith("../locales/index") &&
+    context.originModulePath.startsWith(path.join(zodRoot, "v4") + path.sep)
+  ) {
+    return { type: "sourceFile", filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = withNativeWind(config, { input: "./global.css" });
