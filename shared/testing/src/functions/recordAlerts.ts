@@ -37,6 +37,7 @@ export function recordAlerts(answer?: AlertAnswer): AlertRecorder {
   }
   const shown: RecordedAlert[] = [];
   const open: OpenAlert[] = [];
+  const buttonsOf = new WeakMap<RecordedAlert, readonly AlertButton[]>();
   let choose: AlertAnswer | null = answer ?? null;
 
   const pressOn = (entry: OpenAlert, label: string) => {
@@ -51,6 +52,7 @@ export function recordAlerts(answer?: AlertAnswer): AlertRecorder {
   const spy = jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons = []) => {
     const entry: OpenAlert = { alert: recorded(title, message, buttons), buttons };
     shown.push(entry.alert);
+    buttonsOf.set(entry.alert, buttons);
     open.push(entry);
     const label = choose === null ? dismiss(entry) : typeof choose === "function" ? choose(entry.alert) : choose;
     if (label !== undefined) pressOn(entry, label);
@@ -68,6 +70,11 @@ export function recordAlerts(answer?: AlertAnswer): AlertRecorder {
       const newest = open[open.length - 1];
       if (!newest) throw new Error(`No dialog is open to press "${label}" on`);
       pressOn(newest, label);
+    },
+    stylesOf(alert) {
+      const buttons = buttonsOf.get(alert);
+      if (!buttons) throw new Error(`The dialog "${alert.title}" was not recorded here`);
+      return buttons.map((button) => [button.text ?? "", button.style] as const);
     },
   };
   testHarnessState.alerts = recorder;

@@ -11,4 +11,6 @@ export interface AlertRecorder {
   answerWith(answer: AlertAnswer): void;
   /** Presses the button with this label on the newest dialog still open. */
   press(label: string): void;
+  /** A recorded dialog's buttons with the style each was drawn in ("cancel", "destructive", …). */
+  stylesOf(alert: RecordedAlert): readonly (readonly [label: string, style: string | undefined])[];
 }

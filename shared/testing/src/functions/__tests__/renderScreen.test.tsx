@@ -135,6 +135,12 @@ describe("the alert recorder", () => {
     const alerts = recordAlerts("Delete");
     await expect(confirmAction({ title: "Delete card?", confirmLabel: "Delete", destructive: true })).resolves.toBe(true);
     expect(alerts.shown).toEqual([{ title: "Delete card?", buttons: ["Cancel", "Delete"] }]);
+    expect(alerts.shown.map((alert) => alerts.stylesOf(alert))).toEqual([
+      [
+        ["Cancel", "cancel"],
+        ["Delete", "destructive"],
+      ],
+    ]);
   });
 });
 
