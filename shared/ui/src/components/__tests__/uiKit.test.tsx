@@ -1,5 +1,6 @@
+import { recordAlerts } from "@shared/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Alert, Modal, StyleSheet, Text } from "react-native";
+import { Modal, StyleSheet, Text } from "react-native";
 
 import { confirmAction } from "../../functions/confirmAction";
 import { contrastRatio } from "../../functions/contrastRatio";
@@ -180,15 +181,14 @@ describe("VantuConfirmDialog", () => {
 
 describe("confirmation through the platform", () => {
   it("uses the system dialog on the phone", async () => {
-    const alert = jest.spyOn(Alert, "alert").mockImplementation((_title, _message, buttons) => {
-      buttons?.[1]?.onPress?.();
-    });
+    const alerts = recordAlerts("Delete");
     await expect(confirmAction({ title: "Delete card?", confirmLabel: "Delete", destructive: true })).resolves.toBe(true);
-    expect(alert.mock.calls[0]?.[2]?.map((button) => [button.text, button.style])).toEqual([
-      ["Cancel", "cancel"],
-      ["Delete", "destructive"],
+    expect(alerts.shown.map((alert) => alerts.stylesOf(alert))).toEqual([
+      [
+        ["Cancel", "cancel"],
+        ["Delete", "destructive"],
+      ],
     ]);
-    alert.mockRestore();
   });
 });
 
