@@ -24,10 +24,14 @@ const LOOPBACK_HOST = "127.0.0.1";
  */
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const log = options.logger ?? createConsoleLogger();
+  // The browser origins of the app: the Expo dev server's defaults and any the developer adds (a
+  // dev server on another port); they may call the API and receive the provider pages' returns.
+  const appWebOrigins = [...DEFAULT_CORS_ORIGINS, ...(options.corsOrigins ?? [])];
   const settings = {
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds,
     refreshTokenIdleSeconds: options.refreshTokenIdleSeconds ?? DEV_SETTING_DEFAULTS.refreshTokenIdleSeconds,
     refreshTokenMaxSeconds: options.refreshTokenMaxSeconds ?? DEV_SETTING_DEFAULTS.refreshTokenMaxSeconds,
+    appWebOrigins,
   };
   const routeList = options.routes ?? createRegisteredRoutes(settings);
   const testControls = options.testControls ?? createRegisteredTestControls(settings);
@@ -58,7 +62,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     faults,
     log,
     webRoot,
-    corsOrigins: new Set([...DEFAULT_CORS_ORIGINS, ...(options.corsOrigins ?? [])]),
+    corsOrigins: new Set(appWebOrigins),
     bodyLimitBytes: options.bodyLimitBytes ?? DEV_SETTING_DEFAULTS.bodyLimitBytes,
     closing: closing.signal,
     origin: () => origin,

@@ -17,6 +17,8 @@ export interface RouteSettings {
   readonly accessTokenTtlSeconds: number;
   readonly refreshTokenIdleSeconds: number;
   readonly refreshTokenMaxSeconds: number;
+  /** The app's browser origins the provider pages may return to; the Expo dev server's defaults when absent. */
+  readonly appWebOrigins?: readonly string[];
 }
 
 /**
@@ -34,7 +36,7 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...createAuthSessionRoutes(auth),
     ...createAuthSignUpRoutes(auth),
     ...createAuthLinkRoutes(auth),
-    ...createAuthBrowserPageRoutes(auth),
+    ...createAuthBrowserPageRoutes(settings.appWebOrigins ? { ...auth, appWebOrigins: settings.appWebOrigins } : auth),
     ...createAccountRoutes(),
     ...consent,
     ...mobile,

@@ -239,3 +239,17 @@ describe("the pages' headers", () => {
     expect(answer.headers["cache-control"]).toBe("no-store");
   });
 });
+
+describe("a dev server on another port", () => {
+  it("returns to the app's extra browser origins, and still to no other", async () => {
+    const { server: other } = await startServer({ corsOrigins: ["http://localhost:19000"] });
+    try {
+      const allowed = await send(other, { path: `${GOOGLE}${query({ redirect_uri: "http://localhost:19000/auth", choice: "patient" })}` });
+      expect(returnOf(allowed).origin).toBe("http://localhost:19000");
+      const refused = await send(other, { path: `${GOOGLE}${query({ redirect_uri: "http://localhost:19001/auth", choice: "patient" })}` });
+      expect(refused.status).toBe(400);
+    } finally {
+      await other.close();
+    }
+  });
+});
