@@ -1,5 +1,7 @@
 import { useLocalSearchParams, useNavigation } from "expo-router";
-import { useEffect, useMemo, useState } from "react";
+import { useLayoutEffect, useMemo, useState } from "react";
+
+import { removeParamsFromPageAddress } from "./removeParamsFromPageAddress";
 
 type AddressParam = string | string[];
 /** What is used of this route's navigation: its parameters, merged, an undefined one dropped. */
@@ -39,12 +41,15 @@ export function useParamsTakenFromAddress<K extends string>(names: readonly K[])
   }
   const namesKey = names.join("\n");
 
-  useEffect(() => {
+  // A layout effect, so the page's address loses them before any screen's effect sends a request.
+  useLayoutEffect(() => {
     if (!carried) {
       return;
     }
+    const list = namesKey.split("\n");
+    removeParamsFromPageAddress(list);
     const cleared: Record<string, undefined> = {};
-    for (const name of namesKey.split("\n")) {
+    for (const name of list) {
       cleared[name] = undefined;
     }
     navigation.setParams(cleared);
