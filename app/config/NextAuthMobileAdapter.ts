@@ -17,6 +17,7 @@ import { err, ok, ROUTE_RESOURCES, type AppError, type Result } from "@shared/ke
 import { Logger } from "@shared/logger";
 
 import { allowBearerAutoRecovery, suppressBearerAutoRecovery } from "../functions/mobileRefreshSession";
+import { REFRESH_TOKEN_AT_SIGN_OUT } from "../functions/REFRESH_TOKEN_AT_SIGN_OUT";
 import { authCallDeadlineMs, withAuthCallDeadline } from "../functions/withAuthCallDeadline";
 import { createMobileAuthApiClient } from "./createMobileAuthApiClient";
 
@@ -210,7 +211,8 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
   /**
    * Ends the session on the phone whatever the back end does: recovery is off from the first
    * moment, and the access token is removed even when the request fails, is never answered or
-   * cannot be sent at all.
+   * cannot be sent at all. Then the refresh token is settled as the platform needs: kept behind
+   * the biometric check for quick login on the phone, ended and removed in the web build.
    */
   override async invalidateSession(): AsyncResult<void> {
     suppressBearerAutoRecovery();
@@ -220,8 +222,8 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
     const origin = resolveConfiguredMobileAuthApiBaseUrl();
     const stored = await this.getStoredAuthToken();
     if (origin) {
-      // The back end is told which token ends; its answer does not change the sign-out on the phone.
-      const body: SignOutBody = {};
+      // The back end is told which tokens end; its answer does not change the sign-out on the phone.
+      const body: SignOutBody = await REFRESH_TOKEN_AT_SIGN_OUT.signOutBody();
       const sent = await postWithinDeadline(clientAt(origin, stored.isOk ? stored.value : null), SIGN_OUT_PATH, body);
       if (sent.isErr) {
         void Logger.warn("mobile.signOut.requestFailed", { errorMessage: sent.error.errorMessage });
@@ -229,6 +231,8 @@ export class NextAuthMobileAdapter extends MobileAuthAdapterBase {
     } else {
       void Logger.warn("mobile.signOut.clientUnavailable", {});
     }
-    return this.clearStoredAuthToken();
+    const cleared = await this.clearStoredAuthToken();
+    await REFRESH_TOKEN_AT_SIGN_OUT.afterSignOut();
+    return cleared;
   }
 }

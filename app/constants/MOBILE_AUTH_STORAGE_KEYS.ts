@@ -8,6 +8,10 @@ export const MOBILE_AUTH_STORAGE_KEYS = Object.freeze({
   REFRESH_TOKEN: "refreshToken",
   /** Id of the user the refresh token belongs to. */
   REFRESH_TOKEN_USER_ID: "refreshTokenUserId",
+  /** The refresh token kept after sign-out for quick login, readable only through the biometric prompt. */
+  QUICK_LOGIN_REFRESH_TOKEN: "quickLogin.refreshToken",
+  /** "true" while that entry is kept, so that offering quick login needs no prompt. */
+  QUICK_LOGIN_REFRESH_TOKEN_KEPT: "quickLogin.refreshTokenKept",
   /** The installation's random device identity. */
   DEVICE_ID: "deviceId",
 } as const);

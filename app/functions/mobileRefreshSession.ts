@@ -12,6 +12,7 @@ import { Logger } from "@shared/logger";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { decodeMobileTokenClaims } from "./decodeMobileTokenClaims";
+import { forgetQuickLoginRefreshToken } from "./forgetQuickLoginRefreshToken";
 import { getMobileDeviceId } from "./getMobileDeviceId";
 import { getMobileDevicePlatform } from "./mobileDevicePlatform";
 import { secureGetItem, secureRemoveItem, secureSetItem } from "./secureKeyValueStorage";
@@ -69,8 +70,10 @@ export function allowBearerAutoRecovery(): void {
   recoveryAllowed = true;
 }
 
+/** Removes every refresh token of the device, the one kept behind the biometric check too, and its owner. */
 export async function clearMobileRefreshCredentials(): Promise<void> {
   await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN);
+  await forgetQuickLoginRefreshToken();
   await secureRemoveItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID);
 }
 
@@ -313,6 +316,8 @@ async function registerWithin(userId: string, signal: AbortSignal): Promise<bool
     }
     await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN, reply.data.refreshToken);
     await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN_USER_ID, userId);
+    // A token kept from an earlier sign-out belongs to the family this registration has replaced.
+    await forgetQuickLoginRefreshToken();
     void Logger.info("mobile.registerDevice.stored", {});
     return true;
   } catch (failure: unknown) {

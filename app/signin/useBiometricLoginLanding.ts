@@ -3,8 +3,9 @@ import { Logger } from "@shared/logger";
 import type { MobileSessionHints } from "@shared/users/mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
-import { secureGetItem } from "../functions/secureKeyValueStorage";
+import { finishQuickLoginExchange } from "../functions/finishQuickLoginExchange";
+import { hasQuickLoginRefreshToken } from "../functions/hasQuickLoginRefreshToken";
+import { unlockQuickLoginRefreshToken } from "../functions/unlockQuickLoginRefreshToken";
 import {
   getBiometricLabel,
   isBiometricAvailable,
@@ -26,7 +27,7 @@ export interface BiometricLoginLanding {
   readonly unlock: () => void;
 }
 
-/** Biometric sign-in is on, the device can prompt, and a refresh token is stored: the probe's three questions, in order. */
+/** Biometric sign-in is on, the device can prompt, and a refresh token is there for quick login: the probe's three questions, in order. */
 async function quickLoginPossible(): Promise<boolean> {
   if (!(await isBiometricSignInEnabled())) {
     return false;
@@ -34,12 +35,13 @@ async function quickLoginPossible(): Promise<boolean> {
   if (!(await isBiometricAvailable())) {
     return false;
   }
-  return Boolean(await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.REFRESH_TOKEN));
+  return hasQuickLoginRefreshToken();
 }
 
 /**
  * The quick login of the sign-in route: whether it can be offered (probed once per mount), and
- * "Log in", which asks for the biometric and then exchanges the stored refresh token; `onUnlocked`
+ * "Log in", which reads the refresh token kept after sign-out through the biometric prompt (or,
+ * where the device could not bind it, asks for the biometric itself) and then exchanges it; `onUnlocked`
  * takes it from a refreshed session. The exchange ends at the auth-call deadline, so a stalled
  * server ends on the credentials screen with a message rather than on "Signing you in..." for good.
  */
@@ -99,12 +101,26 @@ export function useBiometricLoginLanding(onUnlocked: (hints: MobileSessionHints 
     void (async () => {
       try {
         settle("prompting");
-        if (!(await promptBiometric(`Log in to Vantu with ${label}`))) {
+        const prompt = `Log in to Vantu with ${label}`;
+        // A token kept behind the biometric check is read through the platform's own prompt;
+        // where the device could not bind it, the app prompts before it exchanges as before.
+        const unlocked = await unlockQuickLoginRefreshToken(prompt);
+        if (unlocked === "gone") {
+          if (mounted.current) {
+            setCanOffer(false);
+          }
+          settle("unavailable", SIGN_IN_NOTICES.quickLoginExpired);
+          return;
+        }
+        if (unlocked === "cancelled" || (unlocked === "unbound" && !(await promptBiometric(prompt)))) {
           settle("cancelled");
           return;
         }
         settle("exchanging");
         const exchanged = await services.exchangeMobileRefreshToken();
+        if (unlocked === "unlocked") {
+          await finishQuickLoginExchange(exchanged.outcome);
+        }
         if (exchanged.outcome === "refreshed") {
           settle("unlocked");
           await onUnlocked(exchanged.session);

@@ -2,6 +2,7 @@ import { Logger } from "@shared/logger";
 import { recordLogEntries, renderScreen, withNodeFetch } from "@shared/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { withFakeBiometricBoundStore } from "../../functions/__tests__/support/fakeBiometricBoundStore";
 import { KEYS, unsignedToken } from "../../functions/__tests__/support/mobileAuthHarness";
 import { pendingSignInNotice } from "../pendingSignInNotice";
 import { SignInScreen } from "../SignInScreen";
@@ -180,6 +181,77 @@ describe("quick login", () => {
     expect(screen.getByRole("button", { name: "Continue with Google" })).toBeTruthy();
     expect(screen.queryByRole("image", { name: "Care when you need it" })).toBeNull();
     expect(world.biometrics.prompts).toHaveLength(0);
+  });
+});
+
+describe("quick login with the refresh token kept behind the biometric check", () => {
+  const bound = withFakeBiometricBoundStore();
+  const EXPIRED = "Your saved sign-in has expired. Please sign in with your password.";
+  const UNAVAILABLE = "We couldn't sign you in with biometrics just now. Sign in with your password, or try again later.";
+
+  /** The phone after a sign-out that kept the token for quick login: nothing readable but its owner and the mark. */
+  async function openAfterSignOut(keptToken: string | null = "r1") {
+    stores.secure.values.set(KEYS.QUICK_LOGIN_REFRESH_TOKEN_KEPT, "true");
+    stores.secure.values.set(KEYS.REFRESH_TOKEN_USER_ID, MEMBER.id);
+    stores.secure.values.set(KEYS.DEVICE_ID, "device-1");
+    if (keptToken) bound.current.values.set(KEYS.QUICK_LOGIN_REFRESH_TOKEN, keptToken);
+    world.device(true);
+    renderScreen(<SignInScreen />);
+    return screen.findByRole("button", { name: "Log in with fingerprint" });
+  }
+
+  it("is offered without a prompt, reads the token through the store's own prompt alone, and exchanges it", async () => {
+    world.answers[REFRESH_PATH] = json(200, { token: NEXT_ACCESS, refreshToken: "r2", user: MEMBER });
+    const logIn = await openAfterSignOut();
+    expect(bound.current.prompts).toEqual([]);
+
+    fireEvent.press(logIn);
+
+    await waitFor(() => expect(world.services.routeAfterSignIn).toHaveBeenCalledTimes(1));
+    expect(bound.current.prompts).toEqual(["Log in to Vantu with fingerprint"]);
+    expect(world.biometrics.prompts).toHaveLength(0);
+    expect(sentTo(REFRESH_PATH).map((request) => JSON.parse(request.body))).toEqual([{ refreshToken: "r1", deviceId: "device-1" }]);
+    // Signed in again: the rotated token is readable for silent refresh, and the spent kept copy is gone.
+    expect(stores.secure.values.get(KEYS.REFRESH_TOKEN)).toBe("r2");
+    expect(bound.current.values.size).toBe(0);
+    expect(stores.secure.values.has(KEYS.QUICK_LOGIN_REFRESH_TOKEN_KEPT)).toBe(false);
+  });
+
+  it("exchanges nothing when the prompt is declined, and keeps the token behind the check", async () => {
+    const logIn = await openAfterSignOut();
+    bound.current.answers = ["decline"];
+
+    fireEvent.press(logIn);
+
+    expect(await screen.findByRole("button", { name: "Sign in" })).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(sentTo(REFRESH_PATH)).toHaveLength(0);
+    expect(bound.current.values.get(KEYS.QUICK_LOGIN_REFRESH_TOKEN)).toBe("r1");
+    expect(stores.secure.values.has(KEYS.REFRESH_TOKEN)).toBe(false);
+  });
+
+  it.each([
+    ["no answer comes", json(503, { code: "UNAVAILABLE" }), UNAVAILABLE, "r1"],
+    ["the token is refused", json(401, { code: "AUTH_TOKEN_INVALID" }), EXPIRED, undefined],
+  ])("after an exchange where %s, leaves nothing readable and keeps the token only if it may still work", async (_case, answer, message, kept) => {
+    world.answers[REFRESH_PATH] = answer;
+    const logIn = await openAfterSignOut();
+
+    fireEvent.press(logIn);
+
+    expect((await screen.findByRole("alert")).props.children).toBe(message);
+    expect(stores.secure.values.has(KEYS.REFRESH_TOKEN)).toBe(false);
+    expect(bound.current.values.get(KEYS.QUICK_LOGIN_REFRESH_TOKEN)).toBe(kept);
+  });
+
+  it("says the saved sign-in has expired when the kept entry no longer opens, without an exchange", async () => {
+    const logIn = await openAfterSignOut(null);
+
+    fireEvent.press(logIn);
+
+    expect((await screen.findByRole("alert")).props.children).toBe(EXPIRED);
+    expect(sentTo(REFRESH_PATH)).toHaveLength(0);
+    expect(stores.secure.values.has(KEYS.QUICK_LOGIN_REFRESH_TOKEN_KEPT)).toBe(false);
   });
 });
 
