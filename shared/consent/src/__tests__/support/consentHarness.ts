@@ -5,9 +5,9 @@ import { FetchApiAdapter } from "@shared/api/clients";
 import { FetchApiClient, type HttpService } from "@shared/httpService";
 import { ok } from "@shared/kernel";
 import { ProcessPackageBootstrap, type ProcessPackageConfig } from "@shared/process";
-import { MOBILE_ROUTES, Router } from "@shared/router";
+import { Router } from "@shared/router";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
-import { recordingRouterAdapter, startLoopbackServer, testRuntimeContext, type LoopbackServer } from "@shared/testing";
+import { recordingRouterAdapter, recordNavigation, startLoopbackServer, testRuntimeContext, type LoopbackServer, type RecordingRouter } from "@shared/testing";
 
 import { Consent } from "../../classes/Consent";
 import { CONSENT_REGISTRY } from "../../constants/CONSENT_REGISTRY";
@@ -150,7 +150,7 @@ function bearerClientAt(origin: string): FetchApiClient {
 
 export interface ConsentRuntime {
   readonly stateAdapter: ZustandBrowserStateAdapter;
-  readonly router: ReturnType<typeof recordingRouterAdapter>;
+  readonly router: RecordingRouter;
 }
 
 /** A fresh phone runtime against the back end, signed in as "u-1" unless `tree` says otherwise. */
@@ -168,8 +168,7 @@ export async function startConsentRuntime(
   });
   State.configureRuntime({ options: {}, adapters: [stateAdapter] }, CONTEXT);
   Api.configureRuntime({ options: {}, adapters: [new FetchApiAdapter(bearerClientAt(backend.origin))] }, CONTEXT);
-  const router = recordingRouterAdapter("/consent");
-  Router.configureRuntime({ options: {}, adapters: [router], routes: MOBILE_ROUTES }, CONTEXT);
+  const router = recordNavigation({ router: recordingRouterAdapter("/consent") });
   configureMobileConsentTransport({ apiBaseUrl: backend.origin, getAuthToken: async () => TOKEN });
   if (options.configure !== false) {
     const configured = await configureConsent();

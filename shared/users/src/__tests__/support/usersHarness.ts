@@ -11,7 +11,7 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { ProcessPackageBootstrap, type ProcessPackageConfig } from "@shared/process";
 import { Router } from "@shared/router";
 import { MOBILE_INITIAL_ROOT_STATE, State, ZustandBrowserStateAdapter } from "@shared/state";
-import { recordNavigation, startLoopbackServer, testRuntimeContext, type LoopbackServer, type RecordingRouter } from "@shared/testing";
+import { recordingRouterAdapter, recordNavigation, startLoopbackServer, testRuntimeContext, type LoopbackServer, type RecordingRouter } from "@shared/testing";
 
 import { ClientMobileUsersAdapter } from "../../classes/ClientMobileUsersAdapter";
 import { MobileSignupAdapter } from "../../classes/MobileSignupAdapter";
@@ -309,7 +309,8 @@ export async function startUsersRuntime(
   });
   State.configureRuntime({ options: {}, adapters: [stateAdapter] }, CONTEXT);
   Api.configureRuntime({ options: {}, adapters: [new FetchApiAdapter(bearerClientAt(backend.origin, auth))] }, CONTEXT);
-  const router = recordNavigation({ path: "/users/signin" });
+  // A recorder of its own for each runtime, so a second start in a test counts its moves afresh.
+  const router = recordNavigation({ router: recordingRouterAdapter("/users/signin") });
   Auth.configureRuntime({ options: { enabledModes: ["credentials"] }, adapters: [auth] }, CONTEXT);
   const transport = { apiBaseUrl: backend.origin, getAuthToken: async () => auth.token };
   configureMobileConsentTransport(transport);
