@@ -1,5 +1,4 @@
-import { showAlert, MOBILE_SETTINGS_SECTION_SCROLL_CONTENT_STYLE, MoodBackdrop, useThemedPalette } from "@shared/ui";
-import { ScrollView, View } from "react-native";
+import { ScreenFrame, showAlert } from "@shared/ui";
 
 import type { SharingNotice } from "../types/SharingNotice";
 import { SharingChoicesSection } from "./SharingChoicesSection";
@@ -10,13 +9,9 @@ function alertNotice(notice: SharingNotice): void {
 
 /** The member's choice of organisations that may see their named health trends. */
 export function DataSharingScreen() {
-  const { palette, hasMood } = useThemedPalette();
   return (
-    <View style={{ flex: 1, backgroundColor: hasMood ? "transparent" : palette.screen }} testID="data-sharing-screen">
-      <MoodBackdrop />
-      <ScrollView contentContainerStyle={MOBILE_SETTINGS_SECTION_SCROLL_CONTENT_STYLE} keyboardShouldPersistTaps="handled">
-        <SharingChoicesSection notify={alertNotice} />
-      </ScrollView>
-    </View>
+    <ScreenFrame testID="data-sharing-screen">
+      <SharingChoicesSection notify={alertNotice} />
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,5 @@
-import {
-  Button,
-  MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE,
-  MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE,
-  MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE,
-  useThemedPalette,
-  VantuLoadingIndicator,
-} from "@shared/ui";
-import { Text, View } from "react-native";
+import { AppText, EmptyState, FailureState, LoadingState, Section, useThemedPalette } from "@shared/ui";
+import { View } from "react-native";
 
 import { DATA_SHARING_COPY } from "../constants/DATA_SHARING_COPY";
 import type { MemberSharingChoice } from "../constants/MemberSharingChoiceSchema";
@@ -35,26 +28,20 @@ function subtitleOf(choice: MemberSharingChoice, busyKey: string | null): string
 export function SharingChoicesSection({ notify }: SharingChoicesSectionProps) {
   const { palette } = useThemedPalette();
   const { state, loading, busyKey, allKey, pending, toggleOne, toggleAll, submitGrant, cancelGrant, reload } = useSharingChoices(notify);
-  const mutedText = { fontSize: 15, lineHeight: 22, color: palette.muted } as const;
-  const card = [MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE, { borderColor: palette.border, backgroundColor: palette.card }];
 
   if (loading) {
-    return (
-      <View style={[MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE, { flexDirection: "row", gap: 12 }]}>
-        <VantuLoadingIndicator size={28} color={palette.text} label={DATA_SHARING_COPY.loadingLabel} />
-        <Text style={mutedText}>{DATA_SHARING_COPY.loading}</Text>
-      </View>
-    );
+    return <LoadingState message={DATA_SHARING_COPY.loading} testID="sharing-loading" />;
   }
 
   if (!state) {
     return (
-      <View style={card}>
-        <View style={MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE}>
-          <Text style={{ fontSize: 16, lineHeight: 23, color: palette.text }}>{DATA_SHARING_COPY.notAvailable}</Text>
-          <Button label={DATA_SHARING_COPY.retry} variant="secondary" onPress={reload} />
-        </View>
-      </View>
+      <FailureState
+        title={DATA_SHARING_COPY.failedTitle}
+        message={DATA_SHARING_COPY.notAvailable}
+        retryLabel={DATA_SHARING_COPY.retry}
+        onRetry={reload}
+        testID="sharing-failed"
+      />
     );
   }
 
@@ -64,48 +51,32 @@ export function SharingChoicesSection({ notify }: SharingChoicesSectionProps) {
 
   const open = state.choices.filter((choice) => !choice.suspended);
   const busy = busyKey !== null;
-  const divider = { borderTopWidth: 1, borderColor: palette.border } as const;
+  const divider = { borderTopWidth: 1, borderColor: palette.border, paddingTop: 12 } as const;
 
   return (
-    <View style={card}>
-      <View style={MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE}>
-        <View style={{ gap: 8 }}>
-          <Text
-            accessibilityRole="header"
-            style={{ fontSize: 13, fontWeight: "700", letterSpacing: 0.8, textTransform: "uppercase", color: palette.muted }}
-          >
-            {DATA_SHARING_COPY.heading}
-          </Text>
-          <Text style={mutedText}>{DATA_SHARING_COPY.intro}</Text>
+    <Section title={DATA_SHARING_COPY.heading} description={DATA_SHARING_COPY.intro} testID="sharing-choices">
+      {open.length > 0 ? (
+        <SharingSwitchRow
+          title={DATA_SHARING_COPY.allTitle}
+          subtitle={busyKey === allKey ? DATA_SHARING_COPY.saving : DATA_SHARING_COPY.allSubtitle}
+          value={open.every((choice) => choice.sharing)}
+          disabled={busy}
+          onValueChange={toggleAll}
+        />
+      ) : null}
+      {state.choices.map((choice, index) => (
+        <View key={choice.slug} style={index > 0 || open.length > 0 ? divider : undefined}>
+          <SharingSwitchRow
+            title={choice.label}
+            subtitle={subtitleOf(choice, busyKey)}
+            value={choice.sharing}
+            disabled={busy || (choice.suspended && !choice.sharing)}
+            onValueChange={(on) => toggleOne(choice.slug, choice.suspended ? false : on)}
+          />
         </View>
-
-        <View>
-          {open.length > 0 ? (
-            <SharingSwitchRow
-              title={DATA_SHARING_COPY.allTitle}
-              subtitle={busyKey === allKey ? DATA_SHARING_COPY.saving : DATA_SHARING_COPY.allSubtitle}
-              value={open.every((choice) => choice.sharing)}
-              disabled={busy}
-              emphasized
-              onValueChange={toggleAll}
-            />
-          ) : null}
-          {state.choices.map((choice, index) => (
-            <View key={choice.slug} style={index > 0 || open.length > 0 ? divider : undefined}>
-              <SharingSwitchRow
-                title={choice.label}
-                subtitle={subtitleOf(choice, busyKey)}
-                value={choice.sharing}
-                disabled={busy || (choice.suspended && !choice.sharing)}
-                onValueChange={(on) => toggleOne(choice.slug, choice.suspended ? false : on)}
-              />
-            </View>
-          ))}
-          {state.choices.length === 0 ? <Text style={mutedText}>{DATA_SHARING_COPY.noOrganisations}</Text> : null}
-        </View>
-
-        <Text style={{ fontSize: 13, lineHeight: 19, color: palette.muted }}>{DATA_SHARING_COPY.closingNote}</Text>
-      </View>
-    </View>
+      ))}
+      {state.choices.length === 0 ? <EmptyState title={DATA_SHARING_COPY.noOrganisations} fill={false} /> : null}
+      <AppText variant="caption">{DATA_SHARING_COPY.closingNote}</AppText>
+    </Section>
   );
 }

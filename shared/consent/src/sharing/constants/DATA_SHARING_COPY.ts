@@ -1,7 +1,7 @@
 /** The data-sharing screen's texts. */
 export const DATA_SHARING_COPY = Object.freeze({
   loading: "Loading sharing choices…",
-  loadingLabel: "Loading sharing choices",
+  failedTitle: "Could not load your sharing choices",
   notAvailable: "Sharing choices are not available right now. Please try again later.",
   retry: "Try again",
   heading: "Data sharing",

@@ -98,7 +98,10 @@ function show() {
 }
 
 const toggle = (name: string) => screen.getByRole("switch", { name });
-const flip = (name: string, on: boolean) => fireEvent(toggle(name), "valueChange", on);
+/** Whether the named switch reads as on. */
+const isOn = (name: string) => toggle(name).props.accessibilityState?.checked === true;
+/** Presses the named switch, as a member does: it asks for the other position. */
+const flip = (name: string) => fireEvent.press(toggle(name));
 const subtitle = (text: string | RegExp) => screen.findByText(text);
 
 async function confirmReference(value: string, user = userEvent.setup()) {
@@ -111,7 +114,7 @@ describe("loading and what it can end in", () => {
     organisations[1] = { ...UMOYA, sharing: true, grantedAt: GRANTED_AT };
     show();
     expect(screen.getByText("Loading sharing choices…")).toBeTruthy();
-    expect(screen.getByRole("progressbar", { name: "Loading sharing choices" })).toBeTruthy();
+    expect(screen.getByRole("progressbar", { name: "Loading sharing choices…" })).toBeTruthy();
 
     expect(await screen.findByRole("header", { name: "Data sharing" })).toBeTruthy();
     expect(screen.getAllByRole("switch").map((element) => element.props.accessibilityLabel)).toEqual([
@@ -125,7 +128,7 @@ describe("loading and what it can end in", () => {
     expect(screen.getByText(/^Paused: this organisation cannot see your data right now/)).toBeTruthy();
     expect(screen.getByText(/^Stopping is immediate/)).toBeTruthy();
     // One of the two open organisations is not shared, so the all switch is off.
-    expect(toggle("Share with all organisations").props.value).toBe(false);
+    expect(isOn("Share with all organisations")).toBe(false);
   });
 
   it("tells a failed load apart from an empty list, and loads again on Try again", async () => {
@@ -158,7 +161,7 @@ describe("starting to share", () => {
     const user = userEvent.setup();
     show();
     await screen.findByRole("switch", { name: "Karoo Health Fund" });
-    flip("Karoo Health Fund", true);
+    flip("Karoo Health Fund");
 
     expect(await screen.findByRole("header", { name: "Confirm sharing with Karoo Health Fund" })).toBeTruthy();
     expect(screen.getByText(/^So this organisation can match your health trends/)).toBeTruthy();
@@ -178,7 +181,7 @@ describe("starting to share", () => {
 
     await confirmReference("800101 5009 087", user);
     expect(await subtitle("Sharing since 2025/03/04.")).toBeTruthy();
-    expect(toggle("Karoo Health Fund").props.value).toBe(true);
+    expect(isOn("Karoo Health Fund")).toBe(true);
     expect(sets).toEqual([{ organisationSlug: "karoo", share: true, reference: { type: "sa_id", value: VALID_ID } }]);
   });
 
@@ -186,7 +189,7 @@ describe("starting to share", () => {
     const user = userEvent.setup();
     show();
     await screen.findByRole("switch", { name: "Karoo Health Fund" });
-    flip("Karoo Health Fund", true);
+    flip("Karoo Health Fund");
     await user.press(await screen.findByRole("radio", { name: "Passport" }));
     fireEvent.changeText(screen.getByLabelText("Passport number"), " ab 123 4567 ");
     await user.press(screen.getByRole("button", { name: "Confirm and share" }));
@@ -198,10 +201,10 @@ describe("starting to share", () => {
     const user = userEvent.setup();
     show();
     await screen.findByRole("switch", { name: "Karoo Health Fund" });
-    flip("Karoo Health Fund", true);
+    flip("Karoo Health Fund");
     await user.press(await screen.findByRole("button", { name: "Cancel" }));
     expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();
-    expect(toggle("Karoo Health Fund").props.value).toBe(false);
+    expect(isOn("Karoo Health Fund")).toBe(false);
     expect(sets).toEqual([]);
   });
 
@@ -212,11 +215,11 @@ describe("starting to share", () => {
     ];
     show();
     await screen.findByRole("switch", { name: "Share with all organisations" });
-    expect(toggle("Share with all organisations").props.value).toBe(false);
-    flip("Share with all organisations", true);
+    expect(isOn("Share with all organisations")).toBe(false);
+    flip("Share with all organisations");
     expect(await screen.findByRole("header", { name: "Confirm sharing with Umoya Wellness" })).toBeTruthy();
     await confirmReference(VALID_ID);
-    await waitFor(() => expect(toggle("Share with all organisations").props.value).toBe(true));
+    await waitFor(() => expect(isOn("Share with all organisations")).toBe(true));
     expect(sets.map((body) => body.organisationSlug)).toEqual(["umoya"]);
   });
 
@@ -225,7 +228,7 @@ describe("starting to share", () => {
     show();
     await screen.findByRole("switch", { name: "Share with all organisations" });
     stateOverrides = [FAILED];
-    flip("Share with all organisations", true);
+    flip("Share with all organisations");
     expect(await screen.findByRole("header", { name: "Confirm sharing with Karoo Health Fund, Umoya Wellness" })).toBeTruthy();
     expect(screen.getByText(/^So these organisations can match your health trends/)).toBeTruthy();
     await confirmReference(VALID_ID);
@@ -241,8 +244,8 @@ describe("starting to share", () => {
     );
     // The reload after the failure could not be had: what the back end recorded stays shown.
     expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();
-    expect(toggle("Karoo Health Fund").props.value).toBe(true);
-    expect(toggle("Umoya Wellness").props.value).toBe(false);
+    expect(isOn("Karoo Health Fund")).toBe(true);
+    expect(isOn("Umoya Wellness")).toBe(false);
     expect(sets.map((body) => body.organisationSlug)).toEqual(["karoo", "umoya"]);
   });
 
@@ -250,12 +253,12 @@ describe("starting to share", () => {
     setOverride = () => ({ status: 200, body: { data: { available: false, choices: [], error: "Karoo Health Fund is not taking new members." } } });
     show();
     await screen.findByRole("switch", { name: "Karoo Health Fund" });
-    flip("Karoo Health Fund", true);
+    flip("Karoo Health Fund");
     await screen.findByRole("header", { name: "Confirm sharing with Karoo Health Fund" });
     await confirmReference(VALID_ID);
     await waitFor(() => expect(alerts).toEqual([{ title: "Karoo Health Fund is not taking new members.", buttons: ["OK"] }]));
     expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();
-    expect(toggle("Karoo Health Fund").props.value).toBe(false);
+    expect(isOn("Karoo Health Fund")).toBe(false);
   });
 });
 
@@ -264,8 +267,8 @@ describe("stopping and suspended organisations", () => {
     organisations[0] = { ...KAROO, sharing: true, grantedAt: GRANTED_AT };
     show();
     await subtitle("Sharing since 2025/03/04.");
-    flip("Karoo Health Fund", false);
-    await waitFor(() => expect(toggle("Karoo Health Fund").props.value).toBe(false));
+    flip("Karoo Health Fund");
+    await waitFor(() => expect(isOn("Karoo Health Fund")).toBe(false));
     expect(screen.getAllByText("Not sharing. You are anonymous to this organisation.")).toHaveLength(2);
     expect(sets).toEqual([{ organisationSlug: "karoo", share: false, reference: null }]);
   });
@@ -275,12 +278,12 @@ describe("stopping and suspended organisations", () => {
     setOverride = () => FAILED;
     show();
     await subtitle("Sharing since 2025/03/04.");
-    flip("Karoo Health Fund", false);
+    flip("Karoo Health Fund");
     await waitFor(() =>
       expect(alerts).toEqual([{ title: "That change did not save", message: "The switches below show where things stand. Please try again.", buttons: ["OK"] }]),
     );
     expect(await subtitle("Sharing since 2025/03/04.")).toBeTruthy();
-    expect(toggle("Karoo Health Fund").props.value).toBe(true);
+    expect(isOn("Karoo Health Fund")).toBe(true);
   });
 
   it("reports a failed switch-off of all as partial even when the first organisation failed", async () => {
@@ -291,7 +294,7 @@ describe("stopping and suspended organisations", () => {
     setOverride = () => FAILED;
     show();
     await screen.findByRole("switch", { name: "Share with all organisations" });
-    flip("Share with all organisations", false);
+    flip("Share with all organisations");
     await waitFor(() => expect(alerts.map((alert) => alert.title)).toEqual(["That change did not save completely"]));
     expect(sets.map((body) => body.organisationSlug)).toEqual(["karoo"]);
   });
@@ -306,8 +309,8 @@ describe("stopping and suspended organisations", () => {
     expect(toggle("Harbour Life")).toBeDisabled();
     expect(toggle("Paused Shared")).not.toBeDisabled();
 
-    flip("Paused Shared", true);
-    await waitFor(() => expect(toggle("Paused Shared").props.value).toBe(false));
+    flip("Paused Shared");
+    await waitFor(() => expect(isOn("Paused Shared")).toBe(false));
     expect(sets).toEqual([{ organisationSlug: "paused-shared", share: false, reference: null }]);
   });
 
@@ -328,13 +331,13 @@ describe("stopping and suspended organisations", () => {
         return "member-token";
       },
     });
-    flip("Karoo Health Fund", false);
+    flip("Karoo Health Fund");
     expect(await screen.findByText("Saving…")).toBeTruthy();
     for (const element of screen.getAllByRole("switch")) {
       expect(element).toBeDisabled();
     }
     release();
-    await waitFor(() => expect(toggle("Karoo Health Fund").props.value).toBe(false));
+    await waitFor(() => expect(isOn("Karoo Health Fund")).toBe(false));
     expect(sets.length).toBe(before + 1);
   });
 });
