@@ -1,7 +1,6 @@
 import type { ServerResponse } from "node:http";
 
-import { Forms, MobileFormsAdapter } from "@shared/forms";
-import { startLoopbackServer, testRuntimeContext, type LoopbackServer, type RecordedRequest } from "@shared/testing";
+import { startLoopbackServer, type LoopbackServer, type RecordedRequest } from "@shared/testing";
 
 import { withMobileAuthPlatform } from "../../../functions/__tests__/support/mobileAuthHarness";
 import { setAuthCallDeadlineMs } from "../../../functions/withAuthCallDeadline";
@@ -108,11 +107,9 @@ export function withSignInWorld() {
       navigateAuthenticatedUserDestination: jest.fn(async () => void world.steps.push("destination")),
     };
     restores.push(setSignInServices(world.services));
-    Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
   });
   afterEach(() => {
     for (const restore of restores.splice(0).reverse()) restore();
-    Forms.clearRuntime();
   });
 
   return { world, stores };
