@@ -12,6 +12,7 @@ export { withBuildSettings } from "./functions/withBuildSettings";
 export { withNodeFetch } from "./functions/withNodeFetch";
 export type { AlertAnswer } from "./types/AlertAnswer";
 export type { AlertRecorder } from "./types/AlertRecorder";
+export type { HeldAnswers } from "./types/HeldAnswers";
 export type { LoopbackHandler } from "./types/LoopbackHandler";
 export type { LoopbackServer } from "./types/LoopbackServer";
 export type { RecordedAlert } from "./types/RecordedAlert";
