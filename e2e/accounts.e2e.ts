@@ -1,31 +1,18 @@
 import type { Page } from "playwright-core";
 
-import { callAs, demoCredentials, mailTo, resetBackend, type DemoUser } from "./support/backend";
+import { callAs, demoCredentials, mailTo, resetBackend } from "./support/backend";
 import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
+import { EXPECTED_FAILURES } from "./support/expectedFailures";
+import { signInAs } from "./support/pages";
 
 const browsing = withBrowser();
 
 const SIGN_IN_PATH = "/users/signin";
 const MARKETING_SWITCH = "Send me health tips & updates";
 const AGREEMENT_SWITCH = "I have read and accept this Data Usage and Consent Agreement";
-const WRONG_PASSWORD_ANSWER = { method: "POST", path: "/api/auth/signin", status: 401 };
-const EMAIL_TAKEN_ANSWER = { method: "POST", path: "/api/auth/signup", status: 409 };
 const NEW_MEMBER = { email: "new-member@vantu.test", password: "a-long-new-password-42" };
 // The verification page looks for the confirmed address every 5 s while the app is in front.
 const VERIFIED_TO_CONSENT_MS = 8000;
-
-/** Types the account's address and password into the sign-in form and sends it. */
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("textbox", { name: "Password" }).fill(password);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-}
-
-async function signInAs(page: Page, who: DemoUser): Promise<void> {
-  const { email, password } = demoCredentials(who);
-  await signIn(page, email, password);
-}
 
 async function signUp(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole("heading", { name: "Sign up" }).waitFor();
@@ -91,10 +78,10 @@ describe("sign-up", () => {
       expect(new URL(page.url()).pathname).toBe("/onboarding/patient-profile");
     });
 
-    const options = { expectedFailures: [EMAIL_TAKEN_ANSWER] };
+    const options = { expectedFailures: [EXPECTED_FAILURES.emailTaken] };
     await onPage(browsing.browser, "signup-taken", "/users/signup", options, async (page) => {
       for (const email of [NEW_MEMBER.email, NEW_MEMBER.email.toUpperCase()]) {
-        const answered = page.waitForResponse((response) => new URL(response.url()).pathname === EMAIL_TAKEN_ANSWER.path);
+        const answered = page.waitForResponse((response) => new URL(response.url()).pathname === EXPECTED_FAILURES.emailTaken.path);
         await signUp(page, email, NEW_MEMBER.password);
         expect((await answered).status()).toBe(409);
         await page.getByText("A user with this email already exists.").waitFor();
@@ -119,9 +106,9 @@ describe("password sign-in", () => {
   });
 
   it("shows the back end's message for a wrong password and stays signed out", async () => {
-    const options = { expectedFailures: [WRONG_PASSWORD_ANSWER] };
+    const options = { expectedFailures: [EXPECTED_FAILURES.wrongPassword] };
     await onPage(browsing.browser, "signin-wrong-password", SIGN_IN_PATH, options, async (page) => {
-      await signIn(page, demoCredentials("patient").email, "not-the-password");
+      await signInAs(page, { email: demoCredentials("patient").email, password: "not-the-password" });
       await page.getByRole("alert").filter({ hasText: "The e-mail address or password is not correct." }).waitFor();
       expect(new URL(page.url()).pathname).toBe(SIGN_IN_PATH);
       await expectAccessible(page);

@@ -1,18 +1,10 @@
 import { injectFault, resetBackend, testControl } from "./support/backend";
 import { expectAccessible, onPage, openedDialog, textsSeen, waitForPath, withBrowser } from "./support/browser";
+import { REFUSED_TOKEN_FAILURES } from "./support/expectedFailures";
 
 const browsing = withBrowser();
 
 const POLICY_PATH = "/api/mobile/min-supported-versions.json";
-// A stored token the back end refuses: the bridge says so, and so may the signed-in area's first calls,
-// made on the token's own word before the bridge has answered.
-const REFUSED_TOKEN_ANSWERS = [
-  { method: "POST", path: "/api/auth/mobile-bridge", status: 401 },
-  { method: "GET", path: "/api/account/deletion", status: 401 },
-  { method: "POST", path: "/api/auth/mobile-register-device", status: 401 },
-  { method: "POST", path: "/api/account/state", status: 401 },
-  { method: "GET", path: "/api/account/state", status: 401 },
-];
 
 /** A forged token: well formed and unexpired, but signed by nobody the back end knows. */
 function forgedToken(): string {
@@ -77,7 +69,7 @@ describe("a stored session", () => {
   });
 
   it("drops a token the back end refuses and shows sign-in", async () => {
-    const options = { sessionStorage: { "vantu.secure.authToken": forgedToken() }, expectedFailures: REFUSED_TOKEN_ANSWERS };
+    const options = { sessionStorage: { "vantu.secure.authToken": forgedToken() }, expectedFailures: REFUSED_TOKEN_FAILURES };
     await onPage(browsing.browser, "forged-token", "/home", options, async (page) => {
       await waitForPath(page, "/users/signin");
       expect(await page.evaluate(() => window.sessionStorage.getItem("vantu.secure.authToken"))).toBeNull();

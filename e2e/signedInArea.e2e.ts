@@ -1,9 +1,11 @@
 import { DEMO_USERS } from "dev-backend";
 import type { ConsoleMessage, Page } from "playwright-core";
 
-import { demoCredentials, resetBackend, testControl, WEB_SECURE_KEY_PREFIX, type DemoUser } from "./support/backend";
+import { demoCredentials, resetBackend, testControl, WEB_SECURE_KEY_PREFIX } from "./support/backend";
 import { baseUrl } from "./support/baseUrl";
 import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
+import { EXPECTED_FAILURES } from "./support/expectedFailures";
+import { signInAs } from "./support/pages";
 
 const browsing = withBrowser();
 
@@ -23,15 +25,6 @@ const UNIVERSAL_PROPS = [
   "os_name",
   "device_model",
 ] as const;
-
-/** Types the account's address and password into the sign-in form and sends it. */
-async function signInAs(page: Page, who: DemoUser): Promise<void> {
-  const { email, password } = demoCredentials(who);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("textbox", { name: "Password" }).fill(password);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-}
 
 /** What the app keeps in the tab's secure store under `key`. */
 function secureValue(page: Page, key: string): Promise<string | null> {
@@ -207,7 +200,7 @@ describe("account deletion", () => {
   it("tells the demo doctor that clinician accounts are not deleted here, and keeps them signed in", async () => {
     const options = {
       signedInAs: "doctor" as const,
-      expectedFailures: [{ method: "POST", path: "/api/account/deletion", status: 403 }],
+      expectedFailures: [EXPECTED_FAILURES.clinicianDeletionRefused],
     };
     await onPage(browsing.browser, "deletion-clinician", "/delete-account", options, async (page) => {
       await page.getByTestId("delete-account-confirmation").fill("delete");
