@@ -1,30 +1,23 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { err, ok } from "@shared/kernel";
 import { Logger, type LogEntry } from "@shared/logger";
-import { Router } from "@shared/router";
-import { recordingRouterAdapter, recordLogEntries, renderScreen, testRuntimeContext } from "@shared/testing";
+import { recordAlerts, recordLogEntries, recordNavigation, renderScreen, type RecordedAlert } from "@shared/testing";
 import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
-import { Alert } from "react-native";
 
 import type { DeviceInfoService } from "../../services/deviceInfo";
 import type { UrlOpener } from "../../services/urlOpener";
 import { AboutScreen } from "../AboutScreen";
 
 let entries: LogEntry[];
-let alerts: { title: string; message?: string }[];
+let alerts: readonly RecordedAlert[];
 
 beforeEach(() => {
   entries = recordLogEntries("info");
-  alerts = [];
-  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message });
-    buttons?.[0]?.onPress?.();
-  });
+  alerts = recordAlerts().shown;
 });
 
 afterEach(() => {
   Logger.resetInstance();
-  Router.clearRuntime();
   jest.restoreAllMocks();
 });
 
@@ -121,7 +114,7 @@ describe("the about screen", () => {
     }
 
     await waitFor(() => expect(alerts).toHaveLength(3));
-    expect(alerts).toEqual(ROWS.map(() => ({ title: "Error", message: "Unable to open link" })));
+    expect(alerts).toEqual(ROWS.map(() => ({ title: "Error", message: "Unable to open link", buttons: ["OK"] })));
     expect(opener.opened).toEqual([]);
     expect(entries.filter((entry) => entry.level === "error")).toEqual([]);
   });
@@ -136,7 +129,7 @@ describe("the about screen", () => {
 
     await user.press(screen.getByRole("link", { name: label }));
 
-    await waitFor(() => expect(alerts).toEqual([{ title: "Error", message: alertText }]));
+    await waitFor(() => expect(alerts).toEqual([{ title: "Error", message: alertText, buttons: ["OK"] }]));
     expect(entries.filter((entry) => entry.level === "error")).toEqual([
       expect.objectContaining({ message: logText, context: { error: "No activity found to handle Intent" } }),
     ]);
@@ -151,13 +144,12 @@ describe("the about screen", () => {
 
     await user.press(screen.getByRole("link", { name: "View terms of service" }));
 
-    await waitFor(() => expect(alerts).toEqual([{ title: "Error", message: "Unable to open terms of service" }]));
+    await waitFor(() => expect(alerts).toEqual([{ title: "Error", message: "Unable to open terms of service", buttons: ["OK"] }]));
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it("Get Started puts the tab area over the about screen", async () => {
-    const adapter = recordingRouterAdapter("/profile/about");
-    Router.configureRuntime({ options: {}, adapters: [adapter] }, testRuntimeContext());
+    const adapter = recordNavigation({ path: "/profile/about" });
     const user = userEvent.setup();
     renderScreen(<AboutScreen opener={recordingOpener()} device={installedVersion("1.0.0")} />);
 
