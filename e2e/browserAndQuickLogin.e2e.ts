@@ -44,15 +44,24 @@ async function signOutFromProfile(page: Page): Promise<void> {
 }
 
 /**
- * A member who signed in on this device with biometric unlock on, then signed out: the signed-in
- * area registered the device for a refresh token, which the sign-out leaves for quick login.
+ * The phone's state after a sign-out with biometric unlock on: a refresh token for quick login and
+ * no session. The web build itself ends its refresh token at sign-out (it has no quick login), so
+ * the tab is brought there directly: the signed-in area registers the device for a refresh token,
+ * then the access token goes and the sign-in route opens.
  */
 async function signedOutOnEnrolledDevice(page: Page): Promise<void> {
   await simulateBiometric(page, "pass");
   await page.getByRole("button", { name: "Profile" }).waitFor();
   await page.waitForFunction((key) => window.sessionStorage.getItem(key) !== null, REFRESH_TOKEN_KEY);
-  await signOutFromProfile(page);
+  await page.evaluate((key) => window.sessionStorage.removeItem(key), AUTH_TOKEN_KEY);
+  await page.goto(SIGN_IN_PATH);
   expect(await storedAccessToken(page)).toBeNull();
+}
+
+/** Whether each device registration since the reset can still refresh at the back end. */
+async function deviceRegistrationsLive(): Promise<boolean[]> {
+  const answer = (await testControl("GET", "auth/devices")) as { data: { devices: { userId: string; live: boolean }[] } };
+  return answer.data.devices.map((device) => device.live);
 }
 
 const ENROLLED = { signedInAs: "patient", sessionStorage: BIOMETRIC_ENABLED } as const;
@@ -66,8 +75,16 @@ describe("sign-in through the browser", () => {
     await onPage(browsing.browser, `browser-sign-in-${provider}`, SIGN_IN_PATH, {}, async (page) => {
       await page.getByRole("heading", { name: "Sign in" }).waitFor();
       await expectAccessible(page);
+      const returnReferrers: string[] = [];
+      page.on("request", (request) => {
+        void request.allHeaders().then((headers) => {
+          if (headers.referer?.includes("/auth")) returnReferrers.push(headers.referer);
+        });
+      });
       await continueWith(page, provider);
       await waitForPath(page, "/home");
+      // No request from the return carries its token as referrer: the address loses it, and the pages send none.
+      expect(returnReferrers.filter((referrer) => referrer.includes("token="))).toEqual([]);
       await page.getByRole("button", { name: "Profile" }).click();
       await page.getByText("patient@vantu.test").waitFor();
       expect(await storedAccessToken(page)).not.toBeNull();
@@ -136,6 +153,25 @@ describe("sign-in through the browser", () => {
       await waitForPath(page, SIGN_IN_PATH);
       expect(await signInAlert(page)).toBe("That sign-in link can't be used. Please sign in again.");
       expect(await storedAccessToken(page)).toBeNull();
+    });
+  });
+});
+
+describe("sign-out on the web", () => {
+  it("removes the refresh token with the session and ends its family at the back end, so no quick login is offered", async () => {
+    await onPage(browsing.browser, "web-sign-out-refresh-token", "/home", ENROLLED, async (page) => {
+      await simulateBiometric(page, "pass");
+      await page.getByRole("button", { name: "Profile" }).waitFor();
+      await page.waitForFunction((key) => window.sessionStorage.getItem(key) !== null, REFRESH_TOKEN_KEY);
+      expect(await deviceRegistrationsLive()).toEqual([true]);
+
+      await signOutFromProfile(page);
+
+      expect(await page.evaluate((key) => window.sessionStorage.getItem(key), REFRESH_TOKEN_KEY)).toBeNull();
+      expect(await storedAccessToken(page)).toBeNull();
+      expect(await deviceRegistrationsLive()).toEqual([false]);
+      await page.getByRole("button", { name: "Continue with Google" }).waitFor();
+      expect(await page.getByRole("button", { name: "Log in with fingerprint" }).count()).toBe(0);
     });
   });
 });

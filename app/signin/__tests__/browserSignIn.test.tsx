@@ -1,9 +1,12 @@
 import { Logger } from "@shared/logger";
 import { recordLogEntries, recordNavigation, renderScreen, withNodeFetch, type RecordingRouter } from "@shared/testing";
 import { act, screen, waitFor } from "@testing-library/react-native";
+import { Stack } from "expo-router";
+import * as routerTesting from "expo-router/testing-library";
 
 import { KEYS, unsignedToken } from "../../functions/__tests__/support/mobileAuthHarness";
 import { setRandomBytesSource } from "../../functions/randomBytesSource";
+import AuthRoute from "../../routes/auth";
 import { signOutFromBrowser } from "../../functions/signOutFromBrowser";
 import { BROWSER_SIGN_IN_MARKER } from "../BROWSER_SIGN_IN_MARKER";
 import type { BrowserReturnParams } from "../BrowserReturnParams";
@@ -221,5 +224,19 @@ describe("the browser sign-out", () => {
     expect(screen.getByText("Signed out")).toBeTruthy();
     await waitFor(toSignIn);
     expect(world.browser.dismissals).toBe(1);
+  });
+});
+
+describe("the /auth route", () => {
+  it("hands the return to the screen and takes its token and nonce out of the address", async () => {
+    const { state } = await startSignIn();
+    routerTesting.renderRouter(
+      { _layout: () => <Stack />, auth: AuthRoute },
+      { initialUrl: `/auth?token=${encodeURIComponent(TOKEN)}&state=${state}` },
+    );
+
+    await waitFor(() => expect(stores.secure.values.get(KEYS.AUTH_TOKEN)).toBe(TOKEN));
+    expect(routerTesting.screen).toHaveSearchParams({});
+    expect(pendingSignInNotice.take()).toBeNull();
   });
 });
