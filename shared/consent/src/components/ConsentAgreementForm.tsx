@@ -1,18 +1,15 @@
 import { CONSENT_MESSAGES } from "@shared/constants";
 import { Logger } from "@shared/logger";
+import { AppText, Button, ScreenFrame, Section, SwitchRow, useThemedPalette } from "@shared/ui";
 import { useEffect, useRef, useState } from "react";
-import { ScrollView, Text, View } from "react-native";
+import { View } from "react-native";
 
 import { Consent } from "../classes/Consent";
-import { CONSENT_SCREEN_COLORS } from "../constants/CONSENT_SCREEN_COLORS";
 import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
-import { CONSENT_SWITCH_ROW_LAYOUT } from "../constants/CONSENT_SWITCH_ROW_LAYOUT";
 import type { ConsentRecord } from "../constants/ConsentRecordSchema";
 import type { OptionalPermissionChoices } from "../constants/OptionalPermissionChoicesSchema";
 import { createInitialOptionalPermissionChoices } from "../functions/createInitialOptionalPermissionChoices";
-import { ConsentActionButton } from "./ConsentActionButton";
 import { ConsentDocumentContent } from "./ConsentDocumentContent";
-import { ConsentSwitch } from "./ConsentSwitch";
 import { OptionalPermissionsSection } from "./OptionalPermissionsSection";
 
 const UI = CONSENT_MESSAGES.UI;
@@ -34,6 +31,7 @@ function logAcceptFailure(shown: string): void {
  * on every mount.
  */
 export function ConsentAgreementForm({ status, onSubmitting }: ConsentAgreementFormProps) {
+  const { palette } = useThemedPalette();
   const [choices, setChoices] = useState<OptionalPermissionChoices>(() => createInitialOptionalPermissionChoices(status));
   const [mandatoryAccepted, setMandatoryAccepted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -92,67 +90,47 @@ export function ConsentAgreementForm({ status, onSubmitting }: ConsentAgreementF
   const showBanner = status.isReConsent === true && typeof status.lastAcceptedVersion === "string" && status.lastAcceptedVersion.length > 0;
 
   return (
-    <ScrollView
-      role="main"
-      testID="consent-screen"
-      style={{ flex: 1, backgroundColor: CONSENT_SCREEN_COLORS.background }}
-      contentContainerStyle={{ padding: 20, paddingBottom: 40, gap: 20, width: "100%", maxWidth: 720, alignSelf: "center" }}
-    >
-      <Text accessibilityRole="header" style={{ fontSize: 26, lineHeight: 32, fontWeight: "700", color: CONSENT_SCREEN_COLORS.mint }}>
-        {UI.HEADER}
-      </Text>
-      <Text style={{ fontSize: 16, lineHeight: 24, color: CONSENT_SCREEN_COLORS.body }}>{UI.INTRO(status.currentVersion.version)}</Text>
-      {showBanner ? (
-        <View accessibilityRole="alert" style={{ borderRadius: 12, padding: 14, backgroundColor: CONSENT_SCREEN_COLORS.lemon }}>
-          <Text style={{ fontSize: 15, lineHeight: 22, fontWeight: "600", color: CONSENT_SCREEN_COLORS.onLemon }}>
-            {UI.RE_CONSENT_BANNER(status.lastAcceptedVersion ?? "")}
-          </Text>
-        </View>
-      ) : null}
-      <ConsentDocumentContent documentVersion={status.currentVersion} />
-      <OptionalPermissionsSection
-        disabled={submitting}
-        initialChoices={choices}
-        onChange={(offered) => setChoices((current) => ({ ...current, ...offered }))}
-      />
-      <View
-        style={{
-          ...CONSENT_SWITCH_ROW_LAYOUT.row,
-          borderWidth: 1,
-          borderColor: CONSENT_SCREEN_COLORS.cardBorder,
-          borderRadius: 16,
-          padding: 16,
-        }}
-      >
-        <Text style={[CONSENT_SWITCH_ROW_LAYOUT.label, { fontSize: 16, lineHeight: 22, fontWeight: "600", color: CONSENT_SCREEN_COLORS.mint }]}>
-          {UI.MANDATORY_CHECKBOX_LABEL}
-        </Text>
-        <ConsentSwitch
-          testID="consent-mandatory-switch"
-          label={UI.MOBILE.ACCESSIBILITY.MANDATORY_SWITCH}
-          value={mandatoryAccepted}
+    <ScreenFrame testID="consent-screen" title={UI.HEADER} subtitle={UI.INTRO(status.currentVersion.version)}>
+      <View style={{ width: "100%", maxWidth: 720, alignSelf: "center", gap: 20 }}>
+        {showBanner ? (
+          <View
+            accessibilityRole="alert"
+            style={{ borderRadius: 12, padding: 14, borderWidth: 2, borderColor: palette.primary, backgroundColor: palette.card }}
+          >
+            <AppText weight="semibold">{UI.RE_CONSENT_BANNER(status.lastAcceptedVersion ?? "")}</AppText>
+          </View>
+        ) : null}
+        <ConsentDocumentContent documentVersion={status.currentVersion} />
+        <OptionalPermissionsSection
           disabled={submitting}
-          onValueChange={(on) => {
-            setMandatoryAccepted(on);
-            if (on) {
-              setErrorMessage((current) => (current === UI.MANDATORY_REQUIRED ? null : current));
-            }
-          }}
+          initialChoices={choices}
+          onChange={(offered) => setChoices((current) => ({ ...current, ...offered }))}
+        />
+        <Section>
+          <SwitchRow
+            testID="consent-mandatory-switch"
+            label={UI.MOBILE.ACCESSIBILITY.MANDATORY_SWITCH}
+            description={CONSENT_SCREEN_COPY.MANDATORY_DESCRIPTION}
+            value={mandatoryAccepted}
+            disabled={submitting}
+            onValueChange={(on) => {
+              setMandatoryAccepted(on);
+              if (on) {
+                setErrorMessage((current) => (current === UI.MANDATORY_REQUIRED ? null : current));
+              }
+            }}
+          />
+        </Section>
+        {errorMessage ? <AppText variant="error">{errorMessage}</AppText> : null}
+        <Button
+          testID="consent-continue"
+          label={submitting ? UI.SUBMIT_PENDING : UI.SUBMIT_IDLE}
+          accessibilityLabel={submitting ? UI.MOBILE.ACCESSIBILITY.SUBMIT_PENDING : UI.MOBILE.ACCESSIBILITY.SUBMIT_IDLE}
+          accessibilityHint={mandatoryAccepted ? undefined : UI.MANDATORY_REQUIRED}
+          disabled={submitting}
+          onPress={() => void submit()}
         />
       </View>
-      {errorMessage ? (
-        <Text accessibilityRole="alert" style={{ fontSize: 15, lineHeight: 22, color: CONSENT_SCREEN_COLORS.destructive }}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      <ConsentActionButton
-        testID="consent-continue"
-        label={submitting ? UI.SUBMIT_PENDING : UI.SUBMIT_IDLE}
-        accessibilityLabel={submitting ? UI.MOBILE.ACCESSIBILITY.SUBMIT_PENDING : UI.MOBILE.ACCESSIBILITY.SUBMIT_IDLE}
-        accessibilityHint={mandatoryAccepted ? undefined : UI.MANDATORY_REQUIRED}
-        disabled={submitting}
-        onPress={() => void submit()}
-      />
-    </ScrollView>
+    </ScreenFrame>
   );
 }

@@ -4,17 +4,15 @@ import {
   isConsentOptionalDocumentType,
   type ConsentOptionalDocumentType,
 } from "@shared/constants";
-import { Button, showAlert, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { FailureState, LoadingState, showAlert, SwitchRow, useThemedPalette } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { Consent } from "../classes/Consent";
 import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
-import { CONSENT_SWITCH_ROW_LAYOUT } from "../constants/CONSENT_SWITCH_ROW_LAYOUT";
 import { toOptionalPermissionsStatus } from "../functions/toOptionalPermissionsStatus";
 import { useConsentStatus } from "../functions/useConsentStatus";
 import type { ConsentPermissionNotice } from "../types/ConsentPermissionNotice";
-import { ConsentPermissionSwitch } from "./ConsentPermissionSwitch";
 
 export interface ConsentPermissionsSectionProps {
   /** Tells the user how a grant went; without it a grant succeeds or fails silently. */
@@ -96,21 +94,18 @@ export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionP
   );
 
   if (isLoading) {
-    return (
-      <View style={{ flexDirection: "row", alignItems: "center", gap: 12, minHeight: 44 }} testID="consent-permissions-loading">
-        <VantuLoadingIndicator size={28} color={palette.text} label={LOADING_TEXT} />
-        <Text style={{ flexShrink: 1, fontSize: 15, color: palette.muted }}>{`${LOADING_TEXT}\u2026`}</Text>
-      </View>
-    );
+    return <LoadingState message={`${LOADING_TEXT}\u2026`} fill={false} testID="consent-permissions-loading" />;
   }
   if (!record) {
     return (
-      <View style={{ gap: 12 }} testID="consent-permissions-failed">
-        <Text accessibilityRole="alert" style={{ fontSize: 15, lineHeight: 22, color: palette.text }}>
-          {error?.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED}
-        </Text>
-        <Button variant="secondary" label={CONSENT_SCREEN_COPY.TRY_AGAIN} onPress={reload} />
-      </View>
+      <FailureState
+        title={CONSENT_SCREEN_COPY.FAILED_TITLE}
+        message={error?.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED}
+        retryLabel={CONSENT_SCREEN_COPY.TRY_AGAIN}
+        onRetry={reload}
+        fill={false}
+        testID="consent-permissions-failed"
+      />
     );
   }
   const status = toOptionalPermissionsStatus(record);
@@ -122,41 +117,17 @@ export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionP
     isConsentOptionalDocumentType(summary.permissionTypeKey) ? [{ type: summary.permissionTypeKey, isActive: summary.isActive }] : [],
   );
   return (
-    <View
-      testID="consent-permissions"
-      style={{ borderRadius: 12, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, paddingHorizontal: 16 }}
-    >
-      <Text
-        accessibilityRole="header"
-        style={{ paddingTop: 14, fontSize: 12, fontWeight: "600", letterSpacing: 0.8, textTransform: "uppercase", color: palette.muted }}
-      >
-        Optional consent
-      </Text>
-      {rows.map(({ type, isActive }, index) => {
-        const label = CONSENT_OPTIONAL_PERMISSION_COPY[type].label;
-        return (
-          <View
-            key={type}
-            style={{
-              ...CONSENT_SWITCH_ROW_LAYOUT.row,
-              minHeight: 52,
-              paddingVertical: 12,
-              borderTopWidth: index > 0 ? 1 : 0,
-              borderTopColor: palette.border,
-            }}
-          >
-            <Text style={[CONSENT_SWITCH_ROW_LAYOUT.label, { fontSize: 16, lineHeight: 22, fontWeight: "500", color: palette.text }]}>
-              {label}
-            </Text>
-            <ConsentPermissionSwitch
-              label={label}
-              value={overrides[type] ?? isActive}
-              disabled={pendingKey !== null}
-              onValueChange={(on) => void change(type, on)}
-            />
-          </View>
-        );
-      })}
+    <View testID="consent-permissions">
+      {rows.map(({ type, isActive }, index) => (
+        <View key={type} style={index > 0 ? { borderTopWidth: 1, borderTopColor: palette.border, paddingTop: 8, marginTop: 8 } : undefined}>
+          <SwitchRow
+            label={CONSENT_OPTIONAL_PERMISSION_COPY[type].label}
+            value={overrides[type] ?? isActive}
+            disabled={pendingKey !== null}
+            onValueChange={(on) => void change(type, on)}
+          />
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,12 +1,10 @@
-import { Text, View } from "react-native";
+import { AppText, Button, FailureState, ScreenFrame } from "@shared/ui";
 
-import { CONSENT_SCREEN_COLORS } from "../constants/CONSENT_SCREEN_COLORS";
 import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
-import { ConsentActionButton } from "./ConsentActionButton";
 
 export interface ConsentStatusNoticeProps {
   readonly message: string;
-  /** An error is drawn in the destructive colour. */
+  /** An error is the kit's failure state; a notice a plain line. */
   readonly tone: "error" | "notice";
   /** Offers "Try again" when given. */
   readonly onRetry?: () => void;
@@ -15,20 +13,24 @@ export interface ConsentStatusNoticeProps {
 
 /** The consent screen when there is nothing to accept: why, centred, and where useful a way to retry. */
 export function ConsentStatusNotice({ message, tone, onRetry, testID }: ConsentStatusNoticeProps) {
+  if (tone === "error") {
+    return (
+      <ScreenFrame scroll={false} testID={testID}>
+        <FailureState
+          title={CONSENT_SCREEN_COPY.FAILED_TITLE}
+          message={message}
+          onRetry={onRetry}
+          retryLabel={CONSENT_SCREEN_COPY.TRY_AGAIN_LABEL}
+        />
+      </ScreenFrame>
+    );
+  }
   return (
-    <View
-      role="main"
-      testID={testID}
-      style={{ flex: 1, alignItems: "center", justifyContent: "center", gap: 20, padding: 24, backgroundColor: CONSENT_SCREEN_COLORS.background }}
-    >
-      <Text accessibilityRole="alert" style={{ fontSize: 16, lineHeight: 24, textAlign: "center", color: tone === "error" ? CONSENT_SCREEN_COLORS.destructive : CONSENT_SCREEN_COLORS.mint }}>
+    <ScreenFrame centered testID={testID}>
+      <AppText align="center" live="polite">
         {message}
-      </Text>
-      {onRetry ? (
-        <View style={{ alignSelf: "stretch" }}>
-          <ConsentActionButton label={CONSENT_SCREEN_COPY.TRY_AGAIN} accessibilityLabel={CONSENT_SCREEN_COPY.TRY_AGAIN_LABEL} onPress={onRetry} />
-        </View>
-      ) : null}
-    </View>
+      </AppText>
+      {onRetry ? <Button label={CONSENT_SCREEN_COPY.TRY_AGAIN} accessibilityLabel={CONSENT_SCREEN_COPY.TRY_AGAIN_LABEL} onPress={onRetry} /> : null}
+    </ScreenFrame>
   );
 }

@@ -47,6 +47,8 @@ async function openSection(record: Record<string, unknown>, options: { readonly 
 }
 
 const toggle = (name: string) => screen.getByRole("switch", { name });
+/** Whether the named switch reads as on. */
+const isOn = (name: string) => toggle(name).props.accessibilityState?.checked === true;
 const switchNames = () => screen.queryAllByRole("switch").map((element) => element.props.accessibilityLabel as string);
 const isDisabled = (name: string) => {
   const { props } = toggle(name);
@@ -56,7 +58,7 @@ const bodies = (path: string) => backend.requestsTo(path).map((request) => reque
 
 async function flip(name: string, on: boolean): Promise<void> {
   await act(async () => {
-    fireEvent(toggle(name), "valueChange", on);
+    if (isOn(name) !== on) fireEvent.press(toggle(name));
   });
 }
 
@@ -65,10 +67,10 @@ describe("what the section shows", () => {
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: ["marketing"] });
 
     expect(screen.getByText("Loading consent preferences\u2026")).toBeTruthy();
-    expect(await screen.findByRole("header", { name: "Optional consent" })).toBeTruthy();
+    expect(await screen.findByTestId("consent-permissions")).toBeTruthy();
     expect(switchNames()).toEqual([ANALYTICS, MARKETING]);
-    expect(toggle(ANALYTICS).props.value).toBe(false);
-    expect(toggle(MARKETING).props.value).toBe(true);
+    expect(isOn(ANALYTICS)).toBe(false);
+    expect(isOn(MARKETING)).toBe(true);
     expect(screen.queryByText("Loading consent preferences\u2026")).toBeNull();
   });
 
@@ -85,7 +87,7 @@ describe("what the section shows", () => {
     await openSection(record());
 
     await waitFor(() => expect(screen.queryByText("Loading consent preferences\u2026")).toBeNull());
-    expect(screen.queryByRole("header", { name: "Optional consent" })).toBeNull();
+    expect(screen.queryByTestId("consent-permissions")).toBeNull();
     expect(switchNames()).toEqual([]);
     expect(alerts).toEqual([]);
   });
@@ -102,14 +104,14 @@ describe("what the section shows", () => {
     backend.record = { ...CONSENTED, activeOptionalPermissionKeys: ["marketing"] };
     fireEvent.press(retry);
 
-    expect(await screen.findByRole("header", { name: "Optional consent" })).toBeTruthy();
-    expect(toggle(MARKETING).props.value).toBe(true);
+    expect(await screen.findByTestId("consent-permissions")).toBeTruthy();
+    expect(isOn(MARKETING)).toBe(true);
     expect(screen.queryByTestId("consent-permissions-failed")).toBeNull();
   });
 
   it("lists sharing with partners only while it is active, and drops it once withdrawn", async () => {
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: ["third_party_sharing"] });
-    await screen.findByRole("header", { name: "Optional consent" });
+    await screen.findByTestId("consent-permissions");
     expect(switchNames()).toEqual([ANALYTICS, MARKETING, PARTNERS]);
 
     await flip(PARTNERS, false);
@@ -124,25 +126,25 @@ describe("what the section shows", () => {
 describe("changing a permission", () => {
   it("grants, keeps the switch on and says so", async () => {
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: [] });
-    await screen.findByRole("header", { name: "Optional consent" });
+    await screen.findByTestId("consent-permissions");
 
     await flip(MARKETING, true);
 
     await waitFor(() => expect(notices).toEqual([{ title: "Preference updated", description: "Permission has been enabled.", variant: "default" }]));
-    expect(toggle(MARKETING).props.value).toBe(true);
+    expect(isOn(MARKETING)).toBe(true);
     expect(bodies(GRANT)).toEqual([{ permissionTypeKey: "marketing" }]);
     expect(backend.record.activeOptionalPermissionKeys).toEqual(["marketing"]);
   });
 
   it("withdraws without a message and leaves the switch off", async () => {
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: ["data_analytics"] });
-    await screen.findByRole("header", { name: "Optional consent" });
+    await screen.findByTestId("consent-permissions");
 
     await flip(ANALYTICS, false);
 
     await waitFor(() => expect(bodies(WITHDRAW)).toEqual([{ permissionTypeKey: "data_analytics" }]));
     await waitFor(() => expect(isDisabled(ANALYTICS)).toBe(false));
-    expect(toggle(ANALYTICS).props.value).toBe(false);
+    expect(isOn(ANALYTICS)).toBe(false);
     expect(notices).toEqual([]);
     expect(alerts).toEqual([]);
   });
@@ -153,7 +155,7 @@ describe("changing a permission", () => {
       release = resolve;
     });
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: [] });
-    await screen.findByRole("header", { name: "Optional consent" });
+    await screen.findByTestId("consent-permissions");
     // The change waits for the next frame before it disables the switches: hold that frame.
     jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation((callback) => {
       void frame.then(() => callback(0));
@@ -161,9 +163,9 @@ describe("changing a permission", () => {
     });
 
     await flip(MARKETING, true);
-    expect(toggle(MARKETING).props.value).toBe(true);
+    expect(isOn(MARKETING)).toBe(true);
     await flip(ANALYTICS, true);
-    expect(toggle(ANALYTICS).props.value).toBe(false);
+    expect(isOn(ANALYTICS)).toBe(false);
 
     await act(async () => {
       release();
@@ -173,8 +175,8 @@ describe("changing a permission", () => {
 
     await waitFor(() => expect(isDisabled(MARKETING)).toBe(false));
     expect(bodies(GRANT)).toEqual([{ permissionTypeKey: "marketing" }]);
-    expect(toggle(MARKETING).props.value).toBe(true);
-    expect(toggle(ANALYTICS).props.value).toBe(false);
+    expect(isOn(MARKETING)).toBe(true);
+    expect(isOn(ANALYTICS)).toBe(false);
   });
 });
 
@@ -184,13 +186,13 @@ describe("failures", () => {
     ["without one, silently", false, []],
   ])("a refused grant puts the switch back off %s", async (_case, withNotify, expected) => {
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: [] }, { withNotify });
-    await screen.findByRole("header", { name: "Optional consent" });
+    await screen.findByTestId("consent-permissions");
     backend.failNext(GRANT);
 
     await flip(MARKETING, true);
 
     await waitFor(() => expect(backend.requestsTo(GRANT)).toHaveLength(1));
-    await waitFor(() => expect(toggle(MARKETING).props.value).toBe(false));
+    await waitFor(() => expect(isOn(MARKETING)).toBe(false));
     expect(notices).toEqual(expected);
     expect(alerts).toEqual([]);
   });
@@ -200,13 +202,13 @@ describe("failures", () => {
     ["without one", false],
   ])("a refused withdrawal puts the switch back on and shows the failure dialog %s", async (_case, withNotify) => {
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: ["marketing"] }, { withNotify });
-    await screen.findByRole("header", { name: "Optional consent" });
+    await screen.findByTestId("consent-permissions");
     backend.failNext(WITHDRAW);
 
     await flip(MARKETING, false);
 
     await waitFor(() => expect(alerts).toEqual([{ title: "Failure", message: "Please try again later.", buttons: ["OK"] }]));
-    expect(toggle(MARKETING).props.value).toBe(true);
+    expect(isOn(MARKETING)).toBe(true);
     expect(notices).toEqual([]);
   });
 
@@ -215,7 +217,7 @@ describe("failures", () => {
     ["withdrawal", ["marketing"], false, WITHDRAW, []],
   ])("shows a %s the back end recorded as done even when the reload after it fails", async (_case, active, on, path, expected) => {
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: active });
-    await screen.findByRole("header", { name: "Optional consent" });
+    await screen.findByTestId("consent-permissions");
     backend.failNext(STATUS, 5);
 
     await flip(MARKETING, on);
@@ -223,7 +225,7 @@ describe("failures", () => {
     await waitFor(() => expect(backend.requestsTo(path)).toHaveLength(1));
     await waitFor(() => expect(backend.requestsTo(STATUS).length).toBeGreaterThan(1));
     await waitFor(() => expect(notices).toEqual(expected));
-    expect(toggle(MARKETING).props.value).toBe(on);
+    expect(isOn(MARKETING)).toBe(on);
     expect(alerts).toEqual([]);
     expect(cachedRecord()).toEqual(expect.objectContaining({ activeOptionalPermissionKeys: on ? ["marketing"] : [] }));
   });

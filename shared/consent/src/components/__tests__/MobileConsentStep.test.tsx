@@ -58,7 +58,12 @@ async function openConsent(record: Record<string, unknown> = { ...NEEDS_FIRST_CO
 }
 
 const toggle = (name: string) => screen.getByRole("switch", { name });
-const flip = (name: string, on: boolean) => fireEvent(toggle(name), "valueChange", on);
+/** Whether the named switch reads as on. */
+const isOn = (name: string) => toggle(name).props.accessibilityState?.checked === true;
+/** Moves the named switch to `on`, pressing it as a member does when it stands elsewhere. */
+const flip = (name: string, on: boolean) => {
+  if (isOn(name) !== on) fireEvent.press(toggle(name));
+};
 const acceptances = () => backend.requestsTo(ACCEPT).map((request) => request.body);
 const replaces = () => runtime.router.replace.mock.calls.map((call) => (call as unknown[])[0]);
 
@@ -78,8 +83,8 @@ describe("first consent", () => {
     // First consent: no re-consent banner, and the one offered choice starts off.
     expect(screen.queryByText(/is out of date/)).toBeNull();
     expect(screen.getAllByRole("switch").map((element) => element.props.accessibilityLabel)).toEqual([MARKETING, MANDATORY]);
-    expect(toggle(MARKETING).props.value).toBe(false);
-    expect(toggle(MANDATORY).props.value).toBe(false);
+    expect(isOn(MARKETING)).toBe(false);
+    expect(isOn(MANDATORY)).toBe(false);
 
     await user.press(screen.getByRole("button", { name: CONTINUE }));
     expect(screen.getByRole("alert")).toHaveTextContent("Please confirm you have read and accept the agreement.");
@@ -114,7 +119,7 @@ describe("re-consent", () => {
     await openConsent(RE_CONSENT);
 
     expect(await screen.findByText("Your previous acceptance (v1_0) is out of date. Review and accept the current version to continue.")).toBeTruthy();
-    expect(toggle(MARKETING).props.value).toBe(true);
+    expect(isOn(MARKETING)).toBe(true);
 
     flip(MANDATORY, true);
     await user.press(screen.getByRole("button", { name: CONTINUE }));
@@ -185,8 +190,8 @@ describe("failures", () => {
     await user.press(screen.getByRole("button", { name: CONTINUE }));
 
     expect(await screen.findByText("The consent service is unavailable.")).toBeTruthy();
-    expect(toggle(MARKETING).props.value).toBe(true);
-    expect(toggle(MANDATORY).props.value).toBe(true);
+    expect(isOn(MARKETING)).toBe(true);
+    expect(isOn(MANDATORY)).toBe(true);
     expect(replaces()).toEqual([]);
     expect(logs.filter((entry) => entry.level === "error")).toContainEqual(
       expect.objectContaining({ message: "Consent accept failed", context: expect.objectContaining({ resource: "consent.shared.mobile" }) }),
@@ -262,8 +267,8 @@ describe("pressing Continue twice", () => {
     fireEvent(button, "responderRelease");
 
     expect(await screen.findByText("Saving\u2026")).toBeTruthy();
-    expect(toggle(MANDATORY).props.disabled).toBe(true);
-    expect(toggle(MARKETING).props.disabled).toBe(true);
+    expect(toggle(MANDATORY)).toBeDisabled();
+    expect(toggle(MARKETING)).toBeDisabled();
     await waitFor(() => expect(replaces()).toEqual([TERMINAL]));
     expect(acceptances()).toHaveLength(1);
   });
