@@ -1,7 +1,7 @@
-import { cn } from "@shared/kernel";
 import { Logger } from "@shared/logger";
+import { AppText, Button } from "@shared/ui";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import type { MobileFormsAdapter } from "../classes/MobileFormsAdapter";
 import { mapSelectOptions } from "../functions/mapSelectOptions";
@@ -152,11 +152,7 @@ export function FormsMobileRenderer({
   };
 
   if (renderModel.isErr) {
-    return (
-      <View accessible accessibilityRole="alert">
-        <Text className="text-sm text-destructive">Form configuration is invalid for this runtime.</Text>
-      </View>
-    );
+    return <AppText variant="error">Form configuration is invalid for this runtime.</AppText>;
   }
 
   const renderField = (field: FormRenderModelField) => {
@@ -172,29 +168,16 @@ export function FormsMobileRenderer({
     };
     const testId = formFieldTestId(field.name, optionKey);
     if (field.kind === "cta") {
-      return (
-        <Pressable
-          key={field.name}
-          testID={testId}
-          accessibilityRole="button"
-          accessibilityLabel={field.label}
-          aria-disabled={busy}
-          disabled={busy}
-          className={cn("w-full items-center rounded-lg border border-border py-3", slots.submitButtonClassName)}
-        >
-          <Text className="text-base font-semibold text-foreground">{field.label}</Text>
-        </Pressable>
-      );
+      return <Button key={field.name} testID={testId} label={field.label} variant="outline" disabled={busy} />;
     }
     const error = fieldErrors[field.name];
     const NameRenderer = adapter.getFieldNameRenderer(field.name);
     const value = values[field.name];
-    return (
-      <View key={field.name} className={cn("gap-1.5", slots.fieldClassName)}>
-        <Text className={cn("text-sm font-semibold text-foreground", slots.labelClassName)} style={slots.labelStyle}>
-          {field.required ? `${field.label} *` : field.label}
-        </Text>
-        {NameRenderer ? (
+    if (NameRenderer) {
+      return (
+        <View key={field.name} style={{ gap: 6 }}>
+          <AppText variant="label">{field.required ? `${field.label} *` : field.label}</AppText>
+          {field.description ? <AppText variant="caption">{field.description}</AppText> : null}
           <NameRenderer
             value={value}
             onChange={(next) => change(field.name, next)}
@@ -207,104 +190,48 @@ export function FormsMobileRenderer({
             fieldName={field.name}
             className={slots.inputClassName}
           />
-        ) : (
-          <MobileFieldControl
-            field={field}
-            value={value}
-            onChange={(next) => change(field.name, field.kind === "select" ? chosenOptionValue(next) : next)}
-            onBlur={() => leave(field.name)}
-            onSubmitEditing={press}
-            selectOptions={selectOptions}
-            testID={testId}
-            disabled={busy}
-            invalid={Boolean(error)}
-            errorId={`${testId}-error`}
-            inputClassName={slots.inputClassName}
-            inputStyle={slots.inputStyle}
-          />
-        )}
-        {field.description ? (
-          <Text className={cn("text-xs text-muted-foreground", slots.descriptionClassName)} style={slots.descriptionStyle}>
-            {field.description}
-          </Text>
-        ) : null}
-        {error ? (
-          // Announced when it appears, so that a user who cannot see the form hears what to mend.
-          <Text
-            nativeID={`${testId}-error`}
-            accessibilityLiveRegion="polite"
-            className={cn("text-xs text-destructive", slots.errorClassName)}
-            style={slots.errorStyle}
-          >
-            {error}
-          </Text>
-        ) : null}
-      </View>
+          {error ? (
+            <View nativeID={`${testId}-error`}>
+              <AppText variant="error">{error}</AppText>
+            </View>
+          ) : null}
+        </View>
+      );
+    }
+    return (
+      <MobileFieldControl
+        key={field.name}
+        field={field}
+        value={value}
+        onChange={(next) => change(field.name, field.kind === "select" ? chosenOptionValue(next) : next)}
+        onBlur={() => leave(field.name)}
+        onSubmitEditing={press}
+        selectOptions={selectOptions}
+        testID={testId}
+        disabled={busy}
+        error={error}
+      />
     );
   };
-
-  const buttonClass = slots.submitButtonClassName ?? "";
-  const textStyleGiven = slots.submitButtonTextStyle !== undefined;
-  const labelColorClass = textStyleGiven
-    ? undefined
-    : buttonClass.includes("bg-secondary")
-      ? "text-secondary-foreground"
-      : buttonClass.includes("bg-brand-teal")
-        ? "text-white"
-        : "text-primary-foreground";
-  const givenTextColor = textStyleGiven ? StyleSheet.flatten(slots.submitButtonTextStyle)?.color : undefined;
-  const spinnerColorClass = labelColorClass === "text-secondary-foreground" ? "text-secondary-foreground" : "text-primary-foreground";
 
   const children: ReactNode = (
     <>
       {statusText !== undefined ? (
-        <Text
-          testID="form-submitting-status"
-          accessibilityRole="text"
-          accessibilityLiveRegion="polite"
-          className={cn("text-sm text-muted-foreground", slots.descriptionClassName)}
-        >
+        <AppText variant="caption" live="polite" testID="form-submitting-status">
           {statusText}
-        </Text>
+        </AppText>
       ) : null}
       {renderModel.value.fields.filter((field) => field.hidden !== true).map(renderField)}
-      <Pressable
-        testID="form-submit"
-        accessibilityRole="button"
-        accessibilityLabel={busy ? busyLabel : submitLabel}
-        aria-busy={busy}
-        aria-disabled={busy}
-        disabled={busy}
-        onPress={press}
-        className={cn("mt-2 items-center justify-center rounded-lg bg-primary py-3", slots.submitButtonClassName)}
-        style={[slots.submitButtonStyle, busy ? { opacity: 0.7 } : null]}
-      >
-        {busy ? (
-          <View className="flex-row items-center gap-2">
-            {givenTextColor !== undefined ? (
-              <ActivityIndicator size="small" color={givenTextColor} />
-            ) : (
-              <ActivityIndicator size="small" className={spinnerColorClass} />
-            )}
-            <Text className={cn("text-base font-semibold", labelColorClass)} style={slots.submitButtonTextStyle}>
-              {busyLabel}
-            </Text>
-          </View>
-        ) : (
-          <Text className={cn("text-base font-semibold", labelColorClass)} style={slots.submitButtonTextStyle}>
-            {submitLabel}
-          </Text>
-        )}
-      </Pressable>
-      <FormSubmitFailure message={failure || (notice !== undefined && notice !== dismissedNotice ? notice : "")} className={slots.errorClassName} />
+      <Button testID="form-submit" label={busy ? busyLabel : submitLabel} disabled={busy} onPress={press} />
+      <FormSubmitFailure message={failure || (notice !== undefined && notice !== dismissedNotice ? notice : "")} />
     </>
   );
 
   return scrollable ? (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName={cn("gap-4", slots.formClassName)}>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 16 }}>
       {children}
     </ScrollView>
   ) : (
-    <View className={cn("gap-4", slots.formClassName)}>{children}</View>
+    <View style={{ gap: 16 }}>{children}</View>
   );
 }

@@ -1,9 +1,5 @@
-import { Text, View } from "react-native";
+import { LoadingState } from "@shared/ui";
 
 export function FormsRenderLoading() {
-  return (
-    <View className="items-center justify-center py-6">
-      <Text className="text-sm text-muted-foreground">Loading form...</Text>
-    </View>
-  );
+  return <LoadingState message="Loading form..." fill={false} testID="form-loading" />;
 }

@@ -1,30 +1,25 @@
-import { Glyph, useThemedPalette } from "@shared/ui";
-import { forwardRef, useState } from "react";
-import { Pressable, TextInput, View, type TextInputProps } from "react-native";
+import { Glyph, TextField, Tappable, useThemedPalette, type TextFieldProps } from "@shared/ui";
+import { useState } from "react";
 
-/** A password field with an eye button that reveals and hides what was typed (hidden at first). */
-export const PasswordTextInput = forwardRef<TextInput, TextInputProps>(function PasswordTextInput(props, ref) {
+/** A password field with an eye button inside its outline that reveals and hides what was typed (hidden at first). */
+export function PasswordTextInput(props: Omit<TextFieldProps, "secureTextEntry" | "accessory">) {
   const [revealed, setRevealed] = useState(false);
-  const { isDark } = useThemedPalette();
+  const { palette } = useThemedPalette();
   return (
-    <View className="relative justify-center">
-      <TextInput
-        {...props}
-        ref={ref}
-        secureTextEntry={!revealed}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[props.style, { paddingRight: 44 }]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={revealed ? "Hide password" : "Show password"}
-        onPress={() => setRevealed((shown) => !shown)}
-        hitSlop={8}
-        className="absolute bottom-0 right-3 top-0 justify-center"
-      >
-        <Glyph name={revealed ? "eye-off-outline" : "eye-outline"} size={20} color={isDark ? "#9bb3b1" : "#6b7280"} />
-      </Pressable>
-    </View>
+    <TextField
+      {...props}
+      secureTextEntry={!revealed}
+      autoCapitalize="none"
+      accessory={
+        <Tappable
+          accessibilityLabel={revealed ? "Hide password" : "Show password"}
+          onPress={() => setRevealed((shown) => !shown)}
+          hitSlop={8}
+          style={{ width: 40, height: 40, alignItems: "center", justifyContent: "center" }}
+        >
+          <Glyph name={revealed ? "eye-off-outline" : "eye-outline"} size={20} color={palette.muted} />
+        </Tappable>
+      }
+    />
   );
-});
+}

@@ -1,27 +1,25 @@
-import type { TextInputProps } from "react-native";
+import type { TextFieldProps } from "@shared/ui";
 
 import type { FormRenderModelField } from "../types/FormRenderModel";
 
-export type FieldInputHints = Pick<TextInputProps, "autoComplete" | "autoCapitalize" | "autoCorrect" | "keyboardType" | "spellCheck">;
+export type FieldInputHints = Pick<TextFieldProps, "autoComplete" | "autoCapitalize" | "keyboardType">;
 
 /**
  * The keyboard and autofill hints of a text field's kind: an address gets the address keyboard and
- * no capitals or corrections, a password the saved password unless the field asks for a new one.
- * A field's own `autoComplete` wins over its kind's.
+ * no capitals, a password the saved password unless the field asks for a new one. A field's own
+ * `autoComplete` wins over its kind's.
  */
 export function fieldInputHints(field: Pick<FormRenderModelField, "kind" | "autoComplete">): FieldInputHints {
   const own = field.autoComplete !== undefined ? { autoComplete: field.autoComplete } : {};
   switch (field.kind) {
     case "email":
-      return { autoComplete: "email", keyboardType: "email-address", autoCapitalize: "none", autoCorrect: false, spellCheck: false, ...own };
+      return { autoComplete: "email", keyboardType: "email-address", autoCapitalize: "none", ...own };
     case "password":
-      return { autoComplete: "current-password", autoCapitalize: "none", autoCorrect: false, spellCheck: false, ...own };
+      return { autoComplete: "current-password", autoCapitalize: "none", ...own };
     case "uuid":
-      return { autoComplete: "off", autoCapitalize: "none", autoCorrect: false, spellCheck: false, ...own };
+      return { autoComplete: "off", autoCapitalize: "none", ...own };
     case "number":
-      return { keyboardType: "numeric", autoCorrect: false, ...own };
-    case "date":
-      return { autoCorrect: false, spellCheck: false, ...own };
+      return { keyboardType: "numeric", ...own };
     default:
       return own;
   }

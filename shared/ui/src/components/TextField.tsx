@@ -1,4 +1,4 @@
-import { useId, useState } from "react";
+import { useId, useState, type ReactNode } from "react";
 import { TextInput, View, type TextInputProps } from "react-native";
 
 import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
@@ -25,6 +25,12 @@ export interface TextFieldProps {
   readonly required?: boolean;
   /** The phone's return key; "go" when the field submits, "next" otherwise, unless told. */
   readonly returnKeyType?: TextInputProps["returnKeyType"];
+  /** Called when the field loses focus (a form that checks a field once it is left). */
+  readonly onBlur?: () => void;
+  /** Several lines; Enter then starts a new line instead of submitting. */
+  readonly multiline?: boolean;
+  /** A control at the field's trailing edge, inside its outline (a password's show/hide button). */
+  readonly accessory?: ReactNode;
   readonly testID?: string;
 }
 
@@ -48,6 +54,9 @@ export function TextField({
   editable = true,
   required = false,
   returnKeyType,
+  onBlur,
+  multiline = false,
+  accessory,
   testID,
 }: TextFieldProps) {
   const { palette } = useThemedPalette();
@@ -61,42 +70,52 @@ export function TextField({
         {required ? `${label} *` : label}
       </AppText>
       {hint ? <AppText variant="caption">{hint}</AppText> : null}
-      <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
-        submitBehavior={onSubmit ? "blurAndSubmit" : undefined}
-        returnKeyType={returnKeyType ?? (onSubmit ? "go" : "next")}
-        placeholder={placeholder}
-        placeholderTextColor={palette.muted}
-        autoComplete={autoComplete}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize ?? (keyboardType === "email-address" || secureTextEntry ? "none" : undefined)}
-        autoCorrect={keyboardType === "email-address" || secureTextEntry ? false : undefined}
-        secureTextEntry={secureTextEntry}
-        editable={editable}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        aria-label={label}
-        aria-invalid={error ? true : undefined}
-        aria-required={required || undefined}
-        aria-describedby={error ? errorId : undefined}
-        style={[
-          TEXT_VARIANTS.body,
-          {
-            minHeight: 48,
-            paddingHorizontal: 14,
-            paddingVertical: 10,
-            borderRadius: 12,
-            borderWidth: focused || error ? 2 : 1,
-            borderColor: outline,
-            backgroundColor: palette.card,
-            color: palette.text,
-            opacity: editable ? 1 : 0.7,
-          },
-        ]}
-      />
+      <View style={{ justifyContent: "center" }}>
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit && !multiline ? () => onSubmit() : undefined}
+          submitBehavior={onSubmit && !multiline ? "blurAndSubmit" : undefined}
+          returnKeyType={multiline ? undefined : (returnKeyType ?? (onSubmit ? "go" : "next"))}
+          multiline={multiline || undefined}
+          numberOfLines={multiline ? 4 : undefined}
+          textAlignVertical={multiline ? "top" : undefined}
+          placeholder={placeholder}
+          placeholderTextColor={palette.muted}
+          autoComplete={autoComplete}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize ?? (keyboardType === "email-address" || secureTextEntry ? "none" : undefined)}
+          autoCorrect={keyboardType === "email-address" || secureTextEntry ? false : undefined}
+          secureTextEntry={secureTextEntry}
+          editable={editable}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          aria-label={label}
+          aria-invalid={error ? true : undefined}
+          aria-required={required || undefined}
+          aria-describedby={error ? errorId : undefined}
+          style={[
+            TEXT_VARIANTS.body,
+            {
+              minHeight: multiline ? 96 : 48,
+              paddingHorizontal: 14,
+              paddingRight: accessory ? 48 : 14,
+              paddingVertical: 10,
+              borderRadius: 12,
+              borderWidth: focused || error ? 2 : 1,
+              borderColor: outline,
+              backgroundColor: palette.card,
+              color: palette.text,
+              opacity: editable ? 1 : 0.7,
+            },
+          ]}
+        />
+        {accessory ? <View style={{ position: "absolute", right: 4, top: 0, bottom: 0, justifyContent: "center" }}>{accessory}</View> : null}
+      </View>
       {error ? (
         <View nativeID={errorId}>
           <AppText variant="error">{error}</AppText>

@@ -106,7 +106,7 @@ export function MobileEmailLinkRequestPanel({
           {busy ? <ActivityIndicator size="small" className="text-primary-foreground" /> : null}
           <Text className="text-base font-semibold text-primary-foreground">{label}</Text>
         </Tappable>
-        <FormSubmitFailure message={buttonFailure} className={styleSlots.errorClassName} />
+        <FormSubmitFailure message={buttonFailure} />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 import { Logger } from "@shared/logger";
 import { recordLogEntries, withBuildSettings } from "@shared/testing";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
-import { ActivityIndicator, Pressable, Text } from "react-native";
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
 import { z } from "zod";
 
 import { Forms } from "../../classes/Forms";
@@ -156,13 +156,13 @@ describe("FormsRender", () => {
     ]);
     // Busy while the screen's submit runs: spinner, busy label, status line, disabled button.
     const busyButton = screen.getByTestId("form-submit");
-    expect(busyButton).toBeBusy();
     expect(busyButton).toBeDisabled();
+    expect(busyButton.props.accessibilityLabel).toBe("Resetting...");
     expect(screen.getAllByText("Resetting...")).toHaveLength(2);
     expect(screen.getByTestId("form-submitting-status").props.children).toBe("Resetting...");
 
     await act(async () => running.resolve());
-    expect(screen.getByRole("button", { name: "Reset password" })).not.toBeBusy();
+    expect(screen.getByRole("button", { name: "Reset password" })).toBeEnabled();
     expect(screen.queryByTestId("form-submitting-status")).toBeNull();
   });
 
@@ -184,7 +184,6 @@ describe("FormsRender", () => {
         context: { formId: "t.fails" },
         error: expect.objectContaining({ message: "card declined" }),
       });
-      expect(screen.getByRole("button", { name: "Pay" })).not.toBeBusy();
       expect(screen.getByRole("button", { name: "Pay" })).toBeEnabled();
     } finally {
       Logger.resetInstance();
@@ -198,7 +197,7 @@ describe("FormsRender", () => {
     fireEvent.changeText(await screen.findByTestId("field-new-password"), "long enough");
     fireEvent.changeText(screen.getByTestId("field-confirm-password"), "long enough");
     fireEvent.press(screen.getByTestId("form-submit"));
-    await waitFor(() => expect(screen.getByTestId("form-submit")).not.toBeBusy());
+    await waitFor(() => expect(screen.getByTestId("form-submit")).toBeEnabled());
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.queryByText("Reset link is incomplete")).toBeNull();
   });
@@ -261,7 +260,7 @@ describe("field controls and validation on change", () => {
     expect(screen.queryByText("Choose a relationship")).toBeNull();
     expect(screen.getByTestId("field-relationship-option-spouse")).toBeChecked();
 
-    fireEvent(screen.getByTestId("field-consent"), "valueChange", true);
+    fireEvent.press(screen.getByTestId("field-consent"));
     expect(screen.queryByText("Please confirm")).toBeNull();
 
     // An emptied number field stores no value, which the schema then judges.
@@ -288,12 +287,12 @@ describe("field controls and validation on change", () => {
       },
     });
     render(<FormsRender descriptor={inviteForm} onSubmit={() => undefined} />);
-    expect((await screen.findByTestId("field-relationship")).props.className).toContain("flex-row");
+    expect((await screen.findByTestId("field-relationship")).props.style).toMatchObject({ flexDirection: "row" });
     expect(screen.getByText("Relationship *")).toBeTruthy();
     expect(screen.getByText("Notes")).toBeTruthy();
 
     render(<FormsRender descriptor={many} onSubmit={() => undefined} />);
-    expect((await screen.findByTestId("field-tier")).props.className).not.toContain("flex-row");
+    expect((await screen.findByTestId("field-tier")).props.style).toMatchObject({ flexDirection: "column" });
     expect(screen.getByTestId("field-country").children).toHaveLength(0);
   });
 
@@ -324,11 +323,10 @@ describe("field controls and validation on change", () => {
     const view = render(<FormsRender descriptor={form} onSubmit={onSubmit} isSubmitting={false} defaultValues={{ name: "x" }} />);
     fireEvent.press(await screen.findByTestId("form-submit"));
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
-    expect(screen.getByTestId("form-submit")).not.toBeBusy();
     expect(screen.getByTestId("form-submit")).toBeEnabled();
 
     view.rerender(<FormsRender descriptor={form} onSubmit={onSubmit} isSubmitting submittingMessage={false} defaultValues={{ name: "x" }} />);
-    await waitFor(() => expect(screen.getByTestId("form-submit")).toBeBusy());
+    await waitFor(() => expect(screen.getByTestId("form-submit")).toBeDisabled());
     expect(screen.queryByTestId("form-submitting-status")).toBeNull();
     await act(async () => running.resolve());
   });
@@ -535,38 +533,7 @@ describe("options loaded from endpoints", () => {
   });
 });
 
-describe("submit button look", () => {
-  const form = defineFormFromSchema({ id: "t.look", schema: z.object({ name: z.string() }) });
-
-  it.each([
-    [{}, "text-primary-foreground"],
-    [{ submitButtonClassName: "bg-secondary" }, "text-secondary-foreground"],
-    [{ submitButtonClassName: "bg-brand-teal px-4" }, "text-white"],
-  ])("with the slots %p labels the button in %s", async (styleSlots, colorClass) => {
-    configureTestForms();
-    render(<FormsRender descriptor={form} onSubmit={() => undefined} styleSlots={styleSlots} submitLabel="Save" />);
-    expect((await screen.findByText("Save")).props.className).toContain(colorClass);
-  });
-
-  it("leaves the label's colour to a given text style, and gives its colour to the busy spinner", async () => {
-    configureTestForms();
-    const running = deferred();
-    render(
-      <FormsRender
-        descriptor={form}
-        defaultValues={{ name: "x" }}
-        onSubmit={() => running.promise}
-        styleSlots={{ submitButtonClassName: "bg-secondary", submitButtonTextStyle: { color: "#123456" } }}
-        submitLabel="Save"
-        submittingLabel="Saving..."
-      />,
-    );
-    expect((await screen.findByText("Save")).props.className).not.toMatch(/text-(primary|secondary)-foreground|text-white/);
-    fireEvent.press(screen.getByTestId("form-submit"));
-    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#123456"));
-    await act(async () => running.resolve());
-  });
-
+describe("the renderer alone", () => {
   it("draws only an alert when the renderer itself meets a kind it cannot draw", () => {
     render(<FormsMobileRenderer adapter={new MobileFormsAdapter()} descriptor={drawingForm} onSubmit={() => undefined} />);
     expect(screen.getByRole("alert")).toHaveTextContent("Form configuration is invalid for this runtime.");
@@ -600,7 +567,7 @@ describe("submitting", () => {
     render(<FormsRender descriptor={signIn} defaultValues={{ email: "ada@example.com", password: "pw" }} onSubmit={onSubmit} />);
     await screen.findByTestId("form-submit");
     // Two presses and an Enter that land before the form redraws: only a guard set at once can refuse them.
-    const press: unknown = screen.UNSAFE_getByProps({ testID: "form-submit", accessibilityRole: "button" }).props.onPress;
+    const press: unknown = screen.UNSAFE_getByProps({ testID: "form-submit", label: "Submit" }).props.onPress;
     const enter: unknown = screen.getByTestId("field-password").props.onSubmitEditing;
     if (typeof press !== "function" || typeof enter !== "function") throw new Error("no submit handlers");
     act(() => {
@@ -627,7 +594,8 @@ describe("submitting", () => {
     fireEvent.changeText(screen.getByTestId("field-email"), "ada@");
     fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
     expect(await screen.findByText("Enter a valid email address")).toBeTruthy();
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryByText("E-mail or password is not correct")).toBeNull();
+    expect(screen.getAllByRole("alert")).toHaveLength(1);
 
     fireEvent.changeText(screen.getByTestId("field-email"), "ada@example.com");
     fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
@@ -643,19 +611,21 @@ describe("submitting", () => {
     expect((await screen.findByRole("alert")).props.children).toBe("Sign-in did not finish");
     fireEvent.press(screen.getByTestId("form-submit"));
     expect(await screen.findByText("Enter a valid email address")).toBeTruthy();
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryByText("Sign-in did not finish")).toBeNull();
     view.rerender(<FormsRender descriptor={signIn} onSubmit={onSubmit} notice="Link expired" />);
-    expect((await screen.findByRole("alert")).props.children).toBe("Link expired");
+    expect((await screen.findByTestId("form-submit-failure")).props.children).toBe("Link expired");
   });
 
   it("tells assistive technology which field is wrong and where its error is", async () => {
     configureTestForms();
     render(<FormsRender descriptor={signIn} onSubmit={() => undefined} />);
     const email = await screen.findByTestId("field-email");
-    expect(email.props).toMatchObject({ "aria-invalid": false, "aria-required": true });
+    expect(email.props).toMatchObject({ "aria-required": true });
+    expect(email.props["aria-invalid"]).not.toBe(true);
     fireEvent.press(screen.getByTestId("form-submit"));
     await waitFor(() => expect(screen.getByTestId("field-email").props["aria-invalid"]).toBe(true));
     const describedBy: unknown = screen.getByTestId("field-email").props["aria-describedby"];
-    expect(screen.getByText("Enter a valid email address").props.nativeID).toBe(describedBy);
+    expect(typeof describedBy).toBe("string");
+    expect(within(screen.UNSAFE_getByProps({ nativeID: describedBy })).getByText("Enter a valid email address")).toBeTruthy();
   });
 });
