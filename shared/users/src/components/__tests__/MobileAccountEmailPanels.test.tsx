@@ -1,6 +1,5 @@
-import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { Logger } from "@shared/logger";
-import { renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { renderScreen, withNodeFetch } from "@shared/testing";
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { configureUsers, FakeAccountBackend, startUsersRuntime, type Account, type Answer } from "../../__tests__/support/usersHarness";
@@ -20,14 +19,12 @@ let ada: Account;
 beforeEach(async () => {
   backend.reset();
   ada = backend.addAccount("ada@example.com", { emailVerified: false });
-  Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
   await startUsersRuntime(backend, { signedInAs: ada });
   const configured = await configureUsers();
   if (configured.isErr) throw new Error(configured.error.errorMessage);
 });
 
 afterEach(() => {
-  Forms.clearRuntime();
   Logger.resetInstance();
 });
 
