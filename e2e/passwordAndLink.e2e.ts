@@ -1,15 +1,13 @@
-import type { Page } from "playwright-core";
-
 import { demoCredentials, mailTo, resetBackend } from "./support/backend";
 import { baseUrl, expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+import { EXPECTED_FAILURES } from "./support/expectedFailures";
+import { signInAs } from "./support/pages";
 
 const browsing = withBrowser();
 
 // An address with a "+", which a query that is not percent-encoded would turn into a blank.
 const MEMBER = { email: "reset+e2e@vantu.test", password: "the-first-password-1" };
 const NEW_PASSWORD = "the-second-password-2";
-const WRONG_PASSWORD_ANSWER = { method: "POST", path: "/api/auth/signin", status: 401 };
-const SPENT_LINK_ANSWER = { method: "POST", path: "/api/auth/mobile-magic-link", status: 401 };
 const INVALID_LINK_TEXT = "Invalid or expired link. Request a new reset link from forgot password.";
 
 /** Creates an account as the sign-up screen would, straight against the back end. */
@@ -33,13 +31,6 @@ async function newestLink(email: string, path: string): Promise<string> {
   return `${link.pathname}${link.search}`;
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole("heading", { name: "Sign in", exact: true }).waitFor();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("textbox", { name: "Password" }).fill(password);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-}
-
 beforeEach(async () => {
   await resetBackend();
 });
@@ -47,7 +38,7 @@ beforeEach(async () => {
 describe("password reset", () => {
   it("mails a link from Forgot password that sets a new password: the new one signs in, the old one no longer does", async () => {
     await createAccount(MEMBER.email, MEMBER.password);
-    await onPage(browsing.browser, "password-reset", "/users/signin", { expectedFailures: [WRONG_PASSWORD_ANSWER] }, async (page) => {
+    await onPage(browsing.browser, "password-reset", "/users/signin", { expectedFailures: [EXPECTED_FAILURES.wrongPassword] }, async (page) => {
       await page.getByRole("link", { name: "Forgot password?" }).click();
       await waitForPath(page, "/users/forgot-password");
       await page.getByRole("heading", { name: "Forgot password" }).waitFor();
@@ -71,9 +62,9 @@ describe("password reset", () => {
       await page.getByRole("button", { name: "Reset password" }).click();
 
       await waitForPath(page, "/users/signin");
-      await signIn(page, MEMBER.email, MEMBER.password);
+      await signInAs(page, MEMBER);
       await page.getByRole("alert").filter({ hasText: /not correct|invalid/i }).waitFor();
-      await signIn(page, MEMBER.email, NEW_PASSWORD);
+      await signInAs(page, { email: MEMBER.email, password: NEW_PASSWORD });
       // A new account still has its address to confirm: signed in, it is sent to verification.
       await waitForPath(page, "/users/magic-link");
       await page.getByRole("heading", { name: "Verify your email" }).waitFor();
@@ -135,7 +126,7 @@ describe("e-mail sign-in link", () => {
     });
 
     // Another tab holds no session, so the spent link is what it sees.
-    await onPage(browsing.browser, "magic-link-spent", link, { expectedFailures: [SPENT_LINK_ANSWER] }, async (page) => {
+    await onPage(browsing.browser, "magic-link-spent", link, { expectedFailures: [EXPECTED_FAILURES.spentSignInLink] }, async (page) => {
       await page.getByRole("heading", { name: "Link expired" }).waitFor();
       await page
         .getByText("This sign-in link has already been used or has expired. Request a new link from the sign-in screen.")
