@@ -1,7 +1,7 @@
 import { DoctorActiveCallBanner, DoctorPushRegistrar, DoctorWaitingRoomAlert } from "@domains/consultation/mobile";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { CONSENT_MESSAGES } from "@shared/constants";
-import { LoadingScreen, paletteColorToAndroidInt, useHeaderOptions, useThemedPalette, type HeaderOptions } from "@shared/ui";
+import { LoadingState, paletteColorToAndroidInt, useHeaderOptions, useThemedPalette, type HeaderOptions } from "@shared/ui";
 import { Stack, type NativeStackNavigationOptions } from "expo-router";
 import { useEffect } from "react";
 
@@ -83,7 +83,7 @@ export function MainLayout() {
   // Also while the session is still being read: a stack shown then and replaced by this view once
   // the member is known would come back on its first screen, losing the address that was opened.
   if ((isAuthenticated || session.isLoading) && deletion.status === "unknown") {
-    return <LoadingScreen />;
+    return <LoadingState />;
   }
   if (deletion.status === "pending" && deletion.scheduledAt) {
     const { AccountDeletionLockScreen } = services;

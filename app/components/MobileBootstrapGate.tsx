@@ -1,8 +1,8 @@
 import type { BootstrapReport } from "@shared/runtime-core";
 import { describeThrown, type AppError, type Result } from "@shared/kernel";
-import { LoadingScreen, useThemedPalette } from "@shared/ui";
+import { FailureState, LoadingState, useThemedPalette } from "@shared/ui";
 import { useEffect, useState, type ReactNode } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { configureMobileApiTransports } from "../config/configureMobileApiTransports";
 import { describeBootstrapFailure } from "./describeBootstrapFailure";
@@ -48,7 +48,7 @@ export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRA
   }, [bootstrap, deadlineMs]);
 
   if (state.phase === "waiting") {
-    return <LoadingScreen text="Starting app..." />;
+    return <StartupLoading />;
   }
   if (state.phase === "failed") {
     return <StartupErrorPanel errorText={state.errorText} />;
@@ -56,14 +56,22 @@ export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRA
   return <>{children}</>;
 }
 
+// The gate stands above the theme root, so it paints the screen colour itself.
+function StartupLoading() {
+  const { palette } = useThemedPalette();
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.screen }}>
+      <LoadingState message="Starting app..." />
+    </View>
+  );
+}
+
+// No retry: the start-up run happens once per launch, so the way out is to open the app again.
 function StartupErrorPanel({ errorText }: { readonly errorText: string }) {
   const { palette } = useThemedPalette();
   return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: palette.screen }}>
-      <Text accessibilityRole="header" className="text-destructive" style={{ fontSize: 22, fontWeight: "700", marginBottom: 12 }}>
-        Startup Error
-      </Text>
-      <Text style={{ fontSize: 15, lineHeight: 22, color: palette.text, textAlign: "center" }}>{errorText}</Text>
+    <View style={{ flex: 1, backgroundColor: palette.screen }}>
+      <FailureState title="Startup Error" message={errorText} />
     </View>
   );
 }

@@ -4,18 +4,15 @@ import { vars } from "nativewind";
 import { useMemo, type ReactNode } from "react";
 import { View } from "react-native";
 
-/** Screen and status-bar colours when no mood is chosen. */
-export const THEME_ROOT_FALLBACK_COLORS = Object.freeze({ dark: "#074349", light: "#f0faff" });
-
 /**
  * The theme root of the whole app: the "dark" class that switches every dark-variant style below it,
  * the chosen mood's style variables and background, and a status bar that matches.
  */
 export function MobileNativeThemeRoot({ children }: { readonly children?: ReactNode }) {
   const { mood } = useMoodTheme();
-  const { isDark } = useThemedPalette();
+  const { isDark, palette } = useThemedPalette();
   const moodStyle = useMemo(() => (mood ? [vars(moodTokenVarMap(mood.tokens)), { backgroundColor: mood.palette.screen }] : null), [mood]);
-  const background = mood ? mood.palette.screen : isDark ? THEME_ROOT_FALLBACK_COLORS.dark : THEME_ROOT_FALLBACK_COLORS.light;
+  const background = palette.screen;
   const barStyle = mood ? mood.statusBarStyle : isDark ? "light" : "dark";
   return (
     <View className={isDark ? "dark flex-1" : "flex-1"} style={moodStyle ?? { backgroundColor: background }} testID="theme-root">

@@ -1,6 +1,6 @@
-import { Ionicons } from "@expo/vector-icons";
-import { Tappable, useMoodTheme, useThemedPalette } from "@shared/ui";
-import { StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { AppText, Tappable, useThemedPalette, type ThemedPalette } from "@shared/ui";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { VANTU_TABS } from "./VANTU_TABS";
@@ -20,31 +20,35 @@ export interface VantuTabBarProps {
   readonly visibleNames: readonly string[];
 }
 
-// The light bar's inactive grey is darker than the design's #7c8a85, whose 3.6:1 on white is below the
-// 4.5:1 that 11 pt labels need.
-const SCHEME_COLORS = Object.freeze({
-  dark: { background: "#0e3a3f", border: "#12484d", inactive: "#93aaa7", pill: "#beffdb", activeIcon: "#074349", activeLabel: "#beffdb" },
-  light: { background: "#ffffff", border: "#e7e2d6", inactive: "#667570", pill: "#beffdb", activeIcon: "#074349", activeLabel: "#074349" },
-});
+interface TabBarColors {
+  readonly background: string;
+  readonly border: string;
+  readonly inactive: string;
+  readonly pill: string;
+  readonly activeIcon: string;
+  readonly activeLabel: string;
+}
+
+/** The bar's colours from the palette: the active tab's pill in the accent, its label in the primary colour. */
+function tabBarColors(palette: ThemedPalette): TabBarColors {
+  return {
+    background: palette.tabBarBg,
+    border: palette.tabBarBorder,
+    inactive: palette.tabInactive,
+    pill: palette.accent,
+    activeIcon: palette.onAccent,
+    activeLabel: palette.primary,
+  };
+}
 
 /** The minimum room below the buttons; a larger bottom inset of the device takes its place. */
 const MIN_BOTTOM_SPACE = 10;
 
 /** The signed-in area's bottom tab bar: one equal-width button per visible tab that has a route. */
 export function VantuTabBar({ state, navigation, visibleNames }: VantuTabBarProps) {
-  const { mood } = useMoodTheme();
-  const { isDark } = useThemedPalette();
+  const { palette } = useThemedPalette();
   const insets = useSafeAreaInsets();
-  const colors = mood
-    ? {
-        background: mood.palette.tabBarBg,
-        border: mood.palette.tabBarBorder,
-        inactive: mood.palette.tabInactive,
-        pill: mood.palette.accent,
-        activeIcon: mood.palette.onAccent,
-        activeLabel: mood.palette.accent,
-      }
-    : SCHEME_COLORS[isDark ? "dark" : "light"];
+  const colors = tabBarColors(palette);
   const activeName = state.routes[state.index]?.name;
 
   const buttons = visibleNames.flatMap((name) => {
@@ -85,7 +89,7 @@ interface TabButtonProps {
   readonly label: string;
   readonly icon: (typeof VANTU_TABS)[string]["icon"];
   readonly active: boolean;
-  readonly colors: (typeof SCHEME_COLORS)["light"];
+  readonly colors: TabBarColors;
   readonly onPress: () => void;
 }
 
@@ -103,11 +107,11 @@ function TabButton({ label, icon, active, colors, onPress }: TabButtonProps) {
             backgroundColor: active ? colors.pill : "transparent",
           }}
         >
-          <Ionicons name={icon} size={20} color={active ? colors.activeIcon : colors.inactive} />
+          <Ionicons name={icon} size={20} color={active ? colors.activeIcon : colors.inactive} aria-hidden />
         </View>
-        <Text numberOfLines={1} style={{ fontSize: 11, marginTop: 2, fontWeight: active ? "600" : "400", color: active ? colors.activeLabel : colors.inactive }}>
+        <AppText variant="tab" numberOfLines={1} weight={active ? "semibold" : undefined} style={{ marginTop: 2, color: active ? colors.activeLabel : colors.inactive }}>
           {label}
-        </Text>
+        </AppText>
       </Tappable>
     </View>
   );

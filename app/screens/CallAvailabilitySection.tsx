@@ -1,10 +1,6 @@
 import { ClinicianAvailability } from "@domains/consultation/mobile";
-import { confirmAction, readableOn, showAlert, useThemedPalette } from "@shared/ui";
+import { AppText, confirmAction, Section, showAlert, SwitchRow } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Switch, Text, View } from "react-native";
-
-import { SETTINGS_SWITCH_STYLE } from "./SETTINGS_SWITCH_STYLE";
-import { SettingsSection } from "./SettingsSection";
 
 /** Reads and changes the signed-in doctor's call availability; neither ever rejects. */
 export interface CallAvailabilityService {
@@ -24,7 +20,6 @@ export interface CallAvailabilitySectionProps {
  * most one request is under way. Going offline asks first, coming online does not.
  */
 export function CallAvailabilitySection({ service = ClinicianAvailability }: CallAvailabilitySectionProps) {
-  const { palette } = useThemedPalette();
   const [available, setAvailable] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -79,33 +74,22 @@ export function CallAvailabilitySection({ service = ClinicianAvailability }: Cal
   );
 
   const status = !loaded ? "Checking..." : available ? "Online, accepting calls" : "Offline, not accepting calls";
-  // The accent mint vanishes into the light card; the text colour stands in where it would.
-  const onTrack = readableOn(palette.card, palette.accent, palette.text);
-  const webThumb = { activeThumbColor: palette.card };
   return (
-    <SettingsSection
+    <Section
       title="Call availability"
       description="Patients reach you only when you are rostered on standby AND online here. Going offline stops new consultations ringing your phone."
       testID="settings-call-availability"
     >
-      <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", columnGap: 12, rowGap: 8 }}>
-        <Text
-          accessibilityLiveRegion="polite"
-          style={{ flexGrow: 1, flexShrink: 1, flexBasis: 180, fontSize: 16, fontWeight: "600", color: palette.text }}
-        >
-          {status}
-        </Text>
-        <Switch
-          accessibilityLabel="Accepting calls"
-          style={SETTINGS_SWITCH_STYLE}
-          value={available}
-          disabled={!loaded || saving}
-          onValueChange={(next) => void change(next)}
-          trackColor={{ false: palette.muted, true: onTrack }}
-          thumbColor={palette.card}
-          {...webThumb}
-        />
-      </View>
-    </SettingsSection>
+      <AppText variant="label" live="polite">
+        {status}
+      </AppText>
+      <SwitchRow
+        label="Accepting calls"
+        value={available}
+        disabled={!loaded || saving}
+        onValueChange={(next) => void change(next)}
+        testID="accepting-calls"
+      />
+    </Section>
   );
 }

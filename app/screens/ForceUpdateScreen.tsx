@@ -1,9 +1,9 @@
 import { APP_EVENTS } from "@shared/constants";
 import { Logger } from "@shared/logger";
 import { reportAnalyticsEvent } from "@shared/reporting";
-import { Button, useThemedPalette } from "@shared/ui";
+import { AppText, Button, ScreenFrame } from "@shared/ui";
 import { useEffect } from "react";
-import { ScrollView, Text, View } from "react-native";
+import { View } from "react-native";
 
 import { VERSION_GATE_MESSAGES } from "../constants/VERSION_GATE_MESSAGES";
 import { urlOpener, type UrlOpener } from "../services/urlOpener";
@@ -21,7 +21,6 @@ const { FORCE_UPDATE_TITLE, FORCE_UPDATE_BODY, FORCE_UPDATE_CTA } = VERSION_GATE
  * download, and no way back in. The next start runs the gate again.
  */
 export function ForceUpdateScreen({ opener = urlOpener }: ForceUpdateScreenProps) {
-  const { palette } = useThemedPalette();
   const downloadUrl = getDownloadUrlForPlatform();
 
   useEffect(() => {
@@ -36,20 +35,16 @@ export function ForceUpdateScreen({ opener = urlOpener }: ForceUpdateScreenProps
   };
 
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: palette.screen }}
-      contentContainerStyle={{ flexGrow: 1, justifyContent: "center", paddingHorizontal: 24, paddingVertical: 48 }}
-      testID="force-update-screen"
-    >
-      <View style={{ width: "100%", maxWidth: 480, alignSelf: "center" }}>
-        <Text accessibilityRole="header" style={{ color: palette.text, fontSize: 28, fontWeight: "700", textAlign: "center" }}>
+    <ScreenFrame centered edges={["top", "bottom"]} testID="force-update-screen">
+      <View style={{ width: "100%", maxWidth: 480, alignSelf: "center", gap: 12, paddingVertical: 32 }}>
+        <AppText variant="title" align="center">
           {FORCE_UPDATE_TITLE}
-        </Text>
-        <Text style={{ color: palette.muted, fontSize: 16, lineHeight: 22, marginTop: 12, marginBottom: 32, textAlign: "center" }}>
+        </AppText>
+        <AppText tone="muted" align="center" style={{ marginBottom: 20 }}>
           {FORCE_UPDATE_BODY}
-        </Text>
+        </AppText>
         <Button label={FORCE_UPDATE_CTA} onPress={handleUpdatePress} testID="force-update-cta" />
       </View>
-    </ScrollView>
+    </ScreenFrame>
   );
 }

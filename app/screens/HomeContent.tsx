@@ -1,7 +1,7 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
-import { HeaderIconButton, LoadingScreen, TabScreenFrame, useThemedPalette } from "@shared/ui";
-import { ScrollView, Text, View } from "react-native";
+import { AppText, HeaderIconButton, LoadingState, ScreenFrame, TabScreenFrame } from "@shared/ui";
+import { View } from "react-native";
 
 import { getTimeOfDayGreeting } from "./getTimeOfDayGreeting";
 import { HomePrimaryAction } from "./HomePrimaryAction";
@@ -14,7 +14,6 @@ import { useConfirmedSignOut } from "./useConfirmedSignOut";
  */
 export function HomeContent() {
   const { user } = useMobileSession();
-  const { palette } = useThemedPalette();
   const { signingOut, requestSignOut } = useConfirmedSignOut();
 
   // Without a member the screen guard in front of this screen is already on its way to sign-in;
@@ -23,17 +22,15 @@ export function HomeContent() {
     return null;
   }
   if (signingOut) {
-    return <LoadingScreen />;
+    return <LoadingState />;
   }
   return (
     <TabScreenFrame testID="home-screen">
-      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 16 }}>
+      <ScreenFrame nested>
         <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
-          <View style={{ flex: 1 }}>
-            <Text accessibilityRole="header" style={{ fontSize: 28, fontWeight: "700", color: palette.text }}>
-              {getTimeOfDayGreeting()}
-            </Text>
-            <Text style={{ fontSize: 16, lineHeight: 22, color: palette.muted, marginTop: 4 }}>How are you feeling today?</Text>
+          <View style={{ flex: 1, gap: 4 }}>
+            <AppText variant="title">{getTimeOfDayGreeting()}</AppText>
+            <AppText tone="muted">How are you feeling today?</AppText>
           </View>
           <HeaderIconButton label="Settings" icon="settings-outline" onPress={() => navigateTo("push", MOBILE_EXPO_PATHS.SETTINGS)} />
           <HeaderIconButton label="Sign out" icon="log-out-outline" onPress={() => void requestSignOut()} />
@@ -42,17 +39,17 @@ export function HomeContent() {
           title="Check Vitals"
           subtitle="A quick 60 second scan of your heart rate and blood pressure"
           icon="pulse"
-          colors={{ background: palette.accent, foreground: palette.onAccent }}
+          tone="accent"
           onPress={() => navigateTo("push", MOBILE_EXPO_PATHS.VITALS_SCANNER)}
         />
         <HomePrimaryAction
           title="See a Doctor"
           subtitle="Join the queue for a video consultation now"
           icon="videocam"
-          colors={{ background: palette.cardElevated }}
+          tone="elevated"
           onPress={() => navigateTo("push", MOBILE_EXPO_PATHS.WAITING_ROOM)}
         />
-      </ScrollView>
+      </ScreenFrame>
     </TabScreenFrame>
   );
 }

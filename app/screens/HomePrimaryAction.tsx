@@ -1,56 +1,31 @@
-import { Ionicons } from "@expo/vector-icons";
-import { contrastRatio, parsePaletteColor, Tappable, withAlpha, type IoniconName } from "@shared/ui";
-import { Text, View } from "react-native";
-
-export interface HomePrimaryActionColors {
-  readonly background: string;
-  /** The more legible of white and near-black on the background unless given. */
-  readonly foreground?: string;
-}
+import { AppText, Icon, Tappable, textToneColor, useThemedPalette, withAlpha, type IoniconName } from "@shared/ui";
+import { View } from "react-native";
 
 export interface HomePrimaryActionProps {
   readonly title: string;
   readonly subtitle: string;
   readonly icon: IoniconName;
   readonly onPress: () => void;
-  readonly colors: HomePrimaryActionColors;
+  /** accent: the accent fill; elevated: the palette's standout card. */
+  readonly tone: "accent" | "elevated";
   readonly testID?: string;
-}
-
-const LIGHT_INK = "#ffffff";
-const DARK_INK = "#0d1f1c";
-
-function legibleOn(background: string): string {
-  const back = parsePaletteColor(background);
-  if (!back) {
-    return DARK_INK;
-  }
-  const light = parsePaletteColor(LIGHT_INK);
-  const dark = parsePaletteColor(DARK_INK);
-  return light && dark && contrastRatio(light, back) >= contrastRatio(dark, back) ? LIGHT_INK : DARK_INK;
 }
 
 /**
  * One of the home's two large actions: an icon tile, the title and a line under it, on a card that
  * takes its share of the screen's height and grows with large font sizes rather than clipping.
  */
-export function HomePrimaryAction({ title, subtitle, icon, onPress, colors, testID }: HomePrimaryActionProps) {
-  const foreground = colors.foreground ?? legibleOn(colors.background);
+export function HomePrimaryAction({ title, subtitle, icon, onPress, tone, testID }: HomePrimaryActionProps) {
+  const { palette } = useThemedPalette();
+  const background = tone === "accent" ? palette.accent : palette.cardElevated;
+  const ink = tone === "accent" ? "onAccent" : "onElevated";
   return (
     <Tappable
       accessibilityLabel={title}
       accessibilityHint={subtitle}
       onPress={onPress}
       testID={testID}
-      style={{
-        flex: 1,
-        minHeight: 180,
-        borderRadius: 24,
-        padding: 24,
-        justifyContent: "space-between",
-        gap: 20,
-        backgroundColor: colors.background,
-      }}
+      style={{ flex: 1, minHeight: 180, borderRadius: 24, padding: 24, justifyContent: "space-between", gap: 20, backgroundColor: background }}
     >
       <View
         style={{
@@ -59,14 +34,16 @@ export function HomePrimaryAction({ title, subtitle, icon, onPress, colors, test
           borderRadius: 16,
           alignItems: "center",
           justifyContent: "center",
-          backgroundColor: withAlpha(foreground, 0.12) ?? "transparent",
+          backgroundColor: withAlpha(textToneColor(palette, ink), 0.12) ?? "transparent",
         }}
       >
-        <Ionicons name={icon} size={30} color={foreground} accessibilityElementsHidden importantForAccessibility="no" />
+        <Icon name={icon} size={30} tone={ink} />
       </View>
       <View style={{ gap: 8 }}>
-        <Text style={{ fontSize: 26, fontWeight: "700", color: foreground }}>{title}</Text>
-        <Text style={{ fontSize: 16, lineHeight: 22, color: foreground }}>{subtitle}</Text>
+        <AppText variant="title" tone={ink} asHeading={false}>
+          {title}
+        </AppText>
+        <AppText tone={ink}>{subtitle}</AppText>
       </View>
     </Tappable>
   );

@@ -1,6 +1,6 @@
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
-import { LoadingScreen } from "@shared/ui";
+import { LoadingState } from "@shared/ui";
 import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 
@@ -103,5 +103,5 @@ export function Index() {
     return <StartupFailureView message={undecided.message} onRetry={retryDestination} />;
   }
 
-  return <LoadingScreen text={isChecking ? "Checking app version..." : "Loading..."} />;
+  return <LoadingState message={isChecking ? "Checking app version..." : "Loading..."} />;
 }

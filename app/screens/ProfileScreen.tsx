@@ -1,8 +1,7 @@
-import { Ionicons } from "@expo/vector-icons";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS, ROLE_NAMES } from "@shared/constants";
-import { ListRow, LoadingScreen, MobileStepPageLoadingFallback, useThemedPalette } from "@shared/ui";
-import { ScrollView, Text, View } from "react-native";
+import { AppText, Icon, ListRow, LoadingState, ScreenFrame, Section, useThemedPalette } from "@shared/ui";
+import { View } from "react-native";
 
 import { navigateTo } from "./navigateTo";
 import { ProfileTabShell } from "./ProfileTabShell";
@@ -18,12 +17,12 @@ export function ProfileScreen() {
   const { signingOut, requestSignOut } = useConfirmedSignOut();
 
   if (signingOut) {
-    return <LoadingScreen />;
+    return <LoadingState />;
   }
   if (isLoading) {
     return (
       <ProfileTabShell>
-        <MobileStepPageLoadingFallback />
+        <LoadingState />
       </ProfileTabShell>
     );
   }
@@ -32,38 +31,33 @@ export function ProfileScreen() {
     return <ProfileTabShell />;
   }
 
-  const card = { borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 16 } as const;
   const accountKind = user.roles.includes(ROLE_NAMES.DOCTOR) ? "Doctor account" : "Patient account";
 
   return (
     <ProfileTabShell>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 16 }}>
-        <Text accessibilityRole="header" style={{ fontSize: 28, fontWeight: "700", color: palette.text }}>
-          Profile
-        </Text>
-
-        <View style={[card, { flexDirection: "row", alignItems: "center", gap: 14 }]} testID="profile-account">
-          <View
-            style={{ width: 52, height: 52, borderRadius: 26, alignItems: "center", justifyContent: "center", backgroundColor: palette.accent }}
-          >
-            <Ionicons name="person" size={26} color={palette.onAccent} accessibilityElementsHidden importantForAccessibility="no" />
+      <ScreenFrame nested title="Profile">
+        <Section testID="profile-account">
+          <View style={{ flexDirection: "row", alignItems: "center", gap: 14 }}>
+            <View
+              style={{ width: 52, height: 52, borderRadius: 26, alignItems: "center", justifyContent: "center", backgroundColor: palette.accent }}
+            >
+              <Icon name="person" size={26} tone="onAccent" />
+            </View>
+            <View style={{ flex: 1, gap: 2 }}>
+              <AppText variant="caption">Signed in as</AppText>
+              <AppText variant="label">{user.email || "Your e-mail address is not known yet"}</AppText>
+              <AppText variant="caption">{accountKind}</AppText>
+            </View>
           </View>
-          <View style={{ flex: 1 }}>
-            <Text style={{ fontSize: 14, color: palette.muted }}>Signed in as</Text>
-            <Text style={{ fontSize: 17, fontWeight: "600", color: palette.text, marginTop: 2 }}>
-              {user.email || "Your e-mail address is not known yet"}
-            </Text>
-            <Text style={{ fontSize: 14, color: palette.muted, marginTop: 2 }}>{accountKind}</Text>
-          </View>
-        </View>
+        </Section>
 
         {/* The patient-profile editor takes this place once the patients package provides it. */}
-        <View style={[card, { gap: 6 }]} testID="profile-editor-placeholder">
-          <Text style={{ fontSize: 17, fontWeight: "600", color: palette.text }}>Your details</Text>
-          <Text style={{ fontSize: 15, lineHeight: 21, color: palette.muted }}>
-            Viewing and editing your personal details will be available here soon.
-          </Text>
-        </View>
+        <Section testID="profile-editor-placeholder">
+          <View style={{ gap: 6 }}>
+            <AppText variant="label">Your details</AppText>
+            <AppText variant="caption">Viewing and editing your personal details will be available here soon.</AppText>
+          </View>
+        </Section>
 
         <View style={{ gap: 12 }}>
           <ListRow
@@ -80,7 +74,7 @@ export function ProfileScreen() {
             onPress={() => void requestSignOut()}
           />
         </View>
-      </ScrollView>
+      </ScreenFrame>
     </ProfileTabShell>
   );
 }

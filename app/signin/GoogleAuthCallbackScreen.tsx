@@ -1,4 +1,4 @@
-import { LoadingScreen } from "@shared/ui";
+import { LoadingState } from "@shared/ui";
 import { useEffect, useRef } from "react";
 
 import type { BrowserReturnParams } from "./BrowserReturnParams";
@@ -21,5 +21,5 @@ export function GoogleAuthCallbackScreen({ token, error, state }: BrowserReturnP
     void finishBrowserSignIn({ token, error, state });
   }, [token, error, state]);
 
-  return <LoadingScreen />;
+  return <LoadingState />;
 }

@@ -1,4 +1,4 @@
-import { LoadingScreen, MoodBackdrop, useThemedPalette } from "@shared/ui";
+import { LoadingState, MoodBackdrop, useThemedPalette } from "@shared/ui";
 import { Users, type MobileSessionHints } from "@shared/users/mobile";
 import { useCallback, useEffect, useState } from "react";
 
@@ -77,10 +77,10 @@ export function SignInScreen() {
   const useAnotherAccount = useCallback(() => setAnotherAccount(true), []);
 
   if (view === "checking") {
-    return <LoadingScreen text="Loading..." />;
+    return <LoadingState message="Loading..." />;
   }
   if (status === "exchanging" || status === "unlocked") {
-    return <LoadingScreen text="Signing you in..." />;
+    return <LoadingState message="Signing you in..." />;
   }
   if (view === "landing") {
     return (

@@ -1,6 +1,6 @@
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
-import { LoadingScreen } from "@shared/ui";
+import { LoadingState } from "@shared/ui";
 import { useEffect } from "react";
 
 import { getBrowserAuthSession } from "../functions/activeBrowserAuthSession";
@@ -18,5 +18,5 @@ export function SignedOutCallbackScreen() {
     })();
   }, []);
 
-  return <LoadingScreen text="Signed out" />;
+  return <LoadingState message="Signed out" />;
 }

@@ -36,7 +36,7 @@ describe("the profile tab", () => {
     renderScreen(<ProfileScreen />, { session: fakeSession({ user: testMember(), isLoading: true }) });
     const frame = within(screen.getByTestId("profile-screen"));
     expect(frame.getByRole("image", { name: "Vantu" })).toBeTruthy();
-    expect(frame.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+    expect(frame.getByRole("progressbar", { name: "Loading..." })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Sign out" })).toBeNull();
   });
 

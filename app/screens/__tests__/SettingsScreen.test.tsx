@@ -213,10 +213,13 @@ describe("the rows that lead elsewhere", () => {
 
 describe("call availability", () => {
   const switchOf = () => screen.getByRole("switch", { name: "Accepting calls" });
-  const isDisabled = () => switchOf().props.disabled === true || switchOf().props.accessibilityState?.disabled === true;
+  const isDisabled = () => switchOf().props.accessibilityState?.disabled === true;
+  const isOn = () => switchOf().props.accessibilityState?.checked === true;
+  // A press turns the switch to the other position; each case presses it from the position it names.
   const flip = async (on: boolean) => {
+    expect(isOn()).toBe(!on);
     await act(async () => {
-      fireEvent(switchOf(), "valueChange", on);
+      fireEvent.press(switchOf());
     });
   };
 
@@ -229,12 +232,12 @@ describe("call availability", () => {
     const section = within(screen.getByTestId("settings-call-availability"));
 
     expect(section.getByText("Checking...")).toBeTruthy();
-    expect(switchOf().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     expect(isDisabled()).toBe(true);
 
     await availability.answerGet();
     expect(section.getByText(text)).toBeTruthy();
-    expect(switchOf().props.value).toBe(available);
+    expect(isOn()).toBe(available);
     expect(isDisabled()).toBe(false);
   });
 
@@ -258,7 +261,7 @@ describe("call availability", () => {
     ]);
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(availability.service.set.mock.calls.map(([value]) => value)).toEqual(sent);
-    expect(switchOf().props.value).toBe(on);
+    expect(isOn()).toBe(on);
   });
 
   it("comes back online without a dialog", async () => {
@@ -294,7 +297,7 @@ describe("call availability", () => {
       }),
     );
     expect(availability.service.set.mock.calls).toEqual([[to]]);
-    expect(switchOf().props.value).toBe(from);
+    expect(isOn()).toBe(from);
     expect(screen.getByText(text)).toBeTruthy();
     expect(isDisabled()).toBe(false);
   });

@@ -79,6 +79,7 @@ export { ScreenFrame, type ScreenFrameProps } from "./components/ScreenFrame";
 export { Section, type SectionProps } from "./components/Section";
 export { SwitchRow, type SwitchRowProps } from "./components/SwitchRow";
 export { TextField, type TextFieldProps } from "./components/TextField";
+export { textToneColor } from "./functions/textToneColor";
 export type { TextTone } from "./types/TextTone";
 export type { TextVariant } from "./types/TextVariant";
 

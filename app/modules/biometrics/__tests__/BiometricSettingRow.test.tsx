@@ -31,10 +31,15 @@ function settingSwitch(name = "Sign in with fingerprint") {
   return screen.getByRole("switch", { name });
 }
 
+const isOn = (name?: string) => settingSwitch(name).props.accessibilityState?.checked === true;
+const isHeld = () => settingSwitch().props.accessibilityState?.disabled === true;
+
+/** Presses the switch, which asks for the other position; `on` is the position the press asks for. */
 async function toggle(on: boolean) {
   await act(async () => {
-    fireEvent(settingSwitch(), "valueChange", on);
+    fireEvent.press(settingSwitch());
   });
+  return on;
 }
 
 describe("the biometric settings row", () => {
@@ -48,7 +53,7 @@ describe("the biometric settings row", () => {
     [["face", "fingerprint"] as const, "yes", "Sign in with face unlock", false],
   ])("names the device's method and shows the stored preference (%j, %j)", async (kinds, stored, name, on) => {
     await mountRow({ kinds: [...kinds] }, stored);
-    expect(settingSwitch(name).props.value).toBe(on);
+    expect(isOn(name)).toBe(on);
     expect(screen.getByText(`Unlock Vantu with ${name.slice("Sign in with ".length)} instead of typing your password.`)).toBeTruthy();
   });
 
@@ -56,7 +61,7 @@ describe("the biometric settings row", () => {
     const { platform } = await mountRow({}, "true");
     await toggle(false);
 
-    expect(settingSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(stores.secure.values.get(ENABLED)).toBe("false");
     expect(platform.prompts).toHaveLength(0);
   });
@@ -65,11 +70,11 @@ describe("the biometric settings row", () => {
     const { platform } = await mountRow({ answers: [false, true] });
 
     await toggle(true);
-    expect(settingSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(stores.secure.values.has(ENABLED)).toBe(false);
 
     await toggle(true);
-    expect(settingSwitch().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     expect(stores.secure.values.get(ENABLED)).toBe("true");
     expect(platform.prompts.map((prompt) => prompt.promptMessage)).toEqual(["Confirm fingerprint to turn it on", "Confirm fingerprint to turn it on"]);
   });
@@ -87,13 +92,13 @@ describe("the biometric settings row", () => {
     });
 
     await toggle(true);
-    expect(settingSwitch().props.disabled).toBe(true);
+    expect(isHeld()).toBe(true);
     await toggle(true);
     expect(platform.prompts).toHaveLength(1);
 
     await act(async () => fail(new Error("BiometricPrompt unavailable")));
-    expect(settingSwitch().props.disabled).toBe(false);
-    expect(settingSwitch().props.value).toBe(false);
+    expect(isHeld()).toBe(false);
+    expect(isOn()).toBe(false);
     expect(entries.map((entry) => entry.message)).toEqual(["biometric.setting.changeError"]);
   });
 
@@ -103,7 +108,7 @@ describe("the biometric settings row", () => {
     stores.secure.failWrites = true;
     await toggle(false);
 
-    expect(settingSwitch().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     expect(stores.secure.values.get(ENABLED)).toBe("true");
   });
 });

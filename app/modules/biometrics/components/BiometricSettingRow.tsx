@@ -1,8 +1,8 @@
 import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { readableOn, useThemedPalette } from "@shared/ui";
+import { SwitchRow, useThemedPalette } from "@shared/ui";
 import { useEffect, useRef, useState } from "react";
-import { Switch, Text, View } from "react-native";
+import { View } from "react-native";
 
 import { BIOMETRIC_COPY } from "../constants/BIOMETRIC_COPY";
 import { getBiometricLabel } from "../functions/getBiometricLabel";
@@ -91,39 +91,18 @@ export function BiometricSettingRow() {
     return null;
   }
   const title = BIOMETRIC_COPY.settingTitle(state.label);
-  // Mint on the light card is too faint to show the switch is on; the text colour stands in there.
-  const onTrack = readableOn(palette.card, palette.accent, palette.text);
-  // The web's switch takes the thumb colour of the on position under a name of its own.
-  const webThumb = { activeThumbColor: palette.card };
   return (
     <View
       testID="biometric-setting-row"
-      style={{
-        flexDirection: "row",
-        alignItems: "center",
-        gap: 12,
-        minHeight: 52,
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: palette.border,
-        backgroundColor: palette.card,
-      }}
+      style={{ paddingHorizontal: 16, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card }}
     >
-      <View style={{ flex: 1, flexShrink: 1, gap: 2 }}>
-        <Text style={{ fontSize: 16, fontWeight: "600", color: palette.text }}>{title}</Text>
-        <Text style={{ fontSize: 14, lineHeight: 20, color: palette.muted }}>{BIOMETRIC_COPY.settingSubtitle(state.label)}</Text>
-      </View>
-      <Switch
+      <SwitchRow
         testID="biometric-setting-switch"
-        accessibilityLabel={title}
+        label={title}
+        description={BIOMETRIC_COPY.settingSubtitle(state.label)}
         value={state.enabled}
         disabled={changing || !state.loaded}
         onValueChange={(on) => void change(on)}
-        trackColor={{ false: palette.muted, true: onTrack }}
-        thumbColor={palette.card}
-        {...webThumb}
       />
     </View>
   );

@@ -14,6 +14,7 @@ const DEFAULT_TONES: Readonly<Record<TextVariant, TextTone>> = {
   label: "default",
   caption: "muted",
   error: "destructive",
+  tab: "muted",
 };
 
 const WEIGHTS = { regular: "400", medium: "500", semibold: "600", bold: "700" } as const;
@@ -29,6 +30,8 @@ export interface AppTextProps {
   /** Read out when it changes: "polite" for a status, an error is "assertive" by itself. */
   readonly live?: "polite" | "assertive";
   readonly numberOfLines?: number;
+  /** A title or heading is announced as a heading unless this is false (a title-sized label inside a button). */
+  readonly asHeading?: boolean;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -37,15 +40,29 @@ export interface AppTextProps {
  * The kit's text. A title or heading is announced as a heading; an error as an alert, read out as
  * soon as it appears.
  */
-export function AppText({ children, variant = "body", tone, weight, align, style, live, numberOfLines, accessibilityLabel, testID }: AppTextProps) {
+export function AppText({
+  children,
+  variant = "body",
+  tone,
+  weight,
+  align,
+  style,
+  live,
+  numberOfLines,
+  asHeading = true,
+  accessibilityLabel,
+  testID,
+}: AppTextProps) {
   const { palette } = useThemedPalette();
   const color = textToneColor(palette, tone ?? DEFAULT_TONES[variant]);
-  const isHeading = variant === "title" || variant === "heading";
+  const isHeading = asHeading && (variant === "title" || variant === "heading");
   const isError = variant === "error";
   return (
     <Text
-      role={isHeading ? "heading" : isError ? "alert" : undefined}
-      aria-level={variant === "title" ? 1 : variant === "heading" ? 2 : undefined}
+      // "header" is the phone's heading role; the web reads it as a heading of the given level.
+      accessibilityRole={isHeading ? "header" : undefined}
+      role={isError ? "alert" : undefined}
+      aria-level={isHeading ? (variant === "title" ? 1 : 2) : undefined}
       aria-live={live ?? (isError ? "assertive" : undefined)}
       aria-label={accessibilityLabel}
       numberOfLines={numberOfLines}

@@ -17,12 +17,16 @@ export interface ButtonProps {
    * older name); destructive: red, for what cannot be undone; link: text only, underlined.
    */
   readonly variant?: ButtonVariant | "secondary";
+  /** destructive: an outline or link button's label and icon in the error red, for a way out such as signing out. */
+  readonly tone?: "default" | "destructive";
   /** A leading icon (Ionicons), in the label's colour. */
   readonly icon?: IoniconName;
   /** Ignores presses and reads as unavailable; it stays focusable, so a screen reader still finds it. */
   readonly disabled?: boolean;
   /** Shows a spinner in place of the label and ignores presses, while the label stays the button's name. */
   readonly loading?: boolean;
+  /** The name when the label alone says too little ("Log in" → "Log in with fingerprint"). */
+  readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
   readonly testID?: string;
 }
@@ -47,14 +51,26 @@ function lookOf(variant: ButtonVariant, palette: ThemedPalette): Look {
 }
 
 /** The kit's button: at least 48 high, full width of its container, its label as its accessible name. */
-export function Button({ label, onPress, variant = "primary", icon, disabled = false, loading = false, accessibilityHint, testID }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  variant = "primary",
+  tone = "default",
+  icon,
+  disabled = false,
+  loading = false,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: ButtonProps) {
   const { palette } = useThemedPalette();
   const kind: ButtonVariant = variant === "secondary" ? "outline" : variant;
-  const look = lookOf(kind, palette);
+  const base = lookOf(kind, palette);
+  const look = tone === "destructive" && (kind === "outline" || kind === "link") ? { ...base, text: palette.destructiveText } : base;
   const isLink = kind === "link";
   return (
     <Tappable
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint}
       disabled={disabled || loading}
       onPress={onPress}

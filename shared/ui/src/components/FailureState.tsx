@@ -11,12 +11,13 @@ export interface FailureStateProps {
   /** Offered as a button when the failure may pass; a retry is the rule, not the exception. */
   readonly onRetry?: () => void;
   readonly retryLabel?: string;
+  readonly retryTestID?: string;
   readonly fill?: boolean;
   readonly testID?: string;
 }
 
 /** What a screen or section shows when its data could not be loaded: what failed, why, and a retry. */
-export function FailureState({ title, message, onRetry, retryLabel = "Try again", fill = true, testID = "failure-state" }: FailureStateProps) {
+export function FailureState({ title, message, onRetry, retryLabel = "Try again", retryTestID, fill = true, testID = "failure-state" }: FailureStateProps) {
   return (
     <View testID={testID} style={[{ alignItems: "center", justifyContent: "center", gap: 12, padding: 24 }, fill ? { flex: 1 } : null]}>
       <Icon name="alert-circle-outline" size={40} tone="destructive" />
@@ -32,7 +33,7 @@ export function FailureState({ title, message, onRetry, retryLabel = "Try again"
       </View>
       {onRetry ? (
         <View style={{ alignSelf: "stretch", marginTop: 8 }}>
-          <Button label={retryLabel} onPress={onRetry} />
+          <Button label={retryLabel} onPress={onRetry} testID={retryTestID} />
         </View>
       ) : null}
     </View>

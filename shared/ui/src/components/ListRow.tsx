@@ -20,6 +20,8 @@ export interface ListRowProps {
   /** The label unless given. */
   readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
+  /** "link" for a row that opens a page outside the app. */
+  readonly accessibilityRole?: "button" | "link";
   readonly disabled?: boolean;
   readonly testID?: string;
 }
@@ -36,6 +38,7 @@ export function ListRow({
   tone = "default",
   accessibilityLabel,
   accessibilityHint,
+  accessibilityRole = "button",
   disabled = false,
   testID,
 }: ListRowProps) {
@@ -47,6 +50,7 @@ export function ListRow({
     <Tappable
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint}
+      accessibilityRole={accessibilityRole}
       onPress={onPress}
       disabled={disabled}
       testID={testID}

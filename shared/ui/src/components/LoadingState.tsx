@@ -14,7 +14,7 @@ export interface LoadingStateProps {
 }
 
 /** What a screen or a section shows while its data is on the way: the branded indicator and a line. */
-export function LoadingState({ message = "Loading...", fill = true, testID = "loading-state" }: LoadingStateProps) {
+export function LoadingState({ message = "Loading...", fill = true, testID = "loading-screen" }: LoadingStateProps) {
   const { palette } = useThemedPalette();
   // Mint is too faint on the light screen; the text colour stands in where the accent would vanish.
   const mark = readableOn(palette.screen, palette.accent, palette.text);

@@ -21,8 +21,11 @@ export interface ScreenFrameProps {
    * above covers the status bar. A tab screen keeps none at the bottom: the tab bar owns it.
    */
   readonly edges?: readonly Edge[];
-  /** The page's main landmark (the default); off for a frame inside another screen's frame. */
-  readonly landmark?: boolean;
+  /**
+   * Inside another frame that already is the page's landmark and paints the backdrop (a tab screen
+   * inside `TabScreenFrame`): only keyboard avoidance and the scrolling content.
+   */
+  readonly nested?: boolean;
   readonly testID?: string;
 }
 
@@ -37,8 +40,8 @@ export function ScreenFrame({
   subtitle,
   scroll = true,
   centered = false,
-  edges = ["bottom"],
-  landmark = true,
+  edges,
+  nested = false,
   testID,
 }: ScreenFrameProps) {
   const { palette, hasMood } = useThemedPalette();
@@ -54,26 +57,36 @@ export function ScreenFrame({
     </>
   );
   const padding = { padding: 16, gap: 16 } as const;
+  const body = (
+    <KeyboardAvoidingView style={{ flex: 1 }} enabled={Platform.OS !== "web"} behavior={Platform.OS === "ios" ? "padding" : "height"}>
+      {scroll ? (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[padding, { flexGrow: 1 }, centered ? { justifyContent: "center" } : null]}
+        >
+          {content}
+        </ScrollView>
+      ) : (
+        <View style={[padding, { flex: 1 }, centered ? { justifyContent: "center" } : null]}>{content}</View>
+      )}
+    </KeyboardAvoidingView>
+  );
+  if (nested) {
+    return (
+      <View style={{ flex: 1 }} testID={testID}>
+        {body}
+      </View>
+    );
+  }
   return (
     <SafeAreaView
-      edges={edges}
-      role={landmark ? "main" : undefined}
+      edges={edges ?? ["bottom"]}
+      role="main"
       style={{ flex: 1, backgroundColor: hasMood ? "transparent" : palette.screen }}
       testID={testID}
     >
       <MoodBackdrop />
-      <KeyboardAvoidingView style={{ flex: 1 }} enabled={Platform.OS !== "web"} behavior={Platform.OS === "ios" ? "padding" : "height"}>
-        {scroll ? (
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[padding, { flexGrow: 1 }, centered ? { justifyContent: "center" } : null]}
-          >
-            {content}
-          </ScrollView>
-        ) : (
-          <View style={[padding, { flex: 1 }, centered ? { justifyContent: "center" } : null]}>{content}</View>
-        )}
-      </KeyboardAvoidingView>
+      {body}
     </SafeAreaView>
   );
 }

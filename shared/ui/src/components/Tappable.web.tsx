@@ -5,6 +5,14 @@ import type { TappableProps } from "../types/TappableProps";
 
 const LONG_PRESS_MS = 500;
 
+/** The roles the web lets carry aria-selected; on any other a selected target is the current one. */
+const SELECTABLE_ROLES = new Set(["tab", "option", "gridcell", "row"]);
+
+/** aria-current reaches the browser's element; the native typings have no such member. */
+function currentOnWeb(current: boolean): Record<string, unknown> {
+  return current ? { "aria-current": true } : {};
+}
+
 /**
  * The browser's touch target. The web's Pressable already yields to scrolling and, unlike a bare
  * responder view, answers the keyboard: Enter and Space press a focused target.
@@ -47,7 +55,8 @@ export function Tappable({
       delayLongPress={LONG_PRESS_MS}
       accessibilityRole={accessibilityRole}
       aria-label={accessibilityLabel}
-      aria-selected={selected}
+      aria-selected={SELECTABLE_ROLES.has(accessibilityRole) ? selected : undefined}
+      {...currentOnWeb(!SELECTABLE_ROLES.has(accessibilityRole) && selected === true)}
       aria-checked={checked}
       aria-pressed={toggled}
       aria-expanded={expanded}

@@ -11,4 +11,6 @@ export const TEXT_VARIANTS = Object.freeze({
   label: { fontSize: 15, lineHeight: 20, fontWeight: "600" },
   caption: { fontSize: 14, lineHeight: 20, fontWeight: "400" },
   error: { fontSize: 14, lineHeight: 20, fontWeight: "500" },
+  /** The tab bar's labels under their icons. */
+  tab: { fontSize: 11, lineHeight: 14, fontWeight: "400" },
 } satisfies Record<string, TextStyle>);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { DARK_PALETTE } from "../../constants/DARK_PALETTE";
 import { LIGHT_PALETTE } from "../../constants/LIGHT_PALETTE";
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const flat = (style: unknown) => StyleSheet.flatten(style as Parameters<typeof StyleSheet.flatten>[0]);
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 describe("kit buttons", () => {
   it.each([
@@ -130,7 +130,7 @@ describe("kit texts and states", () => {
         <AppText variant="error">Could not save</AppText>
       </>,
     );
-    expect(screen.getAllByRole("heading").map((node) => node.props.children)).toEqual(["Settings", "Appearance"]);
+    expect(screen.getAllByRole("header").map((node) => node.props.children)).toEqual(["Settings", "Appearance"]);
     expect(screen.getByRole("alert")).toHaveTextContent("Could not save");
     expect(flat(screen.getByText("Could not save").props.style).color).toBe(LIGHT_PALETTE.destructiveText);
   });

@@ -1,5 +1,6 @@
 import { contrastRatio } from "../../functions/contrastRatio";
 import { parsePaletteColor } from "../../functions/parsePaletteColor";
+import { textToneColor } from "../../functions/textToneColor";
 import type { ThemedPalette } from "../../types/ThemedPalette";
 import { DARK_PALETTE } from "../DARK_PALETTE";
 import { LIGHT_PALETTE } from "../LIGHT_PALETTE";
@@ -26,6 +27,7 @@ const TEXT_PAIRS: readonly (readonly [Key, Key])[] = [
   ["destructiveText", "screen"],
   ["destructiveText", "card"],
   ["tabInactive", "tabBarBg"],
+  ["primary", "tabBarBg"],
 ];
 const GRAPHIC_PAIRS: readonly (readonly [Key, Key])[] = [
   ["primary", "card"],
@@ -45,6 +47,12 @@ describe("palette contrast", () => {
       (entry) => entry.ratio < 4.5,
     );
     expect(short).toEqual([]);
+  });
+
+  it.each(PALETTES)("the standout card of %s carries text at 4.5:1", (_name, palette) => {
+    const ink = parsePaletteColor(textToneColor(palette, "onElevated"));
+    const card = parsePaletteColor(palette.cardElevated);
+    expect(ink && card ? contrastRatio(ink, card) : 0).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(PALETTES)("the on state of %s stands out at 3:1 from the cards and the screen", (_name, palette) => {
