@@ -1,12 +1,11 @@
-import { Logo, LogoText, useThemedPalette } from "@shared/ui";
+import { AppText, Logo, LogoText, useThemedPalette, useVantuWordmarkColor } from "@shared/ui";
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View, type ViewStyle } from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, View, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { MOBILE_AUTH_SHELL_FOOTER_STYLE } from "../constants/MOBILE_AUTH_SHELL_FOOTER_STYLE";
 import { MOBILE_AUTH_SHELL_LOGO_SECTION_STYLE } from "../constants/MOBILE_AUTH_SHELL_LOGO_SECTION_STYLE";
 import { MOBILE_AUTH_SHELL_SCROLL_CONTENT_STYLE } from "../constants/MOBILE_AUTH_SHELL_SCROLL_CONTENT_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { MobileVitalsBackground } from "./MobileVitalsBackground";
 
 export interface MobileAuthShellProps {
@@ -21,7 +20,7 @@ export interface MobileAuthShellProps {
   readonly billboardSlot?: ReactNode;
   /** The header at the top and the content at the bottom, pushed apart. */
   readonly spread?: boolean;
-  /** The word-mark's colour; by default mint on dark and teal on light. */
+  /** The word-mark's colour; by default the brand's word-mark colour for the scheme. */
   readonly brandColor?: string;
 }
 
@@ -46,8 +45,9 @@ const KEYBOARD_BEHAVIOR = Platform.OS === "web" ? undefined : "padding";
  * usable while the keyboard is open. A tap outside a control closes the keyboard.
  */
 export function MobileAuthShell({ title, children, footer, backgroundSlot, billboardSlot, spread = false, brandColor }: MobileAuthShellProps) {
-  const { isDark } = useThemedPalette();
-  const wordmarkColor = brandColor ?? (isDark ? "#beffdb" : "#084349");
+  const { palette } = useThemedPalette();
+  const brandWordmark = useVantuWordmarkColor();
+  const wordmarkColor = brandColor ?? brandWordmark;
 
   const header = (
     <View style={COLUMN}>
@@ -58,15 +58,15 @@ export function MobileAuthShell({ title, children, footer, backgroundSlot, billb
       </View>
       {billboardSlot ? <View style={{ width: "100%" }}>{billboardSlot}</View> : null}
       {title ? (
-        <Text accessibilityRole="header" className="mb-2 text-center text-xl font-semibold text-foreground">
+        <AppText variant="title" align="center" style={{ marginBottom: 8 }}>
           {title}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
 
   return (
-    <View className="flex-1 bg-background" style={{ minHeight: "100%" }}>
+    <View style={{ flex: 1, minHeight: "100%", backgroundColor: palette.screen }}>
       {backgroundSlot ?? <MobileVitalsBackground />}
       <SafeAreaView role="main" style={{ flex: 1 }}>
         <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={{ flex: 1 }}>
@@ -90,7 +90,13 @@ export function MobileAuthShell({ title, children, footer, backgroundSlot, billb
                 </View>
                 {footer ? (
                   <View style={MOBILE_AUTH_SHELL_FOOTER_STYLE} testID="mobile-auth-footer">
-                    {typeof footer === "string" ? <Text className={MOBILE_AUTH_TEXT_CLASSES.footer}>{footer}</Text> : footer}
+                    {typeof footer === "string" ? (
+                      <AppText variant="caption" align="center">
+                        {footer}
+                      </AppText>
+                    ) : (
+                      footer
+                    )}
                   </View>
                 ) : null}
               </>

@@ -1,12 +1,10 @@
 import { FormSubmitFailure, FormsRender, type FormStyleSlots } from "@shared/forms";
-import { cn } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { Tappable } from "@shared/ui";
+import { AppText, Button } from "@shared/ui";
 import { useCallback, useMemo, useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, Text, View } from "react-native";
+import { View } from "react-native";
 
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import type { EmailLinkRequest } from "../types/EmailLinkRequest";
 
@@ -80,10 +78,8 @@ export function MobileEmailLinkRequestPanel({
   if (sentTo) {
     return (
       <View style={MOBILE_AUTH_CONTENT_GAP_STYLE} accessibilityLiveRegion="polite" testID={link.sentTestID}>
-        <Text accessibilityRole="header" className={MOBILE_AUTH_TEXT_CLASSES.heading}>
-          {link.texts.sentHeading}
-        </Text>
-        {successMessage ? successMessage(sentTo) : <Text className={MOBILE_AUTH_TEXT_CLASSES.body}>{link.texts.sent(sentTo)}</Text>}
+        <AppText variant="heading">{link.texts.sentHeading}</AppText>
+        {successMessage ? successMessage(sentTo) : <AppText variant="caption">{link.texts.sent(sentTo)}</AppText>}
       </View>
     );
   }
@@ -96,16 +92,7 @@ export function MobileEmailLinkRequestPanel({
     };
     return (
       <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
-        <Tappable
-          accessibilityLabel={label}
-          disabled={busy}
-          onPress={press}
-          className={cn("min-h-[44px] w-full flex-row items-center justify-center gap-2 rounded-lg bg-primary py-3", styleSlots.submitButtonClassName)}
-          style={busy ? { opacity: 0.7 } : undefined}
-        >
-          {busy ? <ActivityIndicator size="small" className="text-primary-foreground" /> : null}
-          <Text className="text-base font-semibold text-primary-foreground">{label}</Text>
-        </Tappable>
+        <Button label={label} disabled={busy} onPress={press} />
         <FormSubmitFailure message={buttonFailure} />
       </View>
     );

@@ -1,12 +1,12 @@
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import { Router } from "@shared/router";
+import { AppText } from "@shared/ui";
 import { useCallback, useState } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { Users } from "../classes/Users";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { PASSWORD_RESET_COPY } from "../constants/PASSWORD_RESET_COPY";
 import { REQUEST_PASSWORD_RESET_FORM } from "../constants/REQUEST_PASSWORD_RESET_FORM";
 import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
@@ -18,8 +18,8 @@ function openSignIn(): void {
 }
 
 const FOOTER = (
-  <View className="flex-row flex-wrap items-center justify-center" style={{ columnGap: 4 }}>
-    <Text className={MOBILE_AUTH_TEXT_CLASSES.footer}>{PASSWORD_RESET_COPY.FOOTER_QUESTION}</Text>
+  <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "center", columnGap: 4 }}>
+    <AppText variant="caption">{PASSWORD_RESET_COPY.FOOTER_QUESTION}</AppText>
     <MobileAuthTextLink label={PASSWORD_RESET_COPY.FOOTER_LINK} semibold onPress={openSignIn} />
   </View>
 );
@@ -43,9 +43,9 @@ export function MobilePasswordResetRequestScreen() {
   return (
     <MobileAuthShell title={PASSWORD_RESET_COPY.REQUEST_TITLE} footer={FOOTER}>
       {sent ? (
-        <Text accessibilityLiveRegion="polite" className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>
+        <AppText live="polite" align="center">
           {PASSWORD_RESET_COPY.LINK_SENT}
-        </Text>
+        </AppText>
       ) : (
         <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
           <FormsRender

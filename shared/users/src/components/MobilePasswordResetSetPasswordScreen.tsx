@@ -1,12 +1,12 @@
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import { Router } from "@shared/router";
+import { AppText } from "@shared/ui";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { Users } from "../classes/Users";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { PASSWORD_RESET_COPY } from "../constants/PASSWORD_RESET_COPY";
 import { RESET_PASSWORD_FORM } from "../constants/RESET_PASSWORD_FORM";
 import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
@@ -43,7 +43,11 @@ function requestNewLink(): void {
 }
 
 function Centred({ text }: { readonly text: string }) {
-  return <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{text}</Text>;
+  return (
+    <AppText live="polite" align="center">
+      {text}
+    </AppText>
+  );
 }
 
 /**

@@ -3,15 +3,13 @@ import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
-import { showAlert, Tappable } from "@shared/ui";
+import { AppText, showAlert, Tappable, useThemedPalette } from "@shared/ui";
 import { useCallback, useRef, useState, type ReactNode } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { Users } from "../classes/Users";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
 import { MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE } from "../constants/MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE";
-import { MOBILE_AUTH_LINK_PRESSABLE_STYLE } from "../constants/MOBILE_AUTH_LINK_PRESSABLE_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { SIGNIN_FORM } from "../constants/SIGNIN_FORM";
 import { completeMobileAuthSessionTransition } from "../functions/completeMobileAuthSessionTransition";
 import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
@@ -19,6 +17,7 @@ import { normalizeEmailAddress } from "../functions/normalizeEmailAddress";
 import { MobileAppleIcon } from "./MobileAppleIcon";
 import { MobileAuthFormDivider } from "./MobileAuthFormDivider";
 import { MobileAuthShell } from "./MobileAuthShell";
+import { MobileAuthTextLink } from "./MobileAuthTextLink";
 import { MobileGoogleIcon } from "./MobileGoogleIcon";
 import { SIGN_IN_LINK_REQUEST } from "../constants/SIGN_IN_LINK_REQUEST";
 import { MobileEmailLinkRequestPanel } from "./MobileEmailLinkRequestPanel";
@@ -59,29 +58,6 @@ async function completeAuthAndNavigate(onAuthenticated?: () => Promise<void>): P
   }
 }
 
-interface TextLinkProps {
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly disabled?: boolean;
-  readonly role?: "link" | "button";
-  readonly semibold?: boolean;
-}
-
-/** A text link with a thumb-sized tap target. */
-function TextLink({ label, onPress, disabled = false, role = "button", semibold = false }: TextLinkProps) {
-  return (
-    <Tappable
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      disabled={disabled}
-      onPress={onPress}
-      style={[MOBILE_AUTH_LINK_PRESSABLE_STYLE, { paddingHorizontal: 4 }, disabled ? { opacity: 0.5 } : null]}
-    >
-      <Text className={semibold ? MOBILE_AUTH_TEXT_CLASSES.linkSemibold : MOBILE_AUTH_TEXT_CLASSES.link}>{label}</Text>
-    </Tappable>
-  );
-}
-
 interface ProviderButtonProps {
   readonly label: string;
   readonly icon: ReactNode;
@@ -91,23 +67,33 @@ interface ProviderButtonProps {
 }
 
 function ProviderButton({ label, icon, disabled, onPress, dark = false }: ProviderButtonProps) {
+  const { palette } = useThemedPalette();
+  // The dark button is the text colour with the screen colour on it: black on a light page, the
+  // inverse on a dark one, as the provider's own guidance allows.
+  const fill = dark ? palette.text : palette.card;
   return (
     <Tappable
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      // All of the look in classes: on the web a style given beside classes is dropped, and the
-      // black button's white label would stand on the page's light background.
-      className={[
-        "min-h-[48px] flex-row items-center justify-center gap-3 rounded-lg px-4 py-3",
-        dark ? "bg-black" : "border border-border bg-card",
-        disabled ? "opacity-50" : "",
-      ].join(" ")}
+      style={{
+        minHeight: 50,
+        flexDirection: "row",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 12,
+        borderRadius: 14,
+        paddingHorizontal: 16,
+        backgroundColor: fill,
+        borderWidth: dark ? 0 : 1,
+        borderColor: palette.muted,
+        opacity: disabled ? 0.5 : 1,
+      }}
     >
       {icon}
-      <Text className={dark ? "text-base font-semibold" : "text-base font-semibold text-foreground"} style={dark ? { color: "#FFFFFF" } : undefined}>
+      <AppText weight="semibold" style={dark ? { color: palette.screen } : undefined}>
         {label}
-      </Text>
+      </AppText>
     </Tappable>
   );
 }
@@ -118,6 +104,7 @@ function ProviderButton({ label, icon, disabled, onPress, dark = false }: Provid
  * the session transition before the route's destination step.
  */
 export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSignIn, backgroundSlot, notice }: MobileSigninScreenProps) {
+  const { palette } = useThemedPalette();
   const [busy, setBusy] = useState(false);
   const [emailLinkMode, setEmailLinkMode] = useState(false);
   const [error, setError] = useState(notice ?? "");
@@ -192,9 +179,9 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
   };
 
   const footer = (
-    <View className="flex-row flex-wrap items-center justify-center">
-      <Text className={MOBILE_AUTH_TEXT_CLASSES.footer}>Don&apos;t have an account? </Text>
-      <TextLink label="Sign up" role="link" semibold onPress={() => void Router.push(MOBILE_EXPO_PATHS.SIGN_UP)} />
+    <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "center", columnGap: 4 }}>
+      <AppText variant="caption">Don&apos;t have an account?</AppText>
+      <MobileAuthTextLink label="Sign up" semibold onPress={() => void Router.push(MOBILE_EXPO_PATHS.SIGN_UP)} />
     </View>
   );
 
@@ -206,7 +193,7 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
         <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
           <MobileEmailLinkRequestPanel link={SIGN_IN_LINK_REQUEST} styleSlots={getMobileAuthFormStyleSlots()} />
           <MobileAuthFormDivider />
-          <TextLink label="Sign in with password instead" disabled={busy} onPress={() => setEmailLinkMode(false)} />
+          <MobileAuthTextLink label="Sign in with password instead" role="button" disabled={busy} onPress={() => setEmailLinkMode(false)} />
         </View>
       ) : (
         <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
@@ -221,7 +208,7 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
           {onAppleSignIn ? (
             <ProviderButton
               label="Continue with Apple"
-              icon={<MobileAppleIcon size={20} fill="#FFFFFF" />}
+              icon={<MobileAppleIcon size={20} fill={palette.screen} />}
               disabled={busy}
               onPress={() => runProvider(onAppleSignIn)}
               dark
@@ -239,15 +226,14 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
             notice={error}
           />
           <View style={MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE}>
-            <TextLink
+            <MobileAuthTextLink
               label="Forgot password?"
-              role="link"
               disabled={busy}
               onPress={() => void Router.push(MOBILE_EXPO_PATHS.FORGOT_PASSWORD)}
             />
           </View>
           <View style={{ alignSelf: "center" }}>
-            <TextLink label="Sign in with email link instead" disabled={busy} onPress={() => setEmailLinkMode(true)} />
+            <MobileAuthTextLink label="Sign in with email link instead" role="button" disabled={busy} onPress={() => setEmailLinkMode(true)} />
           </View>
         </View>
       )}

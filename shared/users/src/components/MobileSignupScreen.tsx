@@ -2,14 +2,12 @@ import { AUTH_EVENTS } from "@shared/constants";
 import { useActivateProcess } from "@shared/process/client";
 import { reportAnalyticsEvent } from "@shared/reporting";
 import { Router } from "@shared/router";
-import { Tappable } from "@shared/ui";
+import { AppText, LoadingState } from "@shared/ui";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { Users } from "../classes/Users";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-import { MOBILE_AUTH_LINK_PRESSABLE_STYLE } from "../constants/MOBILE_AUTH_LINK_PRESSABLE_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { SIGN_IN_LINK_REQUEST } from "../constants/SIGN_IN_LINK_REQUEST";
 import { SIGNUP_SCREEN_COPY } from "../constants/SIGNUP_SCREEN_COPY";
 import { SIGNUP_SUBMISSION_COPY } from "../constants/SIGNUP_SUBMISSION_COPY";
@@ -17,6 +15,7 @@ import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyle
 import { useSignupSubmission, type SignupFailureTexts } from "../functions/useSignupSubmission";
 import { MobileAuthFormDivider } from "./MobileAuthFormDivider";
 import { MobileAuthShell } from "./MobileAuthShell";
+import { MobileAuthTextLink } from "./MobileAuthTextLink";
 import { MobileEmailLinkRequestPanel } from "./MobileEmailLinkRequestPanel";
 import { SignupPasswordForm } from "./SignupPasswordForm";
 
@@ -33,15 +32,9 @@ const FAILURE_TEXTS: SignupFailureTexts = Object.freeze({
 
 function SwitchLink({ label, disabled = false, onPress }: { readonly label: string; readonly disabled?: boolean; readonly onPress: () => void }) {
   return (
-    <Tappable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      disabled={disabled}
-      onPress={onPress}
-      style={[MOBILE_AUTH_LINK_PRESSABLE_STYLE, disabled ? { opacity: 0.5 } : null]}
-    >
-      <Text className={`${MOBILE_AUTH_TEXT_CLASSES.link} text-center`}>{label}</Text>
-    </Tappable>
+    <View style={{ alignSelf: "center" }}>
+      <MobileAuthTextLink label={label} disabled={disabled} onPress={onPress} />
+    </View>
   );
 }
 
@@ -59,11 +52,13 @@ function PasswordMode({ onSwitch }: { readonly onSwitch: () => void }) {
 
 function linkSent(email: string): ReactNode {
   return (
-    <Text className={MOBILE_AUTH_TEXT_CLASSES.body}>
+    <AppText variant="caption">
       {SIGNUP_SCREEN_COPY.LINK_SENT_BEFORE}{" "}
-      <Text className={MOBILE_AUTH_TEXT_CLASSES.heading}>{email}</Text>
+      <AppText variant="caption" tone="default" weight="semibold">
+        {email}
+      </AppText>
       {SIGNUP_SCREEN_COPY.LINK_SENT_AFTER}
-    </Text>
+    </AppText>
   );
 }
 
@@ -94,11 +89,9 @@ function openSignIn(): void {
 }
 
 const FOOTER = (
-  <View className="flex-row flex-wrap items-center justify-center" style={{ columnGap: 4 }}>
-    <Text className={MOBILE_AUTH_TEXT_CLASSES.footer}>{SIGNUP_SCREEN_COPY.FOOTER_QUESTION}</Text>
-    <Tappable accessibilityRole="link" accessibilityLabel={SIGNUP_SCREEN_COPY.FOOTER_LINK} onPress={openSignIn} style={MOBILE_AUTH_LINK_PRESSABLE_STYLE}>
-      <Text className={MOBILE_AUTH_TEXT_CLASSES.linkSemibold}>{SIGNUP_SCREEN_COPY.FOOTER_LINK}</Text>
-    </Tappable>
+  <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "center", columnGap: 4 }}>
+    <AppText variant="caption">{SIGNUP_SCREEN_COPY.FOOTER_QUESTION}</AppText>
+    <MobileAuthTextLink label={SIGNUP_SCREEN_COPY.FOOTER_LINK} semibold onPress={openSignIn} />
   </View>
 );
 
@@ -123,7 +116,7 @@ export function MobileSignupScreen({ backgroundSlot }: MobileSignupScreenProps) 
   return (
     <MobileAuthShell title={title} footer={FOOTER} backgroundSlot={backgroundSlot}>
       {!ready ? (
-        <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{SIGNUP_SCREEN_COPY.LOADING}</Text>
+        <LoadingState message={SIGNUP_SCREEN_COPY.LOADING} fill={false} testID="signup-loading" />
       ) : linkMode ? (
         <LinkMode onSwitch={() => setLinkMode(false)} />
       ) : (
