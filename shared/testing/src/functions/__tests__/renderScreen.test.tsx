@@ -184,6 +184,17 @@ describe("what a test set up by hand", () => {
   });
 });
 
+describe("a second copy of the harness", () => {
+  it("answers the same recorders, as a test that reloads its modules loads one", () => {
+    const alerts = recordAlerts();
+    let fromCopy: unknown;
+    jest.isolateModules(() => {
+      fromCopy = jest.requireActual<typeof import("../recordAlerts")>("../recordAlerts").recordAlerts();
+    });
+    expect(fromCopy).toBe(alerts);
+  });
+});
+
 describe("the end of a test", () => {
   // Two cases in order: the first installs everything, the second finds it all gone.
   it("installs the router, forms, reporter and alert recorder", () => {
