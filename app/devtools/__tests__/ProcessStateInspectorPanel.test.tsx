@@ -56,7 +56,7 @@ describe("the process-state inspector panel", () => {
     await renderPanel(<ProcessStateInspectorPanel sources={[signup, consent]} />);
 
     const panel = screen.getByLabelText("Process and state inspector");
-    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ bottom: 16, right: 16, position: "absolute", zIndex: 2147483647 });
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ bottom: 92, right: 16, position: "absolute", zIndex: 2147483647 });
     expect(screen.getByText("Process / State")).toBeTruthy();
     expect(screen.getByText(/^Updated \d\d:\d\d:\d\d UTC$/)).toBeTruthy();
     expect(within(screen.getByLabelText("Panel position")).getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
@@ -209,7 +209,7 @@ describe("the process-state inspector panel", () => {
     const user = userEvent.setup();
 
     await user.press(screen.getByRole("button", { name: "Dock top left" }));
-    expect(StyleSheet.flatten(screen.getByLabelText("Process and state inspector").props.style)).toMatchObject({ top: 16, left: 16 });
+    expect(StyleSheet.flatten(screen.getByLabelText("Process and state inspector").props.style)).toMatchObject({ top: 80, left: 16 });
     expect(screen.getByRole("button", { name: "Dock top left" }).props["aria-pressed"]).toBe(true);
     expect(screen.getByRole("button", { name: "Dock bottom right" }).props["aria-pressed"]).toBe(false);
 
@@ -222,7 +222,7 @@ describe("the process-state inspector panel", () => {
 
     first.unmount();
     await renderPanel(<ProcessStateInspectorPanel sources={sources} />);
-    expect(StyleSheet.flatten(screen.getByTestId("process-state-inspector-launcher").props.style)).toMatchObject({ top: 16, left: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId("process-state-inspector-launcher").props.style)).toMatchObject({ top: 80, left: 16 });
 
     await user.press(screen.getByRole("button", { name: "Show process and state inspector" }));
     expect(screen.getByText("Process / State")).toBeTruthy();

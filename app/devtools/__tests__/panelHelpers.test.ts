@@ -19,12 +19,12 @@ const STEP: ProcessStateInspectorStep = {
 
 describe("the panel's small helpers", () => {
   it.each([
-    ["top-left", { top: 16, left: 16 }],
-    ["top-right", { top: 16, right: 16 }],
-    ["bottom-left", { bottom: 16, left: 16 }],
-    ["bottom-right", { bottom: 16, right: 16 }],
+    ["top-left", { top: 80, left: 16 }],
+    ["top-right", { top: 80, right: 16 }],
+    ["bottom-left", { bottom: 92, left: 16 }],
+    ["bottom-right", { bottom: 92, right: 16 }],
     ["centre", {}],
-  ])("dock %s at the offsets of its two edges", (corner, offsets) => {
+  ])("dock %s at the offsets of its two edges, clear of the header and the tab bar", (corner, offsets) => {
     expect(resolveProcessStateDevtoolsPanelPositionStyle(corner)).toEqual(offsets);
     expect(resolveProcessStateDevtoolsPanelNativeStyle(corner)).toEqual(Object.keys(offsets).length > 0 ? { position: "absolute", ...offsets } : {});
   });
