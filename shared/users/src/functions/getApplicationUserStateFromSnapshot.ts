@@ -1,14 +1,15 @@
 import type { RootState } from "@shared/state";
+import { z } from "zod";
 
 import { APPLICATION_USER_STATE_SLICE_KEY } from "../constants/APPLICATION_USER_STATE_SLICE_KEY";
-import type { ApplicationUserState } from "../constants/ApplicationUserStateSchema";
+import { ApplicationUserStateSchema, type ApplicationUserState } from "../constants/ApplicationUserStateSchema";
 import { INITIAL_APPLICATION_USER_STATE } from "../constants/INITIAL_APPLICATION_USER_STATE";
-import { isApplicationUserState } from "./isApplicationUserState";
 
-/** The slice's value over the initial state when it passes the shape check, else the initial state itself. */
+// Facts written before their load time is known (right after sign-in) still count as the facts.
+const MirroredFactsSchema = ApplicationUserStateSchema.extend({ loadedAt: z.string().nullable().catch(null) });
+
+/** The slice's facts, parsed with their schema; the initial state when the slice holds anything else. */
 export function getApplicationUserStateFromSnapshot(root: RootState): ApplicationUserState {
-  const value = root[APPLICATION_USER_STATE_SLICE_KEY];
-  return isApplicationUserState(value)
-    ? ({ ...INITIAL_APPLICATION_USER_STATE, ...value } as ApplicationUserState)
-    : INITIAL_APPLICATION_USER_STATE;
+  const parsed = MirroredFactsSchema.safeParse(root[APPLICATION_USER_STATE_SLICE_KEY]);
+  return parsed.success ? parsed.data : INITIAL_APPLICATION_USER_STATE;
 }
