@@ -20,16 +20,6 @@ const SCREEN_MODULES = [
 // the list only shrinks.
 const SCREEN_KIT_PENDING = [
   "app/modules/biometrics/components/BiometricLockScreen.tsx",
-  "domains/consultation/src/components/DoctorHomeContent.tsx",
-  "shared/consent/src/components/ConsentAgreementForm.tsx",
-  "shared/consent/src/components/ConsentDocumentContent.tsx",
-  "shared/consent/src/components/ConsentLoadingFallback.tsx",
-  "shared/consent/src/components/ConsentPermissionsSection.tsx",
-  "shared/consent/src/components/ConsentStatusNotice.tsx",
-  "shared/consent/src/components/OptionalPermissionsSection.tsx",
-  "shared/consent/src/sharing/components/SharingChoicesSection.tsx",
-  "shared/consent/src/sharing/components/SharingReferencePrompt.tsx",
-  "shared/consent/src/sharing/components/SharingSwitchRow.tsx",
   "shared/process/src/components/DefaultStepPageError.tsx",
   "shared/process/src/components/DefaultStepPageLoading.tsx",
   "shared/resource-config/src/components/GuardNotice.tsx",
