@@ -9,8 +9,8 @@ export const CHANGE_PASSWORD_FORM = defineFormFromSchema({
   schema: withPasswordConfirmation(USERS_ACTIONS.CHANGE_PASSWORD.inputSchema),
   overrides: {
     currentPassword: { kind: "password" },
-    newPassword: { kind: "password" },
-    confirmPassword: { kind: "password" },
+    newPassword: { kind: "password", autoComplete: "new-password" },
+    confirmPassword: { kind: "password", autoComplete: "new-password" },
   },
   submitMode: "api",
   validationMode: "onSubmit",

@@ -13,8 +13,8 @@ export const RESET_PASSWORD_FORM = defineFormFromSchema({
   overrides: {
     email: { kind: "hidden" },
     token: { kind: "hidden" },
-    newPassword: { kind: "password" },
-    confirmPassword: { kind: "password" },
+    newPassword: { kind: "password", autoComplete: "new-password" },
+    confirmPassword: { kind: "password", autoComplete: "new-password" },
   },
   submitMode: "api",
   validationMode: "onSubmit",

@@ -7,7 +7,10 @@ import { USERS_ACTIONS } from "./USERS_ACTIONS";
 export const SET_PASSWORD_FORM = defineFormFromSchema({
   id: "users.set-password",
   schema: withPasswordConfirmation(USERS_ACTIONS.SET_PASSWORD.inputSchema),
-  overrides: { newPassword: { kind: "password" }, confirmPassword: { kind: "password" } },
+  overrides: {
+    newPassword: { kind: "password", autoComplete: "new-password" },
+    confirmPassword: { kind: "password", autoComplete: "new-password" },
+  },
   submitMode: "api",
   validationMode: "onSubmit",
 });

@@ -11,7 +11,7 @@ import { SIGNUP_ACTIONS } from "./SIGNUP_ACTIONS";
 export const SIGNUP_FORM = defineFormFromSchema({
   id: "users.signup.create-with-password",
   schema: withFieldMessages(SIGNUP_ACTIONS.CREATE_WITH_PASSWORD.inputSchema),
-  overrides: { password: { kind: "password" }, tenantUUID: { kind: "hidden" } },
+  overrides: { password: { kind: "password", autoComplete: "new-password" }, tenantUUID: { kind: "hidden" } },
   submitMode: "api",
   validationMode: "onSubmit",
   errors: {

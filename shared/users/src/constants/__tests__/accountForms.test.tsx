@@ -181,3 +181,19 @@ describe("each form accepts exactly what its action accepts", () => {
     }
   });
 });
+
+describe("autofill of the account forms' password fields", () => {
+  it.each<[string, FormDefinition, Readonly<Record<string, string>>]>([
+    ["sign-in", SIGNIN_FORM, { password: "current-password" }],
+    ["sign-up", SIGNUP_FORM, { password: "new-password" }],
+    ["reset", RESET_PASSWORD_FORM, { newPassword: "new-password", confirmPassword: "new-password" }],
+    ["set", SET_PASSWORD_FORM, { newPassword: "new-password", confirmPassword: "new-password" }],
+    ["change", CHANGE_PASSWORD_FORM, { currentPassword: "current-password", newPassword: "new-password", confirmPassword: "new-password" }],
+  ])("the %s form offers the saved password only where the member types the current one", async (_form, form, expected) => {
+    renderScreen(<FormsRender descriptor={form} defaultValues={RESET_LINK} onSubmit={() => undefined} />);
+    for (const [name, autoComplete] of Object.entries(expected)) {
+      const testId = `field-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+      expect([name, (await screen.findByTestId(testId)).props.autoComplete]).toEqual([name, autoComplete]);
+    }
+  });
+});
