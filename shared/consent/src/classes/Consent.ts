@@ -30,6 +30,7 @@ import { consentProcessDefinition } from "../constants/consentProcessDefinition"
 import { ConsentRecordCacheSchema } from "../constants/ConsentRecordCacheSchema";
 import { ConsentRecordSchema, type ConsentRecord } from "../constants/ConsentRecordSchema";
 import { ConsentVersionRefSchema, type ConsentVersionRef } from "../constants/ConsentVersionRefSchema";
+import { SIGNED_IN_USER_VIEW } from "../constants/SIGNED_IN_USER_VIEW";
 import { applyConsentSnapshotPatch } from "../functions/applyConsentSnapshotPatch";
 import { consentError } from "../functions/consentError";
 import { isConsentAdapter } from "../functions/isConsentAdapter";
@@ -82,11 +83,9 @@ function acceptanceMemoryOf(instance: ProcessInstance): AcceptanceMemory {
 
 /** The signed-in user's id as the users package caches it, or null. */
 function cachedUserId(): string | null {
-  const user = State.getSliceValueSync(STATE_SLICE_KEYS.APPLICATION_USER_STATE);
-  if (user.isErr || typeof user.value !== "object" || user.value === null || !("userId" in user.value)) {
-    return null;
-  }
-  return typeof user.value.userId === "string" && user.value.userId.length > 0 ? user.value.userId : null;
+  const user = SIGNED_IN_USER_VIEW.read();
+  const userId = user.isOk ? user.value?.userId : null;
+  return typeof userId === "string" && userId.length > 0 ? userId : null;
 }
 
 function acceptanceKey(consentDocumentId: string): string {
