@@ -18,7 +18,7 @@ import {
   type ResolvedRuntimeContext,
   type RuntimeRegistryTable,
 } from "@shared/runtime-core";
-import { testRuntimeContext } from "@shared/testing";
+import { testRuntimeContext } from "@shared/testing/runtime";
 import { Bench } from "tinybench";
 
 import { printFigures, ratioFigure, type BenchFigure } from "./support/benchFigures";
