@@ -1,34 +1,101 @@
-// Exports the Android bundle of the app and of the bare expo-router app in
-// bench/bare-app, and prints the Hermes bytecode sizes and their ratio.
-import { spawnSync } from "node:child_process";
-import { readdirSync, rmSync, statSync } from "node:fs";
+// `npm run size`: the app's weight against the bare expo-router app in bench/bare-app, each a
+// ratio of two exports made in the same run. Android: the Hermes bytecode on disk. Web: the bytes a
+// first visit to "/" downloads until the network is idle (served by the development back end and
+// loaded in headless Chromium). Exits 1 when a ratio passes its ceiling in bench/size-budget.json.
+// `--outputFile=<file>` also writes the outcome as a result file for CI's closing count; `--files`
+// lists what each first visit downloaded, largest first.
+import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
-const root = path.resolve(import.meta.dirname, "..");
-const cli = path.join(root, "node_modules/expo/bin/cli");
+import {
+  appWebEnv,
+  bareApp,
+  exportProject,
+  firstLoadBytes,
+  freePort,
+  hermesBytes,
+  launchChromium,
+  removeFolder,
+  root,
+  scratchFolder,
+  startBackend,
+} from "../bench/support/webLoad.mjs";
 
-function exportAndroid(projectDir, outDir) {
-  rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(process.execPath, [cli, "export", "--platform", "android", "--output-dir", outDir], {
-    cwd: projectDir,
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  if (result.status !== 0) throw new Error(`export failed in ${projectDir}`);
-  return bytecodeBytes(outDir);
-}
-
-function bytecodeBytes(dir) {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) total += bytecodeBytes(full);
-    else if (entry.name.endsWith(".hbc")) total += statSync(full).size;
-  }
-  return total;
-}
-
-const app = exportAndroid(root, path.join(root, "dist-android"));
-const bare = exportAndroid(path.join(root, "bench/bare-app"), path.join(root, "bench/bare-app/dist"));
-if (app === 0 || bare === 0) throw new Error("no Hermes bytecode (.hbc) was produced");
+const budget = JSON.parse(readFileSync(path.join(root, "bench/size-budget.json"), "utf8"));
+const outputFile = process.argv.slice(2).find((arg) => arg.startsWith("--outputFile="))?.slice("--outputFile=".length);
+const listFiles = process.argv.includes("--files");
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`android bytecode: app ${kib(app)}, bare expo-router app ${kib(bare)}, ratio ${(app / bare).toFixed(3)}`);
+
+function printFiles(name, files) {
+  console.log(`${name} first visit:`);
+  for (const [file, bytes] of [...files].sort((a, b) => b[1] - a[1])) console.log(`  ${kib(bytes).padStart(12)}  ${file}`);
+}
+
+async function webFirstLoad(webRoot, port) {
+  const backend = await startBackend({ port, webRoot });
+  const browser = await launchChromium();
+  try {
+    return await firstLoadBytes(browser, `${backend.origin}/`);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}
+
+async function main() {
+  const scratch = scratchFolder("vantu-size-");
+  try {
+    const port = await freePort();
+    const origin = `http://127.0.0.1:${port}`;
+    const out = (name) => path.join(scratch, name);
+
+    const appAndroid = hermesBytes(exportProject({ projectDir: root, platform: "android", outDir: out("app-android") }));
+    const bareAndroid = hermesBytes(exportProject({ projectDir: bareApp, platform: "android", outDir: out("bare-android") }));
+    exportProject({ projectDir: root, platform: "web", outDir: out("app-web"), env: appWebEnv(origin) });
+    exportProject({ projectDir: bareApp, platform: "web", outDir: out("bare-web") });
+    if (appAndroid === 0 || bareAndroid === 0) throw new Error("no Hermes bytecode (.hbc) was produced");
+
+    const appWeb = await webFirstLoad(out("app-web"), port);
+    const bareWeb = await webFirstLoad(out("bare-web"), port);
+    if (appWeb.bytes === 0 || bareWeb.bytes === 0) throw new Error("a web export downloaded nothing on its first visit");
+    if (listFiles) {
+      printFiles("app", appWeb.files);
+      printFiles("bare app", bareWeb.files);
+    }
+
+    const figures = [
+      {
+        name: "android bytecode",
+        ratio: appAndroid / bareAndroid,
+        ceiling: budget.androidBytecode,
+        detail: `app ${kib(appAndroid)}, bare ${kib(bareAndroid)}`,
+      },
+      {
+        name: "web first load",
+        ratio: appWeb.bytes / bareWeb.bytes,
+        ceiling: budget.webFirstLoad,
+        detail: `app ${kib(appWeb.bytes)} in ${appWeb.files.size} files, bare ${kib(bareWeb.bytes)} in ${bareWeb.files.size} files`,
+      },
+    ];
+    for (const figure of figures) {
+      const margin = ((1 - figure.ratio / figure.ceiling) * 100).toFixed(1);
+      console.log(`${figure.name}: ${figure.ratio.toFixed(3)}x the bare app (${figure.detail}); ceiling ${figure.ceiling}x, margin ${margin}%`);
+    }
+    const over = figures.filter((figure) => figure.ratio > figure.ceiling);
+    for (const figure of over) console.error(`size: ${figure.name} is over its ceiling: ${figure.ratio.toFixed(3)}x > ${figure.ceiling}x`);
+    return over.length === 0;
+  } finally {
+    removeFolder(scratch);
+  }
+}
+
+let passed = false;
+try {
+  passed = await main();
+} catch (error) {
+  console.error(`size: ${error instanceof Error ? error.message : String(error)}`);
+}
+if (outputFile) {
+  writeFileSync(outputFile, JSON.stringify({ numPassedTests: passed ? 1 : 0, numFailedTests: passed ? 0 : 1 }));
+}
+process.exit(passed ? 0 : 1);
