@@ -17,6 +17,8 @@ config.resolver.blockList = outside;
 // get a stand-in holding English alone.
 const zodRoot = path.dirname(require.resolve("zod/package.json"));
 const zodLocales = path.join(__dirname, "metro/zodLocales.js");
+const cssInteropRoot = path.dirname(require.resolve("react-native-css-interop/package.json"));
+const reanimatedUnavailable = path.join(__dirname, "metro/reanimatedUnavailable.js");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -24,6 +26,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(path.join(zodRoot, "v4") + path.sep)
   ) {
     return { type: "sourceFile", filePath: zodLocales };
+  }
+  // NativeWind's phone runtime reaches for reanimated only to animate CSS animations and
+  // transitions, which this app's styles never declare (see metro/reanimatedUnavailable.js).
+  if (
+    platform !== "web" &&
+    moduleName === "react-native-reanimated" &&
+    context.originModulePath.startsWith(cssInteropRoot + path.sep)
+  ) {
+    return { type: "sourceFile", filePath: reanimatedUnavailable };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

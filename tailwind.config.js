@@ -27,5 +27,14 @@ module.exports = {
       },
     },
   },
+  // No animation or transition utilities: on the phone they would need react-native-reanimated,
+  // which the bundle leaves out (metro.config.js); animate with React Native's Animated instead.
+  corePlugins: {
+    animation: false,
+    transitionProperty: false,
+    transitionDuration: false,
+    transitionTimingFunction: false,
+    transitionDelay: false,
+  },
   plugins: [],
 };
