@@ -1,12 +1,16 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
+
+import { useThemedPalette } from "../functions/useThemedPalette";
+import { AppText } from "./AppText";
 
 /** Fills a step page whose step cannot be shown, with the reason the step-page factory gives. */
 export function MobileStepPageErrorFallback({ message }: { readonly message: string }) {
+  const { palette, hasMood } = useThemedPalette();
   return (
-    <View className="flex-1 items-center justify-center bg-primary px-6">
-      <Text accessible accessibilityRole="alert" className="text-center text-sm text-destructive-foreground">
+    <View style={{ flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, backgroundColor: hasMood ? "transparent" : palette.screen }}>
+      <AppText variant="error" align="center">
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -4,9 +4,6 @@ import { useThemedPalette } from "../functions/useThemedPalette";
 import { Tappable } from "./Tappable";
 import { VantuCapsuleMark } from "./VantuCapsuleMark";
 
-// White 15 pt text needs 4.5:1; the lighter #EF4444 gives only 3.8:1, this red 4.8:1.
-const DESTRUCTIVE_RED = "#DC2626";
-
 export interface VantuConfirmDialogProps {
   readonly visible: boolean;
   readonly title: string;
@@ -83,9 +80,9 @@ export function VantuConfirmDialog({
               accessibilityLabel={confirmLabel}
               onPress={onConfirm}
               testID="vantu-confirm-dialog-confirm"
-              style={{ ...buttonBase, backgroundColor: destructive ? DESTRUCTIVE_RED : palette.accent }}
+              style={{ ...buttonBase, backgroundColor: destructive ? palette.destructive : palette.accent }}
             >
-              <Text style={{ fontSize: 15, fontWeight: "700", color: destructive ? "#ffffff" : palette.onAccent }}>{confirmLabel}</Text>
+              <Text style={{ fontSize: 15, fontWeight: "700", color: destructive ? palette.onDestructive : palette.onAccent }}>{confirmLabel}</Text>
             </Tappable>
           </View>
         </View>

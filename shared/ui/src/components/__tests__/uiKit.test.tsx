@@ -2,6 +2,7 @@ import { recordAlerts } from "@shared/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet, Text } from "react-native";
 
+import { LIGHT_PALETTE } from "../../constants/LIGHT_PALETTE";
 import { confirmAction } from "../../functions/confirmAction";
 import { contrastRatio } from "../../functions/contrastRatio";
 import { parsePaletteColor } from "../../functions/parsePaletteColor";
@@ -172,7 +173,7 @@ describe("VantuConfirmDialog", () => {
     const button = screen.getByRole("button", { name: "Go offline" });
     const background = StyleSheet.flatten(button.props.style).backgroundColor;
     const text = StyleSheet.flatten(screen.getByText("Go offline").props.style).color;
-    expect(background).toBe("#DC2626");
+    expect(background).toBe(LIGHT_PALETTE.destructive);
     expect(text).toBe("#ffffff");
     const [ink, paint] = [parsePaletteColor(text), parsePaletteColor(background)];
     expect(ink && paint && contrastRatio(ink, paint)).toBeGreaterThanOrEqual(4.5);
