@@ -112,6 +112,19 @@ describe("a slow back end at start-up", () => {
   });
 });
 
+describe("a session restored from its stored token alone", () => {
+  it("loads the member's facts on a deep link, so settings offers the links for the member's own address", async () => {
+    await onPage(browsing.browser, "restored-facts", "about:blank", { signedInAs: "patient" }, async (page) => {
+      const factsLoaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === ACCOUNT_STATE && answer.ok());
+      await page.goto("/profile/settings");
+      await factsLoaded;
+      await page.getByText("Send a secure reset link to your email.", { exact: false }).waitFor();
+      // Known facts lock both link panels to the member's address: no field asks for one.
+      await page.getByRole("textbox", { name: "Email" }).first().waitFor({ state: "detached" });
+    });
+  });
+});
+
 describe("a network that is gone", () => {
   it("says so in the app's words on sign-in, and the form stays ready for another try", async () => {
     await withRequestsAborted("offline-signin", "/users/signin", {}, ["/api/auth/signin"], async (page) => {
