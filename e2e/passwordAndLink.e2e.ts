@@ -1,3 +1,5 @@
+import type { Page } from "playwright-core";
+
 import { demoCredentials, mailTo, resetBackend } from "./support/backend";
 import { baseUrl, expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
 import { EXPECTED_FAILURES } from "./support/expectedFailures";
@@ -31,6 +33,26 @@ async function newestLink(email: string, path: string): Promise<string> {
   return `${link.pathname}${link.search}`;
 }
 
+/**
+ * Records the referrer of every request the page sends from now on, so a test can tell whether a
+ * link's token went along with any of them.
+ */
+function watchReferrers(page: Page): string[] {
+  const referrers: string[] = [];
+  page.on("request", (request) => {
+    void request.allHeaders().then((headers) => {
+      if (headers.referer) referrers.push(headers.referer);
+    });
+  });
+  return referrers;
+}
+
+/** Expects the page's address to hold neither the link's token nor its address. */
+async function expectNoLinkInAddress(page: Page): Promise<void> {
+  const { searchParams } = new URL(page.url());
+  expect([searchParams.get("token"), searchParams.get("email")]).toEqual([null, null]);
+}
+
 beforeEach(async () => {
   await resetBackend();
 });
@@ -49,10 +71,15 @@ describe("password reset", () => {
       await expectAccessible(page);
 
       const checked = page.waitForRequest((request) => new URL(request.url()).pathname === "/api/auth/verify-password-reset-token");
+      const referrers = watchReferrers(page);
       await page.goto(await newestLink(MEMBER.email, "/users/reset-password"));
       // The address reaches the back end exactly as it was mailed, "+" and all.
       expect(new URL((await checked).url()).searchParams.get("email")).toBe(MEMBER.email);
       await page.getByRole("heading", { name: "Reset password" }).waitFor();
+      // The token left the address bar and the history entry, and went with no request as its referrer.
+      await waitForPath(page, "/users/reset-password");
+      await expectNoLinkInAddress(page);
+      expect(referrers.filter((referrer) => referrer.includes("token="))).toEqual([]);
       await page.getByLabel("New Password").fill(NEW_PASSWORD);
       await page.getByLabel("Confirm Password").fill(`${NEW_PASSWORD}-typo`);
       await page.getByRole("button", { name: "Reset password" }).click();
@@ -105,28 +132,45 @@ describe("password reset", () => {
 });
 
 describe("e-mail sign-in link", () => {
-  it("signs in from the mailed link, and the same link opened again says Link expired", async () => {
+  it("signs in at once from a link this browser asked for, the token leaving the address; opened again it says Link expired", async () => {
     const patient = demoCredentials("patient");
-    await onPage(browsing.browser, "magic-link-request", "/users/signin", {}, async (page) => {
+    let link = "";
+    await onPage(browsing.browser, "magic-link-sign-in", "/users/signin", {}, async (page) => {
       await page.getByRole("button", { name: "Sign in with email link instead" }).click();
       await page.getByRole("heading", { name: "Sign in with email" }).waitFor();
       await page.getByRole("textbox", { name: "Email" }).fill(patient.email);
       await page.getByRole("button", { name: "Send sign-in link" }).click();
       await page.getByRole("heading", { name: "Check your email" }).waitFor();
-    });
-    const link = await newestLink(patient.email, "/users/magic-link");
+      link = await newestLink(patient.email, "/users/magic-link");
 
-    await onPage(browsing.browser, "magic-link-sign-in", link, {}, async (page) => {
-      await waitForPath(page, "/home");
-      await page.getByText("Check Vitals").waitFor();
+      // The mail opens in a new tab of the same browser, as a mail client would open it.
+      const opened = await page.context().newPage();
+      const openedProblems: string[] = [];
+      opened.on("pageerror", (error) => openedProblems.push(`page error: ${error.message}`));
+      opened.on("console", (message) => {
+        if (message.type() === "error") openedProblems.push(`console.error: ${message.text()}`);
+      });
+      const referrers = watchReferrers(opened);
+      const exchanged = opened.waitForRequest((request) => new URL(request.url()).pathname === "/api/auth/mobile-magic-link");
+      await opened.goto(link);
+      await exchanged;
+      await waitForPath(opened, "/home");
+      await opened.getByText("Check Vitals").waitFor();
+      expect(await opened.getByRole("heading", { name: "Confirm sign-in" }).count()).toBe(0);
+      await expectNoLinkInAddress(opened);
+      expect(referrers.filter((referrer) => referrer.includes("token="))).toEqual([]);
       // The session outlives a reload: it was stored, not only shown.
-      await page.reload();
-      await waitForPath(page, "/home");
-      await page.getByText("Check Vitals").waitFor();
+      await opened.reload();
+      await waitForPath(opened, "/home");
+      await opened.getByText("Check Vitals").waitFor();
+      expect(openedProblems).toEqual([]);
+      await opened.close();
     });
 
-    // Another tab holds no session, so the spent link is what it sees.
+    // The same link in another browser: no note there, so the landing asks first, and then says the link is spent.
     await onPage(browsing.browser, "magic-link-spent", link, { expectedFailures: [EXPECTED_FAILURES.spentSignInLink] }, async (page) => {
+      await page.getByRole("heading", { name: "Confirm sign-in" }).waitFor();
+      await page.getByRole("button", { name: "Sign in", exact: true }).click();
       await page.getByRole("heading", { name: "Link expired" }).waitFor();
       await page
         .getByText("This sign-in link has already been used or has expired. Request a new link from the sign-in screen.")
@@ -134,6 +178,35 @@ describe("e-mail sign-in link", () => {
       await expectAccessible(page);
       await page.getByRole("link", { name: "Go to sign in" }).click();
       await waitForPath(page, "/users/signin");
+    });
+  });
+
+  it("shows the address of a link another browser asked for and asks before it signs in", async () => {
+    const patient = demoCredentials("patient");
+    const asked = await fetch(`${baseUrl}/api/auth/request-magic-link`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ email: patient.email }),
+    });
+    expect(asked.status).toBe(200);
+    const link = await newestLink(patient.email, "/users/magic-link");
+
+    await onPage(browsing.browser, "magic-link-confirm", "/users/signin", {}, async (page) => {
+      const exchanges: string[] = [];
+      page.on("request", (request) => {
+        if (new URL(request.url()).pathname === "/api/auth/mobile-magic-link") exchanges.push(request.url());
+      });
+      await page.goto(link);
+      await page.getByRole("heading", { name: "Confirm sign-in" }).waitFor();
+      await page.getByText(`Sign in as ${patient.email}?`).waitFor();
+      await expectNoLinkInAddress(page);
+      await expectAccessible(page);
+      expect(exchanges).toEqual([]);
+
+      await page.getByRole("button", { name: "Sign in", exact: true }).click();
+      await waitForPath(page, "/home");
+      await page.getByText("Check Vitals").waitFor();
+      expect(exchanges).toHaveLength(1);
     });
   });
 
