@@ -29,10 +29,7 @@ const SCREEN_KIT_PENDING = [
   "shared/users/src/components/MagicLinkTokenExchange.tsx",
   "shared/users/src/components/MobileAppleIcon.tsx",
   "shared/users/src/components/MobileGoogleIcon.tsx",
-  "shared/users/src/components/MobileResendVerificationPanel.tsx",
-  "shared/users/src/components/MobileSignupEmailVerifyStep.tsx",
   "shared/users/src/components/MobileVitalsBackground.tsx",
-  "shared/users/src/components/SignupEmailVerifyHost.tsx",
 ];
 
 const COLOUR_LITERAL = "Colours come from the palette (useThemedPalette) through the screen kit, never a literal of the screen's own.";

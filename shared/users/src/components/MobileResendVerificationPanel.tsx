@@ -1,10 +1,10 @@
-import { Button } from "@shared/ui";
+import { FormSubmitFailure } from "@shared/forms";
+import { AppText, Button } from "@shared/ui";
 import { useCallback, useRef, useState } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { Users } from "../classes/Users";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { RESEND_VERIFICATION_COPY } from "../constants/RESEND_VERIFICATION_COPY";
 
 /** Sends the signed-in member's verification e-mail again; the back end takes the member from the session. */
@@ -43,15 +43,11 @@ export function MobileResendVerificationPanel() {
         onPress={() => void resend()}
       />
       {notice ? (
-        <Text accessibilityLiveRegion="polite" className={MOBILE_AUTH_TEXT_CLASSES.body}>
+        <AppText variant="caption" live="polite">
           {notice}
-        </Text>
+        </AppText>
       ) : null}
-      {error ? (
-        <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" className={MOBILE_AUTH_TEXT_CLASSES.error}>
-          {error}
-        </Text>
-      ) : null}
+      <FormSubmitFailure message={error} />
     </View>
   );
 }

@@ -1,35 +1,27 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { createStepPage } from "@shared/process/client";
 import { Router } from "@shared/router";
-import { Tappable, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { AppText, LoadingState } from "@shared/ui";
 import { useEffect, useRef, type ReactElement } from "react";
-import { Text, View } from "react-native";
 
 import { Users } from "../classes/Users";
-import { MOBILE_AUTH_LINK_PRESSABLE_STYLE } from "../constants/MOBILE_AUTH_LINK_PRESSABLE_STYLE";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { SIGNUP_EMAIL_VERIFY_HOST_COPY } from "../constants/SIGNUP_EMAIL_VERIFY_HOST_COPY";
 import { SIGNUP_STEP_IDS } from "../constants/SIGNUP_STEP_IDS";
 import { completeMobileAuthSessionTransition } from "../functions/completeMobileAuthSessionTransition";
 import { MobileAuthShell } from "./MobileAuthShell";
+import { MobileAuthTextLink } from "./MobileAuthTextLink";
 
 const SIGN_IN = "/users/signin";
 
 function VerifyLoading() {
-  const { palette } = useThemedPalette();
-  return (
-    <View style={{ alignItems: "center", gap: 12 }}>
-      <VantuLoadingIndicator size={40} color={palette.accent} label={SIGNUP_EMAIL_VERIFY_HOST_COPY.LOADING_LABEL} />
-      <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{SIGNUP_EMAIL_VERIFY_HOST_COPY.LOADING}</Text>
-    </View>
-  );
+  return <LoadingState message={SIGNUP_EMAIL_VERIFY_HOST_COPY.LOADING} fill={false} testID="verify-loading" />;
 }
 
 function VerifyUnavailable({ message }: { readonly message: string }) {
   return (
-    <Text accessibilityRole="alert" className={`${MOBILE_AUTH_TEXT_CLASSES.error} text-center`}>
+    <AppText variant="error" align="center">
       {message || SIGNUP_EMAIL_VERIFY_HOST_COPY.UNAVAILABLE}
-    </Text>
+    </AppText>
   );
 }
 
@@ -59,16 +51,7 @@ function VerifyShell({ children }: { readonly children: ReactElement }) {
     });
   };
 
-  const footer = (
-    <Tappable
-      accessibilityRole="link"
-      accessibilityLabel={SIGNUP_EMAIL_VERIFY_HOST_COPY.OTHER_ACCOUNT}
-      onPress={switchAccount}
-      style={MOBILE_AUTH_LINK_PRESSABLE_STYLE}
-    >
-      <Text className={MOBILE_AUTH_TEXT_CLASSES.linkSemibold}>{SIGNUP_EMAIL_VERIFY_HOST_COPY.OTHER_ACCOUNT}</Text>
-    </Tappable>
-  );
+  const footer = <MobileAuthTextLink label={SIGNUP_EMAIL_VERIFY_HOST_COPY.OTHER_ACCOUNT} semibold onPress={switchAccount} />;
 
   return (
     <MobileAuthShell title={SIGNUP_EMAIL_VERIFY_HOST_COPY.TITLE} footer={footer}>

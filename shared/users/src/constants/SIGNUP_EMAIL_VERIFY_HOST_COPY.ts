@@ -1,7 +1,6 @@
 /** What the verification route says around the verification page. */
 export const SIGNUP_EMAIL_VERIFY_HOST_COPY = Object.freeze({
   TITLE: "Verify your email",
-  LOADING_LABEL: "Loading",
   LOADING: "Loading...",
   UNAVAILABLE: "Email verification step is not available.",
   OTHER_ACCOUNT: "Use a different account",

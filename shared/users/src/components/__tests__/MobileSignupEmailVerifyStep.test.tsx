@@ -236,10 +236,12 @@ describe("the buttons", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Resend verification email" }));
 
-    expect(screen.queryByRole("button", { name: "I verified my email" })).toBeNull();
-    expect(screen.queryByRole("button", { name: "Resend verification email" })).toBeNull();
+    // Both stay where a screen reader finds them, announced as unavailable.
+    expect(screen.getByRole("button", { name: "I verified my email" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Resend verification email" })).toBeDisabled();
     await until(() => screen.queryByText("Sent again.") !== null);
-    expect(screen.getByRole("button", { name: "I verified my email" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "I verified my email" })).toBeEnabled();
+    expect(screen.getByRole("button", { name: "Resend verification email" })).toBeEnabled();
   });
 
   it("'I verified my email' on an unconfirmed address says so", async () => {
