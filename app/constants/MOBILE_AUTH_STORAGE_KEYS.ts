@@ -12,6 +12,11 @@ export const MOBILE_AUTH_STORAGE_KEYS = Object.freeze({
   QUICK_LOGIN_REFRESH_TOKEN: "quickLogin.refreshToken",
   /** "true" while that entry is kept, so that offering quick login needs no prompt. */
   QUICK_LOGIN_REFRESH_TOKEN_KEPT: "quickLogin.refreshTokenKept",
+  /**
+   * The access token the last device registration was sent with. The back end takes each sign-in's
+   * token for one registration only, so a reload before the answer lands must not send it again.
+   */
+  REGISTERED_WITH_ACCESS_TOKEN: "registeredWithAccessToken",
   /** The installation's random device identity. */
   DEVICE_ID: "deviceId",
 } as const);

@@ -301,6 +301,13 @@ async function registerWithin(userId: string, signal: AbortSignal): Promise<bool
     if (!accessToken) {
       return false;
     }
+    // Noted before sending: once the back end has seen this token, a second registration with it is
+    // refused whether or not its answer ever reached this device.
+    if ((await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.REGISTERED_WITH_ACCESS_TOKEN)) === accessToken) {
+      void Logger.info("mobile.registerDevice.alreadySent", {});
+      return false;
+    }
+    await secureSetItem(MOBILE_AUTH_STORAGE_KEYS.REGISTERED_WITH_ACCESS_TOKEN, accessToken);
     const deviceId = await getMobileDeviceId();
     const deviceName = getMobileDevicePlatform().modelName();
     const body: MobileRegisterDeviceBody = { deviceId, ...(deviceName ? { deviceName } : {}), platform: "android" };

@@ -277,7 +277,8 @@ describe("bearer recovery", () => {
     expect(refreshRequests()).toHaveLength(0);
 
     answers["/api/auth/mobile-refresh"] = json(200, { token: FRESH_A, refreshToken: "r2", user: { id: "user-a", email: "a@x.test", emailVerified: true } });
-    answers["/always-refused"] = json(403, { code: "FORBIDDEN" });
+    // A refusal of the token itself (an auth code): a business 403 would be answered as it came.
+    answers["/always-refused"] = json(403, { code: "AUTH_ROLE_REQUIRED" });
     const refused = await client.get(`${server.origin}/always-refused`);
     expect(refused.value?.status).toBe(403);
     expect(refreshRequests()).toHaveLength(1);
@@ -334,6 +335,19 @@ describe("device registration", () => {
     await registerMobileDevice("user-a");
     restore();
     expect(JSON.parse(server.requests[0]?.body ?? "")).not.toHaveProperty("deviceName");
+  });
+
+  it("sends each sign-in's access token once, also when the first answer never arrived", async () => {
+    seed({ [KEYS.AUTH_TOKEN]: FRESH_A });
+    answers["/api/auth/mobile-register-device"] = (_request, response) => response.destroy();
+    expect(await registerMobileDevice("user-a")).toBe(false);
+    answers["/api/auth/mobile-register-device"] = json(200, { refreshToken: "r-new" });
+    expect(await registerMobileDevice("user-a")).toBe(false);
+    expect(server.requests).toHaveLength(1);
+
+    seed({ [KEYS.AUTH_TOKEN]: FRESH_A2 });
+    expect(await registerMobileDevice("user-a")).toBe(true);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([`Bearer ${FRESH_A}`, `Bearer ${FRESH_A2}`]);
   });
 
   it("answers a refusal with false and stores nothing", async () => {
