@@ -2,7 +2,7 @@ import type { TextFieldProps } from "@shared/ui";
 
 import type { FormRenderModelField } from "../types/FormRenderModel";
 
-export type FieldInputHints = Pick<TextFieldProps, "autoComplete" | "autoCapitalize" | "keyboardType">;
+export type FieldInputHints = Pick<TextFieldProps, "autoComplete" | "autoCapitalize" | "autoCorrect" | "keyboardType">;
 
 /**
  * The keyboard and autofill hints of a text field's kind: an address gets the address keyboard and
@@ -17,9 +17,11 @@ export function fieldInputHints(field: Pick<FormRenderModelField, "kind" | "auto
     case "password":
       return { autoComplete: "current-password", autoCapitalize: "none", ...own };
     case "uuid":
-      return { autoComplete: "off", autoCapitalize: "none", ...own };
+      return { autoComplete: "off", autoCapitalize: "none", autoCorrect: false, ...own };
     case "number":
-      return { keyboardType: "numeric", ...own };
+      return { keyboardType: "numeric", autoCorrect: false, ...own };
+    case "date":
+      return { autoCorrect: false, ...own };
     default:
       return own;
   }

@@ -20,6 +20,8 @@ export interface TextFieldProps {
   readonly autoComplete?: TextInputProps["autoComplete"];
   readonly keyboardType?: TextInputProps["keyboardType"];
   readonly autoCapitalize?: TextInputProps["autoCapitalize"];
+  /** Off for a word that must arrive as typed; off by itself for an address or a password. */
+  readonly autoCorrect?: boolean;
   readonly secureTextEntry?: boolean;
   readonly editable?: boolean;
   readonly required?: boolean;
@@ -50,6 +52,7 @@ export function TextField({
   autoComplete,
   keyboardType,
   autoCapitalize,
+  autoCorrect,
   secureTextEntry,
   editable = true,
   required = false,
@@ -86,7 +89,7 @@ export function TextField({
           autoComplete={autoComplete}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize ?? (keyboardType === "email-address" || secureTextEntry ? "none" : undefined)}
-          autoCorrect={keyboardType === "email-address" || secureTextEntry ? false : undefined}
+          autoCorrect={autoCorrect ?? (keyboardType === "email-address" || secureTextEntry ? false : undefined)}
           secureTextEntry={secureTextEntry}
           editable={editable}
           onFocus={() => setFocused(true)}

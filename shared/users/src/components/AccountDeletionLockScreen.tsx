@@ -1,12 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { ACCOUNT_DELETION_MESSAGES } from "@shared/constants";
-import { Button, MoodBackdrop, showAlert, useThemedPalette } from "@shared/ui";
+import { AppText, Button, Icon, MoodBackdrop, showAlert, useThemedPalette } from "@shared/ui";
 import { useRef, useState } from "react";
-import { ScrollView, Text, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { ACCOUNT_DELETION_RED } from "../constants/ACCOUNT_DELETION_RED";
 import { ACCOUNT_DELETION_SCREEN_COPY } from "../constants/ACCOUNT_DELETION_SCREEN_COPY";
 import { cancelAccountDeletion } from "../functions/cancelAccountDeletion";
 import { fillAccountDeletionText } from "../functions/fillAccountDeletionText";
@@ -74,17 +72,13 @@ export function AccountDeletionLockScreen({ scheduledDeletionAt, onCancelled }: 
       <MoodBackdrop />
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: "center", paddingHorizontal: 24, paddingVertical: 40 }}>
         <View style={{ width: "100%", maxWidth: 480, alignSelf: "center", alignItems: "center", gap: 16 }}>
-          <Ionicons
-            name="warning-outline"
-            size={40}
-            color={ACCOUNT_DELETION_RED.WARNING_ICON}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <Text accessibilityRole="header" style={{ fontSize: 22, fontWeight: "700", color: palette.text, textAlign: "center" }}>
+          <Icon name="warning-outline" size={40} tone="destructive" />
+          <AppText variant="title" align="center">
             {UI.LOCK_TITLE}
-          </Text>
-          <Text style={{ fontSize: 16, lineHeight: 23, color: palette.muted, textAlign: "center" }}>{body}</Text>
+          </AppText>
+          <AppText tone="muted" align="center">
+            {body}
+          </AppText>
           <View style={{ alignSelf: "stretch", gap: 12, marginTop: 12 }}>
             <Button
               label={cancelling ? ACCOUNT_DELETION_SCREEN_COPY.CANCELLING : UI.CANCEL_BUTTON}

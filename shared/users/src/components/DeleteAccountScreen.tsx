@@ -1,9 +1,9 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { ACCOUNT_DELETION, ACCOUNT_DELETION_MESSAGES } from "@shared/constants";
 import { Logger } from "@shared/logger";
-import { MoodBackdrop, showAlert, useThemedPalette } from "@shared/ui";
+import { AppText, MoodBackdrop, showAlert, TextField, useThemedPalette } from "@shared/ui";
 import { useRef, useState } from "react";
-import { ScrollView, Text, TextInput, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { ACCOUNT_DELETION_SCREEN_COPY } from "../constants/ACCOUNT_DELETION_SCREEN_COPY";
 import { fillAccountDeletionText } from "../functions/fillAccountDeletionText";
@@ -68,36 +68,21 @@ export function DeleteAccountScreen() {
             gap: 14,
           }}
         >
-          <Text accessibilityRole="header" style={{ fontSize: 20, fontWeight: "700", color: palette.text }}>
-            {UI.SECTION_TITLE}
-          </Text>
-          <Text style={{ fontSize: 15, lineHeight: 22, color: palette.text }}>{UI.WHAT_IS_DELETED}</Text>
-          <Text style={{ fontSize: 15, lineHeight: 22, color: palette.muted }}>{CONFIRM_BODY}</Text>
-          <Text style={{ fontSize: 15, lineHeight: 22, fontWeight: "600", color: palette.text, marginTop: 4 }}>{TYPE_TO_CONFIRM}</Text>
-          <TextInput
-            accessibilityLabel={TYPE_TO_CONFIRM}
+          <AppText variant="heading">{UI.SECTION_TITLE}</AppText>
+          <AppText>{UI.WHAT_IS_DELETED}</AppText>
+          <AppText tone="muted">{CONFIRM_BODY}</AppText>
+          <TextField
+            label={TYPE_TO_CONFIRM}
             placeholder={ACCOUNT_DELETION.CONFIRMATION_KEYWORD}
-            placeholderTextColor={palette.muted}
             value={typed}
             onChangeText={setTyped}
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="off"
             editable={!busy}
-            onSubmitEditing={() => void schedule()}
+            onSubmit={() => void schedule()}
             returnKeyType="done"
             testID="delete-account-confirmation"
-            style={{
-              minHeight: 50,
-              borderRadius: 12,
-              borderWidth: 1,
-              borderColor: palette.muted,
-              paddingHorizontal: 14,
-              fontSize: 16,
-              color: palette.text,
-              backgroundColor: palette.card,
-              opacity: busy ? 0.6 : 1,
-            }}
           />
           <DeleteAccountButton
             label={busy ? ACCOUNT_DELETION_SCREEN_COPY.DELETING : UI.DELETE_BUTTON}
