@@ -23,10 +23,6 @@ const SCREEN_KIT_PENDING = [
   "shared/process/src/components/DefaultStepPageError.tsx",
   "shared/process/src/components/DefaultStepPageLoading.tsx",
   "shared/resource-config/src/components/GuardNotice.tsx",
-  "shared/users/src/components/MagicLinkTokenExchange.tsx",
-  "shared/users/src/components/MobileAppleIcon.tsx",
-  "shared/users/src/components/MobileGoogleIcon.tsx",
-  "shared/users/src/components/MobileVitalsBackground.tsx",
 ];
 
 const COLOUR_LITERAL = "Colours come from the palette (useThemedPalette) through the screen kit, never a literal of the screen's own.";

@@ -1,18 +1,16 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
-import { cn, describeThrown } from "@shared/kernel";
+import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
-import { Tappable, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { AppText, Button, LoadingState } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { MAGIC_LINK_EXCHANGE_COPY } from "../constants/MAGIC_LINK_EXCHANGE_COPY";
 import { MAGIC_LINK_POST_AUTH_WATCHDOG_MS } from "../constants/MAGIC_LINK_POST_AUTH_WATCHDOG_MS";
-import { MOBILE_AUTH_TEXT_CLASSES } from "../constants/MOBILE_AUTH_TEXT_CLASSES";
 import { completeMobileAuthSessionTransition } from "../functions/completeMobileAuthSessionTransition";
 import { exchangeMagicLinkToken } from "../functions/exchangeMagicLinkToken";
-import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import type { MagicLinkSignInOperations } from "../types/MagicLinkSignInOperations";
 import { MobileAuthShell } from "./MobileAuthShell";
 import { MobileAuthTextLink } from "./MobileAuthTextLink";
@@ -60,12 +58,14 @@ function startPostAuthFlow({ routeSignedInMember, noteSignInIncomplete }: MagicL
 }
 
 function SigningIn() {
-  const { palette } = useThemedPalette();
+  return <LoadingState message={MAGIC_LINK_EXCHANGE_COPY.SIGNING_IN} fill={false} testID="magic-link-signing-in" />;
+}
+
+function Said({ text }: { readonly text: string }) {
   return (
-    <View style={{ alignItems: "center", gap: 12 }} accessibilityLiveRegion="polite">
-      <VantuLoadingIndicator size={40} color={palette.accent} label={MAGIC_LINK_EXCHANGE_COPY.SIGNING_IN_LABEL} />
-      <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.SIGNING_IN}</Text>
-    </View>
+    <AppText tone="muted" align="center">
+      {text}
+    </AppText>
   );
 }
 
@@ -169,15 +169,11 @@ export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTo
         footer={<MobileAuthTextLink label={MAGIC_LINK_EXCHANGE_COPY.NOT_ME} onPress={goToSignIn} />}
       >
         <View style={{ gap: 16 }}>
-          <Text className={`${MOBILE_AUTH_TEXT_CLASSES.heading} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.confirmQuestion(email)}</Text>
-          <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.CONFIRM_WHY}</Text>
-          <Tappable
-            accessibilityLabel={MAGIC_LINK_EXCHANGE_COPY.CONFIRM}
-            onPress={confirm}
-            className={cn("py-3", getMobileAuthFormStyleSlots().submitButtonClassName)}
-          >
-            <Text className="text-base font-semibold text-primary-foreground">{MAGIC_LINK_EXCHANGE_COPY.CONFIRM}</Text>
-          </Tappable>
+          <AppText variant="heading" align="center">
+            {MAGIC_LINK_EXCHANGE_COPY.confirmQuestion(email)}
+          </AppText>
+          <Said text={MAGIC_LINK_EXCHANGE_COPY.CONFIRM_WHY} />
+          <Button label={MAGIC_LINK_EXCHANGE_COPY.CONFIRM} onPress={confirm} />
         </View>
       </MobileAuthShell>
     );
@@ -188,7 +184,7 @@ export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTo
         title={MAGIC_LINK_EXCHANGE_COPY.EXPIRED_TITLE}
         footer={<MobileAuthTextLink label={MAGIC_LINK_EXCHANGE_COPY.TO_SIGN_IN} semibold onPress={goToSignIn} />}
       >
-        <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.EXPIRED}</Text>
+        <Said text={MAGIC_LINK_EXCHANGE_COPY.EXPIRED} />
       </MobileAuthShell>
     );
   }
@@ -198,13 +194,13 @@ export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTo
         title={MAGIC_LINK_EXCHANGE_COPY.ERROR_TITLE}
         footer={
           // Sign-in stays in reach, so a back end that keeps failing does not hold the member here.
-          <View className="flex-row flex-wrap items-center justify-center" style={{ columnGap: 16 }}>
+          <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "center", columnGap: 16 }}>
             <MobileAuthTextLink label={MAGIC_LINK_EXCHANGE_COPY.TRY_AGAIN} semibold onPress={tryAgain} />
             <MobileAuthTextLink label={MAGIC_LINK_EXCHANGE_COPY.TO_SIGN_IN} onPress={goToSignIn} />
           </View>
         }
       >
-        <Text className={`${MOBILE_AUTH_TEXT_CLASSES.body} text-center`}>{MAGIC_LINK_EXCHANGE_COPY.ERROR}</Text>
+        <Said text={MAGIC_LINK_EXCHANGE_COPY.ERROR} />
       </MobileAuthShell>
     );
   }

@@ -14,15 +14,13 @@ const PATTERN_ID = "mobile-vitals-trace";
 
 /** The auth screens' default background: a faint heartbeat trace tiled over the whole screen. */
 export function MobileVitalsBackground() {
-  const { isDark } = useThemedPalette();
+  const { palette, isDark } = useThemedPalette();
   return (
     <View
       pointerEvents="none"
       style={StyleSheet.absoluteFill}
       testID="mobile-vitals-background"
       aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       <Svg width="100%" height="100%">
         <SvgDefs>
@@ -30,7 +28,7 @@ export function MobileVitalsBackground() {
             <Path
               d={HEARTBEAT_TRACE}
               fill="none"
-              stroke={isDark ? "#5dcaa5" : "#0b5a63"}
+              stroke={isDark ? palette.accent : palette.primary}
               strokeOpacity={isDark ? 0.055 : 0.07}
               strokeWidth={1.6}
               strokeLinecap="round"

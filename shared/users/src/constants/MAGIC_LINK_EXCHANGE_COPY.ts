@@ -4,7 +4,6 @@
  */
 export const MAGIC_LINK_EXCHANGE_COPY = Object.freeze({
   SIGNING_IN_TITLE: "Signing you in",
-  SIGNING_IN_LABEL: "Signing in",
   SIGNING_IN: "Signing you in...",
   EXPIRED_TITLE: "Link expired",
   EXPIRED: "This sign-in link has already been used or has expired. Request a new link from the sign-in screen.",

@@ -185,8 +185,9 @@ describe("the screen around the form", () => {
     fireEvent.press(screen.getByLabelText("Continue with Google"));
     expect(onGoogleSignIn).toHaveBeenCalledTimes(1);
 
+    // The button is there all along, disabled: wait for it to be usable again, not merely present.
     finish();
-    expect(await screen.findByRole("button", { name: "Continue with Google" })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Continue with Google" })).toBeEnabled());
     expect(screen.getByRole("link", { name: "Sign up" })).toBeEnabled();
   });
 
