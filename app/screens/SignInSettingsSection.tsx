@@ -1,4 +1,4 @@
-import { getMobileAuthFormStyleSlots, MobileEmailLinkRequestPanel, PASSWORD_RESET_LINK_REQUEST, SIGN_IN_LINK_REQUEST } from "@shared/users/mobile";
+import { MobileEmailLinkRequestPanel, PASSWORD_RESET_LINK_REQUEST, SIGN_IN_LINK_REQUEST } from "@shared/users/mobile";
 import { AppText, Section, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
@@ -14,7 +14,6 @@ export interface SignInSettingsSectionProps {
 /** Biometric unlock, and links by e-mail to reset the password or to sign in once, sent to the member's own address. */
 export function SignInSettingsSection({ email, panels }: SignInSettingsSectionProps) {
   const { palette } = useThemedPalette();
-  const styleSlots = getMobileAuthFormStyleSlots();
   // Each text stays with the panel it introduces; a rule parts the two panels.
   const group = { gap: 8 } as const;
   const confirmation = (text: string) => <AppText variant="caption">{text}</AppText>;
@@ -28,7 +27,6 @@ export function SignInSettingsSection({ email, panels }: SignInSettingsSectionPr
           link={PASSWORD_RESET_LINK_REQUEST}
           defaultEmail={email}
           lockEmailToDefault
-          styleSlots={styleSlots}
           successMessage={(address) => confirmation(`We sent a password reset link to ${address}.`)}
         />
       </View>
@@ -38,7 +36,6 @@ export function SignInSettingsSection({ email, panels }: SignInSettingsSectionPr
           link={SIGN_IN_LINK_REQUEST}
           defaultEmail={email}
           lockEmailToDefault
-          styleSlots={styleSlots}
           successMessage={(address) => confirmation(`We sent a sign-in link to ${address}. The link expires in 24 hours.`)}
         />
       </View>

@@ -15,12 +15,8 @@ export { MobileAuthShell, type MobileAuthShellProps } from "./components/MobileA
 export { MobileEmailLinkRequestPanel, type MobileEmailLinkRequestPanelProps } from "./components/MobileEmailLinkRequestPanel";
 export { MobileSigninScreen, type MobileSigninScreenProps } from "./components/MobileSigninScreen";
 export { MOBILE_AUTH_CONTENT_GAP_STYLE } from "./constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-export { MOBILE_AUTH_MINT_COLOR } from "./constants/MOBILE_AUTH_MINT_COLOR";
-export { MOBILE_AUTH_TEXT_CLASSES, type MobileAuthTextRole } from "./constants/MOBILE_AUTH_TEXT_CLASSES";
-export { MOBILE_AUTH_TEXT_STYLES } from "./constants/MOBILE_AUTH_TEXT_STYLES";
 export { SIGN_IN_LINK_REQUEST } from "./constants/SIGN_IN_LINK_REQUEST";
 export { completeMobileAuthSessionTransition } from "./functions/completeMobileAuthSessionTransition";
-export { getMobileAuthFormStyleSlots } from "./functions/getMobileAuthFormStyleSlots";
 export type { EmailLinkRequest, EmailLinkRequestTexts } from "./types/EmailLinkRequest";
 export type { MobileSessionHints } from "./types/MobileSessionHints";
 

@@ -1,11 +1,10 @@
-import { FormSubmitFailure, FormsRender, type FormStyleSlots } from "@shared/forms";
+import { FormSubmitFailure, FormsRender } from "@shared/forms";
 import { Logger } from "@shared/logger";
 import { AppText, Button } from "@shared/ui";
 import { useCallback, useMemo, useRef, useState, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import type { EmailLinkRequest } from "../types/EmailLinkRequest";
 
 export interface MobileEmailLinkRequestPanelProps {
@@ -19,7 +18,6 @@ export interface MobileEmailLinkRequestPanelProps {
   readonly onSent?: (email: string) => void;
   /** The confirmation in place of the link's own text. */
   readonly successMessage?: (email: string) => ReactNode;
-  readonly styleSlots?: FormStyleSlots;
   /** In place of the link's own button texts. */
   readonly submitLabel?: string;
   readonly submittingLabel?: string;
@@ -37,7 +35,6 @@ export function MobileEmailLinkRequestPanel({
   lockEmailToDefault = false,
   onSent,
   successMessage,
-  styleSlots = getMobileAuthFormStyleSlots(),
   submitLabel = link.texts.submit,
   submittingLabel = link.texts.submitting,
 }: MobileEmailLinkRequestPanelProps) {
@@ -103,7 +100,6 @@ export function MobileEmailLinkRequestPanel({
       <FormsRender
         descriptor={link.form}
         defaultValues={defaults}
-        styleSlots={styleSlots}
         submitLabel={submitLabel}
         submittingLabel={submittingLabel}
         scrollable={false}

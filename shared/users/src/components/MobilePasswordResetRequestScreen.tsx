@@ -9,7 +9,6 @@ import { Users } from "../classes/Users";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
 import { PASSWORD_RESET_COPY } from "../constants/PASSWORD_RESET_COPY";
 import { REQUEST_PASSWORD_RESET_FORM } from "../constants/REQUEST_PASSWORD_RESET_FORM";
-import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import { MobileAuthShell } from "./MobileAuthShell";
 import { MobileAuthTextLink } from "./MobileAuthTextLink";
 
@@ -50,7 +49,6 @@ export function MobilePasswordResetRequestScreen() {
         <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
           <FormsRender
             descriptor={REQUEST_PASSWORD_RESET_FORM}
-            styleSlots={getMobileAuthFormStyleSlots()}
             submitLabel={PASSWORD_RESET_COPY.SEND_LINK}
             submittingLabel={PASSWORD_RESET_COPY.SENDING_LINK}
             scrollable={false}

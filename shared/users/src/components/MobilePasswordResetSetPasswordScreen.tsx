@@ -9,7 +9,6 @@ import { Users } from "../classes/Users";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
 import { PASSWORD_RESET_COPY } from "../constants/PASSWORD_RESET_COPY";
 import { RESET_PASSWORD_FORM } from "../constants/RESET_PASSWORD_FORM";
-import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import { MobileAuthShell } from "./MobileAuthShell";
 import { MobileAuthTextLink } from "./MobileAuthTextLink";
 
@@ -108,7 +107,6 @@ export function MobilePasswordResetSetPasswordScreen({ email = "", token = "" }:
           <FormsRender
             descriptor={RESET_PASSWORD_FORM}
             defaultValues={defaults}
-            styleSlots={getMobileAuthFormStyleSlots()}
             submitLabel={PASSWORD_RESET_COPY.RESET}
             submittingLabel={PASSWORD_RESET_COPY.RESETTING}
             scrollable={false}

@@ -12,7 +12,6 @@ import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_
 import { MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE } from "../constants/MOBILE_AUTH_FORGOT_PASSWORD_PRESSABLE_STYLE";
 import { SIGNIN_FORM } from "../constants/SIGNIN_FORM";
 import { completeMobileAuthSessionTransition } from "../functions/completeMobileAuthSessionTransition";
-import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import { normalizeEmailAddress } from "../functions/normalizeEmailAddress";
 import { MobileAppleIcon } from "./MobileAppleIcon";
 import { MobileAuthFormDivider } from "./MobileAuthFormDivider";
@@ -191,7 +190,7 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
     <MobileAuthShell title={emailLinkMode ? "Sign in with email" : "Sign in"} footer={footer} backgroundSlot={backgroundSlot}>
       {emailLinkMode ? (
         <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
-          <MobileEmailLinkRequestPanel link={SIGN_IN_LINK_REQUEST} styleSlots={getMobileAuthFormStyleSlots()} />
+          <MobileEmailLinkRequestPanel link={SIGN_IN_LINK_REQUEST} />
           <MobileAuthFormDivider />
           <MobileAuthTextLink label="Sign in with password instead" role="button" disabled={busy} onPress={() => setEmailLinkMode(false)} />
         </View>
@@ -217,7 +216,6 @@ export function MobileSigninScreen({ onAuthenticated, onGoogleSignIn, onAppleSig
           {hasProviders ? <MobileAuthFormDivider /> : null}
           <FormsRender
             descriptor={SIGNIN_FORM}
-            styleSlots={getMobileAuthFormStyleSlots()}
             submitLabel="Sign in"
             submittingLabel="Signing in..."
             isSubmitting={busy}

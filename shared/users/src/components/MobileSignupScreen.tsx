@@ -11,7 +11,6 @@ import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_
 import { SIGN_IN_LINK_REQUEST } from "../constants/SIGN_IN_LINK_REQUEST";
 import { SIGNUP_SCREEN_COPY } from "../constants/SIGNUP_SCREEN_COPY";
 import { SIGNUP_SUBMISSION_COPY } from "../constants/SIGNUP_SUBMISSION_COPY";
-import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import { useSignupSubmission, type SignupFailureTexts } from "../functions/useSignupSubmission";
 import { MobileAuthFormDivider } from "./MobileAuthFormDivider";
 import { MobileAuthShell } from "./MobileAuthShell";
@@ -72,7 +71,6 @@ function LinkMode({ onSwitch }: { readonly onSwitch: () => void }) {
     <View style={MOBILE_AUTH_CONTENT_GAP_STYLE}>
       <MobileEmailLinkRequestPanel
         link={SIGN_IN_LINK_REQUEST}
-        styleSlots={getMobileAuthFormStyleSlots()}
         submitLabel={SIGNUP_SCREEN_COPY.SEND_LINK}
         submittingLabel={SIGNUP_SCREEN_COPY.SENDING_LINK}
         successMessage={linkSent}

@@ -4,7 +4,6 @@ import { View } from "react-native";
 import { SIGNUP_FORM } from "../constants/SIGNUP_FORM";
 import { SIGNUP_SUBMISSION_COPY } from "../constants/SIGNUP_SUBMISSION_COPY";
 import { MOBILE_AUTH_CONTENT_GAP_STYLE } from "../constants/MOBILE_AUTH_CONTENT_GAP_STYLE";
-import { getMobileAuthFormStyleSlots } from "../functions/getMobileAuthFormStyleSlots";
 import type { SignupSubmission } from "../functions/useSignupSubmission";
 
 export interface SignupPasswordFormProps {
@@ -20,7 +19,6 @@ export function SignupPasswordForm({ submission }: SignupPasswordFormProps) {
     <View style={[{ width: "100%" }, MOBILE_AUTH_CONTENT_GAP_STYLE]}>
       <FormsRender
         descriptor={SIGNUP_FORM}
-        styleSlots={getMobileAuthFormStyleSlots()}
         submitLabel={SIGNUP_SUBMISSION_COPY.SUBMIT}
         submittingLabel={SIGNUP_SUBMISSION_COPY.SUBMITTING}
         submittingMessage={false}

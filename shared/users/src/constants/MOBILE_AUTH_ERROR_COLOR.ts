@@ -1,2 +1,0 @@
-/** Fixed-colour error text on the teal ground. */
-export const MOBILE_AUTH_ERROR_COLOR = "#fca5a5";
