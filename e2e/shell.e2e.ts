@@ -37,9 +37,10 @@ describe("start-up", () => {
   });
 
   it("sends a signed-out visitor of a protected address to sign-in, and Back does not return to it", async () => {
-    await onPage(browsing.browser, "guard-redirect", "/home", {}, async (page) => {
-      await page.getByText("Redirecting...").waitFor();
+    // The guard's text stands for a moment only (the page may finish loading after it): watched from the first paint.
+    await onPage(browsing.browser, "guard-redirect", "/home", { watchTexts: ["Redirecting..."] }, async (page) => {
       await waitForPath(page, "/users/signin");
+      expect(await textsSeen(page)).toEqual(["Redirecting..."]);
       await page.goBack();
       expect(new URL(page.url()).pathname).not.toBe("/home");
     });
