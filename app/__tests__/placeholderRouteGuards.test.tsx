@@ -7,6 +7,9 @@ import type { ComponentType } from "react";
 import VitalsScannerRoute from "../routes/(main)/medical-records/vitals-scanner";
 import CheckoutRoute from "../routes/payments/activation/checkout";
 import ReviewRoute from "../routes/payments/activation/review";
+import AcknowledgeRoute from "../routes/payments/cancel/acknowledge";
+import ConfirmRoute from "../routes/payments/cancel/confirm";
+import PaywallRoute from "../routes/payments/paywall";
 import ExplainRoute from "../routes/payments/recovery/explain";
 import RecoveryReturnRoute from "../routes/payments/recovery/return";
 import UpdateRoute from "../routes/payments/recovery/update";
@@ -22,6 +25,9 @@ describe("placeholder routes of the signed-in area", () => {
     ["/medical-records/vitals-scanner", VitalsScannerRoute, "Vitals scan"],
     ["/payments/activation/checkout", CheckoutRoute, "Checkout"],
     ["/payments/activation/review", ReviewRoute, "Review your plan"],
+    ["/payments/cancel/acknowledge", AcknowledgeRoute, "Subscription cancelled"],
+    ["/payments/cancel/confirm", ConfirmRoute, "Cancel subscription"],
+    ["/payments/paywall", PaywallRoute, "Subscribe"],
     ["/payments/recovery/explain", ExplainRoute, "Payment failed"],
     ["/payments/recovery/return", RecoveryReturnRoute, "Updating your card"],
     ["/payments/recovery/update", UpdateRoute, "Update your card"],

@@ -15,7 +15,7 @@ function routeFiles(dir = ROUTES_DIR): string[] {
 const byteOrder = (left: string, right: string) => Buffer.compare(Buffer.from(left), Buffer.from(right));
 
 describe("route table", () => {
-  it("holds exactly the app's 45 route files", () => {
+  it("holds exactly the app's 49 route files", () => {
     expect(routeFiles().sort(byteOrder)).toEqual([
       "./(main)/(tabs)/_layout",
       "./(main)/(tabs)/home/index",
@@ -49,6 +49,10 @@ describe("route table", () => {
       "./payments/activation/_layout",
       "./payments/activation/checkout",
       "./payments/activation/review",
+      "./payments/cancel/_layout",
+      "./payments/cancel/acknowledge",
+      "./payments/cancel/confirm",
+      "./payments/paywall",
       "./payments/recovery/_layout",
       "./payments/recovery/explain",
       "./payments/recovery/return",

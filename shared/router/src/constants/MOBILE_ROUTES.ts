@@ -1,4 +1,5 @@
 import { PAGE_PATHS } from "@shared/constants";
+import type { Href } from "expo-router";
 
 import type { RoutesMap } from "../types/RoutesMap";
 import { APP_ROUTE_KEYS } from "./APP_ROUTE_KEYS";
@@ -9,7 +10,8 @@ import { MOBILE_ROUTE_PATHS } from "./MOBILE_ROUTE_PATHS";
  * consent, onboarding and payments packages appear here as the texts those packages declare;
  * the router cannot import them (those packages navigate through the router). Step ids without
  * a screen of their own ("onboarding.ensureaccess", "payment.cancellation.request", ...) are
- * deliberately absent and resolve to ROUTE_KEY_NOT_FOUND.
+ * deliberately absent and resolve to ROUTE_KEY_NOT_FOUND. Every path is checked against the app's
+ * routes (typed routes), so a key cannot lead to an address without a screen.
  */
 export const MOBILE_ROUTES: RoutesMap = Object.freeze({
   // Signup: the entry key and the three step ids.
@@ -32,4 +34,4 @@ export const MOBILE_ROUTES: RoutesMap = Object.freeze({
   "payment.paymentmethodrecovery.explain": PAGE_PATHS.PAYMENTS_RECOVERY_EXPLAIN,
   "payment.paymentmethodrecovery.update": PAGE_PATHS.PAYMENTS_RECOVERY_UPDATE,
   [APP_ROUTE_KEYS.DASHBOARD_SCANNER]: MOBILE_ROUTE_PATHS.VITALS_SCANNER,
-});
+} satisfies Readonly<Record<string, Href>>);
