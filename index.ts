@@ -1,10 +1,19 @@
 // The app's entry. Imports run in the order written, and the order is what start-up relies on:
-// platform support first (gesture handling, vector drawing, class-name styling), then the
-// bootstrap module (which starts configuring the packages at once), then the doctors' background
-// ring task, and only then the router, which renders the root layout and its start-up gate.
+// class-name styling first, then the bootstrap module (which starts configuring the packages at
+// once), then the doctors' background ring task, and only then the router, which renders the root
+// layout and its start-up gate. Nothing here loads a screen (lint checks it): what draws brings
+// its own platform support, so gesture handling and vector drawing are not loaded up front.
 import "nativewind";
 
 import "./app/config/mobileBootstrap";
 import "@domains/consultation/ring-task";
 
 import "expo-router/entry";
+
+// On the web each route's code loads with the route. A first visit always passes through the start
+// route and, signed out, sign-in: their code is fetched while start-up runs rather than after it,
+// which would otherwise add two round trips (and a render each) before the sign-in form shows.
+if (process.env.EXPO_OS === "web") {
+  void import("./app/routes/index");
+  void import("./app/routes/users/signin");
+}
