@@ -1,7 +1,7 @@
 // The app's entry. Imports run in the order written, and the order is what start-up relies on:
 // class-name styling first, then the bootstrap module (which starts configuring the packages at
 // once), then the doctors' background ring task, and only then the router, which renders the root
-// layout and its start-up gate. Nothing here loads a screen (lint checks it): what draws brings
+// layout and its start-up gate. None of these imports loads a screen (lint checks it): what draws brings
 // its own platform support, so gesture handling and vector drawing are not loaded up front.
 import "nativewind";
 
