@@ -19,10 +19,6 @@ const SCREEN_MODULES = [
 // Screen modules not yet moved onto the kit. Whoever moves one removes it here in the same commit;
 // the list only shrinks.
 const SCREEN_KIT_PENDING = [
-  "app/modules/biometrics/components/BiometricLockScreen.tsx",
-  "shared/process/src/components/DefaultStepPageError.tsx",
-  "shared/process/src/components/DefaultStepPageLoading.tsx",
-  "shared/resource-config/src/components/GuardNotice.tsx",
 ];
 
 const COLOUR_LITERAL = "Colours come from the palette (useThemedPalette) through the screen kit, never a literal of the screen's own.";

@@ -1,9 +1,5 @@
-import { Text } from "react-native";
+import { AppText } from "@shared/ui";
 
 export function DefaultStepPageError({ message }: { readonly message: string }) {
-  return (
-    <Text accessible accessibilityRole="alert" className="text-sm text-destructive">
-      {message}
-    </Text>
-  );
+  return <AppText variant="error">{message}</AppText>;
 }

@@ -1,5 +1,9 @@
-import { Text } from "react-native";
+import { AppText } from "@shared/ui";
 
 export function DefaultStepPageLoading() {
-  return <Text className="text-sm text-muted-foreground">Loading step...</Text>;
+  return (
+    <AppText variant="caption" live="polite">
+      Loading step...
+    </AppText>
+  );
 }

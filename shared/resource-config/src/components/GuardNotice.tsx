@@ -1,5 +1,5 @@
-import { useThemedPalette } from "@shared/ui";
-import { Text, View } from "react-native";
+import { AppText, useThemedPalette } from "@shared/ui";
+import { View } from "react-native";
 
 interface GuardNoticeProps {
   readonly title: string;
@@ -11,13 +11,15 @@ export function GuardNotice({ title, message }: GuardNoticeProps) {
   const { palette } = useThemedPalette();
   return (
     <View
-      style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: palette.screen }}
+      style={{ flex: 1, alignItems: "center", justifyContent: "center", gap: 8, padding: 24, backgroundColor: palette.screen }}
       accessibilityRole="alert"
     >
-      <Text accessibilityRole="header" style={{ fontSize: 22, fontWeight: "700", color: palette.text, marginBottom: 8, textAlign: "center" }}>
+      <AppText variant="heading" align="center">
         {title}
-      </Text>
-      <Text style={{ fontSize: 15, lineHeight: 22, color: palette.muted, textAlign: "center", maxWidth: 360 }}>{message}</Text>
+      </AppText>
+      <AppText tone="muted" align="center" style={{ maxWidth: 360 }}>
+        {message}
+      </AppText>
     </View>
   );
 }
