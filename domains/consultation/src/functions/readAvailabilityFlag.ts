@@ -1,11 +1,15 @@
-/** The answer's `isAvailable`, read inside `data` when the back end wraps it, else at the top. */
-export function readAvailabilityFlag(body: unknown): unknown {
-  if (typeof body !== "object" || body === null) {
-    return undefined;
+import { ClinicianAvailabilitySchema } from "../constants/ClinicianAvailabilitySchema";
+
+/**
+ * The answer's `isAvailable`, parsed with the availability schema inside `data` (as the back end
+ * answers) or at the top of the body; undefined when neither holds a boolean.
+ */
+export function readAvailabilityFlag(body: unknown): boolean | undefined {
+  const wrapped = typeof body === "object" && body !== null && "data" in body ? body.data : undefined;
+  const parsed = ClinicianAvailabilitySchema.safeParse(wrapped);
+  if (parsed.success) {
+    return parsed.data.isAvailable;
   }
-  const record: Readonly<Record<string, unknown>> = body as Readonly<Record<string, unknown>>;
-  const inner = record.data;
-  const source =
-    typeof inner === "object" && inner !== null ? (inner as Readonly<Record<string, unknown>>) : record;
-  return source.isAvailable;
+  const bare = ClinicianAvailabilitySchema.safeParse(body);
+  return bare.success ? bare.data.isAvailable : undefined;
 }
