@@ -1,4 +1,4 @@
-import { REGEX_PATTERNS } from "@shared/kernel";
+import { REGEX_PATTERNS } from "@shared/kernel/constants";
 import { z } from "zod";
 
 import { calculateAge } from "../functions/calculateAge";
