@@ -16,6 +16,11 @@ const PASSWORDS: Record<DemoUser, string> = {
   firstConsent: PATIENT_PASSWORD,
   reConsent: PATIENT_PASSWORD,
   unverified: PATIENT_PASSWORD,
+  onboarding: PATIENT_PASSWORD,
+  soloPatient: PATIENT_PASSWORD,
+  familyPayer: PATIENT_PASSWORD,
+  familyMember: PATIENT_PASSWORD,
+  familyInvitee: PATIENT_PASSWORD,
 };
 
 /** The demo account's e-mail address and password, as a member would type them. */

@@ -41,4 +41,45 @@ export const DEMO_USERS = {
     roles: [],
     emailVerified: false,
   },
+  /** Consented and given nothing else yet, as a new account: sign-in leads to the onboarding profile step. */
+  onboarding: {
+    id: "c3a1f6d2-7b4e-4a19-8d5c-2e6f0a9b1c47",
+    email: "onboarding@vantu.test",
+    displayName: "Demo Onboarding",
+    roles: [],
+  },
+  /** A patient with a profile of their own and no family plan. */
+  soloPatient: {
+    id: "e8b2d4f6-1a3c-4e5b-9f70-8c6d4b2a0e19",
+    email: "solo@vantu.test",
+    displayName: "Demo Solo Patient",
+    roles: ["Patient"],
+    hasPatientProfile: true,
+  },
+  /**
+   * On a family plan: pays for one managed dependant without a login, has one extended member who
+   * joined with a login of their own (`familyMember`) and one invitation still pending (`familyInvitee`).
+   */
+  familyPayer: {
+    id: "a7c9e1b3-5d2f-4b68-8e04-6f1a3c5e7d92",
+    email: "family-payer@vantu.test",
+    displayName: "Demo Family Payer",
+    roles: ["Patient"],
+    hasPatientProfile: true,
+  },
+  /** Joined the family payer's family by invitation and keeps a profile of their own. */
+  familyMember: {
+    id: "b4d6f8a0-2c1e-4d37-a95b-0e2c4a6b8d13",
+    email: "family-member@vantu.test",
+    displayName: "Demo Family Member",
+    roles: ["Patient"],
+    hasPatientProfile: true,
+  },
+  /** Invited to the family payer's family and not joined yet: no profile of their own. */
+  familyInvitee: {
+    id: "d9f1b3c5-6e8a-4f02-b7d4-1a3c5e7f9b26",
+    email: "family-invitee@vantu.test",
+    displayName: "Demo Family Invitee",
+    roles: ["Patient"],
+  },
 } as const;

@@ -9,7 +9,7 @@ import {
 } from "@shared/users/wire";
 import { z } from "zod";
 
-import { DEMO_USERS } from "../constants/DEMO_USERS";
+import type { DevStore } from "../classes/DevStore";
 import { dataReply } from "../functions/dataReply";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
@@ -18,6 +18,7 @@ import { problemReply } from "../functions/problemReply";
 import type { DevUser } from "../types/DevUser";
 import type { SignedInRouteContext } from "../types/SignedInRouteContext";
 import type { RouteDefinition } from "../types/RouteDefinition";
+import { findOwnPatientProfile } from "./patients";
 
 /**
  * The signed-in user's facts, as the phone's users package caches them: loaded with GET, refreshed
@@ -37,20 +38,15 @@ export interface AccountRoutesOptions {
   readonly now?: () => number;
 }
 
-/** Whether the account's own patient profile exists; the demo accounts say, every other has none yet. */
-function hasPatientProfile(user: DevUser): boolean {
-  const demo = Object.values(DEMO_USERS).find((entry) => entry.id === user.id);
-  return demo !== undefined && "hasPatientProfile" in demo && demo.hasPatientProfile;
-}
-
-function factsOf(user: DevUser, nowMs: number): ApplicationUserState {
+function factsOf(store: DevStore, user: DevUser, nowMs: number): ApplicationUserState {
   return {
     userId: user.id,
     email: user.email,
     emailVerified: user.emailVerified,
     // Empty once a first e-mailed sign-in ended the password set before it, until a reset sets one.
     hasPassword: user.passwordHash.length > 0,
-    hasPatientProfile: hasPatientProfile(user),
+    // True from the moment the account's own patient profile exists (seeded or made at onboarding).
+    hasPatientProfile: findOwnPatientProfile(store, user.id) !== undefined,
     loadedAt: new Date(nowMs).toISOString(),
   };
 }
@@ -71,7 +67,7 @@ const DeletionRequestBodySchema = AccountDeletionRequestBodySchema.extend({ user
 
 export function createAccountRoutes(options: AccountRoutesOptions = {}): RouteDefinition[] {
   const now = options.now ?? Date.now;
-  const answerFacts = ({ user }: SignedInRouteContext<unknown, unknown>) => dataReply(factsOf(user, now()));
+  const answerFacts = ({ user, store }: SignedInRouteContext<unknown, unknown>) => dataReply(factsOf(store, user, now()));
   return [
     defineSignedInRoute({ method: "GET", path: "/api/account/state", now, answer: ApplicationUserStateSchema, handle: answerFacts }),
     defineSignedInRoute({

@@ -95,9 +95,9 @@ function accepted(documentId: string, version: string, active: readonly ConsentO
 }
 
 /**
- * Consent by user id. The demo patient and doctor have accepted the current version; the
- * first-consent account has accepted nothing (as every new account); the re-consent account
- * accepted a retired version and still holds two optional grants.
+ * Consent by user id. The demo patient and doctor, and the patients area's demo accounts, have
+ * accepted the current version; the first-consent account has accepted nothing (as every new
+ * account); the re-consent account accepted a retired version and still holds two optional grants.
  */
 const consentRecords = defineStoreSlice(
   "consent.records",
@@ -105,6 +105,9 @@ const consentRecords = defineStoreSlice(
     new Map<string, UserConsent>([
       [DEMO_USERS.patient.id, accepted(CURRENT_MANDATORY.id, CURRENT_MANDATORY.version)],
       [DEMO_USERS.doctor.id, accepted(CURRENT_MANDATORY.id, CURRENT_MANDATORY.version)],
+      ...[DEMO_USERS.onboarding, DEMO_USERS.soloPatient, DEMO_USERS.familyPayer, DEMO_USERS.familyMember, DEMO_USERS.familyInvitee].map(
+        (demo) => [demo.id, accepted(CURRENT_MANDATORY.id, CURRENT_MANDATORY.version)] as const,
+      ),
       [
         DEMO_USERS.reConsent.id,
         accepted(RETIRED_MANDATORY.id, RETIRED_MANDATORY.version, ["data_analytics", "marketing"]),

@@ -8,6 +8,7 @@ import { routes as consent } from "./consent";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
+import { createPatientRoutes } from "./patients";
 import { routes as payments } from "./payments";
 import { createSharingRoutes } from "./sharing";
 import { routes as telehealth } from "./telehealth";
@@ -43,6 +44,7 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...createSharingRoutes(),
     ...telehealth,
     ...payments,
+    ...createPatientRoutes(),
   ];
 }
 

@@ -13,6 +13,10 @@ export {
   type AccountStateRefreshBody,
 } from "./constants/AccountStateRefreshBodySchema";
 export { ApplicationUserStateSchema, type ApplicationUserState } from "./constants/ApplicationUserStateSchema";
+export {
+  AssignDefaultTenantAnswerSchema,
+  type AssignDefaultTenantAnswer,
+} from "./constants/AssignDefaultTenantAnswerSchema";
 export { NewPasswordSchema } from "./constants/NewPasswordSchema";
 export {
   ResendVerificationAnswerSchema,

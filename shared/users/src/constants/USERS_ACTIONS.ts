@@ -1,6 +1,7 @@
 import { defineAction, defineRedirectAction } from "@shared/runtime-core";
 import { z } from "zod";
 
+import { AssignDefaultTenantAnswerSchema } from "./AssignDefaultTenantAnswerSchema";
 import { MagicLinkRequestAnswerSchema } from "./MagicLinkRequestAnswerSchema";
 import { MagicLinkRequestBodySchema } from "./MagicLinkRequestBodySchema";
 import { NewPasswordSchema } from "./NewPasswordSchema";
@@ -122,7 +123,7 @@ export const USERS_ACTIONS = Object.freeze({
   ASSIGN_DEFAULT_TENANT_AND_ROLE: defineAction({
     id: "users.assignDefaultTenantAndRole",
     inputSchema: anyRecord,
-    outputSchema: z.object({ tenantId: z.string(), roleId: z.string() }),
+    outputSchema: AssignDefaultTenantAnswerSchema,
   }),
   BULK_INVITE_USERS: defineAction({
     id: "users.bulkInviteUsers",
