@@ -79,6 +79,8 @@ export { ScreenFrame, type ScreenFrameProps } from "./components/ScreenFrame";
 export { Section, type SectionProps } from "./components/Section";
 export { SwitchRow, type SwitchRowProps } from "./components/SwitchRow";
 export { TextField, type TextFieldProps } from "./components/TextField";
+// The type scale, for a control the kit has no component for (the browser's own date input).
+export { TEXT_VARIANTS } from "./constants/TEXT_VARIANTS";
 export { textToneColor } from "./functions/textToneColor";
 export type { TextTone } from "./types/TextTone";
 export type { TextVariant } from "./types/TextVariant";
