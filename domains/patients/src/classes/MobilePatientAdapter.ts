@@ -1,23 +1,51 @@
-import { err, type AppError, type Result } from "@shared/kernel";
-import { PROCESS_ERROR_CODES, PROCESS_MESSAGES } from "@shared/process";
-import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS } from "@shared/runtime-core";
+import { FetchApiClient } from "@shared/httpService";
+import { err, ok, tryCatchAsync, type AppError, type Result } from "@shared/kernel";
+import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 
-import type { PatientAdapter } from "../types/PatientAdapter";
+import { PATIENT_ERROR_CODES } from "../constants/PATIENT_ERROR_CODES";
+import { mobilePatientTransport } from "../functions/mobilePatientTransport";
+import { patientError } from "../functions/patientError";
+import { resolveMobilePatientApiBaseUrl } from "../functions/resolveMobilePatientApiBaseUrl";
+import { ClientPatientAdapter, type AuthenticatedPatientClient } from "./ClientPatientAdapter";
+import { PatientMobileHttpService } from "./PatientMobileHttpService";
+
+// Filled with the profile screens; kept lazy, since this adapter is built at start-up.
+const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({});
 
 /**
- * The phone's patients adapter. It has no step pages yet: the profile screens arrive with the
- * patients screens, and until then every step id answers that the page is not supported.
+ * The phone's patients adapter: the HTTP client of the patient endpoints over the transport the
+ * shell installs. Each operation reads the token and origin anew and gets a new plain client, so a
+ * token refreshed elsewhere is used from the next operation on.
  */
-export class MobilePatientAdapter implements PatientAdapter {
-  readonly kind = "patient";
-  readonly supportedRuntimes = [RUNTIME_KINDS.MOBILE];
-  readonly environmentValues = EMPTY_ENVIRONMENT_VALUES_CONTRACT;
+export class MobilePatientAdapter extends ClientPatientAdapter {
+  override readonly supportedRuntimes: readonly RuntimeKind[] = [RUNTIME_KINDS.MOBILE];
 
   getStepPage(stepId: string): Result<ComponentType, AppError> {
-    return err({
-      errorCode: PROCESS_ERROR_CODES.GET_STEP_PAGE_NOT_SUPPORTED,
-      errorMessage: `${PROCESS_MESSAGES.GET_STEP_PAGE_NOT_SUPPORTED} (${stepId})`,
+    const page = STEP_PAGES[stepId];
+    return page ? ok(page) : this.notSupportedStepPage(stepId);
+  }
+
+  async createAuthenticatedClient(): Promise<Result<AuthenticatedPatientClient, AppError>> {
+    const transport = mobilePatientTransport();
+    if (!transport) {
+      return err({ errorCode: PATIENT_ERROR_CODES.ACTION_NOT_IMPLEMENTED, errorMessage: "Mobile patient transport is not configured." });
+    }
+    // A token store that fails leaves the user as unauthenticated as one that holds no token.
+    const token = await tryCatchAsync(() => transport.getAuthToken());
+    if (token.isErr || !token.value) {
+      return err(patientError("UNAUTHORIZED"));
+    }
+    const apiBaseUrl = resolveMobilePatientApiBaseUrl();
+    if (!apiBaseUrl) {
+      return err({
+        errorCode: PATIENT_ERROR_CODES.ACTION_NOT_IMPLEMENTED,
+        errorMessage: "Mobile patient API base URL is not configured.",
+      });
+    }
+    const client = new FetchApiClient({
+      service: { isLocal: false, service: new PatientMobileHttpService(apiBaseUrl.replace(/\/$/, ""), token.value) },
     });
+    return ok({ client, token: token.value });
   }
 }

@@ -1,7 +1,7 @@
 import type { MobilePatientTransportConfig } from "../types/MobilePatientTransportConfig";
-import { getMobilePatientTransportSlot } from "./getMobilePatientTransportSlot";
+import { setMobilePatientTransport } from "./setMobilePatientTransport";
 
 /** Installs the patient transport; the last call wins and nothing of an earlier one survives. */
 export function configureMobilePatientTransport(config: MobilePatientTransportConfig): void {
-  getMobilePatientTransportSlot().config = config;
+  setMobilePatientTransport(config);
 }
