@@ -58,6 +58,9 @@ export interface Fault {
   readonly delayMs?: number;
   readonly malformedBody?: boolean;
   readonly times?: number;
+  /** The problem body's code and detail of a `status` fault. */
+  readonly code?: string;
+  readonly detail?: string;
 }
 
 export async function injectFault(fault: Fault): Promise<void> {

@@ -13,6 +13,8 @@ export const EXPECTED_FAILURES = {
   spentSignInLink: { method: "POST", path: "/api/auth/mobile-magic-link", status: 401 },
   /** A clinician asking to delete their account: refused with its own business code. */
   clinicianDeletionRefused: { method: "POST", path: "/api/account/deletion", status: 403 },
+  /** The profile read of an account that has not made its patient profile yet: the onboarding step's empty form. */
+  noPatientProfileYet: { method: "GET", path: "/api/data/patient-profiles", status: 404 },
 } as const satisfies Record<string, ExpectedFailure>;
 
 /**
