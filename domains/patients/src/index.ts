@@ -46,6 +46,15 @@ export type { ActivePatientProfileSnapshot } from "./types/ActivePatientProfileS
 export type { CareProfileCacheEntry } from "./types/CareProfileCacheEntry";
 export type { CareProfileCachePersistence } from "./types/CareProfileCachePersistence";
 
+// The screens' accessor of the care profile they act for.
+export { useActiveCareProfile } from "./functions/useActiveCareProfile";
+export { CARE_PROFILE_LOAD_ERROR_CODES } from "./constants/CARE_PROFILE_LOAD_ERROR_CODES";
+export { CARE_PROFILE_LOAD_MESSAGES } from "./constants/CARE_PROFILE_LOAD_MESSAGES";
+export { CARE_PROFILE_LOAD_TIMEOUT_MS } from "./constants/CARE_PROFILE_LOAD_TIMEOUT_MS";
+export { toCareProfileLoadError } from "./functions/toCareProfileLoadError";
+export { withCareProfileTimeout } from "./functions/withCareProfileTimeout";
+export type { ActiveCareProfile } from "./types/ActiveCareProfile";
+
 // Request helpers: scoping a records request to the care profile, the profile body, the health-record link.
 export { appendCareProfileApiQuery } from "./functions/appendCareProfileApiQuery";
 export { buildCareProfileApiQuery } from "./functions/buildCareProfileApiQuery";

@@ -1,0 +1,4 @@
+export const CARE_PROFILE_LOAD_ERROR_CODES = Object.freeze({
+  TIMEOUT: "CARE_PROFILE_LOAD_TIMEOUT",
+  FAILED: "CARE_PROFILE_LOAD_FAILED",
+} as const);
