@@ -115,7 +115,9 @@ describe("useActiveCareProfile", () => {
 
   it("never shows one account's care profile to the next account", async () => {
     await setActivePatientProfile({ userId: "a", profileExternalId: "dep-of-a" });
-    const { result, rerender } = renderHook(({ userId }) => useActiveCareProfile(userId), { initialProps: { userId: "a" } });
+    const { result, rerender } = renderHook(({ userId }: { userId: string }) => useActiveCareProfile(userId), {
+      initialProps: { userId: "a" },
+    });
     await waitFor(() => expect(result.current.activeProfileId).toBe("dep-of-a"));
 
     let answerB: (value: Result<ProfileSwitcherViewModel, AppError>) => void = () => undefined;
