@@ -1,5 +1,5 @@
 import { Onboarding } from "@domains/onboarding";
-import { configureMobilePatientTransport, Patient } from "@domains/patients";
+import { configureMobilePatientTransport, notifyPatientProfileMutated, Patient } from "@domains/patients";
 import { configureMobilePaymentsTransport } from "@domains/payments";
 import { configureAuthenticatedRouteClient } from "@shared/api/clients";
 import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
@@ -19,13 +19,16 @@ const getAuthToken = (): Promise<string | null> => secureGetItem(MOBILE_AUTH_STO
 
 /**
  * The profile screen's submit: a rejected submission comes back unchanged and nothing else runs;
- * otherwise the health-record link is started in the background and onboarding moves on.
+ * otherwise the care-profile views load again, the health-record link is started in the
+ * background and onboarding moves on.
  */
 async function submitOnboardingProfile(values: Readonly<Record<string, unknown>>): Promise<Result<void, AppError>> {
   const submitted = await Onboarding.submitPatientProfile({ ...values });
   if (submitted.isErr) {
     return submitted;
   }
+  // A care-profile view loaded before the profile existed must not go on showing none.
+  notifyPatientProfileMutated();
   void Patient.syncEhrProfileAction({}).catch(() => undefined);
   await Onboarding.start();
   return Onboarding.navigateToCurrentStep();

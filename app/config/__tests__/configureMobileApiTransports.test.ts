@@ -1,5 +1,10 @@
 import { Onboarding } from "@domains/onboarding";
-import { mobilePatientTransport, Patient, resetMobilePatientTransport } from "@domains/patients";
+import {
+  getPatientProfileMutationVersion,
+  mobilePatientTransport,
+  Patient,
+  resetMobilePatientTransport,
+} from "@domains/patients";
 import { mobilePaymentsTransport, resetMobilePaymentsTransport } from "@domains/payments";
 import {
   mobileAuthTransport,
@@ -128,6 +133,7 @@ describe("the patient slot's onboarding hooks", () => {
 
     expect(outcome.isErr && outcome.error).toEqual(rejection);
     expect(spies.calls).toEqual(["submit"]);
+    expect(getPatientProfileMutationVersion()).toBe(0);
   });
 
   it("submits a copy of the values, starts the record link without waiting, restarts and shows the next step", async () => {
@@ -140,6 +146,8 @@ describe("the patient slot's onboarding hooks", () => {
     expect(spies.submit.mock.calls[0]?.[0]).not.toBe(values);
     expect(spies.sync).toHaveBeenCalledWith({});
     expect(outcome.isErr && outcome.error.errorCode).toBe("ROUTE_KEY_NOT_FOUND");
+    // The care-profile views loaded before the profile existed load again.
+    expect(getPatientProfileMutationVersion()).toBe(1);
   });
 
   it("resumes by restarting onboarding, whatever the start answers, and returns the navigation's result", async () => {

@@ -1,3 +1,4 @@
+import { getActivePatientProfileSnapshot } from "@domains/patients";
 import { type AppError, err, ok, type Result } from "@shared/kernel";
 import { defineResource, type Resource, STATE_ERROR_CODES, STATE_SLICE_KEYS } from "@shared/state";
 import { z } from "zod";
@@ -5,14 +6,10 @@ import { z } from "zod";
 import type { ActiveCareProfileReader, ActiveCareProfileSnapshot } from "./ActiveCareProfileReader";
 import type { ApplicationUserReader, ApplicationUserSnapshot } from "./ApplicationUserReader";
 
-// Views of the two slices with only what analytics stamps on events; the owning packages load them.
+// The user's facts seen with only what analytics stamps on events; the users package loads them.
 const APPLICATION_USER_VIEW = defineResource({
   key: STATE_SLICE_KEYS.APPLICATION_USER_STATE,
   schema: z.object({ userId: z.string().nullable().optional() }),
-});
-const ACTIVE_CARE_PROFILE_VIEW = defineResource({
-  key: STATE_SLICE_KEYS.ACTIVE_PATIENT_PROFILE,
-  schema: z.object({ profileExternalId: z.string().nullable().optional() }),
 });
 
 /** Reads a view at once (before the store is configured this fails); a value of another shape is refused. */
@@ -30,5 +27,7 @@ function readView<T>(view: Resource<T>): Result<T | null, AppError> {
 /** The state slices the analytics enrichers read. */
 export const stateReportingReaders: ApplicationUserReader & ActiveCareProfileReader = {
   readApplicationUser: (): Result<ApplicationUserSnapshot | null | undefined, AppError> => readView(APPLICATION_USER_VIEW),
-  readActiveCareProfile: (): Result<ActiveCareProfileSnapshot | null | undefined, AppError> => readView(ACTIVE_CARE_PROFILE_VIEW),
+  // The patients package reads its own slice: a choice of another shape, or none yet, is no profile.
+  readActiveCareProfile: (): Result<ActiveCareProfileSnapshot | null | undefined, AppError> =>
+    ok(getActivePatientProfileSnapshot()),
 };
