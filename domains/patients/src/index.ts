@@ -30,6 +30,9 @@ export { PatientCreateFamilyDependantAction } from "./constants/PatientCreateFam
 export { PatientCreateProfileAction } from "./constants/PatientCreateProfileAction";
 export { PatientInviteFamilyDependantAction } from "./constants/PatientInviteFamilyDependantAction";
 export { PatientSyncEhrProfileAction } from "./constants/PatientSyncEhrProfileAction";
+export { PatientCreateSickNoteAction } from "./constants/PatientCreateSickNoteAction";
+export { PatientGetPrescriptionPdfAction } from "./constants/PatientGetPrescriptionPdfAction";
+export { PatientGetSickNotePdfAction } from "./constants/PatientGetSickNotePdfAction";
 
 // The active care profile: the store, the cache and the signal that a profile changed.
 export { clearActivePatientProfileIfInvalid } from "./functions/clearActivePatientProfileIfInvalid";

@@ -8,10 +8,15 @@ import type { FamilyDependantsSettings } from "../constants/FamilyDependantsSett
 import type { FamilyDependantSponsorshipContext } from "../constants/FamilyDependantSponsorshipContextSchema";
 import type { FamilyDependantSummary } from "../constants/FamilyDependantSummarySchema";
 import { PatientCreateFamilyDependantAction } from "../constants/PatientCreateFamilyDependantAction";
+import { PatientCreatePrescriptionAction } from "../constants/PatientCreatePrescriptionAction";
 import { PatientCreateProfileAction } from "../constants/PatientCreateProfileAction";
+import { PatientCreateSickNoteAction } from "../constants/PatientCreateSickNoteAction";
+import { PatientGetPrescriptionPdfAction } from "../constants/PatientGetPrescriptionPdfAction";
+import { PatientGetSickNotePdfAction } from "../constants/PatientGetSickNotePdfAction";
 import { PatientInviteFamilyDependantAction } from "../constants/PatientInviteFamilyDependantAction";
 import type { PatientProfileCreatePayload } from "../constants/PatientProfileCreatePayloadSchema";
 import type { PatientProfileReadPayload } from "../constants/PatientProfileReadPayloadSchema";
+import { PatientSubmitVitalsAction } from "../constants/PatientSubmitVitalsAction";
 import { PatientSyncEhrProfileAction } from "../constants/PatientSyncEhrProfileAction";
 import type { ProfileSwitcherViewModel } from "../constants/ProfileSwitcherViewModelSchema";
 import type { PatientProfileSubmitFields } from "../functions/buildPatientProfileSubmitPayload";
@@ -235,6 +240,45 @@ export class Patient extends RuntimeBoundFacade<PatientInstance> {
       if (adapter.isErr) return err(adapter.error);
       const operation = adapter.value.syncEhrProfileAction;
       return operation ? operation.call(adapter.value, input) : notImplemented();
+    },
+  });
+  static readonly getPrescriptionPdfAction = Patient.facade.bindAction({
+    action: PatientGetPrescriptionPdfAction,
+    invoke: async (instance) => {
+      const adapter = instance.resolveAdapter();
+      return adapter.isErr ? err(adapter.error) : notImplemented();
+    },
+  });
+
+  static readonly submitVitalsAction = Patient.facade.bindAction({
+    action: PatientSubmitVitalsAction,
+    invoke: async (instance) => {
+      const adapter = instance.resolveAdapter();
+      return adapter.isErr ? err(adapter.error) : notImplemented();
+    },
+  });
+
+  static readonly createPrescriptionAction = Patient.facade.bindAction({
+    action: PatientCreatePrescriptionAction,
+    invoke: async (instance) => {
+      const adapter = instance.resolveAdapter();
+      return adapter.isErr ? err(adapter.error) : notImplemented();
+    },
+  });
+
+  static readonly createSickNoteAction = Patient.facade.bindAction({
+    action: PatientCreateSickNoteAction,
+    invoke: async (instance) => {
+      const adapter = instance.resolveAdapter();
+      return adapter.isErr ? err(adapter.error) : notImplemented();
+    },
+  });
+
+  static readonly getSickNotePdfAction = Patient.facade.bindAction({
+    action: PatientGetSickNotePdfAction,
+    invoke: async (instance) => {
+      const adapter = instance.resolveAdapter();
+      return adapter.isErr ? err(adapter.error) : notImplemented();
     },
   });
 }
