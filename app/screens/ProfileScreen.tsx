@@ -1,3 +1,4 @@
+import { PatientProfileEditStepPage } from "@domains/patients/screens";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS, ROLE_NAMES } from "@shared/constants";
 import { AppText, Icon, ListRow, LoadingState, ScreenFrame, Section, useThemedPalette } from "@shared/ui";
@@ -8,8 +9,8 @@ import { ProfileTabShell } from "./ProfileTabShell";
 import { useConfirmedSignOut } from "./useConfirmedSignOut";
 
 /**
- * The Profile tab: who is signed in, the place of the profile editor, and the ways on to the
- * settings and to signing out.
+ * The Profile tab: who is signed in, the patient profile editor (the care profile the member acts
+ * for, his family's badges and panels), and the ways on to the settings and to signing out.
  */
 export function ProfileScreen() {
   const { user, isLoading } = useMobileSession();
@@ -51,13 +52,7 @@ export function ProfileScreen() {
           </View>
         </Section>
 
-        {/* The patient-profile editor takes this place once the patients package provides it. */}
-        <Section testID="profile-editor-placeholder">
-          <View style={{ gap: 6 }}>
-            <AppText variant="label">Your details</AppText>
-            <AppText variant="caption">Viewing and editing your personal details will be available here soon.</AppText>
-          </View>
-        </Section>
+        <PatientProfileEditStepPage />
 
         <View style={{ gap: 12 }}>
           <ListRow

@@ -28,7 +28,8 @@ describe("the profile tab", () => {
     const frame = within(screen.getByTestId("profile-screen"));
     expect(frame.getByRole("image", { name: "Vantu" })).toBeTruthy();
     expect(frame.getByRole("header", { name: "Profile" })).toBeTruthy();
-    expect(frame.getByTestId("profile-editor-placeholder")).toBeTruthy();
+    // The profile editor waits for the patients package, which no test here configures.
+    expect(frame.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Settings", "Sign out"]);
   });
 

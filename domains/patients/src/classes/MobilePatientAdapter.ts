@@ -1,9 +1,11 @@
 import { FetchApiClient } from "@shared/httpService";
 import { err, ok, tryCatchAsync, type AppError, type Result } from "@shared/kernel";
+import { lazyStepPage } from "@shared/process/client";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 
 import { PATIENT_ERROR_CODES } from "../constants/PATIENT_ERROR_CODES";
+import { PATIENT_STEP_IDS } from "../constants/PATIENT_STEP_IDS";
 import { mobilePatientTransport } from "../functions/mobilePatientTransport";
 import { patientError } from "../functions/patientError";
 import { resolveMobilePatientApiBaseUrl } from "../functions/resolveMobilePatientApiBaseUrl";
@@ -11,7 +13,11 @@ import { ClientPatientAdapter, type AuthenticatedPatientClient } from "./ClientP
 import { PatientMobileHttpService } from "./PatientMobileHttpService";
 
 // Filled with the profile screens; kept lazy, since this adapter is built at start-up.
-const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({});
+const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
+  [PATIENT_STEP_IDS.profileEdit]: lazyStepPage(() =>
+    import("../screens/MobilePatientProfileEditStep").then((page) => page.MobilePatientProfileEditStep),
+  ),
+});
 
 /**
  * The phone's patients adapter: the HTTP client of the patient endpoints over the transport the

@@ -1,0 +1,18 @@
+import type { PatientProfile } from "../constants/PatientProfileSchema";
+import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "../constants/BLANK_PATIENT_PROFILE_FORM_VALUES";
+
+/** A profile record (camelCase) as the profile form's values (snake_case); nothing becomes the blank values. */
+export function toPatientProfileFormValues(profile: PatientProfile | null | undefined): Readonly<Record<string, string>> {
+  if (!profile) {
+    return BLANK_PATIENT_PROFILE_FORM_VALUES;
+  }
+  return {
+    first_name: profile.firstName || "",
+    last_name: profile.lastName || "",
+    date_of_birth: profile.dateOfBirth || "",
+    sex: profile.sex || "Male",
+    phone: profile.phone || "",
+    emergency_contact_name: profile.emergencyContactName || "",
+    emergency_contact_phone: profile.emergencyContactPhone || "",
+  };
+}
