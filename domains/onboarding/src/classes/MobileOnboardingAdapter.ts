@@ -1,13 +1,12 @@
-import { Patient, PATIENT_STEP_IDS } from "@domains/patients";
-import { err, type AppError, type Result } from "@shared/kernel";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { PROCESS_ERROR_CODES, PROCESS_MESSAGES } from "@shared/process";
 import { ClientProcessAdapter } from "@shared/process/client";
 import { RUNTIME_KINDS } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 
-import { ONBOARDING_STEP_IDS } from "../constants/ONBOARDING_STEP_IDS";
+import { ONBOARDING_STEP_PAGES } from "../constants/ONBOARDING_STEP_PAGES";
 
-/** The phone's onboarding adapter: the patient-profile step is the patients package's page. */
+/** The phone's onboarding adapter: the patient-profile step's page is onboarding's own screen. */
 export class MobileOnboardingAdapter extends ClientProcessAdapter {
   readonly kind = "onboarding";
   override readonly supportedRuntimes = [RUNTIME_KINDS.MOBILE];
@@ -17,8 +16,9 @@ export class MobileOnboardingAdapter extends ClientProcessAdapter {
   }
 
   getStepPage(stepId: string): Result<ComponentType, AppError> {
-    if (stepId === ONBOARDING_STEP_IDS.patientProfile) {
-      return Patient.getStepPage(PATIENT_STEP_IDS.profile);
+    const page = ONBOARDING_STEP_PAGES[stepId];
+    if (page) {
+      return ok(page);
     }
     return err({
       errorCode: PROCESS_ERROR_CODES.GET_STEP_PAGE_NOT_SUPPORTED,

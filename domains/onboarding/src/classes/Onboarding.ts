@@ -1,84 +1,75 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { INITIAL_PROCESS_STATE, PROCESS_ERROR_CODES, PROCESS_MESSAGES, type ProcessRuntimeState } from "@shared/process";
+import {
+  Process,
+  PROCESS_ERROR_CODES,
+  PROCESS_MESSAGES,
+  ProcessPackageBootstrap,
+  type InteractiveStep,
+  type ProcessPackageConfig,
+} from "@shared/process";
 import { Router } from "@shared/router";
-import { RuntimeBoundFacade, type ResolvedRuntimeContext } from "@shared/runtime-core";
-import type { ComponentType } from "react";
+import type { ResolvedRuntimeContext } from "@shared/runtime-core";
+import { State, STATE_SLICE_KEYS } from "@shared/state";
 
 import { ONBOARDING_ERROR_CODES } from "../constants/ONBOARDING_ERROR_CODES";
+import { ONBOARDING_ROUTE_KEYS } from "../constants/ONBOARDING_ROUTE_KEYS";
 import { ONBOARDING_RUNTIME_MESSAGES } from "../constants/ONBOARDING_RUNTIME_MESSAGES";
+import { ONBOARDING_STEP_IDS } from "../constants/ONBOARDING_STEP_IDS";
+import { onboardingProcessDefinition } from "../constants/onboardingProcessDefinition";
+import { OnboardingProcessOptionsSchema } from "../constants/OnboardingProcessOptionsSchema";
+import { completeOnboardingWiring } from "../functions/completeOnboardingWiring";
 import { invalidProcessOptionsError } from "../functions/invalidProcessOptionsError";
-import type { OnboardingEnvConfig } from "../types/OnboardingEnvConfig";
-import { OnboardingInstance } from "./OnboardingInstance";
+
+type Answer<T = void> = Promise<Result<T, AppError>>;
 
 /**
- * The onboarding process facade, with the process operations the shell relies on. Calls that act
- * on the process wait in the facade's queue until start-up configures the package; the readers
- * answer at once.
+ * The onboarding process facade: the engine's operations on the onboarding process, plus the
+ * profile step's submission and the navigation the shell and the profile screen rely on.
  */
-export class Onboarding extends RuntimeBoundFacade<OnboardingInstance> {
-  static readonly facade = new Onboarding();
+export class Onboarding extends Process {
+  static override readonly facadeKey: string = "onboarding";
 
-  constructor() {
-    super("onboarding");
+  static override configureRuntime(config: ProcessPackageConfig, context: ResolvedRuntimeContext): Answer {
+    const facade = Onboarding.facade;
+    return ProcessPackageBootstrap.wireProcess({
+      definition: onboardingProcessDefinition,
+      config,
+      context,
+      notifyRuntimeChange: () => facade.notifyRuntimeListeners(),
+      bindInstance: (instance) => facade.setInstance(instance),
+      afterWire: () => completeOnboardingWiring(),
+    });
   }
 
-  static configureRuntime(config: OnboardingEnvConfig, context: ResolvedRuntimeContext): Result<void, AppError> {
-    const instance = new OnboardingInstance(() => Onboarding.facade.notifyRuntimeListeners());
-    instance.setResolvedConfig(config, context);
-    Onboarding.facade.setInstance(instance);
-    return ok();
+  static resolvePatientProfileStep(): Result<InteractiveStep, AppError> {
+    const step = onboardingProcessDefinition.steps.find((candidate) => candidate.id === ONBOARDING_STEP_IDS.patientProfile);
+    return step?.kind === "interactive" ? ok(step) : err(invalidProcessOptionsError());
   }
 
-  static clearRuntime(): void {
-    Onboarding.facade.resetInstance();
-  }
-
-  static isRuntimeConfigured(): boolean {
-    return Onboarding.facade.hasRuntimeInstance();
-  }
-
-  static subscribeRuntime(listener: () => void): () => void {
-    return Onboarding.facade.subscribeRuntime(listener);
-  }
-
-  static getResolvedConfig(): OnboardingEnvConfig | null {
-    return Onboarding.facade.getRuntimeInstanceOrNull()?.getResolvedConfig() ?? null;
-  }
-
-  static getState(): ProcessRuntimeState {
-    return Onboarding.facade.getRuntimeInstanceOrNull()?.getState() ?? { ...INITIAL_PROCESS_STATE };
-  }
-
-  static isComplete(): boolean {
-    return Onboarding.getState().isComplete;
-  }
-
-  static start(): Promise<Result<void, AppError>> {
-    return Onboarding.facade.callWithInstanceResult((instance) => instance.start());
-  }
-
-  static getStepPage(stepId: string): Result<ComponentType, AppError> {
-    const config = Onboarding.getResolvedConfig();
-    if (!config) {
-      return err({
-        errorCode: PROCESS_ERROR_CODES.PROCESS_RUNTIME_NOT_CONFIGURED,
-        errorMessage: PROCESS_MESSAGES.PROCESS_RUNTIME_NOT_CONFIGURED,
-      });
+  /**
+   * Creates the profile through the profile step (the engine then starts the process again and
+   * runs any pending tenant assignment), then reloads the user's facts. The first failure is
+   * answered; nothing done before it is undone.
+   */
+  static async submitPatientProfile(values: Readonly<Record<string, unknown>>): Answer {
+    const step = Onboarding.resolvePatientProfileStep();
+    if (step.isErr) {
+      return err(step.error);
     }
-    const adapter = config.adapters[0];
-    if (!adapter) {
-      return err({ errorCode: PROCESS_ERROR_CODES.PROCESS_NO_ADAPTERS, errorMessage: PROCESS_MESSAGES.PROCESS_NO_ADAPTERS });
+    const submitted = await Onboarding.submitStep(step.value, { ...values });
+    if (submitted.isErr) {
+      return submitted;
     }
-    return adapter.getStepPage(stepId);
+    const reloaded = await State.invalidateSlice(STATE_SLICE_KEYS.APPLICATION_USER_STATE);
+    return reloaded.isErr ? err(reloaded.error) : ok();
   }
 
-  /** The process holds no patient-profile step in this build, so there is nothing to submit to. */
-  static submitPatientProfile(values: Readonly<Record<string, unknown>>): Promise<Result<void, AppError>> {
-    return Onboarding.facade.callWithInstanceResult(() => err(invalidProcessOptionsError()));
-  }
-
-  static navigateToCurrentStep(): Promise<Result<void, AppError>> {
-    return Onboarding.facade.callWithInstanceResult((instance) => {
+  /**
+   * Shows where onboarding stands: home once complete, the profile screen while it waits there,
+   * and nothing while the tenant assignment runs (the assignment moves the process on itself).
+   */
+  static override navigateToCurrentStep(): Answer {
+    return Onboarding.facade.callWithInstanceResult(async (instance) => {
       const state = instance.getState();
       if (state.isComplete) {
         return Onboarding.navigateToTerminalRoute();
@@ -86,13 +77,20 @@ export class Onboarding extends RuntimeBoundFacade<OnboardingInstance> {
       if (state.activeStepId === null) {
         return err({ errorCode: PROCESS_ERROR_CODES.NO_ACTIVE_STEP, errorMessage: PROCESS_MESSAGES.NO_ACTIVE_STEP });
       }
+      const step = onboardingProcessDefinition.steps.find((candidate) => candidate.id === state.activeStepId);
+      if (step?.kind === "action") {
+        return ok();
+      }
+      if (step?.id === ONBOARDING_STEP_IDS.patientProfile) {
+        return Router.replaceRouteKey(ONBOARDING_ROUTE_KEYS.PATIENT_PROFILE);
+      }
       return err(invalidProcessOptionsError());
     });
   }
 
-  static navigateToTerminalRoute(): Promise<Result<void, AppError>> {
-    const terminalRouteKey = Onboarding.getResolvedConfig()?.options.terminalRouteKey;
-    if (!terminalRouteKey) {
+  static navigateToTerminalRoute(): Answer {
+    const options = OnboardingProcessOptionsSchema.safeParse(Onboarding.getResolvedConfig()?.options);
+    if (!options.success) {
       return Promise.resolve(
         err({
           errorCode: ONBOARDING_ERROR_CODES.MISSING_TERMINAL_ROUTE_KEY,
@@ -100,6 +98,6 @@ export class Onboarding extends RuntimeBoundFacade<OnboardingInstance> {
         }),
       );
     }
-    return Router.replaceRouteKey(terminalRouteKey);
+    return Router.replaceRouteKey(options.data.terminalRouteKey);
   }
 }

@@ -1,0 +1,138 @@
+import { mobilePatientTransport, Patient } from "@domains/patients";
+import { FormsRender, type FormOutput } from "@shared/forms";
+import type { AppError, Result } from "@shared/kernel";
+import { Logger } from "@shared/logger";
+import { Button, LoadingState, ScreenFrame, showAlert } from "@shared/ui";
+import { useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+
+import { INITIAL_ONBOARDING_PROFILE_VALUES } from "../constants/INITIAL_ONBOARDING_PROFILE_VALUES";
+import { MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS } from "../constants/MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS";
+import { ONBOARDING_PROFILE_SCREEN_COPY as COPY } from "../constants/ONBOARDING_PROFILE_SCREEN_COPY";
+import { PATIENT_PROFILE_FORM } from "../constants/PATIENT_PROFILE_FORM";
+import { readApplicationUserState } from "../functions/readApplicationUserState";
+import { toFormValueRecord } from "../functions/toFormValueRecord";
+import { toProfileFormValues } from "../functions/toProfileFormValues";
+
+const FIELDS = Object.keys(INITIAL_ONBOARDING_PROFILE_VALUES);
+
+/**
+ * The onboarding profile step: the account holder's own profile form, filled from the profile he
+ * already has (then in update mode, with Continue to move on), handed to the shell's onboarding
+ * submit, which creates the profile and goes where onboarding now stands.
+ */
+export function MobilePatientProfileOnboardingStep() {
+  const [defaults, setDefaults] = useState<Record<string, string>>({ ...INITIAL_ONBOARDING_PROFILE_VALUES });
+  // Read once: the page starts from the user who opened it.
+  const [userId] = useState(() => {
+    const user = readApplicationUserState();
+    return user.isOk ? (user.value?.userId ?? null) : null;
+  });
+  const [loading, setLoading] = useState(userId !== null);
+  const [submitting, setSubmitting] = useState(false);
+  const [continuing, setContinuing] = useState(false);
+  const [hasProfile, setHasProfile] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!userId) {
+      return () => {
+        mounted.current = false;
+      };
+    }
+    // Always the own profile: the care profile chosen elsewhere may be a dependant's, and this
+    // form creates the account holder's.
+    void Patient.getProfileReadPayloadByUserId(userId, { profileExternalId: null }).then((read) => {
+      if (!mounted.current) return;
+      if (read.isOk && read.value) {
+        setDefaults(toProfileFormValues(read.value.profile));
+        setHasProfile(true);
+      }
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [userId]);
+
+  const submit = async (values: FormOutput<typeof PATIENT_PROFILE_FORM>): Promise<string | undefined> => {
+    const submitProfile = mobilePatientTransport()?.submitOnboardingProfile;
+    if (!submitProfile) {
+      return COPY.submitNotConfigured;
+    }
+    setSubmitting(true);
+    let answer: Result<void, AppError> | undefined;
+    try {
+      answer = await submitProfile(values);
+    } catch (thrown: unknown) {
+      void Logger.error("[OnboardingProfileStep] profile submission threw", {}, thrown);
+    } finally {
+      if (mounted.current) setSubmitting(false);
+    }
+    // A submission that answers nothing (or throws) did not save: it must not read as a success.
+    if (!answer) {
+      return COPY.saveFailed;
+    }
+    if (answer.isErr) {
+      return answer.error.errorMessage || COPY.saveFailed;
+    }
+    if (mounted.current) {
+      setDefaults(toFormValueRecord(values, FIELDS));
+      setHasProfile(true);
+    }
+    return undefined;
+  };
+
+  const resume = async () => {
+    const resumeOnboarding = mobilePatientTransport()?.resumeOnboardingProfile;
+    if (!resumeOnboarding) {
+      void showAlert({ title: COPY.errorTitle, message: COPY.resumeNotConfigured });
+      return;
+    }
+    setContinuing(true);
+    let answer: Result<void, AppError> | undefined;
+    try {
+      answer = await resumeOnboarding();
+    } catch (thrown: unknown) {
+      void Logger.error("[OnboardingProfileStep] resuming onboarding threw", {}, thrown);
+    } finally {
+      if (mounted.current) setContinuing(false);
+    }
+    if (!answer || answer.isErr) {
+      void showAlert({ title: COPY.errorTitle, message: answer?.error.errorMessage || COPY.resumeFailed });
+    }
+  };
+
+  if (loading) {
+    return <LoadingState message={COPY.loading} />;
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ScreenFrame nested>
+        <FormsRender
+          key={`onboarding-${JSON.stringify(defaults)}`}
+          descriptor={PATIENT_PROFILE_FORM}
+          defaultValues={defaults}
+          styleSlots={MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS}
+          submitLabel={hasProfile ? COPY.update : COPY.create}
+          submittingLabel={hasProfile ? COPY.updating : COPY.creating}
+          isSubmitting={submitting}
+          scrollable={false}
+          onSubmit={submit}
+        />
+      </ScreenFrame>
+      {hasProfile ? (
+        <View style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
+          <Button
+            label={continuing ? COPY.continuing : COPY.continue}
+            variant="outline"
+            disabled={continuing || submitting}
+            onPress={() => void resume()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
