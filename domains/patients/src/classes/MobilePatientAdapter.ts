@@ -12,7 +12,8 @@ import { resolveMobilePatientApiBaseUrl } from "../functions/resolveMobilePatien
 import { ClientPatientAdapter, type AuthenticatedPatientClient } from "./ClientPatientAdapter";
 import { PatientMobileHttpService } from "./PatientMobileHttpService";
 
-// Filled with the profile screens; kept lazy, since this adapter is built at start-up.
+// Loaded when first shown, since this adapter is built at start-up; the onboarding profile step is
+// served by the onboarding package's own adapter.
 const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
   [PATIENT_STEP_IDS.profileEdit]: lazyStepPage(() =>
     import("../screens/MobilePatientProfileEditStep").then((page) => page.MobilePatientProfileEditStep),

@@ -172,7 +172,8 @@ describe("MobilePatientAdapter", () => {
     });
   });
 
-  it("names an unknown step id in its error", () => {
+  it("serves the profile edit page without a transport, and names a step id it does not serve", () => {
+    expect(adapter().getStepPage("patient.profileEdit").isOk).toBe(true);
     expect(adapter().getStepPage("patient.unknown").error?.errorMessage).toBe(
       "getStepPage is not supported by this adapter. (patient.unknown)",
     );
