@@ -10,7 +10,10 @@ function renderWebField(value: string) {
   renderScreen(
     <MobilePatientProfileDateField value={value} onChange={onChange} onBlur={onBlur} disableFutureDates testID="field-date-of-birth" />,
   );
-  return { input: screen.UNSAFE_getByType("input"), onChange, onBlur };
+  // A page element, not a native one: found by its element name.
+  const [input] = screen.UNSAFE_root.findAll((node) => node.type === "input");
+  if (!input) throw new Error("no date input drawn");
+  return { input, onChange, onBlur };
 }
 
 describe("the browser's date field", () => {
