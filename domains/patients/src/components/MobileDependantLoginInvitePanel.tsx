@@ -14,7 +14,8 @@ export interface MobileDependantLoginInvitePanelProps {
   /** The active care profile's id, as the profile switcher gives it. */
   readonly dependantId: string;
   readonly dependantName: string;
-  readonly onSuccess: () => void;
+  /** Told the confirmation too, so the host can keep it once the reloaded profile no longer offers this panel. */
+  readonly onSuccess: (confirmation: string) => void;
 }
 
 /** Gives a managed dependant a login of his own: a magic-link invitation that links the profile to an address. */
@@ -36,8 +37,9 @@ export function MobileDependantLoginInvitePanel({ dependantId, dependantName, on
           return answer.value.errorMessage || "Failed to send invite.";
         }
         notifyPatientProfileMutated(payerUserId);
-        setSuccessText(`Magic link sent to ${answer.value.email}.`);
-        onSuccess();
+        const confirmation = `Magic link sent to ${answer.value.email}.`;
+        setSuccessText(confirmation);
+        onSuccess(confirmation);
         return undefined;
       },
     });

@@ -24,6 +24,8 @@ interface Held {
   readonly profilePayload: PatientProfileReadPayload | null;
   readonly isLoading: boolean;
   readonly error: AppError | null;
+  /** The active choice the switcher and payload were loaded for; undefined while nothing is loaded. */
+  readonly loadedFor?: string | null;
 }
 
 function initialHeld(userId: string | null): Held {
@@ -36,6 +38,11 @@ function initialHeld(userId: string | null): Held {
   };
 }
 
+/** Whether a load for this choice may show its loading view: not when the page already shows this choice's data. */
+function showsLoadingFor(onScreen: Held, activeId: string | null): boolean {
+  return onScreen.switcher === null || onScreen.loadedFor === undefined || onScreen.loadedFor !== activeId;
+}
+
 /**
  * The patient details page's loader: the care profiles the user may act for and the active one's
  * record, shown from the care-profile cache when it holds them and loaded otherwise; loaded again
@@ -44,6 +51,9 @@ function initialHeld(userId: string | null): Held {
  */
 export function usePatientProfileInformation(userId: string | null): PatientProfileInformation {
   const [held, setHeld] = useState<Held>(() => initialHeld(userId));
+  // What the page shows, read by a load as it starts, so a load after a change of the profile shown
+  // keeps it (and the panel the user is in) on screen.
+  const shownNow = useRef<Held>(held);
   const generation = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -68,12 +78,21 @@ export function usePatientProfileInformation(userId: string | null): PatientProf
     };
 
     if (!userId) {
-      update({ switcher: null, profilePayload: null, isLoading: Users.getApplicationUserStateSnapshot().loadedAt === null });
+      update({ switcher: null, profilePayload: null, loadedFor: undefined, isLoading: Users.getApplicationUserStateSnapshot().loadedAt === null });
       return;
     }
     const activeId = getActivePatientProfileExternalIdForUser(userId);
     const earlyCache = getCachedCareProfile(userId, activeId) !== undefined;
-    update(earlyCache ? { error: null } : { isLoading: true, error: null });
+    // Reloading the profile already on screen (after a change the user made, which emptied the cache)
+    // keeps it there, with the panel the user is in, rather than a loading view in its place.
+    const onScreen = shownNow.current;
+    if (earlyCache) {
+      update({ error: null });
+    } else if (!showsLoadingFor(onScreen, activeId)) {
+      update({ switcher: onScreen.switcher, profilePayload: onScreen.profilePayload, loadedFor: activeId, isLoading: false, error: null });
+    } else {
+      update({ isLoading: true, error: null });
+    }
 
     try {
       const switcherRead = Patient.getProfileSwitcherViewModel(userId, activeId);
@@ -99,7 +118,7 @@ export function usePatientProfileInformation(userId: string | null): PatientProf
         update(earlyCache ? { isLoading: false } : { isLoading: false, error: payload.error });
         return;
       }
-      update({ profilePayload: payload.value, isLoading: false });
+      update({ profilePayload: payload.value, isLoading: false, loadedFor: activeId });
       setCachedCareProfile(userId, activeId, { switcher: switcher.value, payload: payload.value });
     } catch {
       // A read that failed without a result ends loading like an error result.
@@ -137,8 +156,18 @@ export function usePatientProfileInformation(userId: string | null): PatientProf
     [userId],
   );
 
+  const shown = useMemo<Held>(
+    () =>
+      cached
+        ? { switcher: cached.switcher, profilePayload: cached.payload, isLoading: false, error: null, loadedFor: activeId }
+        : held,
+    [cached, held, activeId],
+  );
+  useEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+
   return useMemo(() => {
-    const shown: Held = cached ? { switcher: cached.switcher, profilePayload: cached.payload, isLoading: false, error: null } : held;
     const activeProfileId = shown.switcher?.activeProfileId ?? null;
     const activeOption = shown.switcher?.options.find((option) => option.id === activeProfileId) ?? null;
     return {
@@ -149,5 +178,5 @@ export function usePatientProfileInformation(userId: string | null): PatientProf
       switchProfile,
       reload: load,
     };
-  }, [cached, held, switchProfile, load]);
+  }, [shown, switchProfile, load]);
 }

@@ -12,6 +12,7 @@ import { MobileAddDependantPanel } from "../components/MobileAddDependantPanel";
 import { MobileDependantLoginInvitePanel } from "../components/MobileDependantLoginInvitePanel";
 import { MobilePatientProfileEmailField } from "../components/MobilePatientProfileEmailField";
 import { MobilePatientProfileIconRow } from "../components/MobilePatientProfileIconRow";
+import { PanelSuccessLine } from "../components/PanelSuccessLine";
 import { notifyPatientProfileMutated } from "../functions/notifyPatientProfileMutated";
 import { runFamilySubmission } from "../functions/runFamilySubmission";
 import { toPatientProfileFormValues } from "../functions/toPatientProfileFormValues";
@@ -34,6 +35,8 @@ export function MobilePatientProfileEditStep({ onBack }: MobilePatientProfileEdi
   const userId = facts.userId;
   const info = usePatientProfileInformation(userId);
   const [addOpen, setAddOpen] = useState(false);
+  // A link sent for a dependant, shown where its panel stood once the back end reports the login.
+  const [linkSent, setLinkSent] = useState<{ readonly profileId: string; readonly text: string } | null>(null);
   const [saving, setSaving] = useState(false);
   // The values just saved stand until the next payload arrives, which then decides the form's values.
   const [saved, setSaved] = useState<{ readonly payload: unknown; readonly values: Readonly<Record<string, string>> } | null>(null);
@@ -120,8 +123,15 @@ export function MobilePatientProfileEditStep({ onBack }: MobilePatientProfileEdi
           key={activeProfileId}
           dependantId={activeProfileId}
           dependantName={`${activeOption.firstName} ${activeOption.lastName}`.trim()}
-          onSuccess={() => void info.reload()}
+          onSuccess={(confirmation) => {
+            setLinkSent({ profileId: activeProfileId, text: confirmation });
+            void info.reload();
+          }}
         />
+      ) : linkSent && linkSent.profileId === activeProfileId ? (
+        <Section testID="dependant-login-link-sent">
+          <PanelSuccessLine text={linkSent.text} />
+        </Section>
       ) : null}
 
       {editable ? (

@@ -146,7 +146,7 @@ describe("the login-invite panel", () => {
 
     expect(await screen.findByText("Magic link sent to nomsa@example.com.")).toBeTruthy();
     expect(adapter.linkDependantProfileToEmail).toHaveBeenCalledWith({ payerUserId: PAYER_ID, dependantId: "p/kid 1", email: "lebo@example.com" });
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith("Magic link sent to nomsa@example.com.");
     expect(screen.queryByRole("button", { name: "Send magic link" })).toBeNull();
   });
 

@@ -93,6 +93,23 @@ describe("the patient details page", () => {
     expect(adapter.upsertProfileFromFormFields).not.toHaveBeenCalled();
   });
 
+  it("keeps the link's confirmation once the reloaded dependant has a login and the panel is gone", async () => {
+    family(MANAGED.id);
+    startPatientScreens(adapter);
+    await setActivePatientProfile({ userId: PAYER_ID, profileExternalId: MANAGED.id });
+    renderScreen(<MobilePatientProfileEditStep />);
+
+    adapter.getProfileSwitcherViewModel.mockResolvedValue(
+      ok(switcherOf([SELF, { ...MANAGED, hasLogin: true }, MEMBER], MANAGED.id)),
+    );
+    await userEvent.setup().type(await screen.findByTestId("field-email"), "lebo@example.com");
+    fireEvent.press(screen.getByRole("button", { name: "Send magic link" }));
+
+    await waitFor(() => expect(screen.queryByText("Link Lebo Mokoena to an email")).toBeNull());
+    expect(screen.getByText("Magic link sent to nomsa@example.com.")).toBeTruthy();
+    expect(adapter.linkDependantProfileToEmail).toHaveBeenCalledWith({ payerUserId: PAYER_ID, dependantId: MANAGED.id, email: "lebo@example.com" });
+  });
+
   it("shows a member with an own login a notice instead of the form", async () => {
     family(MEMBER.id);
     startPatientScreens(adapter);
@@ -139,6 +156,35 @@ describe("the patient details page", () => {
     expect(getActivePatientProfileSnapshot()).toEqual({ userId: PAYER_ID, profileExternalId: MANAGED.id });
     expect(adapter.getProfileSwitcherViewModel).toHaveBeenLastCalledWith(PAYER_ID, MANAGED.id);
     expect(adapter.getProfileReadPayloadByUserId).toHaveBeenLastCalledWith(PAYER_ID, { profileExternalId: MANAGED.id });
+  });
+
+  it("keeps the add panel and its confirmation on screen while the family loads again after an invitation", async () => {
+    family(SELF.id);
+    startPatientScreens(adapter);
+    renderScreen(<MobilePatientProfileEditStep />);
+    await screen.findByDisplayValue("Thandi");
+    // The family's reload is held, so the page is looked at while it runs.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    adapter.getProfileSwitcherViewModel.mockImplementation(async () => {
+      await held;
+      return ok(switcherOf([SELF, MANAGED, MEMBER], SELF.id));
+    });
+
+    fireEvent.press(screen.getByRole("button", { name: "Add dependant" }));
+    await userEvent.setup().type(await screen.findByTestId("field-email"), "nomsa@example.com");
+    fireEvent.press(screen.getByRole("button", { name: "Send invite" }));
+
+    expect(await screen.findByText("Invite sent to nomsa@example.com.")).toBeTruthy();
+    await waitFor(() => expect(adapter.getProfileSwitcherViewModel.mock.calls.length).toBeGreaterThanOrEqual(2));
+    expect(screen.queryByText("Loading profile…")).toBeNull();
+    release();
+    await waitFor(() => expect(adapter.getProfileReadPayloadByUserId.mock.calls.length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Lebo Mokoena" })).toBeTruthy());
+    expect(screen.getByText("Invite sent to nomsa@example.com.")).toBeTruthy();
+    expect(screen.getByTestId("add-dependant-panel")).toBeTruthy();
   });
 
   it("resets a stored choice the back end no longer offers to the own profile", async () => {
