@@ -23,6 +23,8 @@ import { useSignedInUserFacts } from "../functions/useSignedInUserFacts";
 export interface MobilePatientProfileEditStepProps {
   /** After a save; the navigator's back when absent. */
   readonly onBack?: () => void;
+  /** False where the host already says who is signed in (the Profile tab's account card). */
+  readonly showEmail?: boolean;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface MobilePatientProfileEditStepProps {
  * profile, or a dependant the payer manages), and the panels that add family members and give a
  * managed dependant a login. A member with an own login keeps his profile himself.
  */
-export function MobilePatientProfileEditStep({ onBack }: MobilePatientProfileEditStepProps) {
+export function MobilePatientProfileEditStep({ onBack, showEmail = true }: MobilePatientProfileEditStepProps) {
   const facts = useSignedInUserFacts();
   const userId = facts.userId;
   const info = usePatientProfileInformation(userId);
@@ -107,7 +109,7 @@ export function MobilePatientProfileEditStep({ onBack }: MobilePatientProfileEdi
         />
       ) : null}
 
-      {isPrimaryActive && facts.email.length > 0 ? <MobilePatientProfileEmailField email={facts.email} /> : null}
+      {showEmail && isPrimaryActive && facts.email.length > 0 ? <MobilePatientProfileEmailField email={facts.email} /> : null}
 
       {addOpen ? (
         <MobileAddDependantPanel
