@@ -23,8 +23,6 @@ import { useSignedInUserFacts } from "../functions/useSignedInUserFacts";
 export interface MobilePatientProfileEditStepProps {
   /** After a save; the navigator's back when absent. */
   readonly onBack?: () => void;
-  /** False where the host already says who is signed in (the Profile tab's account card). */
-  readonly showEmail?: boolean;
 }
 
 /**
@@ -32,7 +30,7 @@ export interface MobilePatientProfileEditStepProps {
  * profile, or a dependant the payer manages), and the panels that add family members and give a
  * managed dependant a login. A member with an own login keeps his profile himself.
  */
-export function MobilePatientProfileEditStep({ onBack, showEmail = true }: MobilePatientProfileEditStepProps) {
+export function MobilePatientProfileEditStep({ onBack }: MobilePatientProfileEditStepProps) {
   const facts = useSignedInUserFacts();
   const userId = facts.userId;
   const info = usePatientProfileInformation(userId);
@@ -109,7 +107,7 @@ export function MobilePatientProfileEditStep({ onBack, showEmail = true }: Mobil
         />
       ) : null}
 
-      {showEmail && isPrimaryActive && facts.email.length > 0 ? <MobilePatientProfileEmailField email={facts.email} /> : null}
+      {isPrimaryActive && facts.email.length > 0 ? <MobilePatientProfileEmailField email={facts.email} /> : null}
 
       {addOpen ? (
         <MobileAddDependantPanel
@@ -131,7 +129,8 @@ export function MobilePatientProfileEditStep({ onBack, showEmail = true }: Mobil
           }}
         />
       ) : linkSent && linkSent.profileId === activeProfileId ? (
-        <Section testID="dependant-login-link-sent">
+        // Stands where the panel stood, in its place and under its name.
+        <Section testID="dependant-login-invite-panel">
           <PanelSuccessLine text={linkSent.text} />
         </Section>
       ) : null}

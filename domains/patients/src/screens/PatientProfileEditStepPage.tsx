@@ -4,14 +4,10 @@ import { MobileStepPageErrorFallback, MobileStepPageLoadingFallback } from "@sha
 import { Patient } from "../classes/Patient";
 import { PATIENT_STEP_IDS } from "../constants/PATIENT_STEP_IDS";
 
-/**
- * The profile edit page for a host that draws its own frame (the Profile tab), whose account card
- * already names the signed-in address.
- */
+/** The profile edit page for a host that draws its own frame (the Profile tab). */
 export const PatientProfileEditStepPage = createStepPage({
   facade: Patient,
   stepId: PATIENT_STEP_IDS.profileEdit,
-  stepProps: { showEmail: false },
   LoadingComponent: MobileStepPageLoadingFallback,
   ErrorComponent: MobileStepPageErrorFallback,
 });

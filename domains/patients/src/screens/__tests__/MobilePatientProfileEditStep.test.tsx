@@ -58,13 +58,6 @@ describe("the patient details page", () => {
     expect(getPatientProfileMutationVersion()).toBe(versionBefore + 1);
   });
 
-  it("leaves the e-mail line to a host that names the signed-in address itself", async () => {
-    startPatientScreens(adapter);
-    renderScreen(<MobilePatientProfileEditStep showEmail={false} />);
-    expect(await screen.findByDisplayValue("Thandi")).toBeTruthy();
-    expect(screen.queryByTestId("patient-profile-email")).toBeNull();
-  });
-
   it("shows blank values with sex Male when the user has no profile yet, and holds a bad submit to its field messages", async () => {
     adapter.getProfileReadPayloadByUserId.mockResolvedValue(ok(null));
     startPatientScreens(adapter);
