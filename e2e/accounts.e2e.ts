@@ -48,7 +48,9 @@ beforeEach(async () => {
 
 describe("sign-up", () => {
   it("verifies the address through the mailed link, takes consent and opens the onboarding", async () => {
-    await onPage(browsing.browser, "signup-journey", "/users/signup", {}, async (page) => {
+    // The onboarding step reads the new member's profile, which does not exist yet.
+    const onboarding = { expectedFailures: [EXPECTED_FAILURES.noPatientProfileYet] };
+    await onPage(browsing.browser, "signup-journey", "/users/signup", onboarding, async (page) => {
       await expectAccessible(page);
       await signUp(page, NEW_MEMBER.email, NEW_MEMBER.password);
       await waitForPath(page, "/users/magic-link");
@@ -70,11 +72,11 @@ describe("sign-up", () => {
       await page.getByRole("button", { name: "Continue after consent" }).click();
 
       await waitForPath(page, "/onboarding/patient-profile");
-      await page.getByRole("heading", { name: "Your profile" }).waitFor();
+      await page.getByRole("button", { name: "Create Profile" }).waitFor();
       await expectAccessible(page);
       // The consent taken stays taken: a reload does not ask again.
       await page.reload();
-      await page.getByRole("heading", { name: "Your profile" }).waitFor();
+      await page.getByRole("button", { name: "Create Profile" }).waitFor();
       expect(new URL(page.url()).pathname).toBe("/onboarding/patient-profile");
     });
 
@@ -157,13 +159,15 @@ describe("where sign-in leads", () => {
   });
 
   it("records the re-consent with the marketing grant it kept, and moves on", async () => {
-    await onPage(browsing.browser, "re-consent-accept", SIGN_IN_PATH, {}, async (page) => {
+    const options = { expectedFailures: [EXPECTED_FAILURES.noPatientProfileYet] };
+    await onPage(browsing.browser, "re-consent-accept", SIGN_IN_PATH, options, async (page) => {
       await signInAs(page, "reConsent");
       await waitForPath(page, "/consent");
       await page.getByRole("switch", { name: AGREEMENT_SWITCH }).click();
       await page.getByRole("button", { name: "Continue after consent" }).click();
       // No patient profile yet: the onboarding comes next.
       await waitForPath(page, "/onboarding/patient-profile");
+      await page.getByRole("button", { name: "Create Profile" }).waitFor();
     });
     const status = (await callAs("reConsent", "GET", "/api/consent/status")) as { data: { needsConsent: boolean; activeOptionalPermissionKeys: string[] } };
     expect(status.data.needsConsent).toBe(false);

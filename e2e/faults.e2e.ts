@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { demoSessionStorage, injectFault, resetBackend, testControl, WEB_SECURE_KEY_PREFIX, type DemoUser } from "./support/backend";
 import { baseUrl } from "./support/baseUrl";
 import { expectAccessible, onPage, openPage, saveFailureShot, textsSeen, waitForPath, withBrowser } from "./support/browser";
+import { EXPECTED_FAILURES } from "./support/expectedFailures";
 import { signInAs } from "./support/pages";
 
 const browsing = withBrowser();
@@ -81,12 +82,15 @@ describe("a slow back end at start-up", () => {
   });
 
   it.each([
-    ["a member who has consented goes home", "/home", "Consent required", true],
+    // Without a patient profile yet, a consented member goes on to the onboarding profile step (which
+    // reads the profile that does not exist yet).
+    ["a member who has consented goes on to the onboarding", "/onboarding/patient-profile", "Consent required", true],
     ["a member who has not is taken to the consent step", "/consent", "Profile Information", false],
   ] as const)("with the consent status answering after 8 s, %s", async (_case, destination, wrongScreen, consented) => {
     if (consented) await acceptConsentAs("firstConsent");
     await injectFault({ method: "GET", path: CONSENT_STATUS, delayMs: SLOW_MS });
-    await onPage(browsing.browser, `slow-consent-${destination}`, "/", { signedInAs: "firstConsent", watchTexts: [wrongScreen] }, async (page) => {
+    const expectedFailures = consented ? [EXPECTED_FAILURES.noPatientProfileYet] : [];
+    await onPage(browsing.browser, `slow-consent-${destination}`, "/", { signedInAs: "firstConsent", watchTexts: [wrongScreen], expectedFailures }, async (page) => {
       await page.waitForURL((url) => url.pathname === destination, { timeout: SLOW_WAIT_MS });
       await page.waitForTimeout(500);
       expect(await textsSeen(page)).toEqual([]);

@@ -2,7 +2,6 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { State, STATE_SLICE_KEYS } from "@shared/state";
 
-import { ONBOARDING_DOMAIN_ID } from "../constants/ONBOARDING_DOMAIN_ID";
 import { bindOnboardingResolvers } from "./bindOnboardingResolvers";
 import { readApplicationUserState } from "./readApplicationUserState";
 import { watchSignedInUserForOnboardingReset } from "./watchSignedInUserForOnboardingReset";
@@ -10,18 +9,16 @@ import { watchSignedInUserForOnboardingReset } from "./watchSignedInUserForOnboa
 const ONBOARDING_SLICES = [STATE_SLICE_KEYS.ACCOUNT_ACCESS, STATE_SLICE_KEYS.ONBOARDING_EHR_LINK];
 
 /**
- * Onboarding's own wiring step: the resolvers, the sign-out reset of both slices, their reset when
- * the user changes without one, and a refresh for a user kept signed in from the last launch.
+ * Onboarding's own wiring step: the resolvers, the reset of both slices when the user changes
+ * without a sign-out (the sign-out patch empties them itself: they take part in the auth
+ * boundary), and a refresh for a user kept signed in from the last launch. Nothing reloads them
+ * at sign-in: the next start derives them for the new account.
  */
-export async function completeOnboardingWiring(): Promise<Result<void, AppError>> {
+export function completeOnboardingWiring(): Promise<Result<void, AppError>> {
   bindOnboardingResolvers();
-  const boundary = await State.registerAuthBoundaryReset(ONBOARDING_DOMAIN_ID, ONBOARDING_SLICES);
-  if (boundary.isErr) {
-    return err(boundary.error);
-  }
   const watched = watchSignedInUserForOnboardingReset();
   if (watched.isErr) {
-    return err(watched.error);
+    return Promise.resolve(err(watched.error));
   }
   const user = readApplicationUserState();
   if (user.isOk && user.value?.userId) {
@@ -33,5 +30,5 @@ export async function completeOnboardingWiring(): Promise<Result<void, AppError>
       });
     }
   }
-  return ok();
+  return Promise.resolve(ok());
 }

@@ -8,15 +8,20 @@ import { readApplicationUserState } from "./readApplicationUserState";
 
 /**
  * Reads the own profile's health-record link through the patients package, which sends the
- * signed-in user's token (a request without it is refused by the back end). No profile (404) is
- * "not linked"; a link counts once it names a health-record patient and is not switched off.
+ * signed-in user's token (a request without it is refused by the back end). No profile is "not
+ * linked", whether the user's facts say so (nothing is asked) or the read answers 404; a link
+ * counts once it names a health-record patient and is not switched off.
  */
 export async function fetchOnboardingEhrLinkSnapshot(): Promise<Result<OnboardingEhrLinkState | null, AppError>> {
   const user = readApplicationUserState();
-  const userId = user.isOk ? user.value?.userId : null;
-  if (!userId) {
+  const facts = user.isOk ? user.value : null;
+  if (!facts?.userId) {
     return ok(null);
   }
+  if (!facts.hasPatientProfile) {
+    return ok({ attempted: false, synced: false });
+  }
+  const userId = facts.userId;
   const read = await Patient.getProfileReadPayloadByUserId(userId, { profileExternalId: null });
   if (read.isErr) {
     void Logger.info("[OnboardingEhrLinkSource] profile read failed while refreshing EHR link", {

@@ -227,7 +227,8 @@ describe("the health-record link", () => {
     await waitUntil(() => sliceValue(STATE_SLICE_KEYS.ONBOARDING_EHR_LINK) !== undefined);
     expect(sliceValue(STATE_SLICE_KEYS.ONBOARDING_EHR_LINK)).toEqual(expected);
     const read = backend.requestsTo("/api/data/patient-profiles");
-    expect(read.map((request) => request.authorization)).toEqual(["Bearer token-of-u-1"]);
+    // Facts without a profile need no read: there is nothing to be linked.
+    expect(read.map((request) => request.authorization)).toEqual(link === undefined ? [] : ["Bearer token-of-u-1"]);
   });
 
   it("is not read while nobody is signed in", async () => {
