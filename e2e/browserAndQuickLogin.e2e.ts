@@ -86,7 +86,7 @@ describe("sign-in through the browser", () => {
       // No request from the return carries its token as referrer: the address loses it, and the pages send none.
       expect(returnReferrers.filter((referrer) => referrer.includes("token="))).toEqual([]);
       await page.getByRole("button", { name: "Profile" }).click();
-      await page.getByText("patient@vantu.test").waitFor();
+      await page.getByTestId("profile-account").getByText("patient@vantu.test").waitFor();
       expect(await storedAccessToken(page)).not.toBeNull();
     });
   });

@@ -55,7 +55,7 @@ describe("a stored session", () => {
       await expectAccessible(page);
       await page.getByRole("button", { name: "Profile" }).click();
       await waitForPath(page, "/profile");
-      await page.getByText("patient@vantu.test").waitFor();
+      await page.getByTestId("profile-account").getByText("patient@vantu.test").waitFor();
       await expectAccessible(page);
     });
   });
