@@ -102,8 +102,12 @@ describe("the profile tab", () => {
         await expect(update.isEnabled()).resolves.toBe(true);
         await expect(field(page, "Primary Number").inputValue()).resolves.toBe("083-555-0111");
 
+        // The tab is where the member already is: the save says so and stays.
         await update.click();
+        await openedDialog(page, "Profile saved");
+        await page.getByRole("button", { name: "OK" }).click();
         await page.getByText("The profile service is down.").waitFor({ state: "detached" });
+        await waitForPath(page, PROFILE_PATH);
       },
     );
     await expect(ownProfile("soloPatient")).resolves.toMatchObject({ firstName: "Sipho", phone: "083-555-0111" });
