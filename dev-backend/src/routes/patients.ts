@@ -281,14 +281,24 @@ interface FamilyAllowance {
   readonly isExternalFamilySlotAvailable: boolean;
 }
 
+/**
+ * What the family may still take. The extended slot is what is left once no managed dependant can be
+ * added: the phone then tells the payer that further members are invited by e-mail, with logins of
+ * their own. Invitations stay open beside free managed slots too.
+ */
 function allowanceOf(store: DevStore, userId: string): FamilyAllowance {
   const subscriber = isFamilySubscriber(store, userId);
+  const canCreateManagedDependant =
+    subscriber && ownHeld(store, userId) !== undefined && managedBy(store, userId).length < FAMILY_MANAGED_DEPENDANT_LIMIT;
   return {
     isFamilySubscriber: subscriber,
-    canCreateManagedDependant:
-      subscriber && ownHeld(store, userId) !== undefined && managedBy(store, userId).length < FAMILY_MANAGED_DEPENDANT_LIMIT,
-    isExternalFamilySlotAvailable: subscriber && invitesOf(store, userId).length < MAX_EXTENDED_MEMBERS_PER_FAMILY,
+    canCreateManagedDependant,
+    isExternalFamilySlotAvailable: subscriber && !canCreateManagedDependant && canInvite(store, userId),
   };
+}
+
+function canInvite(store: DevStore, userId: string): boolean {
+  return isFamilySubscriber(store, userId) && invitesOf(store, userId).length < MAX_EXTENDED_MEMBERS_PER_FAMILY;
 }
 
 /** The profiles the user may act for, in the switcher's order: their own, managed, then joined members. */
@@ -337,7 +347,7 @@ function switcherOf(store: DevStore, userId: string, activeProfileId: string | u
     activeProfileId: active?.option.id ?? null,
     options: options.map((entry) => entry.option),
     ...allowance,
-    canAddDependant: allowance.isFamilySubscriber && (allowance.canCreateManagedDependant || allowance.isExternalFamilySlotAvailable),
+    canAddDependant: allowance.canCreateManagedDependant || canInvite(store, userId),
   };
 }
 

@@ -165,7 +165,7 @@ describe("the demo accounts", () => {
       ["Lwazi", { isPrimary: false, isManagedByPayer: true, hasLogin: false, canReadRecords: true }],
       ["Zanele", { isPrimary: false, isManagedByPayer: false, hasLogin: true, canReadRecords: false }],
     ]);
-    expect(view).toMatchObject({ isFamilySubscriber: true, canAddDependant: true, canCreateManagedDependant: true, isExternalFamilySlotAvailable: true });
+    expect(view).toMatchObject({ isFamilySubscriber: true, canAddDependant: true, canCreateManagedDependant: true, isExternalFamilySlotAvailable: false });
 
     const settings = await familySettings(await tokenOf(DEMO_USERS.familyPayer));
     expect(settings.initialDependants.map((dependant) => [dependant.firstName, dependant.hasOwnLogin])).toEqual([["Lwazi", false]]);
@@ -236,7 +236,8 @@ describe("a family payer's dependants", () => {
       expect(answer.status).toBe(201);
       expect(FamilyDependantSummarySchema.parse(dataOf(answer))).toMatchObject({ firstName: name, isManagedByPayer: true, hasOwnLogin: false });
     }
-    expect((await switcher(payer)).canCreateManagedDependant).toBe(false);
+    // Full: further members can only be invited, with logins of their own.
+    expect(await switcher(payer)).toMatchObject({ canCreateManagedDependant: false, isExternalFamilySlotAvailable: true, canAddDependant: true });
     const refused = await call(payer, "POST", "/api/data/patient-profiles/create?scope=dependant", FIELDS);
     expect([refused.status, codeOf(refused)]).toEqual([409, "DEPENDANT_CAP_EXCEEDED"]);
   });
