@@ -8,6 +8,7 @@ export {
 } from "./components/MobilePatientProfileSegmentedField";
 export { PatientProfileDateOfBirthFieldRenderer } from "./components/PatientProfileDateOfBirthFieldRenderer";
 export { PatientProfileSexFieldRenderer } from "./components/PatientProfileSexFieldRenderer";
+export { BLANK_PATIENT_PROFILE_FORM_VALUES } from "./constants/BLANK_PATIENT_PROFILE_FORM_VALUES";
 export { MOBILE_FAMILY_DEPENDANT_INVITE_FORM_STYLE_SLOTS } from "./constants/MOBILE_FAMILY_DEPENDANT_INVITE_FORM_STYLE_SLOTS";
 export { MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS } from "./constants/MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS";
 export { PATIENT_PROFILE_FORM } from "./constants/PATIENT_PROFILE_FORM";

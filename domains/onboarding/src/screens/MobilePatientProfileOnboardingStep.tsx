@@ -6,7 +6,7 @@ import { Button, LoadingState, ScreenFrame, showAlert } from "@shared/ui";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { INITIAL_ONBOARDING_PROFILE_VALUES } from "../constants/INITIAL_ONBOARDING_PROFILE_VALUES";
+import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "../constants/BLANK_PATIENT_PROFILE_FORM_VALUES";
 import { MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS } from "../constants/MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS";
 import { ONBOARDING_PROFILE_SCREEN_COPY as COPY } from "../constants/ONBOARDING_PROFILE_SCREEN_COPY";
 import { PATIENT_PROFILE_FORM } from "../constants/PATIENT_PROFILE_FORM";
@@ -14,7 +14,7 @@ import { readApplicationUserState } from "../functions/readApplicationUserState"
 import { toFormValueRecord } from "../functions/toFormValueRecord";
 import { toProfileFormValues } from "../functions/toProfileFormValues";
 
-const FIELDS = Object.keys(INITIAL_ONBOARDING_PROFILE_VALUES);
+const FIELDS = Object.keys(BLANK_PATIENT_PROFILE_FORM_VALUES);
 
 /**
  * The onboarding profile step: the account holder's own profile form, filled from the profile he
@@ -22,7 +22,7 @@ const FIELDS = Object.keys(INITIAL_ONBOARDING_PROFILE_VALUES);
  * submit, which creates the profile and goes where onboarding now stands.
  */
 export function MobilePatientProfileOnboardingStep() {
-  const [defaults, setDefaults] = useState<Record<string, string>>({ ...INITIAL_ONBOARDING_PROFILE_VALUES });
+  const [defaults, setDefaults] = useState<Record<string, string>>({ ...BLANK_PATIENT_PROFILE_FORM_VALUES });
   // Read once: the page starts from the user who opened it.
   const [userId] = useState(() => {
     const user = readApplicationUserState();

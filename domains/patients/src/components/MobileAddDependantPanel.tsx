@@ -1,11 +1,10 @@
-import { MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/onboarding/forms";
+import { BLANK_PATIENT_PROFILE_FORM_VALUES, MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/onboarding/forms";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import { AppText, Button, Section, Tappable, useThemedPalette } from "@shared/ui";
 import { useState } from "react";
 import { View } from "react-native";
 
 import { Patient } from "../classes/Patient";
-import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "../constants/BLANK_PATIENT_PROFILE_FORM_VALUES";
 import { FAMILY_DEPENDANT_INVITE_FORM } from "../constants/FAMILY_DEPENDANT_INVITE_FORM";
 import { notifyPatientProfileMutated } from "../functions/notifyPatientProfileMutated";
 import { runFamilySubmission } from "../functions/runFamilySubmission";

@@ -1,4 +1,4 @@
-import { MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/onboarding/forms";
+import { BLANK_PATIENT_PROFILE_FORM_VALUES, MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/onboarding/forms";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import {
   AppText,
@@ -14,7 +14,6 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import { Patient } from "../classes/Patient";
-import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "../constants/BLANK_PATIENT_PROFILE_FORM_VALUES";
 import type { ExtendedFamilyMember } from "../constants/ExtendedFamilyMemberSchema";
 import { FAMILY_DEPENDANTS_UI } from "../constants/FAMILY_DEPENDANTS_UI";
 import type { FamilyDependantsSettings } from "../constants/FamilyDependantsSettingsSchema";

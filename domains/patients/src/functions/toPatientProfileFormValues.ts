@@ -1,5 +1,6 @@
+import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "@domains/onboarding/forms";
+
 import type { PatientProfile } from "../constants/PatientProfileSchema";
-import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "../constants/BLANK_PATIENT_PROFILE_FORM_VALUES";
 
 /** A profile record (camelCase) as the profile form's values (snake_case); nothing becomes the blank values. */
 export function toPatientProfileFormValues(profile: PatientProfile | null | undefined): Readonly<Record<string, string>> {
