@@ -16,13 +16,13 @@ import {
 
 import type { DevStore } from "../classes/DevStore";
 import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
-import { MAIL_REQUESTS } from "../constants/MAIL_REQUESTS";
 import { SIGN_IN_FAILURES } from "../constants/SIGN_IN_FAILURES";
 import { authProblem } from "../functions/authProblem";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { deliverMail } from "../functions/deliverMail";
+import { createMailThrottle } from "../functions/createMailThrottle";
 import { emailKey } from "../functions/emailKey";
 import { endUserSessions } from "../functions/endUserSessions";
 import { hashPassword } from "../functions/hashPassword";
@@ -121,10 +121,7 @@ const SIGN_IN_LINK_MAIL: AppLinkMail = {
 export function createAuthLinkRoutes(options: AuthRoutesOptions = {}): RouteDefinition[] {
   const ttlSeconds = options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds;
   const now = options.now ?? Date.now;
-  const mailLimit = options.mailRequestsPerWindow ?? DEV_SETTING_DEFAULTS.mailRequestsPerWindow;
-  const mailWindowMs = options.mailRequestWindowMs ?? DEV_SETTING_DEFAULTS.mailRequestWindowMs;
-  const throttle = (store: DevStore, kind: string, email: string, nowMs: number) =>
-    store.slice(MAIL_REQUESTS).take(`${kind}:${emailKey(email)}`, nowMs, mailLimit, mailWindowMs);
+  const throttle = createMailThrottle(options);
 
   return [
     defineRoute({

@@ -10,14 +10,13 @@ import {
 import { z } from "zod";
 
 import type { DevStore } from "../classes/DevStore";
-import { DEV_SETTING_DEFAULTS } from "../constants/DEV_SETTING_DEFAULTS";
-import { MAIL_REQUESTS } from "../constants/MAIL_REQUESTS";
 import { STAND_IN_PAGE_HEADERS } from "../constants/STAND_IN_PAGE_HEADERS";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { deliverMail } from "../functions/deliverMail";
+import { createMailThrottle } from "../functions/createMailThrottle";
 import { emailKey } from "../functions/emailKey";
 import { hashPassword } from "../functions/hashPassword";
 import { hashToken } from "../functions/hashToken";
@@ -96,10 +95,7 @@ function sendVerificationMail(store: DevStore, user: DevUser, origin: string, no
 /** The sign-up and verification routes. */
 export function createAuthSignUpRoutes(options: AuthRoutesOptions = {}): RouteDefinition[] {
   const now = options.now ?? Date.now;
-  const mailLimit = options.mailRequestsPerWindow ?? DEV_SETTING_DEFAULTS.mailRequestsPerWindow;
-  const mailWindowMs = options.mailRequestWindowMs ?? DEV_SETTING_DEFAULTS.mailRequestWindowMs;
-  const throttle = (store: DevStore, kind: string, email: string, nowMs: number) =>
-    store.slice(MAIL_REQUESTS).take(`${kind}:${emailKey(email)}`, nowMs, mailLimit, mailWindowMs);
+  const throttle = createMailThrottle(options);
 
   return [
     defineRoute({
