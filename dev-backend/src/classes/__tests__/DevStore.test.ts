@@ -30,6 +30,12 @@ describe("DevStore", () => {
       [DEMO_USERS.firstConsent.email, ["Patient"]],
       [DEMO_USERS.reConsent.email, ["Patient"]],
       [DEMO_USERS.unverified.email, []],
+      // Onboarding gives this account its default tenant and role.
+      [DEMO_USERS.onboarding.email, []],
+      [DEMO_USERS.soloPatient.email, ["Patient"]],
+      [DEMO_USERS.familyPayer.email, ["Patient"]],
+      [DEMO_USERS.familyMember.email, ["Patient"]],
+      [DEMO_USERS.familyInvitee.email, ["Patient"]],
     ]);
     for (const user of users) expect(DevUserSchema.safeParse(user).success).toBe(true);
     expect(users.filter((user) => !user.emailVerified).map((user) => user.email)).toEqual([DEMO_USERS.unverified.email]);

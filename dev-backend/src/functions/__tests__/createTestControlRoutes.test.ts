@@ -139,6 +139,11 @@ describe("reset", () => {
       "first-consent@vantu.test",
       "re-consent@vantu.test",
       "unverified@vantu.test",
+      "onboarding@vantu.test",
+      "solo@vantu.test",
+      "family-payer@vantu.test",
+      "family-member@vantu.test",
+      "family-invitee@vantu.test",
     ]);
     expect(server.store.findUserById(patient.id)?.displayName).toBe("Demo Patient");
     expect(jsonOf(await send(server, { method: "POST", path: "/api/visits" }))).toEqual({ data: { count: 1 } });
