@@ -1,5 +1,5 @@
 import { installMobileAppSlots, type UseAuthResult } from "@shared/auth-client-mobile";
-import { Forms, MobileFormsAdapter } from "@shared/forms";
+import { Forms, MobileFormsAdapter, type FieldNameRenderer } from "@shared/forms";
 import { Reporter, type BaseEvent } from "@shared/reporting";
 import { Router } from "@shared/router";
 import { ConfirmDialogHost, MobileDefaults, MoodThemeProvider, PlatformProvider, setThemePlatform, type ThemePlatform } from "@shared/ui";
@@ -31,6 +31,8 @@ export interface RenderScreenOptions {
   readonly alerts?: AlertAnswer;
   /** A recording router the test's own runtime harness already made, used in place of a new one. */
   readonly router?: RecordingRouter;
+  /** Controls the forms draw for fields of these names, as the app's forms registry hands them in. */
+  readonly fieldRenderers?: Readonly<Record<string, FieldNameRenderer>>;
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -65,9 +67,9 @@ function memoryThemePlatform(scheme: "light" | "dark"): ThemePlatform {
   };
 }
 
-function installForms(): void {
+function installForms(fieldRenderers: RenderScreenOptions["fieldRenderers"]): void {
   if (testHarnessState.forms || Forms.isRuntimeConfigured()) return;
-  Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter()] }, testRuntimeContext());
+  Forms.configureRuntime({ options: {}, adapters: [new MobileFormsAdapter(undefined, fieldRenderers)] }, testRuntimeContext());
   testHarnessState.forms = true;
   afterThisTest(() => {
     Forms.clearRuntime();
@@ -103,7 +105,7 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
   setThemePlatform(memoryThemePlatform(options.scheme ?? "light"));
   // A router, reporter or spy on the system dialog that the test set up by hand is left as it is.
   const router = navigationFor(options);
-  installForms();
+  installForms(options.fieldRenderers);
   const reported = testHarnessState.reported ?? (Reporter.isRuntimeConfigured() ? null : recordReportedEvents());
   const alerts = !testHarnessState.alerts && jest.isMockFunction(Alert.alert) ? null : recordAlerts(options.alerts);
   const rendered = render(

@@ -1,5 +1,5 @@
-import { Forms, FormsRender, MobileFormsAdapter, type FormOutput } from "@shared/forms";
-import { renderScreen, testRuntimeContext } from "@shared/testing";
+import { FormsRender, type FormOutput } from "@shared/forms";
+import { renderScreen } from "@shared/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { PATIENT_PROFILE_FORM } from "../../constants/PATIENT_PROFILE_FORM";
@@ -33,10 +33,6 @@ function fakeDatePicker() {
 
 function renderProfileForm(defaultValues: Record<string, string> = {}) {
   const submitted: FormOutput<typeof PATIENT_PROFILE_FORM>[] = [];
-  Forms.configureRuntime(
-    { options: {}, adapters: [new MobileFormsAdapter(undefined, createPatientProfileMobileFieldRenderers())] },
-    testRuntimeContext(),
-  );
   renderScreen(
     <FormsRender
       descriptor={PATIENT_PROFILE_FORM}
@@ -47,6 +43,7 @@ function renderProfileForm(defaultValues: Record<string, string> = {}) {
         return undefined;
       }}
     />,
+    { fieldRenderers: createPatientProfileMobileFieldRenderers() },
   );
   return submitted;
 }
@@ -63,7 +60,6 @@ const COMPLETE = {
 
 afterEach(() => {
   setDatePickerPlatform(null);
-  Forms.clearRuntime();
 });
 
 describe("the patient profile form", () => {

@@ -1,7 +1,6 @@
 import { configureMobilePatientTransport, setActivePatientProfile } from "@domains/patients";
-import { Forms, MobileFormsAdapter } from "@shared/forms";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { renderScreen, testRuntimeContext, withNodeFetch } from "@shared/testing";
+import { renderScreen, withNodeFetch } from "@shared/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { FakeOnboardingBackend, clearOnboardingRuntime, startOnboardingRuntime } from "../../__tests__/support/onboardingHarness";
@@ -48,11 +47,10 @@ async function openStep(options: { profile?: boolean; hooks?: boolean } = {}) {
           resumeOnboardingProfile: () => resume() as Promise<Result<void, AppError>>,
         }),
   });
-  Forms.configureRuntime(
-    { options: {}, adapters: [new MobileFormsAdapter(undefined, createPatientProfileMobileFieldRenderers())] },
-    testRuntimeContext(),
-  );
-  const rendered = renderScreen(<MobilePatientProfileOnboardingStep />, { path: "/onboarding/patient-profile" });
+  const rendered = renderScreen(<MobilePatientProfileOnboardingStep />, {
+    path: "/onboarding/patient-profile",
+    fieldRenderers: createPatientProfileMobileFieldRenderers(),
+  });
   await screen.findByRole("button", { name: options.profile ? "Update Profile" : "Create Profile" });
   return { submit, resume, alerts: rendered.alerts };
 }
@@ -71,7 +69,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   setDatePickerPlatform(null);
-  Forms.clearRuntime();
   clearOnboardingRuntime();
   await backend.stop();
 });
