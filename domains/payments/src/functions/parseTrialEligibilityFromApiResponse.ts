@@ -3,8 +3,7 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { PAYMENT_ERROR_CODES } from "../constants/PAYMENT_ERROR_CODES";
 import { PAYMENT_MESSAGES } from "../constants/PAYMENT_MESSAGES";
-import { TrialEligibilitySchema } from "../constants/TrialEligibilitySchema";
-import type { TrialEligibility } from "../types/TrialEligibility";
+import { TrialEligibilitySchema, type TrialEligibility } from "@shared/payments/wire";
 
 /** The record as sent: the three fields every reply must carry, the fourth only when it has it. */
 const SentRecordSchema = TrialEligibilitySchema.extend({
