@@ -5,7 +5,7 @@ import { Button, ListRow, LoadingState, MoodThemePicker, ScreenFrame, Section, s
 
 import type { UrlOpener } from "../services/urlOpener";
 import type { ApplicationUserFactsSource } from "./ApplicationUserFactsSource";
-import { CallAvailabilitySection, type CallAvailabilityService } from "./CallAvailabilitySection";
+import { CallAvailabilitySection } from "./CallAvailabilitySection";
 import { navigateTo } from "./navigateTo";
 import { openMobileSupportEmail } from "./openMobileSupportEmail";
 import { SETTINGS_ACCOUNT_EMAIL_PANELS } from "./SETTINGS_ACCOUNT_EMAIL_PANELS";
@@ -21,8 +21,6 @@ function showConsentNotice(notice: ConsentPermissionNotice): void {
 }
 
 export interface SettingsScreenProps {
-  /** The back end's call availability unless a test passes its own. */
-  readonly availability?: CallAvailabilityService;
   /** The system's URL opener (for the support e-mail) unless a test passes its own. */
   readonly opener?: UrlOpener;
   /** The users package's member facts unless a test passes its own. */
@@ -36,7 +34,7 @@ export interface SettingsScreenProps {
  * consents, data sharing, support, account deletion and sign-out; a doctor also goes online or
  * offline for consultations here.
  */
-export function SettingsScreen({ availability, opener, userFacts, accountEmailPanels = SETTINGS_ACCOUNT_EMAIL_PANELS }: SettingsScreenProps) {
+export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTINGS_ACCOUNT_EMAIL_PANELS }: SettingsScreenProps) {
   const { user } = useMobileSession();
   const facts = useApplicationUserFacts(userFacts);
   const { signingOut, requestSignOut } = useConfirmedSignOut({ failureAlert: SIGN_OUT_FAILED });
@@ -95,7 +93,7 @@ export function SettingsScreen({ availability, opener, userFacts, accountEmailPa
         />
       </Section>
 
-      {isDoctor ? <CallAvailabilitySection service={availability} /> : null}
+      {isDoctor ? <CallAvailabilitySection /> : null}
 
       <Section title="Delete account" description="Permanently delete your account and all associated data." testID="settings-delete-account">
         <ListRow

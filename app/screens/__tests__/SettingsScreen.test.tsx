@@ -1,4 +1,5 @@
-import { err } from "@shared/kernel";
+import { ClinicianAvailability } from "@domains/consultation/mobile";
+import { err, ok } from "@shared/kernel";
 import { fakeSession, recordAlerts, recordNavigation, renderScreen, testMember, type RecordingRouter } from "@shared/testing";
 import { INITIAL_APPLICATION_USER_STATE, type ApplicationUserState } from "@shared/users";
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
@@ -8,7 +9,6 @@ import { withMemoryStores } from "../../functions/__tests__/support/memoryKeyVal
 import { setBiometricPlatform } from "../../modules/biometrics";
 import { fakeBiometricPlatform } from "../../modules/biometrics/__tests__/support/fakeBiometricPlatform";
 import type { ApplicationUserFactsSource } from "../ApplicationUserFactsSource";
-import type { CallAvailabilityService } from "../CallAvailabilitySection";
 import type { SettingsAccountEmailPanels } from "../SettingsAccountEmailPanels";
 import { SettingsScreen, type SettingsScreenProps } from "../SettingsScreen";
 
@@ -42,22 +42,22 @@ const PANELS: SettingsAccountEmailPanels = {
   resendVerification: () => <Text>resend panel</Text>,
 };
 
-/** A back end's availability held in memory; `get` and `set` answer when the test says so. */
+/** A back end's availability held in memory behind the doctor's availability calls; reads answer when the test says so. */
 function availabilityService(initial = true) {
   const state = { available: initial, accepts: true };
   let releaseGet: (() => void) | null = null;
   const service = {
-    get: jest.fn(
+    read: jest.spyOn(ClinicianAvailability, "read").mockImplementation(
       () =>
-        new Promise<boolean>((resolve) => {
-          releaseGet = () => resolve(state.available);
+        new Promise((resolve) => {
+          releaseGet = () => resolve(ok(state.available));
         }),
     ),
-    set: jest.fn(async (value: boolean) => {
+    set: jest.spyOn(ClinicianAvailability, "set").mockImplementation(async (value: boolean) => {
       if (state.accepts) state.available = value;
       return state.accepts;
     }),
-  } satisfies CallAvailabilityService;
+  };
   return {
     service,
     state,
@@ -87,6 +87,7 @@ function openSettings(props: SettingsScreenProps & { readonly member?: typeof PA
   const facts = memberFacts({ userId: member.id, email: member.email, emailVerified: verified });
   const rendered = renderScreen(<SettingsScreen userFacts={facts.source} accountEmailPanels={PANELS} {...rest} />, {
     session: fakeSession({ user: member }),
+    state: {},
   });
   return { ...rendered, facts };
 }
@@ -101,7 +102,7 @@ describe("the sections", () => {
     ["a doctor with a verified e-mail", DOCTOR, true, [], ["Call availability"]],
   ])("shows %s the cards in order, then Sign Out", async (_who, member, verified, verification, availability) => {
     const { service } = availabilityService();
-    openSettings({ member, verified, availability: service });
+    openSettings({ member, verified });
 
     expect(sectionTitles()).toEqual([
       "Appearance",
@@ -115,7 +116,7 @@ describe("the sections", () => {
     ]);
     expect(screen.getByRole("button", { name: "Sign Out" })).toBeTruthy();
     // No request for availability unless the member is a doctor.
-    expect(service.get).toHaveBeenCalledTimes(availability.length);
+    expect(service.read).toHaveBeenCalledTimes(availability.length);
     await act(async () => undefined);
   });
 
@@ -228,7 +229,7 @@ describe("call availability", () => {
     ["offline", false, "Offline, not accepting calls"],
   ])("checks first with the switch held, then shows a doctor who is %s", async (_state, available, text) => {
     const availability = availabilityService(available);
-    openSettings({ member: DOCTOR, availability: availability.service });
+    openSettings({ member: DOCTOR });
     const section = within(screen.getByTestId("settings-call-availability"));
 
     expect(section.getByText("Checking...")).toBeTruthy();
@@ -241,13 +242,30 @@ describe("call availability", () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it("says a failed check apart from either state, and checks again on Try again", async () => {
+    const availability = availabilityService(false);
+    availability.service.read.mockResolvedValueOnce(err({ errorCode: "NETWORK_ERROR", errorMessage: "offline" }));
+    openSettings({ member: DOCTOR });
+    const section = within(screen.getByTestId("settings-call-availability"));
+
+    expect(await section.findByText("Could not check your availability")).toBeTruthy();
+    expect(section.queryByRole("switch")).toBeNull();
+    expect(section.queryByText("Online, accepting calls")).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(section.getByRole("button", { name: "Try again" }));
+    });
+    await availability.answerGet();
+    expect(section.getByText("Offline, not accepting calls")).toBeTruthy();
+  });
+
   it.each([
     ["Stay online", [], "Online, accepting calls", true],
     ["Go offline", [false], "Offline, not accepting calls", false],
   ])("going offline asks first; %s", async (choice, sent, text, on) => {
     const dialogs = recordAlerts(() => choice).shown;
     const availability = availabilityService(true);
-    openSettings({ member: DOCTOR, availability: availability.service });
+    openSettings({ member: DOCTOR });
     await availability.answerGet();
 
     await flip(false);
@@ -267,7 +285,7 @@ describe("call availability", () => {
   it("comes back online without a dialog", async () => {
     const dialogs = recordAlerts(() => undefined).shown;
     const availability = availabilityService(false);
-    openSettings({ member: DOCTOR, availability: availability.service });
+    openSettings({ member: DOCTOR });
     await availability.answerGet();
 
     await flip(true);
@@ -284,7 +302,7 @@ describe("call availability", () => {
     const dialogs = recordAlerts(({ title }) => (title === "Go offline?" ? "Go offline" : "OK")).shown;
     const availability = availabilityService(from);
     availability.state.accepts = false;
-    openSettings({ member: DOCTOR, availability: availability.service });
+    openSettings({ member: DOCTOR });
     await availability.answerGet();
 
     await flip(to);

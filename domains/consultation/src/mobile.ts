@@ -10,3 +10,5 @@ export { DoctorPushRegistrar } from "./components/DoctorPushRegistrar";
 export { DoctorWaitingRoomAlert } from "./components/DoctorWaitingRoomAlert";
 export { PatientActiveCallBanner } from "./components/PatientActiveCallBanner";
 export { CONSULTATION_REGISTRY } from "./constants/CONSULTATION_REGISTRY";
+export { changeClinicianAvailability } from "./functions/changeClinicianAvailability";
+export { useClinicianAvailability } from "./functions/useClinicianAvailability";

@@ -68,7 +68,7 @@ function subscribeStore(onChange: () => void): () => void {
  */
 export function defineResource<S extends z.ZodType>(definition: ResourceDefinition<S>): Resource<z.output<S>> {
   type T = z.output<S>;
-  const { key, schema, load } = definition;
+  const { key, schema, load, resetAtSignOut } = definition;
 
   // Kept per store, so a store configured afresh (a new run, a test) starts with no load history.
   const entries = new WeakMap<StateInstance, { status: LoadStatus; latest: Promise<Result<T | null, AppError>> | null }>();
@@ -117,10 +117,18 @@ export function defineResource<S extends z.ZodType>(definition: ResourceDefiniti
     return parsed.error ? err(parsed.error) : ok(parsed.data);
   };
 
+  // Registered on first load rather than at declaration: the store may not exist yet when a module is loaded.
+  const registerForSignOut = (instance: StateInstance, loader: () => Promise<Result<unknown, AppError>>) => {
+    if (resetAtSignOut && instance.getRegisteredSlice(key).isErr) {
+      instance.registerServerCacheSlice({ key, schema, owner: resetAtSignOut.owner, fetcher: loader });
+    }
+  };
+
   const startLoad = (
     instance: StateInstance,
     loader: () => Promise<Result<unknown, AppError>>,
   ): Promise<Result<T | null, AppError>> => {
+    registerForSignOut(instance, loader);
     const entry = entryOf(instance);
     const attempt: Promise<Result<T | null, AppError>> = instance.loadSliceLatest(key, schema, loader).then((answer) => {
       if (entry.latest !== attempt && entry.latest) {

@@ -13,4 +13,11 @@ export interface ResourceDefinition<S extends z.ZodType> {
    * resource is a typed view of a slice others write: it reads, and never loads or writes.
    */
   readonly load?: () => Promise<Result<unknown, AppError>>;
+  /**
+   * The slice holds the signed-in user's data and belongs to `owner` (a package id). The first load
+   * registers it with the store as that package's server-cache slice, so the sign-out reset empties
+   * it and a load still running at sign-out is dropped. A slice its package registers itself needs
+   * nothing here.
+   */
+  readonly resetAtSignOut?: { readonly owner: string };
 }

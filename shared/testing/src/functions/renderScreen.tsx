@@ -2,6 +2,7 @@ import { installMobileAppSlots, type UseAuthResult } from "@shared/auth-client-m
 import { Forms, MobileFormsAdapter, type FieldNameRenderer } from "@shared/forms";
 import { Reporter, type BaseEvent } from "@shared/reporting";
 import { Router } from "@shared/router";
+import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { ConfirmDialogHost, MobileDefaults, MoodThemeProvider, PlatformProvider, setThemePlatform, type ThemePlatform } from "@shared/ui";
 import { render, type RenderResult } from "@testing-library/react-native";
 import type { ReactElement } from "react";
@@ -33,6 +34,11 @@ export interface RenderScreenOptions {
   readonly router?: RecordingRouter;
   /** Controls the forms draw for fields of these names, as the app's forms registry hands them in. */
   readonly fieldRenderers?: Readonly<Record<string, FieldNameRenderer>>;
+  /**
+   * The slices of an in-memory state tree for the screen's resources (`{}` for an empty one). Left
+   * out, the state package stays as the test left it: unconfigured, or the test's own tree.
+   */
+  readonly state?: Readonly<Record<string, unknown>>;
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -77,6 +83,12 @@ function installForms(fieldRenderers: RenderScreenOptions["fieldRenderers"]): vo
   });
 }
 
+function installState(tree: RenderScreenOptions["state"]): void {
+  if (tree === undefined || State.isRuntimeConfigured()) return;
+  State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter({ ...tree })] }, testRuntimeContext());
+  afterThisTest(() => State.clearRuntime());
+}
+
 function navigationFor(options: RenderScreenOptions): RecordingRouter | null {
   const path = options.path === undefined ? {} : { path: options.path };
   if (options.router) return recordNavigation({ ...path, router: options.router });
@@ -92,7 +104,7 @@ function unavailable(what: string): never {
 /**
  * Mounts a screen as the root layout would, with every provider a screen needs: the safe area of a
  * phone, the platform primitives, the mood themes over an in-memory theme store, the dialog host,
- * a fake session accessor in the app's slot, the forms package, a recording router (with the app's
+ * a fake session accessor in the app's slot, the forms package, a state tree when asked for, a recording router (with the app's
  * route table), a recording analytics reporter and a recorder standing in for the system dialogs.
  * Query the result by role and text, as a user would. Everything installed is cleared when the test
  * ends.
@@ -106,6 +118,7 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
   // A router, reporter or spy on the system dialog that the test set up by hand is left as it is.
   const router = navigationFor(options);
   installForms(options.fieldRenderers);
+  installState(options.state);
   const reported = testHarnessState.reported ?? (Reporter.isRuntimeConfigured() ? null : recordReportedEvents());
   const alerts = !testHarnessState.alerts && jest.isMockFunction(Alert.alert) ? null : recordAlerts(options.alerts);
   const rendered = render(

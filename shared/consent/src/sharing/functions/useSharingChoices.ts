@@ -1,6 +1,8 @@
+import { State } from "@shared/state";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { DATA_SHARING_COPY } from "../constants/DATA_SHARING_COPY";
+import { MEMBER_SHARING_RESOURCE } from "../constants/MEMBER_SHARING_RESOURCE";
 import type { MemberReference } from "../constants/MemberReferenceSchema";
 import type { MemberSharingChoice } from "../constants/MemberSharingChoiceSchema";
 import type { MemberSharingState } from "../constants/MemberSharingStateSchema";
@@ -57,24 +59,33 @@ async function saveInTurn(
  * state. One save runs at a time; switching on waits for the member's reference (`pending`).
  */
 export function useSharingChoices(notify?: (notice: SharingNotice) => void): SharingChoices {
-  const [state, setState] = useState<MemberSharingState | null>(null);
-  const [loading, setLoading] = useState(true);
+  const { data: state, isLoading, reload } = MEMBER_SHARING_RESOURCE.useResource();
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [pending, setPending] = useState<PendingSharingGrant | null>(null);
 
   // The saves read and guard on these between their awaits, where the rendered values are stale.
-  const stateRef = useRef<MemberSharingState | null>(null);
+  const stateRef = useRef<MemberSharingState | null>(state);
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
   const busyRef = useRef<string | null>(null);
   const pendingRef = useRef<PendingSharingGrant | null>(null);
-  const loadRun = useRef(0);
   const notifyRef = useRef(notify);
   useEffect(() => {
     notifyRef.current = notify;
   });
 
+  // Choices kept from an earlier visit are shown at once and asked afresh: another device may have changed them.
+  // An empty slice is loaded by the resource itself.
+  useEffect(() => {
+    if (MEMBER_SHARING_RESOURCE.read().value) {
+      void MEMBER_SHARING_RESOURCE.reload();
+    }
+  }, []);
+
   const applyState = useCallback((next: MemberSharingState) => {
     stateRef.current = next;
-    setState(next);
+    void State.setSliceValue(MEMBER_SHARING_RESOURCE.key, next);
   }, []);
   const applyBusy = useCallback((key: string | null) => {
     busyRef.current = key;
@@ -85,33 +96,9 @@ export function useSharingChoices(notify?: (notice: SharingNotice) => void): Sha
     setPending(next);
   }, []);
 
-  const fetchState = useCallback(
-    async (run: number) => {
-      const answer = await createMobileMemberSharingApi().getState();
-      if (run !== loadRun.current) {
-        return;
-      }
-      // A failed load keeps what the back end answered last: after a failed save that is the state
-      // with the changes it did record, which stay shown as done.
-      if (answer.available) {
-        applyState(answer);
-      }
-      setLoading(false);
-    },
-    [applyState],
-  );
-
-  // Only the latest load may settle the state; an earlier one still in flight is dropped.
-  const load = useCallback(() => {
-    const run = ++loadRun.current;
-    setLoading(true);
-    void fetchState(run);
-  }, [fetchState]);
-
-  useEffect(() => {
-    void fetchState(++loadRun.current);
-  }, [fetchState]);
-
+  // A failed load keeps what the back end answered last: after a failed save that is the state
+  // with the changes it did record, which stay shown as done.
+  const load = reload;
   const endRun = useCallback(
     ({ latest, stopped }: SaveRun, kind: FailureKind) => {
       applyBusy(null);
@@ -195,5 +182,7 @@ export function useSharingChoices(notify?: (notice: SharingNotice) => void): Sha
   );
 
   const cancelGrant = useCallback(() => applyPending(null), [applyPending]);
-  return { state, loading, busyKey, allKey: SHARING_ALL_KEY, pending, toggleOne, toggleAll, submitGrant, cancelGrant, reload: load };
+  // Only the first answer is waited for: a later reload leaves the choices shown until it lands.
+  const loading = isLoading && !state;
+  return { state, loading, busyKey, allKey: SHARING_ALL_KEY, pending, toggleOne, toggleAll, submitGrant, cancelGrant, reload };
 }

@@ -213,3 +213,31 @@ describe("a resource's immediate read", () => {
     expect(result.current).toMatchObject({ data: { id: "n-1" }, isLoading: false, error: null });
   });
 });
+
+describe("a resource holding the signed-in user's data", () => {
+  it.each([
+    ["is emptied by the sign-out reset once it has loaded", { owner: "@shared/notes" }, null],
+    ["is kept by it when nothing asked for that", undefined, { id: "n-1", text: "mine" }],
+  ])("%s", async (_case, resetAtSignOut, afterSignOut) => {
+    const adapter = configureState();
+    const loader = heldLoader();
+    const resource = defineResource({ key: "note", schema: NoteSchema, load: loader.load, resetAtSignOut });
+    const loaded = resource.reload();
+    loader.answer(0, { id: "n-1", text: "mine" });
+    await loaded;
+
+    await State.applyLogoutRootPatch();
+    expect(adapter.getSnapshot().note ?? null).toEqual(afterSignOut);
+  });
+
+  it("leaves a slice its package registered itself to that package", async () => {
+    configureState();
+    await State.registerServerCacheSlice({ key: "note", schema: NoteSchema, owner: "@shared/own", fetcher: async () => ok(null) });
+    const loader = heldLoader();
+    const loaded = defineResource({ key: "note", schema: NoteSchema, load: loader.load, resetAtSignOut: { owner: "@shared/other" } }).reload();
+    loader.answer(0, { id: "n-1", text: "mine" });
+
+    expect((await loaded).isOk).toBe(true);
+    expect((await State.getRegisteredSlice("note")).value?.owner).toBe("@shared/own");
+  });
+});

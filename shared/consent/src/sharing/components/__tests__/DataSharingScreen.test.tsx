@@ -1,4 +1,5 @@
 import { fakeSession, recordAlerts, renderScreen, startLoopbackServer, testMember, withNodeFetch, type LoopbackServer, type RecordedAlert } from "@shared/testing";
+import { State } from "@shared/state";
 import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { configureMobileSharingTransport } from "../../functions/configureMobileSharingTransport";
@@ -94,7 +95,7 @@ const FAILED = { status: 500, body: { code: "INTERNAL_ERROR" } };
 const VALID_ID = "8001015009087";
 
 function show() {
-  renderScreen(<DataSharingScreen />, { session: fakeSession({ user: testMember() }) });
+  renderScreen(<DataSharingScreen />, { session: fakeSession({ user: testMember() }), state: {} });
 }
 
 const toggle = (name: string) => screen.getByRole("switch", { name });
@@ -153,6 +154,28 @@ describe("loading and what it can end in", () => {
     show();
     expect(await screen.findByRole("switch", { name: "Harbour Life" })).toBeTruthy();
     expect(screen.queryByRole("switch", { name: "Share with all organisations" })).toBeNull();
+  });
+});
+
+describe("coming back to the screen", () => {
+  it("shows the choices kept from the last visit at once and then what the back end answers now", async () => {
+    const first = renderScreen(<DataSharingScreen />, { session: fakeSession({ user: testMember() }), state: {} });
+    expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();
+    first.unmount();
+
+    organisations[0] = { ...KAROO, sharing: true, grantedAt: GRANTED_AT };
+    renderScreen(<DataSharingScreen />, { session: fakeSession({ user: testMember() }) });
+    expect(screen.queryByText("Loading sharing choices…")).toBeNull();
+    expect(isOn("Karoo Health Fund")).toBe(false);
+    await waitFor(() => expect(isOn("Karoo Health Fund")).toBe(true));
+  });
+
+  it("keeps nothing of a member's choices for the next one after a sign-out", async () => {
+    show();
+    expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();
+
+    await State.applyLogoutRootPatch();
+    expect((await State.getSliceValue("memberSharing")).value ?? null).toBeNull();
   });
 });
 
