@@ -9,7 +9,7 @@ import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
 import { createPatientRoutes } from "./patients";
-import { routes as payments } from "./payments";
+import { createPaymentRoutes } from "./payments";
 import { createSharingRoutes } from "./sharing";
 import { routes as telehealth } from "./telehealth";
 
@@ -43,7 +43,7 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...mobile,
     ...createSharingRoutes(),
     ...telehealth,
-    ...payments,
+    ...createPaymentRoutes(),
     ...createPatientRoutes(),
   ];
 }
