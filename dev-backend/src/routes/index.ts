@@ -1,17 +1,20 @@
 import type { RouteDefinition } from "../types/RouteDefinition";
 import { createAccountRoutes } from "./account";
 import { createAuthBrowserPageRoutes, testControls as authBrowserPageTestControls } from "./authBrowserPages";
+import { createAuthConsultationBridgeRoutes } from "./authConsultationBridge";
 import { createAuthLinkRoutes } from "./authLinks";
 import { createAuthSessionRoutes, testControls as authSessionTestControls } from "./authSessions";
 import { createAuthSignUpRoutes } from "./authSignUp";
 import { routes as consent } from "./consent";
+import { routes as ehr } from "./ehr";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
 import { createPatientRoutes } from "./patients";
 import { createPaymentRoutes } from "./payments";
 import { createSharingRoutes } from "./sharing";
-import { routes as telehealth } from "./telehealth";
+import { createTelehealthRoutes, testControls as telehealthTestControls } from "./telehealth";
+import { createTelehealthPageRoutes } from "./telehealthPages";
 
 /** The settings route modules are built with. */
 export interface RouteSettings {
@@ -38,11 +41,14 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...createAuthSignUpRoutes(auth),
     ...createAuthLinkRoutes(auth),
     ...createAuthBrowserPageRoutes(settings.appWebOrigins ? { ...auth, appWebOrigins: settings.appWebOrigins } : auth),
+    ...createAuthConsultationBridgeRoutes(),
     ...createAccountRoutes(),
     ...consent,
     ...mobile,
     ...createSharingRoutes(),
-    ...telehealth,
+    ...createTelehealthRoutes(),
+    ...createTelehealthPageRoutes(settings.appWebOrigins ? { appWebOrigins: settings.appWebOrigins } : {}),
+    ...ehr,
     ...createPaymentRoutes(),
     ...createPatientRoutes(),
   ];
@@ -55,5 +61,11 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
  * settings) and is added here with one spread.
  */
 export function createRegisteredTestControls(_settings: RouteSettings): readonly RouteDefinition[] {
-  return [...mobileTestControls, ...mailTestControls, ...authSessionTestControls, ...authBrowserPageTestControls];
+  return [
+    ...mobileTestControls,
+    ...mailTestControls,
+    ...authSessionTestControls,
+    ...authBrowserPageTestControls,
+    ...telehealthTestControls,
+  ];
 }

@@ -324,6 +324,13 @@ function careOptions(store: DevStore, userId: string): { held: HeldProfile; opti
   ];
 }
 
+/** The care profiles whose records the user may read: their own and the managed dependants they pay for. */
+export function readableCareProfileIds(store: DevStore, userId: string): string[] {
+  return careOptions(store, userId)
+    .filter((entry) => entry.option.canReadRecords)
+    .map((entry) => entry.option.id);
+}
+
 type ProfileLookup = { kind: "own" } | { kind: "offered"; held: HeldProfile } | { kind: "forbidden" };
 
 /**

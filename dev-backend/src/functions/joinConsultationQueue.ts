@@ -1,0 +1,42 @@
+import { randomUUID } from "node:crypto";
+
+import type { DevStore } from "../classes/DevStore";
+import { TELEHEALTH_CONSULTATIONS } from "../constants/TELEHEALTH_CONSULTATIONS";
+import type { HeldConsultation } from "../types/HeldConsultation";
+import { isOpenConsultation } from "./isOpenConsultation";
+
+/** Consultations kept at most; ended ones make room, oldest first. */
+const MAX_CONSULTATIONS = 1_000;
+
+/**
+ * Puts the patient in the queue, or answers the consultation they are already in (a patient has
+ * one open consultation at a time, so rejoining the page never queues them twice). Undefined when
+ * the table is full of open consultations.
+ */
+export function joinConsultationQueue(
+  store: DevStore,
+  patientUserId: string,
+  nowIso: string,
+  reason?: string,
+): HeldConsultation | undefined {
+  const consultations = store.slice(TELEHEALTH_CONSULTATIONS);
+  for (const held of consultations.values()) {
+    if (held.patientUserId === patientUserId && isOpenConsultation(held)) return held;
+  }
+  for (const [id, held] of consultations) {
+    if (consultations.size < MAX_CONSULTATIONS) break;
+    if (!isOpenConsultation(held)) consultations.delete(id);
+  }
+  if (consultations.size >= MAX_CONSULTATIONS) return undefined;
+  const consultation: HeldConsultation = {
+    id: randomUUID(),
+    patientUserId,
+    queuedAt: nowIso,
+    ...(reason === undefined ? {} : { reason }),
+    status: "waiting",
+    doctorUserId: null,
+    ringResponses: new Map(),
+  };
+  consultations.set(consultation.id, consultation);
+  return consultation;
+}
