@@ -32,6 +32,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     refreshTokenIdleSeconds: options.refreshTokenIdleSeconds ?? DEV_SETTING_DEFAULTS.refreshTokenIdleSeconds,
     refreshTokenMaxSeconds: options.refreshTokenMaxSeconds ?? DEV_SETTING_DEFAULTS.refreshTokenMaxSeconds,
     appWebOrigins,
+    ...(options.paymentsReturnUrlBase === undefined ? {} : { paymentsReturnUrlBase: options.paymentsReturnUrlBase }),
   };
   const routeList = options.routes ?? createRegisteredRoutes(settings);
   const testControls = options.testControls ?? createRegisteredTestControls(settings);

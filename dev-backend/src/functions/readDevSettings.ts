@@ -14,6 +14,22 @@ const isOrigin = (text: string): boolean => {
   }
 };
 
+/**
+ * A base the checkout stand-in returns to: the app's deep-link scheme ("vantu://") or a web origin,
+ * optionally with a path, never with credentials, a query or a fragment, and never a scheme that
+ * runs or reads something in place (javascript:, data:, file:, blob:).
+ */
+const isReturnBase = (text: string): boolean => {
+  if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return false;
+  try {
+    const url = new URL(text);
+    const refused = ["javascript:", "data:", "file:", "blob:", "vbscript:"].includes(url.protocol);
+    return !refused && url.username === "" && url.password === "" && !text.includes("?") && !text.includes("#");
+  } catch {
+    return false;
+  }
+};
+
 const wholeSeconds = (fallback: number) =>
   z.preprocess(
     blankAsUnset,
@@ -65,6 +81,14 @@ const SettingsSchema = z.object({
     blankAsUnset,
     z.string().refine(isOrigin, "must be an origin such as http://127.0.0.1:4000").optional(),
   ),
+  DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE: z.preprocess(
+    blankAsUnset,
+    z
+      .string()
+      .trim()
+      .refine(isReturnBase, "must be the app's scheme (vantu://) or a web origin, without query or fragment")
+      .optional(),
+  ),
 });
 
 export type ReadDevSettingsOutcome =
@@ -94,6 +118,7 @@ export function readDevSettings(env: Readonly<Record<string, string | undefined>
       refreshTokenIdleSeconds: values.DEV_REFRESH_TOKEN_IDLE_SECONDS,
       refreshTokenMaxSeconds: values.DEV_REFRESH_TOKEN_MAX_SECONDS,
       publicOrigin: values.DEV_BACKEND_PUBLIC_ORIGIN,
+      paymentsReturnUrlBase: values.DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE,
     },
   };
 }

@@ -23,6 +23,8 @@ export interface RouteSettings {
   readonly refreshTokenMaxSeconds: number;
   /** The app's browser origins the provider pages may return to; the Expo dev server's defaults when absent. */
   readonly appWebOrigins?: readonly string[];
+  /** Where the checkout stand-in returns to; the app that started the checkout when absent. */
+  readonly paymentsReturnUrlBase?: string;
 }
 
 /**
@@ -49,7 +51,7 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...createTelehealthRoutes(),
     ...createTelehealthPageRoutes(settings.appWebOrigins ? { appWebOrigins: settings.appWebOrigins } : {}),
     ...ehr,
-    ...createPaymentRoutes(),
+    ...createPaymentRoutes({ appWebOrigins: settings.appWebOrigins, returnUrlBase: settings.paymentsReturnUrlBase }),
     ...createPatientRoutes(),
   ];
 }

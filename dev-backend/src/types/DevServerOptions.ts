@@ -21,6 +21,8 @@ export interface DevServerOptions {
   readonly refreshTokenMaxSeconds?: number;
   /** The origin mailed links are built on; "http://127.0.0.1:<port>" by default. */
   readonly publicOrigin?: string;
+  /** Where the checkout stand-in returns to; by default the app that started the checkout. */
+  readonly paymentsReturnUrlBase?: string;
   /** The routes to serve; the registered route modules by default. */
   readonly routes?: readonly RouteDefinition[];
   /** The module test controls to mount under "/__test__/<area>/"; the registered modules' by default. */

@@ -16,4 +16,9 @@ export interface DevSettings {
   readonly refreshTokenMaxSeconds: number;
   /** The origin mailed links are built on; undefined for the listening address. */
   readonly publicOrigin: string | undefined;
+  /**
+   * Where the checkout stand-in returns the member to ("<base>/payments/return?ref=…"); undefined
+   * for the app that started the checkout (see the payments routes).
+   */
+  readonly paymentsReturnUrlBase: string | undefined;
 }

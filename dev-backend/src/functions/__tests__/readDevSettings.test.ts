@@ -33,6 +33,7 @@ describe("readDevSettings", () => {
       DEV_REFRESH_TOKEN_IDLE_SECONDS: "60",
       DEV_REFRESH_TOKEN_MAX_SECONDS: "3600",
       DEV_BACKEND_PUBLIC_ORIGIN: "http://localhost:4100",
+      DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE: " vantu:// ",
     });
     expect(read).toEqual({
       ok: true,
@@ -47,6 +48,7 @@ describe("readDevSettings", () => {
         refreshTokenIdleSeconds: 60,
         refreshTokenMaxSeconds: 3600,
         publicOrigin: "http://localhost:4100",
+        paymentsReturnUrlBase: "vantu://",
       },
     });
   });
@@ -62,6 +64,10 @@ describe("readDevSettings", () => {
     ["DEV_REFRESH_TOKEN_IDLE_SECONDS", "0"],
     ["DEV_REFRESH_TOKEN_MAX_SECONDS", "a month"],
     ["DEV_BACKEND_PUBLIC_ORIGIN", "http://127.0.0.1:4000/app"],
+    ["DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE", "localhost:8081"],
+    ["DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE", "http://localhost:8081/?next=elsewhere"],
+    ["DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE", "http://user:secret@localhost:8081"],
+    ["DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE", "file:///tmp/return"],
   ])("names the bad setting %s=%s", (key, value) => {
     const read = readDevSettings({ [key]: value });
     expect(read.ok).toBe(false);
