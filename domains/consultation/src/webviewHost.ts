@@ -1,0 +1,5 @@
+// The web-view host entry of @domains/consultation ("@domains/consultation/webview-host"): how the
+// app hands the consultation web views the API origin and the trusted origin at start-up. It loads
+// neither the web view nor a screen.
+export { configureConsultationWebViewHost } from "./webview/functions/configureConsultationWebViewHost";
+export type { ConsultationWebViewHost } from "./webview/types/ConsultationWebViewHost";
