@@ -25,7 +25,12 @@ function findChromium(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
+export interface LaunchOptions {
+  /** A fake camera and microphone stand in for real devices; a page gets them only where its context grants them. */
+  readonly fakeMedia?: boolean;
+}
+
+export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,15 +41,16 @@ export function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(options.fakeMedia ? ["--use-fake-device-for-media-stream"] : []),
     ],
   });
 }
 
 /** The file's browser, launched before its tests and closed after them; read `browser` inside a test or hook. */
-export function withBrowser(): { readonly browser: Browser } {
+export function withBrowser(options: LaunchOptions = {}): { readonly browser: Browser } {
   let launched: Browser | undefined;
   beforeAll(async () => {
-    launched = await launchBrowser();
+    launched = await launchBrowser(options);
   });
   afterAll(async () => {
     await launched?.close();
