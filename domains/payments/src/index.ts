@@ -1,19 +1,22 @@
-// The main entry of @domains/payments: the payments facades, their start-up, the trial-eligibility
-// reader and the payments transport slot.
+// The main entry of @domains/payments: the trial scan and the domain's start-up, with the shared
+// payments names the app reaches through this package.
 export { Payment } from "./classes/Payment";
 export { Payments } from "./classes/Payments";
 export { PaymentsDomainPackageBootstrap } from "./classes/PaymentsDomainPackageBootstrap";
 export { TrialScan } from "./classes/TrialScan";
-export { PAYMENT_ERROR_CATALOG } from "./constants/PAYMENT_ERROR_CATALOG";
-export { PAYMENT_ERROR_CODES } from "./constants/PAYMENT_ERROR_CODES";
-export { PAYMENT_MESSAGES } from "./constants/PAYMENT_MESSAGES";
 export { PAYMENTS_DOMAIN_ID } from "./constants/PAYMENTS_DOMAIN_ID";
-export { TrialEligibilitySchema } from "@shared/payments/wire";
-export { parseTrialEligibilityFromApiResponse } from "./functions/parseTrialEligibilityFromApiResponse";
+export { PAYMENTS_EVENTS } from "./constants/PAYMENTS_EVENTS";
 export type { PaymentsEnvConfig, PaymentsOptions, TrialScanOptions, TrialScanScannerActivationHost } from "./types/PaymentsEnvConfig";
-export type { TrialEligibility } from "@shared/payments/wire";
 
-// The transport slot the app shell fills at start-up.
-export { configureMobilePaymentsTransport } from "./functions/configureMobilePaymentsTransport";
-export { mobilePaymentsTransport } from "./functions/mobilePaymentsTransport";
-export { resetMobilePaymentsTransport } from "./functions/resetMobilePaymentsTransport";
+// Declared once in @shared/payments.
+export {
+  configureMobilePaymentsTransport,
+  mobilePaymentsTransport,
+  parseTrialEligibilityFromApiResponse,
+  PAYMENT_ERROR_CATALOG,
+  PAYMENT_ERROR_CODES,
+  PAYMENT_MESSAGES,
+  resetMobilePaymentsTransport,
+  TrialEligibilitySchema,
+  type TrialEligibility,
+} from "@shared/payments";

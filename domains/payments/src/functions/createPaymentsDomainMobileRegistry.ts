@@ -2,7 +2,7 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
 
 import { PaymentsDomainPackageBootstrap } from "../classes/PaymentsDomainPackageBootstrap";
-import { PAYMENT_ERROR_CODES } from "../constants/PAYMENT_ERROR_CODES";
+import { PAYMENT_ERROR_CODES } from "@shared/payments";
 import type { PaymentsDomainMobileRegistryOptions } from "../types/PaymentsDomainMobileRegistryOptions";
 import type { PaymentsEnvConfig, PaymentsOptions } from "../types/PaymentsEnvConfig";
 import { resolveActivationReturnUrlBase } from "./resolveActivationReturnUrlBase";

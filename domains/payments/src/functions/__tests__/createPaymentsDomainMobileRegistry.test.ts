@@ -1,4 +1,5 @@
-import { PaystackMobilePaymentAdapter } from "../../classes/PaystackMobilePaymentAdapter";
+import { PaystackMobilePaymentAdapter } from "@shared/payments";
+
 import { PaymentsDomainPackageBootstrap } from "../../classes/PaymentsDomainPackageBootstrap";
 import { TrialScanMobileScannerActivationHost } from "../../components/TrialScanMobileScannerActivationHost";
 import { createPaymentsDomainMobileRegistry } from "../createPaymentsDomainMobileRegistry";

@@ -3,7 +3,8 @@ import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { PAYMENT_ERROR_CODES } from "../constants/PAYMENT_ERROR_CODES";
 import { PAYMENT_MESSAGES } from "../constants/PAYMENT_MESSAGES";
-import { TrialEligibilitySchema, type TrialEligibility } from "@shared/payments/wire";
+import { TrialEligibilitySchema } from "../constants/TrialEligibilitySchema";
+import type { TrialEligibility } from "../types/TrialEligibility";
 
 /** The record as sent: the three fields every reply must carry, the fourth only when it has it. */
 const SentRecordSchema = TrialEligibilitySchema.extend({

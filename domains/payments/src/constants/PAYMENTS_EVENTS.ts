@@ -1,0 +1,21 @@
+/** Analytics event names of the payments flows ("payment:" and a snake-case event). */
+export const PAYMENTS_EVENTS = Object.freeze({
+  PROCESS_STARTED: "payment:process_started",
+  STEP_ENTERED: "payment:step_entered",
+  STEP_COMPLETED: "payment:step_completed",
+  PROCESS_COMPLETED: "payment:process_completed",
+  TRIAL_GRANTED: "payment:trial_granted",
+  TRIAL_SCAN_STARTED: "payment:trial_scan_started",
+  TRIAL_SCAN_COMPLETED: "payment:trial_scan_completed",
+  TRIAL_INELIGIBLE: "payment:trial_ineligible",
+  CHECKOUT_STARTED: "payment:checkout_started",
+  CHECKOUT_RETURNED: "payment:checkout_returned",
+  SUBSCRIPTION_ACTIVATED: "payment:subscription_activated",
+  SUBSCRIPTION_VERIFY_FAILED: "payment:subscription_verify_failed",
+  CANCELLATION_REQUESTED: "payment:cancellation_requested",
+  CANCELLATION_CONFIRMED: "payment:cancellation_confirmed",
+  CANCELLATION_ACKNOWLEDGED: "payment:cancellation_acknowledged",
+  RECOVERY_STARTED: "payment:recovery_started",
+  RECOVERY_METHOD_UPDATED: "payment:recovery_method_updated",
+  RECOVERY_COMPLETED: "payment:recovery_completed",
+} as const);
