@@ -1,3 +1,4 @@
+import { configureConsultationWebViewHost } from "@domains/consultation/webview-host";
 import { Onboarding } from "@domains/onboarding";
 import { configureMobilePatientTransport, notifyPatientProfileMutated, Patient } from "@domains/patients";
 import { configureMobilePaymentsTransport } from "@domains/payments";
@@ -11,7 +12,7 @@ import { Logger } from "@shared/logger";
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { createMobileBearerApiClient } from "../functions/createMobileBearerApiClient";
 import { secureGetItem, secureRemoveItem, secureSetItem } from "../functions/secureKeyValueStorage";
-import { getApiBaseUrl } from "./apiConfig";
+import { getApiBaseUrl, getWebViewTrustedOrigin } from "./apiConfig";
 
 // Read at each use, never captured: a new origin or a new token reaches every package at once.
 const apiBaseUrl = (): string => getApiBaseUrl();
@@ -64,6 +65,8 @@ export function configureMobileApiTransports(): void {
   configureMobileSharingTransport({ apiBaseUrl, getAuthToken });
   configureMobilePaymentsTransport({ apiBaseUrl, getAuthToken });
   configureMobilePatientTransport({ apiBaseUrl, getAuthToken, submitOnboardingProfile, resumeOnboardingProfile });
+  // The consultation web views open pages through the bridge at the API origin and trust no other.
+  configureConsultationWebViewHost({ apiBaseUrl, trustedOrigin: getWebViewTrustedOrigin });
 
   // Route calls that need a signed-in caller carry the bearer token and recover once from a refusal.
   configureAuthenticatedRouteClient(() => createMobileBearerApiClient());

@@ -1,3 +1,4 @@
+import { readConsultationWebViewHost } from "@domains/consultation/webview";
 import { Onboarding } from "@domains/onboarding";
 import {
   getPatientProfileMutationVersion,
@@ -73,6 +74,19 @@ describe("configureMobileApiTransports", () => {
 
     await slots.auth.clearAuthToken?.();
     expect(await tokens()).toEqual([null, null, null]);
+  });
+
+  it("hands the consultation web views the origin of the moment as their bridge and only trusted origin", async () => {
+    await withBuildSettings(PRODUCTION, () => configureMobileApiTransports());
+    const host = readConsultationWebViewHost();
+
+    for (const origin of ["https://one.vantu.test", "https://two.vantu.test:8443"]) {
+      const seen = await withBuildSettings({ ...PRODUCTION, EXPO_PUBLIC_API_URL: `${origin}/` }, () => ({
+        bridge: host.apiBaseUrl(),
+        trusted: host.trustedOrigin(),
+      }));
+      expect(seen).toEqual({ bridge: origin, trusted: origin });
+    }
   });
 
   it("logs each configuration with the resolved origin and the build's setting, and never a token", async () => {
