@@ -278,6 +278,11 @@ function returnAddressOf(base: string, reference: string): string {
   return `${root}${RETURN_SCREEN_PATH}?ref=${encodeURIComponent(reference)}`;
 }
 
+/** A link of the checkout page, relative to it: the same page with the member's choice. */
+function outcomeLink(reference: string, outcome: "paid" | "cancelled"): string {
+  return `?reference=${encodeURIComponent(reference)}&outcome=${outcome}`;
+}
+
 function formatRand(amountMinor: number): string {
   return `ZAR ${(amountMinor / 100).toFixed(2)}`;
 }
@@ -318,7 +323,14 @@ ${body}
 const STAND_IN_NOTE =
   '<p class="note">Development stand-in for the card provider\'s checkout: no card is charged and nothing leaves this machine.</p>';
 
-const CheckoutPageQuerySchema = z.object({ outcome: z.enum(["paid", "cancelled"]).optional() });
+/**
+ * The checkout page's address carries the reference in its query, which the request log leaves
+ * out, as it does the sign-in pages' tokens; its two links add the outcome.
+ */
+const CheckoutPageQuerySchema = z.object({
+  reference: z.string().optional(),
+  outcome: z.enum(["paid", "cancelled"]).optional(),
+});
 
 /** The initialize body as the phone sends it, and a `userId`, which may only name the bearer. */
 const InitializeRequestSchema = ActivationInitializeBodySchema.extend({
@@ -475,7 +487,7 @@ export function createPaymentRoutes(options: PaymentRoutesOptions = {}): RouteDe
         });
         log.info("devBackend.payments.checkoutStarted", { userId: user.id, internalPlanCode: offer.internalPlanCode });
         return jsonAnswer(ActivationInitializeAnswerSchema, {
-          authorizationUrl: `${origin}${CHECKOUT_PAGE_PATH}/${reference}`,
+          authorizationUrl: `${origin}${CHECKOUT_PAGE_PATH}?reference=${reference}`,
           providerReference: reference,
         });
       },
@@ -531,14 +543,15 @@ export function createPaymentRoutes(options: PaymentRoutesOptions = {}): RouteDe
       },
     }),
     // The card provider's hosted checkout, opened from the initialize answer's address. The
-    // reference in the address is what opens it, as the provider's own pages work.
+    // reference in the address is what opens it, as the provider's own pages work; the member
+    // who started the checkout is the only one who can verify it afterwards.
     defineRoute({
       method: "GET",
-      path: `${CHECKOUT_PAGE_PATH}/:reference`,
+      path: CHECKOUT_PAGE_PATH,
       query: CheckoutPageQuerySchema,
       answer: z.string(),
-      handle: ({ params, query, store }) => {
-        const reference = params.reference ?? "";
+      handle: ({ query, store }) => {
+        const reference = query.reference ?? "";
         const checkout =
           reference.length > PAYMENTS_WIRE_LIMITS.REFERENCE_MAX ? undefined : store.slice(payments).checkouts.get(reference);
         if (!checkout) {
@@ -564,8 +577,8 @@ export function createPaymentRoutes(options: PaymentRoutesOptions = {}): RouteDe
 <p class="amount">${amount}</p>
 <p class="detail">${escapeHtml(offer.displayLabel)} plan, every month</p>
 <p>${paying}</p>
-<a class="button" href="?outcome=paid">Pay ${amount}</a>
-<a class="button secondary" href="?outcome=cancelled">Cancel</a>
+<a class="button" href="${escapeHtml(outcomeLink(reference, "paid"))}">Pay ${amount}</a>
+<a class="button secondary" href="${escapeHtml(outcomeLink(reference, "cancelled"))}">Cancel</a>
 ${STAND_IN_NOTE}`;
         return checkoutPage("Checkout", body);
       },

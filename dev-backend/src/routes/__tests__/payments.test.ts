@@ -12,7 +12,7 @@ import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { DEV_SETTING_DEFAULTS } from "../../constants/DEV_SETTING_DEFAULTS";
 import type { DevServer } from "../../types/DevServer";
 import { authRoutes } from "../../__tests__/support/authRoutes";
-import { jsonOf, send, sendJson, startServer, type RawAnswer } from "../../__tests__/support/http";
+import { jsonOf, send, sendJson, startServer, type RawAnswer, type RecordingLogger } from "../../__tests__/support/http";
 import { createPaymentRoutes } from "../payments";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -20,11 +20,12 @@ const START_MS = Date.parse("2026-03-01T08:00:00.000Z");
 const MAX_CHECKOUTS = 3;
 let clockMs = START_MS;
 let server: DevServer;
+let logger: RecordingLogger;
 
 beforeAll(async () => {
   // The auth routes keep the real clock, so that the tokens they issue stay valid while this
   // area's clock moves on.
-  ({ server } = await startServer({
+  ({ server, logger } = await startServer({
     routes: [...authRoutes(), ...createPaymentRoutes({ now: () => clockMs, maxCheckouts: MAX_CHECKOUTS })],
   }));
 });
@@ -145,12 +146,12 @@ async function startCheckout(token: string, internalPlanCode = SOLO, headers: Re
   expect(answer.status).toBe(200);
   const { authorizationUrl, providerReference } = ActivationInitializeAnswerSchema.parse(jsonOf(answer));
   const page = new URL(authorizationUrl);
-  return { reference: providerReference, authorizationUrl, pagePath: page.pathname };
+  return { reference: providerReference, authorizationUrl, pagePath: `${page.pathname}${page.search}` };
 }
 
 /** Opens the checkout page and presses one of its two links, answering where the page sends the browser. */
 async function finishCheckout(pagePath: string, outcome: "paid" | "cancelled"): Promise<string | undefined> {
-  const answer = await send(server, { path: `${pagePath}?outcome=${outcome}` });
+  const answer = await send(server, { path: `${pagePath}&outcome=${outcome}` });
   expect(answer.status).toBe(302);
   return answer.headers.location;
 }
@@ -186,7 +187,7 @@ describe("buying a plan through the checkout page", () => {
   it("turns a paid checkout into an active subscription with access, a saved card and the Subscriber role for the next token", async () => {
     const token = await tokenOf(DEMO_USERS.soloPatient);
     const { reference, authorizationUrl, pagePath } = await startCheckout(token, FAMILY);
-    expect(authorizationUrl).toBe(`${server.origin}/dev/payments/checkout/${reference}`);
+    expect(authorizationUrl).toBe(`${server.origin}/dev/payments/checkout?reference=${reference}`);
 
     const page = await send(server, { path: pagePath });
     expect(page.status).toBe(200);
@@ -194,7 +195,7 @@ describe("buying a plan through the checkout page", () => {
     expect(page.headers["cache-control"]).toBe("no-store");
     expect(page.headers["content-security-policy"]).toBe("frame-ancestors 'none'");
     expect(page.text).toContain("ZAR 484.00");
-    expect(page.text).toContain('href="?outcome=paid"');
+    expect(page.text).toContain(`href="?reference=${reference}&#38;outcome=paid"`);
 
     // Nothing is granted before the member has paid and the app has verified.
     expect((await accessOf(DEMO_USERS.soloPatient)).hasAccess).toBe(false);
@@ -222,6 +223,8 @@ describe("buying a plan through the checkout page", () => {
     const again = await post(token, PAYMENTS_API_PATHS.ACTIVATION_VERIFY, { providerReference: reference });
     expect(ActivationVerifyAnswerSchema.parse(jsonOf(again)).subscription.id).toBe(answer.subscription.id);
     expect(ActivationPaymentMethodsAnswerSchema.parse(jsonOf(await call(token, "GET", PAYMENTS_API_PATHS.ACTIVATION_PAYMENT_METHODS))).methods).toHaveLength(1);
+    // The reference opens the checkout page: it is never written to the log.
+    expect(JSON.stringify(logger.entries)).not.toContain(reference);
     // And a member with access is not sold a second subscription.
     const second = await post(token, PAYMENTS_API_PATHS.ACTIVATION_INITIALIZE, { internalPlanCode: SOLO, paymentMethodId: null, addNewCard: true });
     expect(problemOf(second)).toEqual({ status: 409, code: "SUBSCRIPTION_ALREADY_ACTIVE" });
@@ -247,16 +250,17 @@ describe("buying a plan through the checkout page", () => {
     clockMs = START_MS + 40 * DAY_MS; // the demo patient's seeded month has run out
     const started = await post(token, PAYMENTS_API_PATHS.ACTIVATION_INITIALIZE, { internalPlanCode: SOLO, paymentMethodId: card?.id, addNewCard: false });
     const { providerReference, authorizationUrl } = ActivationInitializeAnswerSchema.parse(jsonOf(started));
-    const page = await send(server, { path: new URL(authorizationUrl).pathname });
+    const pagePath = `${new URL(authorizationUrl).pathname}${new URL(authorizationUrl).search}`;
+    const page = await send(server, { path: pagePath });
     expect(page.text).toContain("Visa •••• 4081");
-    await finishCheckout(new URL(authorizationUrl).pathname, "paid");
+    await finishCheckout(pagePath, "paid");
     expect((await post(token, PAYMENTS_API_PATHS.ACTIVATION_VERIFY, { providerReference })).status).toBe(200);
     expect(ActivationPaymentMethodsAnswerSchema.parse(jsonOf(await call(token, "GET", PAYMENTS_API_PATHS.ACTIVATION_PAYMENT_METHODS))).methods).toHaveLength(1);
     expect((await accessOf(DEMO_USERS.patient)).hasAccess).toBe(true);
   });
 
   it("answers a checkout address that names no checkout with a page saying so", async () => {
-    for (const path of ["/dev/payments/checkout/vtx_unknown", `/dev/payments/checkout/${"x".repeat(300)}?outcome=paid`]) {
+    for (const path of ["/dev/payments/checkout?reference=vtx_unknown", `/dev/payments/checkout?reference=${"x".repeat(300)}&outcome=paid`, "/dev/payments/checkout"]) {
       const answer = await send(server, { path });
       expect(answer.status).toBe(404);
       expect(answer.text).toContain("Checkout not found");
@@ -304,7 +308,8 @@ describe("where the checkout page returns", () => {
         body: JSON.stringify({ internalPlanCode: SOLO, paymentMethodId: null, addNewCard: true }),
       });
       const { authorizationUrl, providerReference } = ActivationInitializeAnswerSchema.parse(jsonOf(started));
-      const paid = await send(configured.server, { path: `${new URL(authorizationUrl).pathname}?outcome=paid` });
+      const page = new URL(authorizationUrl);
+      const paid = await send(configured.server, { path: `${page.pathname}${page.search}&outcome=paid` });
       expect(paid.headers.location).toBe(`${expected}?ref=${providerReference}`);
     } finally {
       await configured.server.close();
