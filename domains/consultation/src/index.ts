@@ -1,11 +1,34 @@
-// The main entry of @domains/consultation: the facade, its start-up and its constants.
+// The main entry of @domains/consultation: the facade and its start-up, the patient's journey and
+// the constants. Nothing here loads a screen.
+export { ClientConsultationAdapter } from "./classes/ClientConsultationAdapter";
 export { Consultation } from "./classes/Consultation";
 export { ConsultationPackageBootstrap } from "./classes/ConsultationPackageBootstrap";
+export { ConsultationTelehealthHttpService } from "./classes/ConsultationTelehealthHttpService";
 export { CONSULTATION_DOMAIN_ID } from "./constants/CONSULTATION_DOMAIN_ID";
 export { CONSULTATION_ERROR_CATALOG } from "./constants/CONSULTATION_ERROR_CATALOG";
 export { CONSULTATION_ERROR_CODES } from "./constants/CONSULTATION_ERROR_CODES";
+export { CONSULTATION_EVENTS } from "./constants/CONSULTATION_EVENTS";
+export { CONSULTATION_RATING_DIMENSIONS } from "./constants/CONSULTATION_RATING_DIMENSIONS";
 export { CONSULTATION_RUNTIME_MESSAGES } from "./constants/CONSULTATION_RUNTIME_MESSAGES";
+export { CONSULTATION_STEP_IDS } from "./constants/CONSULTATION_STEP_IDS";
 export { ConsultationProcessOptionsSchema } from "./constants/ConsultationProcessOptionsSchema";
+export { consultationClientAuthState } from "./constants/consultationClientAuthState";
+export { consultationClientProfileState } from "./constants/consultationClientProfileState";
 export { INCOMING_CONSULTATION_RING_TASK } from "./constants/INCOMING_CONSULTATION_RING_TASK";
+export { TELEHEALTH_CONSENT } from "./constants/TELEHEALTH_CONSENT";
+export { createConsultationClientApiClient } from "./functions/createConsultationClientApiClient";
+export { createConsultationClientHttpService } from "./functions/createConsultationClientHttpService";
+export { fetchClientVitalsReadiness } from "./functions/fetchClientVitalsReadiness";
+export { hasVitalsRecordForToday } from "./functions/hasVitalsRecordForToday";
+export {
+  AWAIT_CLINICIAN_STEP,
+  CONSULTATION_QUEUE_SOURCE,
+  consultationProcessDefinition,
+  IN_CALL_STEP,
+  VITALS_READINESS_SOURCE,
+} from "./process";
+export { bindConsultationClientProcessSourceResolvers } from "./process/bindConsultationClientProcessSourceResolvers";
 export type { ConsultationEnvConfig } from "./types/ConsultationEnvConfig";
 export type { ConsultationProcessOptions } from "./types/ConsultationProcessOptions";
+export type { ConsultationServerAdapter } from "./types/ConsultationServerAdapter";
+export type { ConsultationServiceFailure } from "./types/ConsultationServiceFailure";

@@ -1,0 +1,21 @@
+/** Analytics event names of the consultation; the phone's journey reports the first two. */
+export const CONSULTATION_EVENTS = Object.freeze({
+  PROCESS_STARTED: "consultation:process_started",
+  STEP_ENTERED: "consultation:step_entered",
+  STEP_COMPLETED: "consultation:step_completed",
+  PROCESS_COMPLETED: "consultation:process_completed",
+  CONSENT_ACCEPTED: "consultation:consent_accepted",
+  QUEUE_ENTERED: "consultation:queue_entered",
+  QUEUE_LEFT: "consultation:queue_left",
+  QUEUE_POLL: "consultation:queue_poll",
+  CLINICIAN_READY: "consultation:clinician_ready",
+  CLINICIAN_STARTED: "consultation:clinician_started",
+  JOIN_STARTED: "consultation:join_started",
+  JOIN_FAILED: "consultation:join_failed",
+  CALL_JOINED: "consultation:call_joined",
+  CALL_ENDED: "consultation:call_ended",
+  RATING_SUBMITTED: "consultation:rating_submitted",
+  RING_RESPONSE: "consultation:ring_response",
+  VITALS_GATE_BLOCKED: "consultation:vitals_gate_blocked",
+  VITALS_GATE_PASSED: "consultation:vitals_gate_passed",
+} as const);

@@ -1,0 +1,5 @@
+import { consultationClientProfileState } from "../constants/consultationClientProfileState";
+
+export function setConsultationClientProfileExternalId(profileExternalId: string | null | undefined): void {
+  consultationClientProfileState.write(profileExternalId);
+}
