@@ -3,6 +3,7 @@ import { RequiredEnvironmentRegistryManager } from "@shared/kernel";
 import { installMobileResourceReader } from "@shared/resource-config/mobile";
 
 import { createMobileBearerApiClient } from "../functions/createMobileBearerApiClient";
+import { recoverBearerIfPossible } from "../functions/mobileRefreshSession";
 import { useAuth } from "../hooks/useAuth";
 import { writeMagicLinkRequestNote } from "../signin/writeMagicLinkRequestNote";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
@@ -13,7 +14,7 @@ const NO_REQUIRED_VALUES = Object.freeze({ development: [], preview: [], product
 /**
  * What must be in place before any screen runs, done once when the root layout's module loads:
  * the required environment values, the package transports, the resource reader and the slots
- * through which packages reach the app's session accessor, authenticated client and the note of
+ * through which packages reach the app's session accessor, authenticated client, its token recovery and the note of
  * a sign-in link asked for on this device.
  */
 export function prepareShell(): void {
@@ -23,6 +24,7 @@ export function prepareShell(): void {
   installMobileAppSlots({
     sessionAccessor: useAuth,
     bearerClientFactory: createMobileBearerApiClient,
+    bearerRecovery: recoverBearerIfPossible,
     magicLinkRequestNote: (email) => writeMagicLinkRequestNote(email),
   });
 }

@@ -25,6 +25,7 @@ export { createInstalledBearerClient } from "./functions/createInstalledBearerCl
 export { installMobileAppSlots } from "./functions/installMobileAppSlots";
 export { resetMobileAppSlots } from "./functions/resetMobileAppSlots";
 export { noteMagicLinkRequest } from "./functions/noteMagicLinkRequest";
+export { recoverInstalledBearer } from "./functions/recoverInstalledBearer";
 export { useMobileSession } from "./functions/useMobileSession";
 export type { MobileAppSlots } from "./types/MobileAppSlots";
 export type { MobileAuthUser } from "./types/MobileAuthUser";

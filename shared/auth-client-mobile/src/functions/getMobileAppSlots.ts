@@ -7,6 +7,7 @@ export function getMobileAppSlots(): MobileAppSlots {
   return processWideSlot<MobileAppSlots>(MOBILE_APP_SLOTS_GLOBAL_KEY, () => ({
     sessionAccessor: null,
     bearerClientFactory: null,
+    bearerRecovery: null,
     magicLinkRequestNote: null,
   }));
 }

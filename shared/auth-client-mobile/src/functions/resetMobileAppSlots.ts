@@ -5,5 +5,6 @@ export function resetMobileAppSlots(): void {
   const slots = getMobileAppSlots();
   slots.sessionAccessor = null;
   slots.bearerClientFactory = null;
+  slots.bearerRecovery = null;
   slots.magicLinkRequestNote = null;
 }

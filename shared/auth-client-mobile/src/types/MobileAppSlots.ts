@@ -11,6 +11,11 @@ export interface MobileAppSlots {
   /** A new authenticated client at the API origin of the moment, recovering a refused token once. */
   bearerClientFactory: (() => FetchApiClient) | null;
   /**
+   * One refresh of a missing or refused access token, shared with the bearer client's own: true
+   * when a fresh token is now stored, false after a sign-out or without a refresh token.
+   */
+  bearerRecovery: (() => Promise<boolean>) | null;
+  /**
    * Notes on this device that a sign-in link to this address is about to be asked for, so that
    * the link's landing can tell a link this device asked for from one opened elsewhere.
    */
