@@ -1,17 +1,154 @@
-import { AppText, TabScreenFrame } from "@shared/ui";
+import { useMobileSession } from "@shared/auth-client-mobile";
+import { MOBILE_EXPO_PATHS } from "@shared/constants";
+import { describeThrown, type AppError } from "@shared/kernel";
+import { Logger } from "@shared/logger";
+import { Router } from "@shared/router";
+import {
+  AppText,
+  Button,
+  EmptyState,
+  FailureState,
+  HeaderIconButton,
+  Icon,
+  LoadingState,
+  ScreenFrame,
+  showAlert,
+  TabScreenFrame,
+  useThemedPalette,
+} from "@shared/ui";
+import { useCallback, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { doctorNameLine } from "../functions/doctorNameLine";
+import { openDoctorConsultation } from "../functions/openDoctorConsultation";
+import { startDoctorConsultation } from "../functions/startDoctorConsultation";
+import { timeOfDayGreeting } from "../functions/timeOfDayGreeting";
+import { useDoctorQueue } from "../functions/useDoctorQueue";
+import { DoctorOfflineBanner } from "./DoctorOfflineBanner";
+import { DoctorQueueRow } from "./DoctorQueueRow";
+
+const START_FAILED = "Could not start the consultation. Please try again.";
+
 /**
- * The doctor's home tab. The practice hub (waiting room, consultations, call availability) comes
- * with the consultation screens; until then the tab says what will be here.
+ * The doctor's home tab: the greeting, settings and sign-out, the offline banner, and the waiting
+ * room with the next patient and the button that starts that consultation. The queue is polled
+ * while the tab is mounted; a failed poll keeps the list on screen and only says so while there
+ * is nothing to show.
  */
 export function DoctorHomeContent() {
+  const { user, signOut } = useMobileSession();
+  const queue = useDoctorQueue();
+  const { palette } = useThemedPalette();
+  const [starting, setStarting] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  // Held from the press until its start request has answered, so a second press sends nothing.
+  const handlingStart = useRef(false);
+  const handlingSignOut = useRef(false);
+
+  const next = queue.items[0];
+  const later = queue.items.slice(1).reverse();
+
+  const startNext = useCallback(async () => {
+    const patient = queue.items[0];
+    if (!patient || handlingStart.current) return;
+    handlingStart.current = true;
+    setStarting(true);
+    const outcome = await startDoctorConsultation(patient.consultationId);
+    setStarting(false);
+    handlingStart.current = false;
+    if (outcome.kind === "conflict") {
+      await showAlert({ title: "Patient no longer waiting", message: "Another doctor just picked up this patient." });
+      queue.refresh();
+      return;
+    }
+    if (outcome.kind === "error") {
+      await showAlert({ title: "Could not start consultation", message: outcome.message });
+      return;
+    }
+    if (!openDoctorConsultation(patient.consultationId)) {
+      await showAlert({ title: "Could not start consultation", message: START_FAILED });
+    }
+  }, [queue]);
+
+  // Only a sign-out that succeeded leaves for sign-in: after a failed one the session is still
+  // there, and a sign-in screen over it would say otherwise.
+  const requestSignOut = useCallback(async () => {
+    if (handlingSignOut.current) return;
+    handlingSignOut.current = true;
+    setSigningOut(true);
+    let failure: AppError | null = null;
+    try {
+      const answer = await signOut();
+      failure = answer.isErr ? answer.error : null;
+    } catch (thrown: unknown) {
+      failure = { errorCode: "SIGN_OUT_FAILED", errorMessage: describeThrown(thrown) };
+    }
+    if (!failure) {
+      void Router.replace(MOBILE_EXPO_PATHS.SIGN_IN);
+      return;
+    }
+    void Logger.error("[DoctorHome] sign-out failed", { errorCode: failure.errorCode });
+    handlingSignOut.current = false;
+    setSigningOut(false);
+    await showAlert({ title: "Could not sign out", message: failure.errorMessage || "Please try again." });
+  }, [signOut]);
+
+  const countLabel = queue.isLoading && queue.items.length === 0 ? "…" : `${queue.items.length} waiting`;
+
   return (
     <TabScreenFrame testID="doctor-home-screen">
-      <View style={{ paddingHorizontal: 20, paddingTop: 8, gap: 8 }}>
-        <AppText variant="title">Your practice</AppText>
-        <AppText tone="muted">Your waiting room, consultations and call availability will appear here.</AppText>
-      </View>
+      <ScreenFrame nested>
+        <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
+          <View style={{ flex: 1, gap: 4 }}>
+            <AppText variant="title">{timeOfDayGreeting()}</AppText>
+            <AppText tone="muted">{doctorNameLine(user?.email)}</AppText>
+          </View>
+          <HeaderIconButton label="Settings" icon="settings-outline" onPress={() => void Router.push(MOBILE_EXPO_PATHS.SETTINGS)} />
+          <HeaderIconButton label="Sign out" icon="log-out-outline" disabled={signingOut} onPress={() => void requestSignOut()} />
+        </View>
+        <DoctorOfflineBanner />
+        <View
+          testID="doctor-waiting-room"
+          style={{ borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 16, gap: 16 }}
+        >
+          <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
+            <Icon name="videocam" size={22} />
+            <AppText variant="heading" style={{ flex: 1 }}>
+              Waiting room
+            </AppText>
+            <View style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: palette.primary }}>
+              <AppText variant="label" tone="onPrimary" live="polite" testID="doctor-waiting-count">
+                {countLabel}
+              </AppText>
+            </View>
+          </View>
+          {queue.isLoading && queue.items.length === 0 ? (
+            <LoadingState fill={false} message="Loading waiting room" />
+          ) : queue.error && queue.items.length === 0 ? (
+            <FailureState fill={false} title="Could not load the waiting room" message="It will retry automatically." onRetry={queue.refresh} />
+          ) : next ? (
+            <View style={{ gap: 16 }}>
+              {later.length > 0 ? (
+                <View style={{ gap: 10 }} testID="doctor-queue-later">
+                  {later.map((entry) => (
+                    <DoctorQueueRow key={entry.consultationId} entry={entry} compact />
+                  ))}
+                </View>
+              ) : null}
+              <DoctorQueueRow entry={next} testID="doctor-queue-next" />
+              <Button
+                label={starting ? "Starting…" : "Start next consultation"}
+                icon="videocam-outline"
+                onPress={() => void startNext()}
+                disabled={starting}
+                testID="doctor-start-next"
+              />
+            </View>
+          ) : (
+            <EmptyState fill={false} icon="people-outline" title="No patients waiting right now." />
+          )}
+        </View>
+      </ScreenFrame>
     </TabScreenFrame>
   );
 }

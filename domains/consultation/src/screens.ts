@@ -1,0 +1,3 @@
+// The route screens of @domains/consultation ("@domains/consultation/screens"), loaded by their
+// routes only, never at start-up.
+export { QueueTabScreen } from "./screens/QueueTabScreen";

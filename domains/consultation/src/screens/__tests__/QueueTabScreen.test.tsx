@@ -1,0 +1,86 @@
+import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
+import { act, screen, waitFor } from "@testing-library/react-native";
+import { AppState, RefreshControl } from "react-native";
+
+import {
+  resetDoctorTelehealthBackend,
+  startDoctorTelehealthBackend,
+  useDoctorTelehealthBackend,
+  type DoctorTelehealthBackend,
+} from "../../components/__tests__/support/doctorTelehealthBackend";
+import { QueueTabScreen } from "../QueueTabScreen";
+
+withNodeFetch();
+
+const DOCTOR = testMember({ id: "doctor-1", email: "naledi@vantu.test", roles: ["Doctor"] });
+
+let backend: DoctorTelehealthBackend;
+let restoreAppState: (() => void) | null = null;
+
+beforeAll(async () => {
+  backend = await startDoctorTelehealthBackend();
+});
+afterAll(() => backend.server.close());
+beforeEach(() => {
+  // The app is in the foreground, where the queue is polled (jest's stand-in names no state).
+  const before = Object.getOwnPropertyDescriptor(AppState, "currentState");
+  Object.defineProperty(AppState, "currentState", { value: "active", configurable: true, writable: true });
+  restoreAppState = before ? () => Object.defineProperty(AppState, "currentState", before) : null;
+  resetDoctorTelehealthBackend(backend);
+  useDoctorTelehealthBackend(backend);
+});
+afterEach(() => restoreAppState?.());
+
+const renderTab = () => renderScreen(<QueueTabScreen />, { session: fakeSession({ user: DOCTOR }) });
+
+describe("the doctor's queue tab", () => {
+  it("lists everyone waiting in queue order", async () => {
+    backend.replies.queue.body = [
+      { consultationId: "c-1", patientName: "Thandi Mokoena", reason: "Fever" },
+      { consultationId: "c-2", patientName: "Sipho Dube" },
+    ];
+    renderTab();
+    expect(await screen.findByText("2 patients waiting")).toBeTruthy();
+    expect(screen.getAllByText(/Thandi Mokoena|Sipho Dube/).map((row) => row.props.children)).toEqual(["Thandi Mokoena", "Sipho Dube"]);
+    expect(screen.getByText("Fever · just joined")).toBeTruthy();
+    // Starting is on the home tab; the rows only inform.
+    expect(screen.queryByRole("button", { name: /Start/ })).toBeNull();
+  });
+
+  it.each([
+    ["1 patient waiting", [{ consultationId: "c-1", patientName: "Thandi Mokoena" }]],
+    ["0 patients waiting", []],
+  ])("reads %j", async (count, queue) => {
+    backend.replies.queue.body = queue;
+    renderTab();
+    expect(await screen.findByText(count)).toBeTruthy();
+  });
+
+  it("tells an empty queue from one that failed, and pulling down loads again", async () => {
+    backend.replies.queue = { status: 503, body: { code: "DOWN", detail: "down" } };
+    renderTab();
+    expect(await screen.findByText("Could not load the waiting room.")).toBeTruthy();
+    expect(screen.getByText("Pull down to try again.")).toBeTruthy();
+    expect(screen.queryByText("No patients waiting right now.")).toBeNull();
+
+    backend.replies.queue = { status: 200, body: [] };
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText("No patients waiting right now.")).toBeTruthy();
+  });
+
+  it("keeps the list on screen when a later load fails", async () => {
+    backend.replies.queue.body = [{ consultationId: "c-1", patientName: "Thandi Mokoena" }];
+    renderTab();
+    await screen.findByText("Thandi Mokoena");
+
+    backend.replies.queue = { status: 500, body: { code: "BROKEN", detail: "down" } };
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(backend.requestsTo("GET", "/api/telehealth/queue").length).toBeGreaterThan(1));
+    expect(screen.getByText("Thandi Mokoena")).toBeTruthy();
+    expect(screen.queryByText("Could not load the waiting room.")).toBeNull();
+  });
+});
