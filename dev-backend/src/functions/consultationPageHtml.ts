@@ -8,6 +8,8 @@ export interface ConsultationPageContent {
   readonly config?: Readonly<Record<string, unknown>>;
   /** The page's own script, a fixed text of this server (never built from request input). */
   readonly script?: string;
+  /** The call frame: the video fills it, with the heading and status line over it. */
+  readonly fillsWithCall?: boolean;
 }
 
 /**
@@ -37,9 +39,15 @@ h1 { font-size: 22px; margin: 0 0 8px; }
 p { margin: 0 0 12px; color: var(--muted); }
 #stage { position: relative; margin-top: 16px; height: 60vh; min-height: 240px; border-radius: 12px; overflow: hidden; background: var(--stage); }
 #stage[hidden] { display: none; }
+body.call { background: var(--stage); }
+body.call main { padding: 0; height: 100vh; min-height: 0; overflow: hidden; }
+body.call #stage { margin: 0; height: 100vh; min-height: 0; border-radius: 0; }
+body.call h1, body.call p { position: absolute; left: 16px; z-index: 1; color: #ffffff; text-shadow: 0 1px 3px #000000; }
+body.call h1 { top: 12px; font-size: 16px; }
+body.call p { top: 40px; font-size: 13px; }
 </style>
 </head>
-<body>
+<body${content.fillsWithCall ? ' class="call"' : ""}>
 <main>
 <h1 id="heading">${escapeHtml(content.heading)}</h1>
 <p id="note" role="status">${escapeHtml(content.note)}</p>

@@ -209,11 +209,11 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
         const consultation = held(store, params.consultationId ?? "");
         if (!consultation || (consultation.patientUserId !== user.id && consultation.doctorUserId !== user.id)) return notYours();
         if (consultation.status !== "in_progress") {
-          return page(200, { title: "Video call", heading: "The call has ended", note: "" }, callFrameHeaders);
+          return page(200, { title: "Video call", heading: "The call has ended", note: "", fillsWithCall: true }, callFrameHeaders);
         }
         return page(
           200,
-          { title: "Video call", heading: "Video call", note: "Starting your camera…", script: CONSULTATION_PAGE_SCRIPTS.CALL },
+          { title: "Video call", heading: "Video call", note: "Starting your camera…", script: CONSULTATION_PAGE_SCRIPTS.CALL, fillsWithCall: true },
           callFrameHeaders,
         );
       },
