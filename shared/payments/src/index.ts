@@ -47,3 +47,45 @@ export { openExternalPaymentUrl } from "./functions/openExternalPaymentUrl";
 export { resetMobilePaymentsTransport } from "./functions/resetMobilePaymentsTransport";
 export { resolveMobilePaymentsApiBaseUrl } from "./functions/resolveMobilePaymentsApiBaseUrl";
 export { setMobilePaymentsTransport } from "./functions/setMobilePaymentsTransport";
+
+// What the subscription card shows.
+export { NO_SUBSCRIPTION_PLAN_LABEL } from "./constants/NO_SUBSCRIPTION_PLAN_LABEL";
+export { buildFamilySponsoredSubscriptionSettingsViewModel } from "./functions/buildFamilySponsoredSubscriptionSettingsViewModel";
+export { buildSubscriptionSettingsViewModel } from "./functions/buildSubscriptionSettingsViewModel";
+export { describePaymentMethod } from "./functions/describePaymentMethod";
+export { formatAmountMinor } from "./functions/formatAmountMinor";
+export { formatDisplayDate } from "./functions/formatDisplayDate";
+export type { SubscriptionSettingsViewModel } from "./types/SubscriptionSettingsViewModel";
+
+// The facade, its start-up and subscription activation with the billing cache.
+export { Payment } from "./classes/Payment";
+export { PaymentInstance } from "./classes/PaymentInstance";
+export { PaymentPackageBootstrap } from "./classes/PaymentPackageBootstrap";
+export {
+  SubscriptionActivation,
+  type ActivationPageDecision,
+  type ActivationPageLoaders,
+} from "./classes/SubscriptionActivation";
+export { ACTIVATION_FLOW_SOURCE } from "./constants/ACTIVATION_FLOW_SOURCE";
+export { BILLING_EVENT_LEDGER_SOURCE } from "./constants/BILLING_EVENT_LEDGER_SOURCE";
+export { BILLING_SUBSCRIPTION_SOURCE } from "./constants/BILLING_SUBSCRIPTION_SOURCE";
+export { CHECKOUT_STEP } from "./constants/CHECKOUT_STEP";
+export { PAYMENT_METHOD_SOURCE } from "./constants/PAYMENT_METHOD_SOURCE";
+export { PAYMENTS_PACKAGE_ID } from "./constants/PAYMENTS_PACKAGE_ID";
+export { REVIEW_STEP } from "./constants/REVIEW_STEP";
+export { SUBSCRIPTION_ACTIVATION_INITIALIZE_API_ROUTE } from "./constants/SUBSCRIPTION_ACTIVATION_INITIALIZE_API_ROUTE";
+export { SUBSCRIPTION_ACTIVATION_REVIEW_API_ROUTE } from "./constants/SUBSCRIPTION_ACTIVATION_REVIEW_API_ROUTE";
+export { SUBSCRIPTION_ACTIVATION_STEP_IDS } from "./constants/SUBSCRIPTION_ACTIVATION_STEP_IDS";
+export { SUBSCRIPTION_ACTIVATION_VERIFY_API_ROUTE } from "./constants/SUBSCRIPTION_ACTIVATION_VERIFY_API_ROUTE";
+export { subscriptionActivationProcessDefinition } from "./constants/subscriptionActivationProcessDefinition";
+export { buildBillingEventLedgerSliceFetcher } from "./functions/buildBillingEventLedgerSliceFetcher";
+export { isPaymentAdapter } from "./functions/isPaymentAdapter";
+export { isSubscriptionActivationAdapter } from "./functions/isSubscriptionActivationAdapter";
+export { parseInternalPlanCodeFromRequest } from "./functions/parseInternalPlanCodeFromRequest";
+export { readBillingEventLedgerSnapshot, type ReadyBillingEventLedger } from "./functions/readBillingEventLedgerSnapshot";
+export { readBillingPaymentMethodsSnapshot } from "./functions/readBillingPaymentMethodsSnapshot";
+export { readBillingSubscriptionSnapshot } from "./functions/readBillingSubscriptionSnapshot";
+export type { ActivationFlowSnapshot } from "./types/ActivationFlowSnapshot";
+export type { PaymentEnvironmentConfig, PaymentOptions, PaymentWebhookCommand } from "./types/PaymentEnvironmentConfig";
+export type { SubscriptionActivationAdapter } from "./types/SubscriptionActivationAdapter";
+export type { SubscriptionActivationConfig, SubscriptionActivationOptions } from "./types/SubscriptionActivationOptions";

@@ -1,0 +1,2 @@
+/** The package id: owner of the billing slices and of their auth-boundary reset. */
+export const PAYMENTS_PACKAGE_ID = "@shared/payments";
