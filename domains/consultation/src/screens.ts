@@ -1,3 +1,4 @@
 // The route screens of @domains/consultation ("@domains/consultation/screens"), loaded by their
 // routes only, never at start-up.
 export { QueueTabScreen } from "./screens/QueueTabScreen";
+export { DoctorConsultationScreen } from "./screens/DoctorConsultationScreen";
