@@ -33,6 +33,16 @@ describe("the consultation bridge", () => {
     expect((await joinPage(cookie.split(";")[0])).status).toBe(200);
   });
 
+  it("gives a script's fetch the session without sending it on, so that no redirect carries its header to the page", async () => {
+    const answer = await send(server, {
+      path: `/api/auth/mobile-bridge?redirect=${encodeURIComponent("/dashboard/join-consultation?embed=1")}`,
+      headers: { ...bearer(await tokenOf(server, DEMO_USERS.patient.email)), "Sec-Fetch-Mode": "cors", Origin: "http://localhost:8081" },
+    });
+    expect([answer.status, answer.headers.location]).toEqual([200, undefined]);
+    expect(answer.headers["access-control-allow-origin"]).toBe("http://localhost:8081");
+    expect((await joinPage(answer.headers["set-cookie"]?.[0]?.split(";")[0])).status).toBe(200);
+  });
+
   it.each([
     ["another host, protocol-relative", "//evil.example/dashboard"],
     ["an absolute address", "https://evil.example/dashboard"],
