@@ -28,6 +28,14 @@ module.exports = {
       // but are none.
       to: { path: screen, pathNot: "^shared/ui/", reachable: true },
     },
+    {
+      name: "start-up-without-web-view",
+      severity: "error",
+      comment:
+        "Start-up never loads react-native-webview: it comes with the call screens that show it. The package is excluded from the graph, so the rule names the one module that imports it.",
+      from: { path: startUp, pathNot: "(/__tests__/|\\.test\\.tsx?$)" },
+      to: { path: "^domains/consultation/src/webview/components/ConsultationWebView", reachable: true },
+    },
   ],
   options: {
     ...base.options,
