@@ -1,0 +1,213 @@
+import { PAGE_PATHS, SUBSCRIPTION_STATUS } from "@shared/constants";
+import { Router } from "@shared/router";
+import {
+  AppText,
+  Button,
+  MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE,
+  MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE,
+  MOBILE_SETTINGS_SECTION_DETAILS_CONTAINER_STYLE,
+  MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE,
+  VantuLoadingIndicator,
+  useThemedPalette,
+} from "@shared/ui";
+import { useState, type ReactNode } from "react";
+import { View } from "react-native";
+
+import type { AvailableActivationPlan } from "../constants/AvailableActivationPlanSchema";
+import { NO_SUBSCRIPTION_PLAN_LABEL } from "../constants/NO_SUBSCRIPTION_PLAN_LABEL";
+import { PAYMENT_PLAN_CATALOG } from "../constants/PAYMENT_PLAN_CATALOG";
+import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
+import { SUBSCRIPTION_CARD_TEXTS } from "../constants/SUBSCRIPTION_CARD_TEXTS";
+import { startActivationCheckout } from "../functions/startActivationCheckout";
+import { ACTIVATION_CHECKOUT_SERVICES } from "../constants/ACTIVATION_CHECKOUT_SERVICES";
+import type { ActivationCheckoutServices } from "../types/ActivationCheckoutServices";
+import type { SettingsNotice } from "../types/SettingsNotice";
+import type { SubscriptionSettingsViewModel } from "../types/SubscriptionSettingsViewModel";
+import { PlanPeopleIcons } from "./PlanPeopleIcons";
+import { SubscriptionDetailRow } from "./SubscriptionDetailRow";
+import { SubscriptionPlanCard } from "./SubscriptionPlanCard";
+
+export interface PaymentsSubscriptionSettingsSectionProps {
+  readonly subscription: SubscriptionSettingsViewModel | null;
+  readonly availablePlans?: readonly AvailableActivationPlan[];
+  readonly isLoading: boolean;
+  readonly loadFailed: boolean;
+  readonly notify?: (notice: SettingsNotice) => void;
+  /** Offered beside the could-not-load text, so a failed read can be tried again. */
+  readonly onRetry?: () => void;
+  readonly checkoutServices?: ActivationCheckoutServices;
+}
+
+function resolvePlanCodeFromDisplayLabel(planLabel: string): string | null {
+  return Object.values(PAYMENT_PLAN_CATALOG).find((entry) => entry.displayLabel === planLabel)?.internalPlanCode ?? null;
+}
+
+function formatActivePlanPrice(model: SubscriptionSettingsViewModel): string | null {
+  if (!model.priceLabel) return null;
+  return `${model.priceLabel}/${model.billingIntervalLabel.toLowerCase() === "yearly" ? "yr" : "mo"}`;
+}
+
+function SubscriptionSettingsCard({ children }: { readonly children: ReactNode }) {
+  const { palette } = useThemedPalette();
+  return (
+    <View testID="subscription-card" style={{ ...MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE, borderColor: palette.border, backgroundColor: palette.card }}>
+      <View style={MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE}>{children}</View>
+    </View>
+  );
+}
+
+function StatusPill({ model }: { readonly model: SubscriptionSettingsViewModel }) {
+  const { palette } = useThemedPalette();
+  const pastDue = !model.cancelledLabel && model.status === SUBSCRIPTION_STATUS.PAST_DUE;
+  const active = !model.cancelledLabel && model.status === SUBSCRIPTION_STATUS.ACTIVE;
+  return (
+    <View
+      style={{
+        borderRadius: 999,
+        borderWidth: 1,
+        paddingHorizontal: 10,
+        paddingVertical: 2,
+        borderColor: pastDue ? palette.destructiveText : active ? palette.primary : palette.border,
+        backgroundColor: palette.screen,
+      }}
+    >
+      <AppText variant="caption" tone={pastDue ? "destructive" : active ? "default" : "muted"} weight="semibold">
+        {model.statusLabel}
+      </AppText>
+    </View>
+  );
+}
+
+/**
+ * The subscription card of the subscription screen: the plan the member pays for and its dates,
+ * or the plans to choose from, with the way to start the provider's checkout or to fix a failed
+ * renewal. A failure to load is said as such, never drawn as a member without a subscription.
+ */
+export function PaymentsSubscriptionSettingsSection({
+  subscription,
+  availablePlans = [],
+  isLoading,
+  loadFailed,
+  notify,
+  onRetry,
+  checkoutServices,
+}: PaymentsSubscriptionSettingsSectionProps) {
+  const { palette } = useThemedPalette();
+  const services = checkoutServices ?? ACTIVATION_CHECKOUT_SERVICES;
+  const [checkoutPlan, setCheckoutPlan] = useState<string | null>(null);
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  if (isLoading) {
+    return (
+      <SubscriptionSettingsCard>
+        <View style={MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE}>
+          <VantuLoadingIndicator size={28} label="Loading subscription" />
+        </View>
+      </SubscriptionSettingsCard>
+    );
+  }
+
+  if (!subscription || loadFailed) {
+    return (
+      <SubscriptionSettingsCard>
+        <AppText variant="heading">Subscription</AppText>
+        <AppText variant="body" tone="muted">
+          {SUBSCRIPTION_CARD_TEXTS.LOAD_FAILED}
+        </AppText>
+        {onRetry ? <Button label="Try again" variant="outline" onPress={onRetry} /> : null}
+      </SubscriptionSettingsCard>
+    );
+  }
+
+  const model = subscription;
+  const hasNoSubscription = model.planLabel === NO_SUBSCRIPTION_PLAN_LABEL;
+  const summaryShown = !model.canActivate && !hasNoSubscription;
+  const planCode = resolvePlanCodeFromDisplayLabel(model.planLabel);
+  const priceText = formatActivePlanPrice(model);
+  const showPill = !model.canCancel && !hasNoSubscription && !summaryShown;
+
+  const rows: { readonly label: string; readonly value: string }[] = [];
+  if (model.renewalLabel) rows.push({ label: model.cancelledLabel ? "Access until" : "Renews", value: model.renewalLabel });
+  if (model.defaultPaymentMethodLabel) rows.push({ label: "Card", value: model.defaultPaymentMethodLabel });
+  if (summaryShown) rows.push({ label: "Status", value: model.statusLabel });
+  if (model.cancelledLabel && !model.canActivate) rows.push({ label: "Cancelled on", value: model.cancelledLabel });
+
+  const startPlanCheckout = async (plan: AvailableActivationPlan) => {
+    if (checkoutPlan !== null) return;
+    setCheckoutPlan(plan.internalPlanCode);
+    setErrorText(null);
+    const outcome = await startActivationCheckout(
+      { internalPlanCode: plan.internalPlanCode, paymentMethodId: null, addNewCard: true },
+      services,
+    );
+    if (outcome.kind === "failed") {
+      const text = outcome.error.errorMessage || SUBSCRIPTION_CARD_TEXTS.CHECKOUT_FAILED;
+      setErrorText(text);
+      notify?.({ title: SUBSCRIPTION_CARD_TEXTS.CHECKOUT_FAILED, description: text, variant: "destructive" });
+    } else if (outcome.kind === "not-opened") {
+      setErrorText(SUBSCRIPTION_CARD_TEXTS.BROWSER_NOT_OPENED);
+      notify?.({ title: "Could not open Paystack", description: SUBSCRIPTION_CARD_TEXTS.BROWSER_NOT_OPENED_HINT, variant: "destructive" });
+    } else if (outcome.kind === "missing-address") {
+      setErrorText(SUBSCRIPTION_CARD_TEXTS.MISSING_URL);
+    }
+    setCheckoutPlan(null);
+  };
+
+  return (
+    <SubscriptionSettingsCard>
+      <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
+        <AppText variant="heading">Subscription</AppText>
+        {showPill ? <StatusPill model={model} /> : null}
+      </View>
+
+      {summaryShown ? (
+        <View testID="subscription-plan-summary" style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
+          {planCode ? <PlanPeopleIcons planCode={planCode} /> : null}
+          <View style={{ gap: 2, flexShrink: 1 }}>
+            <AppText variant="label" weight="semibold">
+              {model.planLabel}
+            </AppText>
+            {priceText ? <AppText variant="body">{priceText}</AppText> : null}
+          </View>
+        </View>
+      ) : null}
+
+      {rows.length > 0 ? (
+        <View style={{ ...MOBILE_SETTINGS_SECTION_DETAILS_CONTAINER_STYLE, borderColor: palette.border }}>
+          {rows.map((row, index) => (
+            <SubscriptionDetailRow key={row.label} label={row.label} value={row.value} showDivider={index < rows.length - 1} />
+          ))}
+        </View>
+      ) : null}
+
+      {model.canActivate ? (
+        availablePlans.length > 0 ? (
+          <View style={{ flexDirection: "row", gap: 12 }}>
+            {availablePlans.map((plan) => (
+              <SubscriptionPlanCard
+                key={plan.internalPlanCode}
+                plan={plan}
+                isBusy={checkoutPlan === plan.internalPlanCode}
+                disabled={checkoutPlan !== null}
+                onPress={() => void startPlanCheckout(plan)}
+              />
+            ))}
+          </View>
+        ) : (
+          <Button
+            label={model.status === SUBSCRIPTION_STATUS.CANCELLED ? "Reactivate" : "Activate"}
+            onPress={() => void Router.push(PAYMENTS_SCREEN_PATHS.ACTIVATION_REVIEW)}
+          />
+        )
+      ) : null}
+
+      {model.canUpdatePaymentMethod ? (
+        <View style={{ borderTopWidth: 1, borderTopColor: palette.border, paddingTop: 16 }}>
+          <Button label="Update payment method" variant="outline" onPress={() => void Router.push(PAGE_PATHS.PAYMENTS_RECOVERY_EXPLAIN)} />
+        </View>
+      ) : null}
+
+      {errorText ? <AppText variant="error">{errorText}</AppText> : null}
+    </SubscriptionSettingsCard>
+  );
+}

@@ -1,0 +1,61 @@
+import { SUBSCRIPTION_INTERVAL } from "@shared/constants";
+import { AppText, Tappable, useThemedPalette } from "@shared/ui";
+import { ActivityIndicator, View } from "react-native";
+
+import type { AvailableActivationPlan } from "../constants/AvailableActivationPlanSchema";
+import { formatAmountMinor } from "../functions/formatAmountMinor";
+import { PlanPeopleIcons } from "./PlanPeopleIcons";
+
+function formatBillingInterval(interval: string): "year" | "month" {
+  return interval === SUBSCRIPTION_INTERVAL.YEAR ? "year" : "month";
+}
+
+/** One plan the member may buy; pressing it starts the provider's checkout for that plan. */
+export function SubscriptionPlanCard({
+  plan,
+  isBusy,
+  disabled,
+  onPress,
+}: {
+  readonly plan: AvailableActivationPlan;
+  readonly isBusy: boolean;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}) {
+  const { palette } = useThemedPalette();
+  const amount = formatAmountMinor(plan.pricing.amountMinor, plan.pricing.currency);
+  const interval = formatBillingInterval(plan.pricing.interval);
+  return (
+    <Tappable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={`${plan.displayLabel}, ${amount} per ${interval}`}
+      testID={`plan-card-${plan.internalPlanCode}`}
+      style={{
+        flex: 1,
+        minHeight: 108,
+        borderRadius: 12,
+        borderWidth: 1,
+        borderColor: palette.muted,
+        backgroundColor: palette.card,
+        padding: 12,
+        gap: 6,
+        justifyContent: "center",
+        opacity: disabled && !isBusy ? 0.5 : 1,
+      }}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={palette.primary} />
+      ) : (
+        <View style={{ gap: 6 }}>
+          <PlanPeopleIcons planCode={plan.internalPlanCode} />
+          <AppText variant="label" weight="semibold">
+            {plan.displayLabel}
+          </AppText>
+          <AppText variant="body">{`${amount}/${interval}`}</AppText>
+        </View>
+      )}
+    </Tappable>
+  );
+}

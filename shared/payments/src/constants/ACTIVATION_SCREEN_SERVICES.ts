@@ -1,0 +1,17 @@
+import { Users } from "@shared/users";
+
+import { Payment } from "../classes/Payment";
+import type { ActivationScreenServices } from "../types/ActivationScreenServices";
+import { ACTIVATION_CHECKOUT_SERVICES } from "./ACTIVATION_CHECKOUT_SERVICES";
+
+/** The activation screens' reads and writes through the payments and users facades. */
+export const ACTIVATION_SCREEN_SERVICES: ActivationScreenServices = Object.freeze({
+  ...ACTIVATION_CHECKOUT_SERVICES,
+  readUserId: () => Users.getApplicationUserStateSnapshot().userId || null,
+  listAvailablePlans: (input: { readonly userId: string }) => Payment.listAvailablePlansForUser(input),
+  resolvePaymentMethods: (input: { readonly userId: string }) => Payment.subscriptionActivation.resolvePaymentMethodsForUser(input),
+  verifyReturn: (input: { readonly providerReference: string }) => Payment.subscriptionActivation.verifyReturn(input),
+  refreshUserState: () => {
+    void Users.invalidateApplicationUserStateCache();
+  },
+});

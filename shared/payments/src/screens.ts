@@ -1,0 +1,14 @@
+// The screens entry of @shared/payments ("@shared/payments/screens"): the activation screens, the
+// subscription card and the payments headers' back button. Kept apart from the main and phone
+// entries, which start-up loads, so that no screen is loaded before the first one is shown.
+export { HeaderBackToAppButton } from "./components/HeaderBackToAppButton";
+export {
+  PaymentsSubscriptionSettingsSection,
+  type PaymentsSubscriptionSettingsSectionProps,
+} from "./components/PaymentsSubscriptionSettingsSection";
+export { PaymentsActivationCheckoutScreen, type PaymentsActivationCheckoutScreenProps } from "./screens/PaymentsActivationCheckoutScreen";
+export { PaymentsActivationReturnScreen, type PaymentsActivationReturnScreenProps } from "./screens/PaymentsActivationReturnScreen";
+export { PaymentsActivationReviewScreen } from "./screens/PaymentsActivationReviewScreen";
+export type { ActivationCheckoutServices } from "./types/ActivationCheckoutServices";
+export type { ActivationScreenServices } from "./types/ActivationScreenServices";
+export type { SettingsNotice } from "./types/SettingsNotice";

@@ -1,0 +1,97 @@
+import { Router } from "@shared/router";
+import { AppText, Button, ScreenFrame, VantuLoadingIndicator } from "@shared/ui";
+import { useEffect, useState } from "react";
+import { View } from "react-native";
+
+import { ACTIVATION_RETURN_TEXTS } from "../constants/ACTIVATION_RETURN_TEXTS";
+import { ACTIVATION_SCREEN_SERVICES } from "../constants/ACTIVATION_SCREEN_SERVICES";
+import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
+import type { ActivationScreenServices } from "../types/ActivationScreenServices";
+
+type ReturnState = "pending" | "missing" | "failed" | "done";
+
+/** How the verification of one reference ended. */
+interface Verification {
+  readonly reference: string;
+  readonly state: "failed" | "done";
+}
+
+export interface PaymentsActivationReturnScreenProps {
+  /** The provider's transaction reference, from the return address's `ref`; empty when there is none. */
+  readonly providerReference: string;
+  /** Where a confirmed payment leads. */
+  readonly terminalRouteKey: string;
+  readonly services?: ActivationScreenServices;
+}
+
+/**
+ * Where the card provider's checkout sends the member back: the reference is confirmed with the
+ * back end, the member's facts are reloaded (a purchase adds a role) and the app goes on.
+ */
+export function PaymentsActivationReturnScreen({
+  providerReference,
+  terminalRouteKey,
+  services = ACTIVATION_SCREEN_SERVICES,
+}: PaymentsActivationReturnScreenProps) {
+  const reference = providerReference.trim();
+  const [verification, setVerification] = useState<Verification | null>(null);
+  const state: ReturnState = !reference ? "missing" : verification?.reference === reference ? verification.state : "pending";
+
+  useEffect(() => {
+    if (!reference) {
+      return;
+    }
+    // A closed screen, or a new reference, leaves this run's answer unread.
+    let cancelled = false;
+    void (async () => {
+      const verified = await services.verifyReturn({ providerReference: reference });
+      if (cancelled) return;
+      if (verified.isErr) {
+        setVerification({ reference, state: "failed" });
+        return;
+      }
+      services.refreshUserState();
+      const next = await Router.resolveRouteKey(terminalRouteKey);
+      if (cancelled) return;
+      setVerification({ reference, state: "done" });
+      if (next.isOk) {
+        void Router.replace(next.value);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [reference, terminalRouteKey, services]);
+
+  if (state === "pending") {
+    return (
+      <ScreenFrame centered>
+        <View style={{ alignItems: "center", gap: 16 }}>
+          <VantuLoadingIndicator size={40} label="Confirming payment" />
+          <AppText live="polite" align="center">
+            {ACTIVATION_RETURN_TEXTS.CONFIRMING}
+          </AppText>
+        </View>
+      </ScreenFrame>
+    );
+  }
+  if (state === "done") {
+    return (
+      <ScreenFrame centered>
+        <AppText live="polite" align="center">
+          {ACTIVATION_RETURN_TEXTS.REDIRECTING}
+        </AppText>
+      </ScreenFrame>
+    );
+  }
+  return (
+    <ScreenFrame centered>
+      <View style={{ gap: 16 }}>
+        <AppText variant="error" align="center">
+          {state === "missing" ? ACTIVATION_RETURN_TEXTS.MISSING_REFERENCE : ACTIVATION_RETURN_TEXTS.VERIFY_FAILED}
+        </AppText>
+        <Button label={ACTIVATION_RETURN_TEXTS.BACK_TO_REVIEW} onPress={() => void Router.replace(PAYMENTS_SCREEN_PATHS.ACTIVATION_REVIEW)} />
+      </View>
+    </ScreenFrame>
+  );
+}
