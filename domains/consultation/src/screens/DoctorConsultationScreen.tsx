@@ -1,7 +1,6 @@
 import { useMobileSession, type AppStateSource } from "@shared/auth-client-mobile";
-import { JOIN_CONSULTATION_EMBED_QUERY, MOBILE_EXPO_PATHS, PAGE_PATHS } from "@shared/constants";
+import { JOIN_CONSULTATION_EMBED_QUERY, PAGE_PATHS } from "@shared/constants";
 import { Logger } from "@shared/logger";
-import { Router } from "@shared/router";
 import { AppText, Button, Icon, LoadingState, Tappable, useThemedPalette } from "@shared/ui";
 import { useKeepAwake } from "expo-keep-awake";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
@@ -17,6 +16,7 @@ import { recordRingResponse } from "../functions/recordRingResponse";
 import { startDoctorConsultation } from "../functions/startDoctorConsultation";
 import { useCallExitGuard } from "../functions/useCallExitGuard";
 import { useIsScreenFocused } from "../functions/useIsScreenFocused";
+import { useReturnToDoctorHome } from "../functions/useReturnToDoctorHome";
 import { useSwipeBackEnabled } from "../functions/useSwipeBackEnabled";
 import { ConsultationWebView } from "../webview/components/ConsultationWebView";
 import { buildMobileBridgeSource } from "../webview/functions/buildMobileBridgeSource";
@@ -97,11 +97,12 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
 
   const active = inCallId !== null && errorMessage === null;
 
+  const returnHome = useReturnToDoctorHome();
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    void Router.replace(MOBILE_EXPO_PATHS.HOME);
-  }, []);
+    returnHome();
+  }, [returnHome]);
 
   useEffect(() => {
     if (!needsClaim || consultationId === undefined) return undefined;
@@ -239,7 +240,7 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
       <CallNotice
         title="Already with another doctor"
         message={patientFirstName ? `${patientFirstName} was picked up by another doctor first.` : "This patient was picked up by another doctor first."}
-        primary={{ label: "Take next patient", onPress: () => void Router.replace(MOBILE_EXPO_PATHS.HOME) }}
+        primary={{ label: "Take next patient", onPress: returnHome }}
       />
     );
   } else if (claim.state === "failed") {

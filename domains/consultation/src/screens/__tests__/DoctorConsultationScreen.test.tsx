@@ -286,12 +286,13 @@ describe("a call that ends behind the doctor's back", () => {
 
 describe("inside the stack", () => {
   /** The stack's view of this screen: focus moves by the test, options are recorded. */
-  function fakeNavigation() {
+  function fakeNavigation(canGoBack = false) {
     const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
     let focused = true;
     const setOptions = jest.fn();
     const navigation = {
       isFocused: () => focused,
+      canGoBack: () => canGoBack,
       addListener: (type: "focus" | "blur", listener: () => void) => {
         listeners[type].add(listener);
         return () => listeners[type].delete(listener);
@@ -327,5 +328,19 @@ describe("inside the stack", () => {
 
     await waitFor(() => expect(stack.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true }));
     expect(backend.requestsTo("GET", "/api/telehealth/clinician-dashboard").length).toBeGreaterThan(asked);
+  });
+
+  it("steps back to the signed-in area it was opened over, rather than stacking a second one", async () => {
+    const stack = fakeNavigation(true);
+    const { router } = renderScreen(
+      <NavigationContext.Provider value={stack.navigation}>
+        <DoctorConsultationScreen consultationId="c-1" appState={fakeAppState().source} />
+      </NavigationContext.Provider>,
+      { session: fakeSession({ user: DOCTOR }) },
+    );
+    await userEvent.setup().press(leaveButton());
+    await userEvent.setup().press(leaveButton());
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });
