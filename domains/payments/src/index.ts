@@ -1,6 +1,5 @@
 // The main entry of @domains/payments: the trial scan and the domain's start-up, with the shared
 // payments names the app reaches through this package.
-export { Payment } from "./classes/Payment";
 export { Payments } from "./classes/Payments";
 export { PaymentsDomainPackageBootstrap } from "./classes/PaymentsDomainPackageBootstrap";
 export { TrialScan } from "./classes/TrialScan";
@@ -11,6 +10,7 @@ export type { PaymentsEnvConfig, PaymentsOptions, TrialScanOptions, TrialScanSca
 // Declared once in @shared/payments.
 export {
   configureMobilePaymentsTransport,
+  Payment,
   mobilePaymentsTransport,
   parseTrialEligibilityFromApiResponse,
   PAYMENT_ERROR_CATALOG,

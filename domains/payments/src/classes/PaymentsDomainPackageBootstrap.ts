@@ -1,20 +1,27 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { PackageBootstrap, type ResolvedRuntimeContext } from "@shared/runtime-core";
+import { PaymentPackageBootstrap } from "@shared/payments";
+import { PackageBootstrap, type ResolvedRuntimeContext, type RuntimeKind } from "@shared/runtime-core";
 
 import { PAYMENTS_DOMAIN_ID } from "../constants/PAYMENTS_DOMAIN_ID";
 import type { PaymentsEnvConfig } from "../types/PaymentsEnvConfig";
-import { Payment } from "./Payment";
 import { TrialScan } from "./TrialScan";
 
 /**
- * Configures the payments facade, then the trial scan when the registry asks for it. The first
- * failure is answered and what was configured before it stays configured.
+ * Configures both payments packages from one registry entry: the shared package first (activation,
+ * then the `Payment` facade), then the trial scan when the registry asks for it. The first failure
+ * is answered and what was configured before it stays configured.
  */
 export class PaymentsDomainPackageBootstrap extends PackageBootstrap<PaymentsEnvConfig> {
   readonly packageId = PAYMENTS_DOMAIN_ID;
+  readonly sharedPaymentsBootstrap: PaymentPackageBootstrap;
+
+  constructor(runtimeKind: RuntimeKind) {
+    super(runtimeKind);
+    this.sharedPaymentsBootstrap = new PaymentPackageBootstrap(runtimeKind);
+  }
 
   async configureRuntime(config: PaymentsEnvConfig, context: ResolvedRuntimeContext): Promise<Result<void, AppError>> {
-    const payment = Payment.configureRuntime(config, context);
+    const payment = await this.sharedPaymentsBootstrap.configureRuntime(config, context);
     if (payment.isErr) {
       return err(payment.error);
     }

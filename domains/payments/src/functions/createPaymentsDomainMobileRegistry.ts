@@ -1,29 +1,35 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { PAYMENT_ERROR_CODES } from "@shared/payments";
+import { createPaymentsMobileRegistry } from "@shared/payments/mobile";
 import { RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
 
 import { PaymentsDomainPackageBootstrap } from "../classes/PaymentsDomainPackageBootstrap";
-import { PAYMENT_ERROR_CODES } from "@shared/payments";
 import type { PaymentsDomainMobileRegistryOptions } from "../types/PaymentsDomainMobileRegistryOptions";
 import type { PaymentsEnvConfig, PaymentsOptions } from "../types/PaymentsEnvConfig";
-import { resolveActivationReturnUrlBase } from "./resolveActivationReturnUrlBase";
 
 function invalid(errorMessage: string): Result<never, AppError> {
   return err({ errorCode: PAYMENT_ERROR_CODES.INVALID_ADAPTER_KIND, errorMessage });
 }
 
 /**
- * The phone's registry entry of the payments domain. A trial-scan route key needs both the
- * scanner host and the waiting room's route key, since the trial scan hands over to both.
+ * The phone's registry entry of both payments packages: the shared package's configuration, under
+ * the domain's bootstrap, which configures the shared package itself before the trial scan. A
+ * trial-scan route key needs both the scanner host and the waiting room's route key, since the
+ * trial scan hands over to both.
  */
 export function createPaymentsDomainMobileRegistry(
   options: PaymentsDomainMobileRegistryOptions,
 ): Result<RuntimeRegistry<PaymentsEnvConfig>, AppError> {
-  const { trialScanTerminalRouteKey, trialScanScannerActivationHost, scannerWaitingRoomTerminalRouteKey } = options;
-  const base: PaymentsOptions = {
+  const shared = createPaymentsMobileRegistry({
+    paymentAdapter: options.paymentAdapter,
     terminalRouteKey: options.terminalRouteKey,
-    returnUrlBase: options.returnUrlBase ?? resolveActivationReturnUrlBase(),
-  };
-  let processes: PaymentsOptions = base;
+    returnUrlBase: options.returnUrlBase,
+  });
+  if (shared.isErr) {
+    return err(shared.error);
+  }
+  const { trialScanTerminalRouteKey, trialScanScannerActivationHost, scannerWaitingRoomTerminalRouteKey } = options;
+  let processes: PaymentsOptions = { subscriptionActivation: shared.value.config.options.subscriptionActivation };
   if (trialScanTerminalRouteKey) {
     if (!trialScanScannerActivationHost) {
       return invalid(
@@ -36,13 +42,13 @@ export function createPaymentsDomainMobileRegistry(
       );
     }
     processes = {
-      ...base,
+      ...processes,
       trialScan: { terminalRouteKey: trialScanTerminalRouteKey, scannerActivationHost: trialScanScannerActivationHost },
       scannerWaitingRoom: { terminalRouteKey: scannerWaitingRoomTerminalRouteKey },
     };
   }
   return ok({
     definition: new PaymentsDomainPackageBootstrap(RUNTIME_KINDS.MOBILE),
-    config: { options: processes, adapters: [options.paymentAdapter] },
+    config: { adapters: shared.value.config.adapters, options: processes },
   });
 }

@@ -1,3 +1,4 @@
+import type { PaymentOptions } from "@shared/payments";
 import type { PackageAdapter, PackageEnvConfig } from "@shared/runtime-core";
 import type { ComponentType, ReactNode } from "react";
 
@@ -11,11 +12,8 @@ export interface TrialScanOptions {
 }
 
 // A type alias, not an interface, so that it fits the framework's record of options.
-export type PaymentsOptions = {
-  /** Where subscription activation, cancellation and card recovery end. */
-  readonly terminalRouteKey: string;
-  /** The base of the card provider's return addresses. */
-  readonly returnUrlBase: string;
+/** The payments options, with the trial scan's and the scanner waiting room's typed. */
+export type PaymentsOptions = Omit<PaymentOptions, "trialScan" | "scannerWaitingRoom"> & {
   readonly trialScan?: TrialScanOptions;
   readonly scannerWaitingRoom?: { readonly terminalRouteKey: string };
 };

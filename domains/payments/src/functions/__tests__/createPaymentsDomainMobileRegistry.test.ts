@@ -1,4 +1,5 @@
 import { PaystackMobilePaymentAdapter } from "@shared/payments";
+import { SubscriptionActivationMobileAdapter } from "@shared/payments/mobile";
 
 import { PaymentsDomainPackageBootstrap } from "../../classes/PaymentsDomainPackageBootstrap";
 import { TrialScanMobileScannerActivationHost } from "../../components/TrialScanMobileScannerActivationHost";
@@ -27,8 +28,10 @@ describe("createPaymentsDomainMobileRegistry", () => {
     expect(built.value.config).toEqual({
       adapters: [paymentAdapter],
       options: {
-        terminalRouteKey: "dashboard.home",
-        returnUrlBase: "https://api.vantu.test",
+        subscriptionActivation: {
+          adapters: [expect.any(SubscriptionActivationMobileAdapter)],
+          options: { terminalRouteKey: "dashboard.home", returnUrlBase: "https://api.vantu.test" },
+        },
         trialScan: { terminalRouteKey: "dashboard.scanner", scannerActivationHost: TrialScanMobileScannerActivationHost },
         scannerWaitingRoom: { terminalRouteKey: "dashboard.home" },
       },
@@ -58,7 +61,12 @@ describe("createPaymentsDomainMobileRegistry", () => {
     });
     expect(built.isOk && built.value.config).toEqual({
       adapters: [paymentAdapter],
-      options: { terminalRouteKey: "dashboard.home", returnUrlBase: "" },
+      options: {
+        subscriptionActivation: {
+          adapters: [expect.any(SubscriptionActivationMobileAdapter)],
+          options: { terminalRouteKey: "dashboard.home", returnUrlBase: "" },
+        },
+      },
     });
   });
 });
