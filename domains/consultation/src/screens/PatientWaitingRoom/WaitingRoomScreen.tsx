@@ -4,7 +4,8 @@ import { APP_EVENTS, FEATURE_FLAGS, JOIN_CONSULTATION_EMBED_QUERY, MOBILE_EXPO_P
 import { Logger } from "@shared/logger";
 import { reportAnalyticsEvent } from "@shared/reporting";
 import { Router, type RouteParams } from "@shared/router";
-import { HeaderIconButton, showAlert, useHeaderOptions, useThemedPalette } from "@shared/ui";
+import { showAlert, Tappable, useHeaderOptions, useThemedPalette } from "@shared/ui";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useKeepAwake } from "expo-keep-awake";
 import { NavigationContext } from "expo-router/react-navigation";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
@@ -283,12 +284,14 @@ export function WaitingRoomScreen() {
       gestureEnabled: !live,
       headerLeft: inCallPhase
         ? () => (
-            <HeaderIconButton
-              label="Leave consultation"
-              icon="chevron-back"
-              colors={{ foreground: headerOptions.headerTintColor }}
+            <Tappable
+              accessibilityLabel="Leave consultation"
+              hitSlop={12}
+              style={{ paddingHorizontal: 8, paddingVertical: 4 }}
               onPress={() => (latest.current.liveConsultationId ? guard.handleBackPress() : leaveWaitingRoom())}
-            />
+            >
+              <Ionicons name="chevron-back" size={26} color={headerOptions.headerTintColor} aria-hidden />
+            </Tappable>
           )
         : undefined,
     });
