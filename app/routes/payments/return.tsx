@@ -1,11 +1,15 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
+import { PaymentsActivationReturnScreen } from "@shared/payments/screens";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { APP_ROUTE_KEYS, singleParam } from "@shared/router";
+import { useLocalSearchParams } from "expo-router";
 
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
 import { viewAccess } from "../../utils/viewAccess";
 
+// Where the card provider's checkout returns, with its transaction reference in `ref`.
 function ReturnRoute() {
-  return <PlaceholderScreen title="Finishing payment" description="Confirming your payment." />;
+  const params = useLocalSearchParams<{ ref?: string }>();
+  return <PaymentsActivationReturnScreen providerReference={singleParam(params.ref) ?? ""} terminalRouteKey={APP_ROUTE_KEYS.DASHBOARD_HOME} />;
 }
 
 export default ConfiguredView(ReturnRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));

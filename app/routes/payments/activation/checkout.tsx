@@ -1,11 +1,20 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
+import { PaymentsActivationCheckoutScreen } from "@shared/payments/screens";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { singleParam } from "@shared/router";
+import { useLocalSearchParams } from "expo-router";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function PaymentsActivationCheckoutScreen() {
-  return <PlaceholderScreen title="Checkout" description="Pay for your subscription with your card." />;
+function CheckoutRoute() {
+  const params = useLocalSearchParams<{ internalPlanCode?: string; paymentMethodId?: string; addNewCard?: string }>();
+  return (
+    <PaymentsActivationCheckoutScreen
+      internalPlanCode={singleParam(params.internalPlanCode)}
+      paymentMethodId={singleParam(params.paymentMethodId)}
+      addNewCard={singleParam(params.addNewCard)}
+    />
+  );
 }
 
-export default ConfiguredView(PaymentsActivationCheckoutScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));
+export default ConfiguredView(CheckoutRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));

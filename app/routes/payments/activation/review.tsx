@@ -1,11 +1,11 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
+import { PaymentsActivationReviewScreen } from "@shared/payments/screens";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function PaymentsActivationReviewScreen() {
-  return <PlaceholderScreen title="Review your plan" description="Check your plan before you pay." />;
+function ReviewRoute() {
+  return <PaymentsActivationReviewScreen />;
 }
 
-export default ConfiguredView(PaymentsActivationReviewScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));
+export default ConfiguredView(ReviewRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));

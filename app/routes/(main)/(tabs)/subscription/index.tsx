@@ -1,11 +1,14 @@
+import { SubscriptionTabScreen } from "@domains/payments/screens";
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { useIsFocused } from "expo-router";
 
-import { PlaceholderScreen } from "../../../../components/PlaceholderScreen";
+import { SUBSCRIPTION_SCREEN_APP_SERVICES } from "../../../../config/SUBSCRIPTION_SCREEN_APP_SERVICES";
 import { viewAccess } from "../../../../utils/viewAccess";
 
-function SubscriptionTabScreen() {
-  return <PlaceholderScreen title="Subscription" description="Your monthly plan and what it covers." />;
+function SubscriptionTabRoute() {
+  const focused = useIsFocused();
+  return <SubscriptionTabScreen focused={focused} services={SUBSCRIPTION_SCREEN_APP_SERVICES} />;
 }
 
-export default ConfiguredView(SubscriptionTabScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_HOME_INDEX));
+export default ConfiguredView(SubscriptionTabRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_HOME_INDEX));
