@@ -112,7 +112,7 @@ async function forgeMessages(page: Page, messages: readonly string[]): Promise<n
     expected,
   );
   const delivered = await page.evaluate(() => {
-    for (const frame of document.querySelectorAll('iframe[title^="Forged"]')) frame.remove();
+    document.querySelectorAll('iframe[title^="Forged"]').forEach((frame) => frame.remove());
     return (window as unknown as { __forgedSeen: { count: number } }).__forgedSeen.count;
   });
   await page.unroute("http://forged.invalid/**");
