@@ -6,7 +6,7 @@ import { ProcessPackageBootstrap } from "@shared/process";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { fakeSession, recordLogEntries, renderScreen, testMember, testRuntimeContext, withNodeFetch } from "@shared/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { PermissionsAndroid, Platform } from "react-native";
+import { AppState, PermissionsAndroid, Platform, type AppStateStatus } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import NativeWebViewModule from "react-native-webview/lib/NativeRNCWebViewModule";
 
@@ -14,6 +14,7 @@ import { installBearerClientAt, startTelehealthBackend, type TelehealthBackend }
 import { Consultation } from "../../../classes/Consultation";
 import { ConsultationPackageBootstrap } from "../../../classes/ConsultationPackageBootstrap";
 import { MobileConsultationAdapter } from "../../../classes/MobileConsultationAdapter";
+import { consultationWebViewResumeBridge } from "../../../webview/constants/consultationWebViewResumeBridge";
 import { patientInCallBridge } from "../../../webview/constants/patientInCallBridge";
 import { configureConsultationWebViewHost } from "../../../webview/functions/configureConsultationWebViewHost";
 import { WaitingRoomScreen } from "../WaitingRoomScreen";
@@ -111,6 +112,24 @@ describe("WaitingRoomScreen joining", () => {
     expect(await joinedWebView()).toBeTruthy();
   });
 
+  it("rejoins with autoJoin when the scanner asked for it before this waiting room opened, once", async () => {
+    consultationWebViewResumeBridge.requestAfterNativeVitals();
+    renderWaitingRoom();
+    const view = await joinedWebView();
+    expect(view.props.source.uri).toBe(
+      `${backend.server.origin}/api/auth/mobile-bridge?redirect=%2Fdashboard%2Fjoin-consultation%3Fembed%3D1%26autoJoin%3D1`,
+    );
+    expect(consultationWebViewResumeBridge.consumeResumeRequest()).toBe(false);
+  });
+
+  it("says the session may have expired when the join finds no token to open the page with", async () => {
+    renderScreen(<WaitingRoomScreen />, { session: fakeSession({ user: testMember(), token: null }), path: "/waiting-room" });
+    expect(
+      await screen.findByText("Unable to open consultation. Your session may have expired. Try signing in again."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId("patient-call-0")).toBeNull();
+  });
+
   it("sends a patient without access to the subscription screen, and opens no page", async () => {
     backend.replies.set(ACCESS, { status: 200, body: { hasAccess: false } });
     const { router } = renderWaitingRoom();
@@ -199,6 +218,40 @@ describe("WaitingRoomScreen during the call", () => {
     expect(
       await screen.findByText("We could not reach the consultation service. Check your internet connection and try again."),
     ).toBeTruthy();
+  });
+});
+
+describe("WaitingRoomScreen back in the foreground", () => {
+  it("asks whether the call still runs, and says it ended while away only when it did", async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const status = "GET /api/telehealth/queue/c-1/status";
+    backend.replies.set(status, { status: 200, body: { status: "in_progress" } });
+    renderWaitingRoom();
+    const view = await joinedWebView();
+    post(view, "consult:incall:c-1");
+    const comeBack = async () => {
+      const asked = backend.seen().filter((request) => request.url === "/api/telehealth/queue/c-1/status").length;
+      await act(async () => listeners.forEach((listener) => listener("active")));
+      await waitFor(() =>
+        expect(backend.seen().filter((request) => request.url === "/api/telehealth/queue/c-1/status").length).toBe(asked + 1),
+      );
+    };
+
+    await comeBack();
+    expect(patientInCallBridge.get()).toBe("c-1");
+
+    backend.replies.set(status, { status: 200, body: { status: "completed" } });
+    await comeBack();
+    expect(
+      await screen.findByText(
+        "This consultation ended while the app was in the background. Calls end after 60 seconds when either side leaves.",
+      ),
+    ).toBeTruthy();
+    expect(patientInCallBridge.get()).toBeNull();
   });
 });
 
