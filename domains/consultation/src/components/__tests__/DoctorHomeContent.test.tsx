@@ -1,6 +1,8 @@
 import { err } from "@shared/kernel";
 import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
-import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { NavigationContext } from "expo-router/react-navigation";
+import type { ComponentProps } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { DoctorHomeContent } from "../DoctorHomeContent";
@@ -162,6 +164,37 @@ describe("the offline banner", () => {
     backend.replies.available = false;
     listeners.forEach((listener) => listener("active"));
     expect(await screen.findByText("You are offline")).toBeTruthy();
+  });
+
+  it("asks again each time its screen comes back into view", async () => {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: "focus" | "blur", listener: () => void) => {
+        listeners[type].add(listener);
+        return () => listeners[type].delete(listener);
+      },
+    } as unknown as NonNullable<ComponentProps<typeof NavigationContext.Provider>["value"]>;
+    const move = (to: "focus" | "blur") =>
+      act(() => {
+        focused = to === "focus";
+        listeners[to].forEach((listener) => listener());
+      });
+    renderScreen(
+      <NavigationContext.Provider value={navigation}>
+        <DoctorOfflineBanner />
+      </NavigationContext.Provider>,
+      { session: fakeSession({ user: DOCTOR }), state: {} },
+    );
+    await waitFor(() => expect(backend.requestsTo("GET", "/api/telehealth/availability")).toHaveLength(1));
+
+    await move("blur");
+    backend.replies.available = false;
+    await move("focus");
+
+    expect(await screen.findByText("You are offline")).toBeTruthy();
+    expect(backend.requestsTo("GET", "/api/telehealth/availability")).toHaveLength(2);
   });
 
   it("asks nothing for a patient", async () => {
