@@ -1,4 +1,4 @@
-import { readConsultationWebViewHost } from "@domains/consultation/webview";
+import { readConsultationWebViewHost } from "@domains/consultation/webview-host";
 import { Onboarding } from "@domains/onboarding";
 import {
   getPatientProfileMutationVersion,
