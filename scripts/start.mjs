@@ -7,7 +7,9 @@
 import { spawn } from "node:child_process";
 
 const port = process.env.DEV_BACKEND_PORT ?? "4000";
-const apiOrigin = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${port}`;
+// "localhost", as the printed web address says: the consultation pages keep their session in a cookie
+// that a page framed from another site (127.0.0.1 beside localhost) is not sent.
+const apiOrigin = process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${port}`;
 const versionPolicyUrl =
   process.env.EXPO_PUBLIC_VERSION_GATE_POLICY_URL ?? `${apiOrigin.replace(/\/+$/, "")}/api/mobile/min-supported-versions.json`;
 const extra = process.argv.slice(2);
