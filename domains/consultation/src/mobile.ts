@@ -40,8 +40,5 @@ export type { MobileConsultationProcessHostProps } from "./types/MobileConsultat
 export type { OngoingCallNotificationContent, OngoingCallNotificationService } from "./types/OngoingCallNotificationService";
 export type { StartConsultationOutcome } from "./types/StartConsultationOutcome";
 export { consultationWebViewResumeBridge } from "./webview/constants/consultationWebViewResumeBridge";
-export { patientInCallBridge } from "./webview/constants/patientInCallBridge";
-export type { PatientInCallOwner } from "./webview/types/PatientInCallOwner";
-export type { PatientInCallStore } from "./webview/types/PatientInCallStore";
 export { changeClinicianAvailability } from "./functions/changeClinicianAvailability";
 export { useClinicianAvailability } from "./functions/useClinicianAvailability";
