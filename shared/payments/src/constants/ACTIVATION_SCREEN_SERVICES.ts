@@ -1,3 +1,4 @@
+import { STATE_SLICE_KEYS, State } from "@shared/state";
 import { Users } from "@shared/users";
 
 import { Payment } from "../classes/Payment";
@@ -13,5 +14,9 @@ export const ACTIVATION_SCREEN_SERVICES: ActivationScreenServices = Object.freez
   verifyReturn: (input: { readonly providerReference: string }) => Payment.subscriptionActivation.verifyReturn(input),
   refreshUserState: () => {
     void Users.invalidateApplicationUserStateCache();
+  },
+  refreshBilling: async () => {
+    void State.invalidateSlice(STATE_SLICE_KEYS.BILLING_PAYMENT_METHODS);
+    await State.invalidateSlice(STATE_SLICE_KEYS.BILLING_SUBSCRIPTION);
   },
 });

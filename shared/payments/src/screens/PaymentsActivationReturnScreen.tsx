@@ -51,6 +51,10 @@ export function PaymentsActivationReturnScreen({
         return;
       }
       services.refreshUserState();
+      // The cached subscription still holds the record from before the purchase (a cancelled one,
+      // when reactivating): it is read afresh before the app goes on, or the plans would be offered again.
+      await services.refreshBilling().catch(() => undefined);
+      if (cancelled) return;
       const next = await Router.resolveRouteKey(terminalRouteKey);
       if (cancelled) return;
       setVerification({ reference, state: "done" });

@@ -13,4 +13,9 @@ export interface ActivationScreenServices extends ActivationCheckoutServices {
   readonly verifyReturn: (input: { readonly providerReference: string }) => Promise<Result<unknown, AppError>>;
   /** Reloads the member's facts (and so the roles a purchase added), without waiting. */
   readonly refreshUserState: () => void;
+  /**
+   * Reloads the cached subscription (awaited; a failure is ignored) and saved cards after a
+   * purchase, so that no screen goes on showing the record from before it.
+   */
+  readonly refreshBilling: () => Promise<void>;
 }

@@ -28,12 +28,31 @@ describe("PaymentsActivationReturnScreen", () => {
     expect(screen.getByText("Redirecting…")).toBeTruthy();
   });
 
+  it("reads the cached subscription afresh before going on, so the plans are not offered again", async () => {
+    const services = fakeActivationServices();
+    let reloaded: () => void = () => undefined;
+    services.refreshBilling.mockImplementation(() => new Promise<void>((resolve) => (reloaded = resolve)));
+    const { router } = renderScreen(<PaymentsActivationReturnScreen providerReference="ref-1" terminalRouteKey="dashboard.home" services={services} />, member());
+    await waitFor(() => expect(services.refreshBilling).toHaveBeenCalledTimes(1));
+    expect(router.replace).not.toHaveBeenCalled();
+    await act(async () => reloaded());
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/home", undefined));
+  });
+
+  it("goes on when the reload of the cache fails", async () => {
+    const services = fakeActivationServices();
+    services.refreshBilling.mockRejectedValue(new Error("offline"));
+    const { router } = renderScreen(<PaymentsActivationReturnScreen providerReference="ref-1" terminalRouteKey="dashboard.home" services={services} />, member());
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/home", undefined));
+  });
+
   it("says the payment could not be confirmed when verification fails, and moves nowhere", async () => {
     const services = fakeActivationServices();
     services.verifyReturn.mockResolvedValue(err({ errorCode: "ADAPTER_ERROR", errorMessage: "Payment adapter execution failed." }));
     const { router } = renderScreen(<PaymentsActivationReturnScreen providerReference="ref-1" terminalRouteKey="dashboard.home" services={services} />, member());
     expect(await screen.findByText("Could not confirm payment. Try again from checkout.")).toBeTruthy();
     expect(services.refreshUserState).not.toHaveBeenCalled();
+    expect(services.refreshBilling).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
   });
 

@@ -19,5 +19,6 @@ export function fakeActivationServices(): Mocked<ActivationScreenServices> {
     openCheckoutPage: mock<Services["openCheckoutPage"]>(async () => true),
     verifyReturn: mock<Services["verifyReturn"]>(async () => ok({ verified: true })),
     refreshUserState: mock<Services["refreshUserState"]>(() => undefined),
+    refreshBilling: mock<Services["refreshBilling"]>(async () => undefined),
   };
 }
