@@ -103,6 +103,21 @@ describe("WaitingRoomScreen joining", () => {
     expect(backend.seen().map((request) => `${request.method} ${request.url}`)).toContain(ACCESS);
   });
 
+  it("reveals a page that never says it is ready after 12 seconds", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      renderWaitingRoom();
+      // Waiting for the join moves the fake clock a little with each poll; 9 s leaves room for that.
+      await joinedWebView();
+      act(() => jest.advanceTimersByTime(9000));
+      expect(screen.getByTestId("waiting-room-starting")).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByTestId("waiting-room-starting")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ["an answer without the flag", { status: 500, body: { code: "BOOM" } }],
     ["no access-context route at all", { status: 404, body: { code: "NOT_FOUND" } }],
