@@ -1,3 +1,4 @@
+import { installMobileAppSlots } from "@shared/auth-client-mobile";
 import { withBuildSettings } from "@shared/testing";
 import { Linking } from "react-native";
 
@@ -34,5 +35,14 @@ describe("opening the card provider's page", () => {
     expect(await openExternalPaymentUrl("https://checkout.paystack.com/abc")).toBe(false);
     expect(await openExternalPaymentUrl("https://checkout.paystack.com/abc")).toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it("hands the address to the browser only, never to the authenticated client", async () => {
+    const bearerClientFactory = jest.fn();
+    installMobileAppSlots({ bearerClientFactory });
+    jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
+    jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    expect(await openExternalPaymentUrl("https://checkout.paystack.com/abc")).toBe(true);
+    expect(bearerClientFactory).not.toHaveBeenCalled();
   });
 });
