@@ -20,18 +20,18 @@ const asRoute = (Guarded: ComponentType) =>
     return <Guarded />;
   };
 
-describe("placeholder routes of the signed-in area", () => {
+describe("routes of the signed-in area outside its layout", () => {
   it.each([
     ["/medical-records/vitals-scanner", VitalsScannerRoute, "Vitals scan"],
-    ["/payments/activation/checkout", CheckoutRoute, "Checkout"],
-    ["/payments/activation/review", ReviewRoute, "Review your plan"],
+    ["/payments/activation/checkout", CheckoutRoute, "Secure checkout"],
+    ["/payments/activation/review", ReviewRoute, "Loading subscription plans"],
     ["/payments/cancel/acknowledge", AcknowledgeRoute, "Subscription cancelled"],
     ["/payments/cancel/confirm", ConfirmRoute, "Cancel subscription"],
     ["/payments/paywall", PaywallRoute, "Subscribe"],
     ["/payments/recovery/explain", ExplainRoute, "Payment failed"],
     ["/payments/recovery/return", RecoveryReturnRoute, "Updating your card"],
     ["/payments/recovery/update", UpdateRoute, "Update your card"],
-    ["/payments/return", ReturnRoute, "Finishing payment"],
+    ["/payments/return", ReturnRoute, "Missing payment reference."],
   ])("%s shows a signed-out visitor nothing of itself and sends them to sign-in", async (path, Route, title) => {
     const session = fakeSession();
     installMobileAppSlots({ sessionAccessor: () => session });
