@@ -38,7 +38,6 @@ describe("route table", () => {
       "./(main)/profile/settings",
       "./(main)/profile/subscription",
       "./+not-found",
-      "./PlatformProvider",
       "./_layout",
       "./auth",
       "./doctor-consultation",

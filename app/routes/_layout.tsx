@@ -15,7 +15,7 @@ import { PaymentSubscriberReconcileBridge } from "../components/PaymentSubscribe
 import { RestoredSessionFactsBridge } from "../components/RestoredSessionFactsBridge";
 import { mobileBootstrapPromise } from "../config/mobileBootstrap";
 import { prepareShell } from "../config/prepareShell";
-import PlatformProvider from "./PlatformProvider";
+import { PhonePlatformProvider } from "../components/PhonePlatformProvider";
 
 export { RouteErrorBoundary as ErrorBoundary } from "../components/RouteErrorBoundary";
 
@@ -37,7 +37,7 @@ const TOP_LEVEL_SCREENS = [
 
 export default function RootLayout() {
   return (
-    <PlatformProvider>
+    <PhonePlatformProvider>
       <MoodThemeProvider>
         <MobileBootstrapGate bootstrap={mobileBootstrapPromise}>
           <MobileResourceProvider config={DEFAULT_MOBILE_RESOURCE_CONFIG}>
@@ -61,6 +61,6 @@ export default function RootLayout() {
           </MobileResourceProvider>
         </MobileBootstrapGate>
       </MoodThemeProvider>
-    </PlatformProvider>
+    </PhonePlatformProvider>
   );
 }

@@ -2,6 +2,6 @@ import { MobileDefaults, PlatformProvider as KitPlatformProvider } from "@shared
 import type { ReactNode } from "react";
 
 /** Hands the UI kit the phone's primitives (View, Text, Pressable and the vector-drawing elements). */
-export default function PlatformProvider({ children }: { readonly children?: ReactNode }) {
+export function PhonePlatformProvider({ children }: { readonly children?: ReactNode }) {
   return <KitPlatformProvider components={MobileDefaults}>{children}</KitPlatformProvider>;
 }
