@@ -1,20 +1,18 @@
 import type { HeaderOptions } from "../types/HeaderOptions";
-import { getThemePlatform } from "./themePlatformSlot";
 import { useMoodTheme } from "./useMoodTheme";
+import { useThemedPalette } from "./useThemedPalette";
 
-/** Stack-header and status-bar colours: the mood's when one is chosen, else the scheme's brand colours. */
+/**
+ * Stack-header and status-bar colours: the screen's own surface and text colour of the palette in
+ * force (the mood's, else the scheme's), so a header always reads like the screen under it.
+ */
 export function useHeaderOptions(): HeaderOptions {
   const { mood } = useMoodTheme();
-  const scheme = getThemePlatform().colorScheme.useEffectiveScheme();
-  if (mood) {
-    return {
-      headerStyle: { backgroundColor: mood.palette.screen },
-      headerTintColor: mood.palette.text,
-      statusBarBackground: mood.palette.screen,
-      statusBarStyle: mood.statusBarStyle,
-    };
-  }
-  return scheme === "dark"
-    ? { headerStyle: { backgroundColor: "#074349" }, headerTintColor: "#ffffff", statusBarBackground: "#074349", statusBarStyle: "light" }
-    : { headerStyle: { backgroundColor: "#f0faff" }, headerTintColor: "#084349", statusBarBackground: "#f0faff", statusBarStyle: "dark" };
+  const { palette, isDark } = useThemedPalette();
+  return {
+    headerStyle: { backgroundColor: palette.screen },
+    headerTintColor: palette.text,
+    statusBarBackground: palette.screen,
+    statusBarStyle: mood ? mood.statusBarStyle : isDark ? "light" : "dark",
+  };
 }

@@ -212,8 +212,8 @@ describe("loading views and headers", () => {
 
   it.each([
     [{ "vantu:mood-theme": "forest" }, "light", ["hsl(48, 30%, 97%)", "hsl(140, 25%, 14%)", "dark"]],
-    [{}, "dark", ["#074349", "#ffffff", "light"]],
-    [{}, "light", ["#f0faff", "#084349", "dark"]],
+    [{}, "dark", ["#062a2d", "#eafdf4", "light"]],
+    [{}, "light", ["#f4f8f7", "#074349", "dark"]],
   ] as const)("gives the stack header colours for %p on a %s device", async (stored, device, expected) => {
     const platform = createMemoryThemePlatform(stored);
     platform.setDeviceScheme(device);
