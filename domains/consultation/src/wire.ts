@@ -29,3 +29,34 @@ export {
   type SetClinicianAvailabilityBody,
 } from "./constants/SetClinicianAvailabilityBodySchema";
 export { StartConsultationBodySchema, type StartConsultationBody } from "./constants/StartConsultationBodySchema";
+
+// The doctor's clinical forms: note, allergies, current medications, medicine search, prescription
+// and sick note.
+export { ALLERGY_CATEGORIES, type AllergyCategory } from "./clinical/constants/ALLERGY_CATEGORIES";
+export { ALLERGY_SEVERITIES, type AllergySeverity } from "./clinical/constants/ALLERGY_SEVERITIES";
+export { CLINICAL_WIRE_PATHS } from "./clinical/constants/CLINICAL_WIRE_PATHS";
+export { ClinicalSubmitAnswerSchema, type ClinicalSubmitAnswer } from "./clinical/constants/ClinicalSubmitAnswerSchema";
+export { ConsultationNoteAnswerSchema, type ConsultationNoteAnswer } from "./clinical/constants/ConsultationNoteAnswerSchema";
+export { ConsultationNoteSchema, type ConsultationNote } from "./clinical/constants/ConsultationNoteSchema";
+export { CurrentMedicationSchema, type CurrentMedication } from "./clinical/constants/CurrentMedicationSchema";
+export {
+  CurrentMedicationsAnswerSchema,
+  type CurrentMedicationsAnswer,
+} from "./clinical/constants/CurrentMedicationsAnswerSchema";
+export { IngredientSearchAnswerSchema, type IngredientSearchAnswer } from "./clinical/constants/IngredientSearchAnswerSchema";
+export { IsoCalendarDateSchema } from "./clinical/constants/IsoCalendarDateSchema";
+export { MEDICINE_NOT_PRESCRIBABLE } from "./clinical/constants/MEDICINE_NOT_PRESCRIBABLE";
+export { MEDICINE_SEARCH_LIMIT } from "./clinical/constants/MEDICINE_SEARCH_LIMIT";
+export { MedicineSearchAnswerSchema, type MedicineSearchAnswer } from "./clinical/constants/MedicineSearchAnswerSchema";
+export { MedicineSearchQuerySchema, type MedicineSearchQuery } from "./clinical/constants/MedicineSearchQuerySchema";
+export { MedicineSuggestionSchema, type MedicineSuggestion } from "./clinical/constants/MedicineSuggestionSchema";
+export { PatientAllergiesAnswerSchema, type PatientAllergiesAnswer } from "./clinical/constants/PatientAllergiesAnswerSchema";
+export { PatientAllergySchema, type PatientAllergy } from "./clinical/constants/PatientAllergySchema";
+export { RecordAllergyAnswerSchema, type RecordAllergyAnswer } from "./clinical/constants/RecordAllergyAnswerSchema";
+export { RecordAllergyBodySchema, type RecordAllergyBody } from "./clinical/constants/RecordAllergyBodySchema";
+export {
+  SaveConsultationNoteBodySchema,
+  type SaveConsultationNoteBody,
+} from "./clinical/constants/SaveConsultationNoteBodySchema";
+export { SubmitPrescriptionBodySchema, type SubmitPrescriptionBody } from "./clinical/constants/SubmitPrescriptionBodySchema";
+export { SubmitSickNoteBodySchema, type SubmitSickNoteBody } from "./clinical/constants/SubmitSickNoteBodySchema";
