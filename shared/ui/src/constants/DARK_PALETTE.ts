@@ -18,4 +18,8 @@ export const DARK_PALETTE: ThemedPalette = Object.freeze({
   destructive: "#dc2626",
   onDestructive: "#ffffff",
   destructiveText: "#fca5a5",
+  bandHigh: "#fda4af",
+  bandModerate: "#fbbf24",
+  bandLow: "#34d399",
+  chartSeries: "#38bdf8",
 });

@@ -18,4 +18,8 @@ export const LIGHT_PALETTE: ThemedPalette = Object.freeze({
   destructive: "#dc2626",
   onDestructive: "#ffffff",
   destructiveText: "#b91c1c",
+  bandHigh: "#be123c",
+  bandModerate: "#9a4a07",
+  bandLow: "#065f46",
+  chartSeries: "#0369a1",
 });

@@ -32,4 +32,13 @@ export interface ThemedPalette {
   readonly onDestructive: string;
   /** Destructive and error text and icons on the screen and the cards. */
   readonly destructiveText: string;
+  /**
+   * The bands of a health reading (a metric's band, a notice, a trend), each readable as text on the
+   * screen and the cards: high (see someone), moderate (worth watching), low (within the usual range).
+   */
+  readonly bandHigh: string;
+  readonly bandModerate: string;
+  readonly bandLow: string;
+  /** The line and points of a reading's own values in a chart, at least 3:1 on the cards. */
+  readonly chartSeries: string;
 }

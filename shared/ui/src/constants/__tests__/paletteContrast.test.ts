@@ -28,10 +28,17 @@ const TEXT_PAIRS: readonly (readonly [Key, Key])[] = [
   ["destructiveText", "card"],
   ["tabInactive", "tabBarBg"],
   ["primary", "tabBarBg"],
+  ["bandHigh", "screen"],
+  ["bandHigh", "card"],
+  ["bandModerate", "screen"],
+  ["bandModerate", "card"],
+  ["bandLow", "screen"],
+  ["bandLow", "card"],
 ];
 const GRAPHIC_PAIRS: readonly (readonly [Key, Key])[] = [
   ["primary", "card"],
   ["primary", "screen"],
+  ["chartSeries", "card"],
 ];
 
 function ratio(palette: ThemedPalette, front: Key, back: Key): number {
