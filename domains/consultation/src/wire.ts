@@ -18,6 +18,11 @@ export { ConsultationQueueStatusSchema, type ConsultationQueueStatus } from "./c
 export { DoctorQueueAnswerSchema, type DoctorQueueAnswer } from "./constants/DoctorQueueAnswerSchema";
 export { DoctorQueueEntrySchema, type DoctorQueueEntry } from "./constants/DoctorQueueEntrySchema";
 export { EhrVitalsListAnswerSchema, type EhrVitalsListAnswer } from "./constants/EhrVitalsListAnswerSchema";
+export { InboxDismissAnswerSchema, type InboxDismissAnswer } from "./constants/InboxDismissAnswerSchema";
+export { InboxNotificationSchema, type InboxNotification } from "./constants/InboxNotificationSchema";
+export { NOTIFICATION_WIRE_PATHS } from "./constants/NOTIFICATION_WIRE_PATHS";
+export { NotificationInboxAnswerSchema, type NotificationInboxAnswer } from "./constants/NotificationInboxAnswerSchema";
+export { PushDeviceBodySchema, type PushDeviceBody } from "./constants/PushDeviceBodySchema";
 export { EndConsultationBodySchema, type EndConsultationBody } from "./constants/EndConsultationBodySchema";
 export {
   RingResponseBodySchema,
@@ -60,3 +65,4 @@ export {
 } from "./clinical/constants/SaveConsultationNoteBodySchema";
 export { SubmitPrescriptionBodySchema, type SubmitPrescriptionBody } from "./clinical/constants/SubmitPrescriptionBodySchema";
 export { SubmitSickNoteBodySchema, type SubmitSickNoteBody } from "./clinical/constants/SubmitSickNoteBodySchema";
+export { WaitingRoomPushDataSchema, type WaitingRoomPushData } from "./constants/WaitingRoomPushDataSchema";
