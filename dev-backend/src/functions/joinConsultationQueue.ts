@@ -4,13 +4,15 @@ import type { DevStore } from "../classes/DevStore";
 import { TELEHEALTH_CONSULTATIONS } from "../constants/TELEHEALTH_CONSULTATIONS";
 import type { HeldConsultation } from "../types/HeldConsultation";
 import { isOpenConsultation } from "./isOpenConsultation";
+import { ringAvailableDoctors } from "./ringAvailableDoctors";
 
 /** Consultations kept at most; ended ones make room, oldest first. */
 const MAX_CONSULTATIONS = 1_000;
 
 /**
  * Puts the patient in the queue, or answers the consultation they are already in (a patient has
- * one open consultation at a time, so rejoining the page never queues them twice). Undefined when
+ * one open consultation at a time, so rejoining the page never queues them twice). A patient who
+ * starts waiting rings the doctors who could take them; a rejoin rings no one again. Undefined when
  * the table is full of open consultations.
  */
 export function joinConsultationQueue(
@@ -38,5 +40,6 @@ export function joinConsultationQueue(
     ringResponses: new Map(),
   };
   consultations.set(consultation.id, consultation);
+  ringAvailableDoctors(store, consultation, Date.parse(nowIso));
   return consultation;
 }

@@ -10,6 +10,7 @@ import { routes as ehr } from "./ehr";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
+import { createNotificationRoutes } from "./notifications";
 import { createPatientRoutes } from "./patients";
 import { createPaymentRoutes } from "./payments";
 import { createSharingRoutes } from "./sharing";
@@ -51,6 +52,7 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...createTelehealthRoutes(),
     ...createTelehealthPageRoutes(settings.appWebOrigins ? { appWebOrigins: settings.appWebOrigins } : {}),
     ...ehr,
+    ...createNotificationRoutes(),
     ...createPaymentRoutes({ appWebOrigins: settings.appWebOrigins, returnUrlBase: settings.paymentsReturnUrlBase }),
     ...createPatientRoutes(),
   ];

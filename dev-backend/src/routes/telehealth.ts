@@ -17,11 +17,12 @@ import { z } from "zod";
 import type { DevStore } from "../classes/DevStore";
 import { DEMO_USERS } from "../constants/DEMO_USERS";
 import { TELEHEALTH_CONSULTATIONS } from "../constants/TELEHEALTH_CONSULTATIONS";
+import { TELEHEALTH_OFFLINE_DOCTORS } from "../constants/TELEHEALTH_OFFLINE_DOCTORS";
 import { consultationPatientOf } from "../functions/consultationPatientOf";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
-import { defineStoreSlice } from "../functions/defineStoreSlice";
+import { deliverWaitingRoomPush } from "../functions/deliverWaitingRoomPush";
 import { isOpenConsultation } from "../functions/isOpenConsultation";
 import { joinConsultationQueue } from "../functions/joinConsultationQueue";
 import { jsonAnswer } from "../functions/jsonAnswer";
@@ -42,8 +43,6 @@ export interface TelehealthRoutesOptions {
   readonly now?: () => number;
 }
 
-/** Doctors who went offline, by user id; every doctor is available after a reset. */
-const offlineDoctors = defineStoreSlice("telehealth.offlineDoctors", () => new Set<string>());
 
 /** Recent patients a dashboard lists, newest first. */
 const RECENT_ITEMS = 20;
@@ -129,7 +128,7 @@ export function createTelehealthRoutes(options: TelehealthRoutesOptions = {}): R
       role: "doctor",
       now,
       answer: ClinicianAvailabilitySchema,
-      handle: ({ user, store }) => dataReply({ isAvailable: !store.slice(offlineDoctors).has(user.id) }),
+      handle: ({ user, store }) => dataReply({ isAvailable: !store.slice(TELEHEALTH_OFFLINE_DOCTORS).has(user.id) }),
     }),
     defineSignedInRoute({
       method: "POST",
@@ -139,7 +138,7 @@ export function createTelehealthRoutes(options: TelehealthRoutesOptions = {}): R
       body: SetClinicianAvailabilityBodySchema,
       answer: ClinicianAvailabilitySchema,
       handle: ({ user, body, store, log }) => {
-        const offline = store.slice(offlineDoctors);
+        const offline = store.slice(TELEHEALTH_OFFLINE_DOCTORS);
         if (body.isAvailable) {
           offline.delete(user.id);
         } else {
@@ -284,13 +283,22 @@ const ConsultationsAnswerSchema = z.object({
       doctorUserId: z.string().nullable(),
       status: z.string(),
       endedBy: z.string().nullable(),
+      ringResponses: z.record(z.string(), z.enum(["accepted", "rejected"])),
     }),
   ),
 });
 
+const RingBodySchema = z.object({
+  consultationId: z.string().max(64).optional(),
+  doctorEmail: z.string().max(254).default(DEMO_USERS.doctor.email),
+});
+
+const RingAnswerSchema = z.object({ notificationId: z.string(), consultationId: z.string() });
+
 /**
  * Test controls: put a patient in the queue as the join page would, move a consultation on as a
- * doctor or the call would, and read every consultation back.
+ * doctor or the call would, read every consultation back with the doctors' ring responses, and
+ * ring a doctor.
  */
 export const testControls: RouteDefinition[] = [
   defineRoute({
@@ -341,7 +349,27 @@ export const testControls: RouteDefinition[] = [
           doctorUserId: consultation.doctorUserId,
           status: consultation.status,
           endedBy: consultation.endedBy ?? null,
+          ringResponses: Object.fromEntries(consultation.ringResponses),
         })),
       }),
+  }),
+  // Rings the doctor again for a waiting patient (the oldest, unless one is named), whether or not
+  // a phone of theirs is registered: the push lands in their inbox as a queue entry's would.
+  defineRoute({
+    method: "POST",
+    path: "/__test__/telehealth/ring",
+    body: RingBodySchema,
+    answer: RingAnswerSchema,
+    handle: ({ body, store }) => {
+      const doctor = store.findUserByEmail(body.doctorEmail);
+      if (!doctor) return problemReply(404, "USER_NOT_FOUND", "No account has that address.");
+      const consultation =
+        body.consultationId === undefined
+          ? [...store.slice(TELEHEALTH_CONSULTATIONS).values()].find((held) => held.status === "waiting")
+          : consultationOf(store, body.consultationId);
+      if (!consultation) return notFound();
+      const notification = deliverWaitingRoomPush(store, doctor.id, consultation, Date.now());
+      return dataReply({ notificationId: notification.id, consultationId: consultation.id });
+    },
   }),
 ];

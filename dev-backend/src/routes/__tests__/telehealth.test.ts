@@ -254,7 +254,7 @@ describe("test controls", () => {
     expect((await dashboardOf(await doctorToken())).data.activeItems.map((entry) => entry.id)).toEqual([id]);
     await control("PUT", `consultations/${id}`, { status: "completed" });
     expect(jsonOf(await control("GET", "consultations"))).toEqual({
-      data: { consultations: [{ consultationId: id, patientUserId: DEMO_USERS.patient.id, doctorUserId: DEMO_USERS.doctor.id, status: "completed", endedBy: "test-control" }] },
+      data: { consultations: [{ consultationId: id, patientUserId: DEMO_USERS.patient.id, doctorUserId: DEMO_USERS.doctor.id, status: "completed", endedBy: "test-control", ringResponses: {} }] },
     });
   });
 

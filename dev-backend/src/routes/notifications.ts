@@ -1,0 +1,115 @@
+import { z } from "zod";
+
+import type { DevStore } from "../classes/DevStore";
+import { NOTIFICATION_DEVICES } from "../constants/NOTIFICATION_DEVICES";
+import { NOTIFICATION_INBOX } from "../constants/NOTIFICATION_INBOX";
+import { dataReply } from "../functions/dataReply";
+import { defineSignedInRoute } from "../functions/defineSignedInRoute";
+import { problemReply } from "../functions/problemReply";
+import type { RouteDefinition } from "../types/RouteDefinition";
+
+/**
+ * Push notifications as the phone reaches them: a signed-in user registers the push token of
+ * their phone, and reads and dismisses the pushes sent to them. Nothing leaves this machine: a
+ * push lands in the user's inbox (`deliverWaitingRoomPush`), which the web build's notification
+ * tray reads, since a browser has no push service to wake it. Each user reads their own inbox
+ * only; the token names the user, never the request.
+ */
+
+export interface NotificationRoutesOptions {
+  readonly now?: () => number;
+}
+
+const DEVICE_PATH = "/api/notifications/device";
+const INBOX_PATH = "/api/notifications/inbox";
+const INBOX_ITEM_PATH = "/api/notifications/inbox/:notificationId";
+
+/** Tokens kept at most in all, and per user (a user's oldest registration goes first). */
+const MAX_DEVICES = 10_000;
+const MAX_DEVICES_PER_USER = 10;
+
+const DeviceBodySchema = z.object({
+  token: z.string().trim().min(1).max(512),
+  platform: z.string().trim().min(1).max(32),
+  supportsNativeRing: z.boolean().default(false),
+  userId: z.string().max(128).optional(),
+});
+
+const DeviceAnswerSchema = z.object({ registered: z.literal(true) });
+
+const InboxNotificationSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  body: z.string(),
+  data: z.object({ type: z.literal("waiting_room"), consultationId: z.string(), patientFirstName: z.string().optional() }),
+  categoryId: z.string(),
+  channelId: z.string(),
+  sentAt: z.number(),
+});
+const InboxAnswerSchema = z.object({ notifications: z.array(InboxNotificationSchema) });
+const DismissAnswerSchema = z.object({ dismissed: z.boolean() });
+
+function forgetOldestDevice(store: DevStore, userId?: string): void {
+  for (const [token, device] of store.slice(NOTIFICATION_DEVICES)) {
+    if (userId === undefined || device.userId === userId) {
+      store.slice(NOTIFICATION_DEVICES).delete(token);
+      return;
+    }
+  }
+}
+
+export function createNotificationRoutes(options: NotificationRoutesOptions = {}): RouteDefinition[] {
+  const now = options.now ?? Date.now;
+  return [
+    defineSignedInRoute({
+      method: "POST",
+      path: DEVICE_PATH,
+      now,
+      body: DeviceBodySchema,
+      answer: DeviceAnswerSchema,
+      handle: ({ user, body, store, log }) => {
+        if (body.userId !== undefined && body.userId !== user.id) {
+          return problemReply(403, "NOTIFICATION_DEVICE_FORBIDDEN", "A phone is registered for the signed-in user only.");
+        }
+        const devices = store.slice(NOTIFICATION_DEVICES);
+        // A token names one phone: registering it again, by anyone, replaces the old entry and
+        // moves it to the end of the registration order.
+        devices.delete(body.token);
+        while ([...devices.values()].filter((device) => device.userId === user.id).length >= MAX_DEVICES_PER_USER) {
+          forgetOldestDevice(store, user.id);
+        }
+        while (devices.size >= MAX_DEVICES) forgetOldestDevice(store);
+        devices.set(body.token, {
+          userId: user.id,
+          platform: body.platform,
+          supportsNativeRing: body.supportsNativeRing,
+          registeredAt: new Date(now()).toISOString(),
+        });
+        log.info("devBackend.notifications.deviceRegistered", { userId: user.id, platform: body.platform });
+        return dataReply({ registered: true as const });
+      },
+    }),
+
+    defineSignedInRoute({
+      method: "GET",
+      path: INBOX_PATH,
+      now,
+      answer: InboxAnswerSchema,
+      handle: ({ user, store }) => dataReply({ notifications: store.slice(NOTIFICATION_INBOX).get(user.id) ?? [] }),
+    }),
+
+    defineSignedInRoute({
+      method: "DELETE",
+      path: INBOX_ITEM_PATH,
+      now,
+      answer: DismissAnswerSchema,
+      handle: ({ user, params, store }) => {
+        const inbox = store.slice(NOTIFICATION_INBOX);
+        const kept = inbox.get(user.id) ?? [];
+        const left = kept.filter((notification) => notification.id !== params.notificationId);
+        inbox.set(user.id, left);
+        return dataReply({ dismissed: left.length < kept.length });
+      },
+    }),
+  ];
+}
