@@ -4,7 +4,7 @@ import type { DevStore } from "../classes/DevStore";
 import { NOTIFICATION_INBOX } from "../constants/NOTIFICATION_INBOX";
 import { NOTIFICATION_INBOX_LIMIT } from "../constants/NOTIFICATION_INBOX_LIMIT";
 import type { HeldConsultation } from "../types/HeldConsultation";
-import type { InboxNotification } from "../types/InboxNotification";
+import type { InboxNotification, WaitingRoomPushData } from "@domains/consultation/wire";
 import { consultationPatientOf } from "./consultationPatientOf";
 
 /** The category whose notifications carry the Accept and Reject actions, and the ringing channel. */
@@ -17,11 +17,12 @@ const RING_CHANNEL_ID = "incoming-consultation";
  */
 export function deliverWaitingRoomPush(store: DevStore, doctorUserId: string, consultation: HeldConsultation, nowMs: number): InboxNotification {
   const firstName = consultationPatientOf(store, consultation.patientUserId, new Date(nowMs)).firstName.trim();
+  const data: WaitingRoomPushData = { type: "waiting_room", consultationId: consultation.id, ...(firstName === "" ? {} : { patientFirstName: firstName }) };
   const notification: InboxNotification = {
     id: randomUUID(),
     title: "Patient waiting",
     body: firstName === "" ? "A patient is waiting for a consultation." : `${firstName} is waiting for a consultation.`,
-    data: { type: "waiting_room", consultationId: consultation.id, ...(firstName === "" ? {} : { patientFirstName: firstName }) },
+    data,
     categoryId: RING_CATEGORY_ID,
     channelId: RING_CHANNEL_ID,
     sentAt: nowMs,

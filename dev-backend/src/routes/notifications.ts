@@ -1,3 +1,9 @@
+import {
+  InboxDismissAnswerSchema,
+  NOTIFICATION_WIRE_PATHS,
+  NotificationInboxAnswerSchema,
+  PushDeviceBodySchema,
+} from "@domains/consultation/wire";
 import { z } from "zod";
 
 import type { DevStore } from "../classes/DevStore";
@@ -20,34 +26,13 @@ export interface NotificationRoutesOptions {
   readonly now?: () => number;
 }
 
-const DEVICE_PATH = "/api/notifications/device";
-const INBOX_PATH = "/api/notifications/inbox";
-const INBOX_ITEM_PATH = "/api/notifications/inbox/:notificationId";
-
 /** Tokens kept at most in all, and per user (a user's oldest registration goes first). */
 const MAX_DEVICES = 10_000;
 const MAX_DEVICES_PER_USER = 10;
 
-const DeviceBodySchema = z.object({
-  token: z.string().trim().min(1).max(512),
-  platform: z.string().trim().min(1).max(32),
-  supportsNativeRing: z.boolean().default(false),
-  userId: z.string().max(128).optional(),
-});
-
+// A body naming a user is refused unless it names the bearer.
+const DeviceBodySchema = PushDeviceBodySchema.extend({ userId: z.string().max(128).optional() });
 const DeviceAnswerSchema = z.object({ registered: z.literal(true) });
-
-const InboxNotificationSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  body: z.string(),
-  data: z.object({ type: z.literal("waiting_room"), consultationId: z.string(), patientFirstName: z.string().optional() }),
-  categoryId: z.string(),
-  channelId: z.string(),
-  sentAt: z.number(),
-});
-const InboxAnswerSchema = z.object({ notifications: z.array(InboxNotificationSchema) });
-const DismissAnswerSchema = z.object({ dismissed: z.boolean() });
 
 function forgetOldestDevice(store: DevStore, userId?: string): void {
   for (const [token, device] of store.slice(NOTIFICATION_DEVICES)) {
@@ -63,7 +48,7 @@ export function createNotificationRoutes(options: NotificationRoutesOptions = {}
   return [
     defineSignedInRoute({
       method: "POST",
-      path: DEVICE_PATH,
+      path: NOTIFICATION_WIRE_PATHS.DEVICE,
       now,
       body: DeviceBodySchema,
       answer: DeviceAnswerSchema,
@@ -92,17 +77,17 @@ export function createNotificationRoutes(options: NotificationRoutesOptions = {}
 
     defineSignedInRoute({
       method: "GET",
-      path: INBOX_PATH,
+      path: NOTIFICATION_WIRE_PATHS.INBOX,
       now,
-      answer: InboxAnswerSchema,
+      answer: NotificationInboxAnswerSchema,
       handle: ({ user, store }) => dataReply({ notifications: store.slice(NOTIFICATION_INBOX).get(user.id) ?? [] }),
     }),
 
     defineSignedInRoute({
       method: "DELETE",
-      path: INBOX_ITEM_PATH,
+      path: NOTIFICATION_WIRE_PATHS.INBOX_ITEM,
       now,
-      answer: DismissAnswerSchema,
+      answer: InboxDismissAnswerSchema,
       handle: ({ user, params, store }) => {
         const inbox = store.slice(NOTIFICATION_INBOX);
         const kept = inbox.get(user.id) ?? [];
