@@ -1,4 +1,5 @@
-import { CONSULTATION_WIRE_PATHS, EhrVitalsListAnswerSchema } from "@domains/consultation/wire";
+import { CONSULTATION_WIRE_PATHS } from "@domains/consultation/wire";
+import { EhrVitalsListAnswerSchema } from "@domains/ehr/wire";
 import { z } from "zod";
 
 import { findOwnPatientProfile, readableCareProfileIds } from "./patients";

@@ -17,7 +17,6 @@ export { CONSULTATION_WIRE_PATHS } from "./constants/CONSULTATION_WIRE_PATHS";
 export { ConsultationQueueStatusSchema, type ConsultationQueueStatus } from "./constants/ConsultationQueueStatusSchema";
 export { DoctorQueueAnswerSchema, type DoctorQueueAnswer } from "./constants/DoctorQueueAnswerSchema";
 export { DoctorQueueEntrySchema, type DoctorQueueEntry } from "./constants/DoctorQueueEntrySchema";
-export { EhrVitalsListAnswerSchema, type EhrVitalsListAnswer } from "./constants/EhrVitalsListAnswerSchema";
 export { InboxDismissAnswerSchema, type InboxDismissAnswer } from "./constants/InboxDismissAnswerSchema";
 export { InboxNotificationSchema, type InboxNotification } from "./constants/InboxNotificationSchema";
 export { NOTIFICATION_WIRE_PATHS } from "./constants/NOTIFICATION_WIRE_PATHS";

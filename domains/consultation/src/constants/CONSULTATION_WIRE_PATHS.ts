@@ -20,6 +20,6 @@ export const CONSULTATION_WIRE_PATHS = Object.freeze({
   QUEUE_RING_RESPONSE: "/api/telehealth/queue/:consultationId/ring-response",
   /** GET: `ClinicianDashboardAnswerSchema` at the top level of the body. */
   CLINICIAN_DASHBOARD: "/api/telehealth/clinician-dashboard",
-  /** GET: `EhrVitalsListAnswerSchema` at the top level (optional "profileId" query). */
+  /** GET: `EhrVitalsListAnswerSchema` of `@domains/ehr/wire` at the top level (optional "profileId" query). */
   EHR_VITALS: "/api/ehr/vitals",
 } as const);

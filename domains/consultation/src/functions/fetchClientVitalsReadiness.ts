@@ -1,9 +1,9 @@
 import { appendCareProfileApiQuery } from "@domains/patients";
+import { EhrVitalsListAnswerSchema } from "@domains/ehr/wire";
 import { HTTP_STATUS_CODES } from "@shared/constants";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { CONSULTATION_WIRE_PATHS } from "../constants/CONSULTATION_WIRE_PATHS";
-import { EhrVitalsListAnswerSchema } from "../constants/EhrVitalsListAnswerSchema";
 import type { VitalsReadiness } from "../process/VitalsReadinessSchema";
 import { createConsultationClientApiClient } from "./createConsultationClientApiClient";
 import { hasVitalsRecordForToday } from "./hasVitalsRecordForToday";

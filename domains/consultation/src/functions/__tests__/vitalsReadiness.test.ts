@@ -11,7 +11,7 @@ import { setConsultationClientProfileExternalId } from "../setConsultationClient
 withNodeFetch();
 
 const today = () => new Date().toISOString().slice(0, 10);
-const vitals = (dates: string[]): Reply => ({ status: 200, body: { success: true, data: { vitals: dates.map((date) => ({ date, heartRate: 70 })) } } });
+const vitals = (dates: string[]): Reply => ({ status: 200, body: { success: true, data: { vitals: dates.map((date, index) => ({ id: `v${index}`, date, heartRate: 70 })) } } });
 
 let server: LoopbackServer;
 let reply: Reply;
