@@ -7,11 +7,11 @@ import { IsoCalendarDateSchema } from "./IsoCalendarDateSchema";
  * recorded in the patient's health record. Members not filled in are left out.
  */
 export const SubmitPrescriptionBodySchema = z.object({
-  consultationId: z.string().min(1),
+  consultationId: z.string().min(1).max(128),
   prescription: z.object({
-    title: z.string().trim().min(1),
+    title: z.string().trim().min(1).max(300),
     begdate: IsoCalendarDateSchema,
-    diagnosis: z.string().optional(),
+    diagnosis: z.string().max(64).optional(),
     frequency: z.string().max(64).optional(),
     duration: z.string().max(64).optional(),
   }),

@@ -7,7 +7,7 @@ import { IsoCalendarDateSchema } from "./IsoCalendarDateSchema";
  * own examination. The unfit window may be one day; it may not end before it starts.
  */
 export const SubmitSickNoteBodySchema = z.object({
-  consultationId: z.string().min(1),
+  consultationId: z.string().min(1).max(128),
   certificate: z
     .object({
       examinationDate: IsoCalendarDateSchema,
