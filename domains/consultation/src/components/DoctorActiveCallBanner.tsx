@@ -1,7 +1,70 @@
+import { useMobileSession } from "@shared/auth-client-mobile";
+import { ROLE_NAMES } from "@shared/constants";
+import { Logger } from "@shared/logger";
+import { Router } from "@shared/router";
+import { usePathname } from "expo-router";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+import { DOCTOR_CONSULTATION_PATH } from "../constants/DOCTOR_CONSULTATION_PATH";
+import { DOCTOR_QUEUE_POLL_INTERVAL_MS } from "../constants/DOCTOR_QUEUE_POLL_INTERVAL_MS";
+import { activeCallOf, type ActiveCall } from "../functions/activeCallOf";
+import { fetchMobileClinicianDashboard } from "../functions/fetchMobileClinicianDashboard";
+import { useForegroundPoll, type ForegroundPollSource } from "../functions/useForegroundPoll";
+import { DoctorOverlayCard } from "./DoctorOverlayCard";
+
+export interface DoctorActiveCallBannerProps {
+  /** The platform's app state unless a test passes its own. */
+  readonly foreground?: ForegroundPollSource;
+}
+
 /**
- * The banner that leads a doctor back to a call in progress. No call can be in progress yet in
- * this build, so there is never one to show.
+ * Leads a doctor back to a consultation still in progress (as the dashboard reports it) from any
+ * other screen of the signed-in app. A failed dashboard read keeps what was shown. Hidden on the
+ * call screen itself, and for anyone but a doctor.
  */
-export function DoctorActiveCallBanner(): null {
-  return null;
+export function DoctorActiveCallBanner({ foreground }: DoctorActiveCallBannerProps) {
+  const session = useMobileSession();
+  const isDoctor = session.user?.roles.includes(ROLE_NAMES.DOCTOR) ?? false;
+  const pathname = usePathname();
+  const [call, setCall] = useState<ActiveCall | null>(null);
+  const latestSession = useRef(session);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    latestSession.current = session;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const poll = useCallback(() => {
+    void fetchMobileClinicianDashboard(latestSession.current).then((answer) => {
+      if (!mounted.current || answer.isErr) return;
+      const next = activeCallOf(answer.value);
+      setCall((current) => (current?.consultationId === next?.consultationId && current?.patientName === next?.patientName ? current : next));
+    });
+  }, []);
+
+  useForegroundPoll(isDoctor, DOCTOR_QUEUE_POLL_INTERVAL_MS, poll, foreground);
+
+  if (!isDoctor || call === null || pathname.includes("doctor-consultation")) return null;
+  const open = () => {
+    void Router.push(DOCTOR_CONSULTATION_PATH, { consultationId: call.consultationId }).then((moved) => {
+      if (moved.isErr) void Logger.warn("[DoctorActiveCallBanner] could not open the consultation", { errorCode: moved.error.errorCode });
+    });
+  };
+  return (
+    <DoctorOverlayCard
+      icon="videocam"
+      title="Consultation in progress"
+      line={`${call.patientName} is waiting for you`}
+      action="Return"
+      accessibilityLabel={`Return to your consultation with ${call.patientName}`}
+      onPress={open}
+      testID="doctor-active-call-banner"
+    />
+  );
 }
