@@ -1,0 +1,2 @@
+/** The bands the back end sorts a scored reading into. */
+export type PhysiologyBand = "high" | "moderate" | "low" | "insufficient";
