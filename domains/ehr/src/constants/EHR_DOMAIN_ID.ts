@@ -1,0 +1,1 @@
+export const EHR_DOMAIN_ID = "@domains/ehr";
