@@ -12,7 +12,7 @@ import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
 import { createNotificationRoutes } from "./notifications";
 import { createPatientRoutes } from "./patients";
-import { createPaymentRoutes } from "./payments";
+import { createPaymentRoutes, testControls as paymentTestControls } from "./payments";
 import { createSharingRoutes } from "./sharing";
 import { createTelehealthRoutes, testControls as telehealthTestControls } from "./telehealth";
 import { createTelehealthPageRoutes } from "./telehealthPages";
@@ -71,5 +71,6 @@ export function createRegisteredTestControls(_settings: RouteSettings): readonly
     ...authSessionTestControls,
     ...authBrowserPageTestControls,
     ...telehealthTestControls,
+    ...paymentTestControls,
   ];
 }

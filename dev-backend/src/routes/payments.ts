@@ -17,11 +17,25 @@ import {
   ActivationVerifyAnswerSchema,
   ActivationVerifyBodySchema,
   AvailablePlansAnswerSchema,
+  BillingPaymentMethodRecordSchema,
+  CancelSubscriptionAnswerSchema,
+  CancelSubscriptionBodySchema,
   CommercialAccessContextSchema,
   PAYMENTS_API_PATHS,
   PAYMENTS_WIRE_LIMITS,
+  PaymentMethodDeleteAnswerSchema,
+  PaymentMethodDeleteBodySchema,
+  PaymentMethodInitializeAnswerSchema,
+  PaymentMethodInitializeBodySchema,
+  PaymentMethodVerifyBodySchema,
   ReconcileAccessAnswerSchema,
   ReconcileAccessBodySchema,
+  RecoveryInitializeAnswerSchema,
+  RecoveryInitializeBodySchema,
+  RecoveryRetryAnswerSchema,
+  RecoveryRetryBodySchema,
+  RecoveryVerifyAnswerSchema,
+  RecoveryVerifyBodySchema,
   TrialEligibilitySchema,
 } from "@shared/payments/wire";
 import { z } from "zod";
@@ -39,6 +53,7 @@ import { problemReply } from "../functions/problemReply";
 import { rawReply } from "../functions/rawReply";
 import type { DevUser } from "../types/DevUser";
 import type { RouteDefinition } from "../types/RouteDefinition";
+import type { StoreSlice } from "../types/StoreSlice";
 import type { RawReply } from "../types/RouteReply";
 
 /**
@@ -80,8 +95,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const APP_DEEP_LINK_BASE = "vantu://";
 /** The app's screen that verifies a returned checkout. */
 const RETURN_SCREEN_PATH = "payments/return";
-/** The stand-in of the card provider's hosted checkout, off the app's own route paths. */
+/** The app's screen that verifies a returned card recovery. */
+const RECOVERY_RETURN_SCREEN_PATH = "payments/recovery/return";
+/** The stand-ins of the card provider's hosted pages, off the app's own route paths. */
 const CHECKOUT_PAGE_PATH = "/dev/payments/checkout";
+const RECOVERY_PAGE_PATH = "/dev/payments/recovery";
+const CARD_SETUP_PAGE_PATH = "/dev/payments/card-setup";
+/** Where the card set-up page ends: the app's web view closes its sheet on this address. */
+const CARD_SETUP_CALLBACK_PATH = "/dev/payments/card-setup/callback";
 
 /** Bounds on what requests can make the tables hold. */
 const DEFAULT_MAX_CHECKOUTS = 10_000;
@@ -96,6 +117,11 @@ const PAYMENTS_PROBLEM_CODES = {
   REFERENCE_NOT_FOUND: "PAYMENT_REFERENCE_NOT_FOUND",
   REFERENCE_FORBIDDEN: "PAYMENT_REFERENCE_FORBIDDEN",
   NOT_COMPLETED: "PAYMENT_NOT_COMPLETED",
+  SUBSCRIPTION_NOT_FOUND: "SUBSCRIPTION_NOT_FOUND",
+  SUBSCRIPTION_FORBIDDEN: "SUBSCRIPTION_FORBIDDEN",
+  NOT_CANCELLABLE: "SUBSCRIPTION_NOT_CANCELLABLE",
+  RECOVERY_NOT_NEEDED: "PAYMENT_RECOVERY_NOT_NEEDED",
+  CALLBACK_NOT_ALLOWED: "PAYMENT_METHOD_CALLBACK_NOT_ALLOWED",
 } as const;
 
 interface PlanOffer {
@@ -149,6 +175,15 @@ function oneMonthAfter(fromMs: number): number {
   return next.getTime();
 }
 
+/** One calendar month before `fromMs`. */
+function oneMonthBefore(fromMs: number): number {
+  const from = new Date(fromMs);
+  const previous = new Date(fromMs);
+  previous.setUTCMonth(from.getUTCMonth() - 1);
+  if (previous.getUTCDate() !== from.getUTCDate()) previous.setUTCDate(0);
+  return previous.getTime();
+}
+
 /** The card provider's account of the member, which their subscription and cards belong to. */
 function paymentAccountIdOf(userId: string): string {
   return `acct_${userId}`;
@@ -187,6 +222,13 @@ interface CardSeed {
 /** The card the stand-in checkout saves when a member enters a new one: the provider's test card. */
 const TEST_CARD: CardSeed = { brand: "Visa", last4: "4081", cardType: "visa" };
 
+/** The provider's other test cards, which the card pages save in turn, so that each saved card reads apart. */
+const SETUP_TEST_CARDS: readonly CardSeed[] = [
+  { brand: "Mastercard", last4: "5060", cardType: "mastercard" },
+  { brand: "Verve", last4: "6666", cardType: "verve" },
+  TEST_CARD,
+];
+
 function cardRecord(userId: string, card: CardSeed, savedAtMs: number, isDefault: boolean): CardRecord {
   const saved = new Date(savedAtMs);
   return {
@@ -222,6 +264,24 @@ interface Checkout {
   subscription?: SubscriptionRecord;
 }
 
+/** A new card for a subscription whose renewal failed, by its reference. */
+interface Recovery {
+  readonly userId: string;
+  readonly subscriptionId: string;
+  readonly returnAddress: string;
+  status: "pending" | "authorized" | "cancelled" | "verified";
+  /** The card its verification saved. */
+  paymentMethodId?: string;
+}
+
+/** A card being saved on the card set-up page, by its reference. */
+interface CardSetup {
+  readonly userId: string;
+  status: "pending" | "saved" | "cancelled" | "verified";
+  /** The card its verification saved. */
+  cardId?: string;
+}
+
 interface PaymentsData {
   /** Each member's latest subscription, by user id. */
   readonly subscriptions: Map<string, SubscriptionRecord>;
@@ -229,6 +289,10 @@ interface PaymentsData {
   readonly cards: Map<string, CardRecord[]>;
   /** Checkouts by reference, oldest first. */
   readonly checkouts: Map<string, Checkout>;
+  /** Card recoveries by reference, oldest first. */
+  readonly recoveries: Map<string, Recovery>;
+  /** Card set-ups by reference, oldest first. */
+  readonly setups: Map<string, CardSetup>;
 }
 
 /**
@@ -247,7 +311,13 @@ function seedPayments(nowMs: number): PaymentsData {
       card: { brand: "Mastercard", last4: "5100", cardType: "mastercard" },
     },
   ];
-  const data: PaymentsData = { subscriptions: new Map(), cards: new Map(), checkouts: new Map() };
+  const data: PaymentsData = {
+    subscriptions: new Map(),
+    cards: new Map(),
+    checkouts: new Map(),
+    recoveries: new Map(),
+    setups: new Map(),
+  };
   for (const { userId, code, card } of seeded) {
     const offer = offerOf(code);
     if (!offer) continue;
@@ -273,9 +343,22 @@ function setSubscriberRole(store: DevStore, user: DevUser, subscriber: boolean):
   store.saveUser({ ...current, roles });
 }
 
-function returnAddressOf(base: string, reference: string): string {
+function returnAddressOf(base: string, reference: string, screenPath = RETURN_SCREEN_PATH): string {
   const root = base.endsWith("://") ? base : `${base.replace(/\/+$/, "")}/`;
-  return `${root}${RETURN_SCREEN_PATH}?ref=${encodeURIComponent(reference)}`;
+  return `${root}${screenPath}?ref=${encodeURIComponent(reference)}`;
+}
+
+/** Drops the oldest entries of a table until one more fits. */
+function makeRoom(table: Map<string, unknown>, max: number): void {
+  while (table.size >= max) {
+    const oldest = table.keys().next().value;
+    if (oldest === undefined) break;
+    table.delete(oldest);
+  }
+}
+
+function newReference(): string {
+  return `vtx_${randomBytes(16).toString("hex")}`;
 }
 
 /** A link of the checkout page, relative to it: the same page with the member's choice. */
@@ -337,6 +420,45 @@ const InitializeRequestSchema = ActivationInitializeBodySchema.extend({
   userId: z.string().max(PAYMENTS_WIRE_LIMITS.ID_MAX).optional(),
 });
 
+const RecoveryPageQuerySchema = z.object({
+  reference: z.string().optional(),
+  outcome: z.enum(["authorized", "cancelled"]).optional(),
+});
+
+const CardSetupPageQuerySchema = z.object({
+  reference: z.string().optional(),
+  outcome: z.enum(["saved", "cancelled"]).optional(),
+});
+
+const CARD_SET_DEFAULT_PATH = PAYMENTS_API_PATHS.PAYMENT_METHOD_SET_DEFAULT.replace("[id]", ":id");
+
+const CARD_STAND_IN_NOTE =
+  '<p class="note">Development stand-in for the card provider\'s card page: no card is charged and nothing leaves this machine.</p>';
+
+/** Only origins that parse, in their canonical form: a setting cannot widen the frame rule. */
+function canonicalOrigins(origins: readonly string[]): string[] {
+  const canonical = new Set<string>();
+  for (const candidate of origins) {
+    try {
+      const parsed = new URL(candidate).origin;
+      if (parsed !== "null") canonical.add(parsed);
+    } catch {
+      // An origin setting that is not an address allows nothing.
+    }
+  }
+  return [...canonical];
+}
+
+/** Whether `address` is an http(s) address on one of `origins`. */
+function isOwnAddress(address: string, origins: readonly string[]): boolean {
+  try {
+    const parsed = new URL(address);
+    return (parsed.protocol === "http:" || parsed.protocol === "https:") && canonicalOrigins(origins).includes(parsed.origin);
+  } catch {
+    return false;
+  }
+}
+
 const NOT_YET_SCANNED: z.infer<typeof TrialEligibilitySchema> = Object.freeze({
   canStart: true,
   reason: "eligible",
@@ -347,12 +469,72 @@ const NOT_YET_SCANNED: z.infer<typeof TrialEligibilitySchema> = Object.freeze({
 const otherUserProblem = () =>
   problemReply(403, PAYMENTS_PROBLEM_CODES.USER_FORBIDDEN, "A payment can only be made for the signed-in account.");
 
+/**
+ * The module's data, one slice per clock, so that the routes and the test controls made with the
+ * same clock share it and the seed is dated by that clock.
+ */
+const slicesByClock = new WeakMap<() => number, StoreSlice<PaymentsData>>();
+function paymentsSliceFor(now: () => number): StoreSlice<PaymentsData> {
+  let slice = slicesByClock.get(now);
+  if (!slice) {
+    slice = defineStoreSlice("payments.billing", () => seedPayments(now()));
+    slicesByClock.set(now, slice);
+  }
+  return slice;
+}
+
+const PastDueBodySchema = z.object({ email: z.string().max(320).optional() });
+const PastDueAnswerSchema = z.object({ userId: z.string(), subscriptionId: z.string(), status: z.string() });
+
+/**
+ * Test controls: a member's latest subscription becomes past due, as a failed renewal charge
+ * leaves it (the demo patient's by default); a member who never subscribed gets a lapsed
+ * individual plan. Access ends with it.
+ */
+export function createPaymentTestControls(options: { readonly now?: () => number } = {}): RouteDefinition[] {
+  const now = options.now ?? Date.now;
+  const payments = paymentsSliceFor(now);
+  return [
+  defineRoute({
+    method: "POST",
+    path: "/__test__/payments/past-due",
+    body: PastDueBodySchema,
+    answer: PastDueAnswerSchema,
+    handle: ({ body, store }) => {
+      const user = body.email === undefined ? store.findUserById(DEMO_USERS.patient.id) : store.findUserByEmail(body.email);
+      if (!user) return problemReply(404, "USER_NOT_FOUND", "No account has that address.");
+      const subscriptions = store.slice(payments).subscriptions;
+      const nowMs = now();
+      let subscription = subscriptions.get(user.id);
+      if (!subscription) {
+        const offer = offerOf(PAYMENT_INTERNAL_PLAN_CODES.SUBSCRIPTION_MONTHLY_SOLO);
+        if (!offer) return problemReply(500, "PLAN_MISSING", "The individual plan is not on offer.");
+        subscription = subscriptionRecord(user.id, offer, oneMonthBefore(nowMs));
+      }
+      const pastDue: SubscriptionRecord = {
+        ...subscription,
+        status: SUBSCRIPTION_STATUS.PAST_DUE,
+        subscriptionAccessExpiresAt: new Date(nowMs - DAY_MS).toISOString(),
+        cancelledAt: null,
+        updatedAt: new Date(nowMs).toISOString(),
+      };
+      subscriptions.set(user.id, pastDue);
+      setSubscriberRole(store, user, false);
+      return dataReply({ userId: user.id, subscriptionId: pastDue.id, status: pastDue.status });
+    },
+  }),
+  ];
+}
+
+/** The test controls on the real clock, as the server mounts them. */
+export const testControls: RouteDefinition[] = createPaymentTestControls();
+
 /** The payments routes, with the return base and clock given. */
 export function createPaymentRoutes(options: PaymentRoutesOptions = {}): RouteDefinition[] {
   const now = options.now ?? Date.now;
+  const payments = paymentsSliceFor(now);
   const appWebOrigins = options.appWebOrigins ?? DEFAULT_CORS_ORIGINS;
   const maxCheckouts = options.maxCheckouts ?? DEFAULT_MAX_CHECKOUTS;
-  const payments = defineStoreSlice("payments.billing", () => seedPayments(now()));
   const subscriptionOf = (store: DevStore, userId: string) => store.slice(payments).subscriptions.get(userId);
   const cardsOf = (store: DevStore, userId: string) => store.slice(payments).cards.get(userId) ?? [];
 
@@ -385,6 +567,20 @@ export function createPaymentRoutes(options: PaymentRoutesOptions = {}): RouteDe
     }
     held.push(card);
     cards.set(userId, held);
+  };
+
+  const ownerOfCard = (store: DevStore, id: string): string | undefined =>
+    [...store.slice(payments).cards].find(([, cards]) => cards.some((card) => card.id === id))?.[0];
+  const cardNotFound = () => problemReply(404, PAYMENTS_PROBLEM_CODES.CARD_NOT_FOUND, "No saved card has this id.");
+  /** A card that is not the member's own is refused: unknown with 404, another member's with 403. */
+  const refuseCard = (store: DevStore, userId: string, id: string) => {
+    const owner = ownerOfCard(store, id);
+    if (owner === undefined) return cardNotFound();
+    return owner === userId ? null : problemReply(403, PAYMENTS_PROBLEM_CODES.CARD_FORBIDDEN, "This card belongs to another account.");
+  };
+  // The set-up page is framed by the web build: the app's origins and this server's may frame it.
+  const framedPageHeaders = {
+    "Content-Security-Policy": `frame-ancestors ${["'self'", ...canonicalOrigins(appWebOrigins)].join(" ")}`,
   };
 
   return [
@@ -582,6 +778,307 @@ export function createPaymentRoutes(options: PaymentRoutesOptions = {}): RouteDe
 ${STAND_IN_NOTE}`;
         return checkoutPage("Checkout", body);
       },
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: PAYMENTS_API_PATHS.CANCEL,
+      body: CancelSubscriptionBodySchema,
+      answer: CancelSubscriptionAnswerSchema,
+      handle: ({ user, body, store, log }) => {
+        if (body.userId !== undefined && body.userId !== user.id) return otherUserProblem();
+        const subscriptions = store.slice(payments).subscriptions;
+        const subscription = subscriptions.get(user.id);
+        if (!subscription) {
+          return problemReply(404, PAYMENTS_PROBLEM_CODES.SUBSCRIPTION_NOT_FOUND, "You have no subscription to cancel.");
+        }
+        if (subscription.status !== SUBSCRIPTION_STATUS.ACTIVE) {
+          return problemReply(409, PAYMENTS_PROBLEM_CODES.NOT_CANCELLABLE, "Only an active subscription can be cancelled.");
+        }
+        // A second request (a retried tap) answers the cancellation already recorded.
+        const cancelledAt = subscription.cancelledAt ?? new Date(now()).toISOString();
+        if (subscription.cancelledAt === null || subscription.cancelledAt === undefined) {
+          subscriptions.set(user.id, { ...subscription, cancelledAt, updatedAt: cancelledAt });
+          log.info("devBackend.payments.subscriptionCancelled", { userId: user.id, subscriptionId: subscription.id });
+        }
+        const paidThrough = subscription.subscriptionAccessExpiresAt;
+        return jsonAnswer(CancelSubscriptionAnswerSchema, {
+          cancellationRequestedAt: new Date(cancelledAt).toISOString(),
+          paidThroughAt: paidThrough === null || paidThrough === undefined ? null : new Date(paidThrough).toISOString(),
+        });
+      },
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: PAYMENTS_API_PATHS.RECOVERY_INITIALIZE,
+      body: RecoveryInitializeBodySchema,
+      answer: RecoveryInitializeAnswerSchema,
+      handle: ({ user, headers, origin, store, log }) => {
+        const subscription = subscriptionOf(store, user.id);
+        if (!subscription || subscription.status !== SUBSCRIPTION_STATUS.PAST_DUE) {
+          return problemReply(409, PAYMENTS_PROBLEM_CODES.RECOVERY_NOT_NEEDED, "No renewal of yours is waiting for a new card.");
+        }
+        const recoveries = store.slice(payments).recoveries;
+        makeRoom(recoveries, maxCheckouts);
+        const reference = newReference();
+        recoveries.set(reference, {
+          userId: user.id,
+          subscriptionId: subscription.id,
+          returnAddress: returnAddressOf(returnBaseOf(headers), reference, RECOVERY_RETURN_SCREEN_PATH),
+          status: "pending",
+        });
+        log.info("devBackend.payments.recoveryStarted", { userId: user.id, subscriptionId: subscription.id });
+        return jsonAnswer(RecoveryInitializeAnswerSchema, {
+          authorizationUrl: `${origin}${RECOVERY_PAGE_PATH}?reference=${encodeURIComponent(reference)}`,
+          providerReference: reference,
+        });
+      },
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: PAYMENTS_API_PATHS.RECOVERY_VERIFY,
+      body: RecoveryVerifyBodySchema,
+      answer: RecoveryVerifyAnswerSchema,
+      handle: ({ user, body, store }) => {
+        const recovery = store.slice(payments).recoveries.get(body.providerReference);
+        if (!recovery) {
+          return problemReply(404, PAYMENTS_PROBLEM_CODES.REFERENCE_NOT_FOUND, "No card update has this reference.");
+        }
+        if (recovery.userId !== user.id) {
+          return problemReply(403, PAYMENTS_PROBLEM_CODES.REFERENCE_FORBIDDEN, "This card update belongs to another account.");
+        }
+        if (recovery.status === "pending" || recovery.status === "cancelled") {
+          return problemReply(409, PAYMENTS_PROBLEM_CODES.NOT_COMPLETED, "The new card was not saved.");
+        }
+        if (recovery.status === "authorized") {
+          const card = cardRecord(user.id, SETUP_TEST_CARDS[0] ?? TEST_CARD, now(), true);
+          for (const held of cardsOf(store, user.id)) held.isDefault = false;
+          addCard(store, user.id, card);
+          recovery.paymentMethodId = card.id;
+          recovery.status = "verified";
+        }
+        return jsonAnswer(RecoveryVerifyAnswerSchema, {
+          subscriptionId: recovery.subscriptionId,
+          paymentMethodId: recovery.paymentMethodId ?? "",
+          providerReference: body.providerReference,
+        });
+      },
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: PAYMENTS_API_PATHS.RECOVERY_RETRY,
+      body: RecoveryRetryBodySchema,
+      answer: RecoveryRetryAnswerSchema,
+      handle: ({ user, body, store, log }) => {
+        const data = store.slice(payments);
+        const owner = [...data.subscriptions].find(([, held]) => held.id === body.subscriptionId)?.[0];
+        if (owner === undefined) {
+          return problemReply(404, PAYMENTS_PROBLEM_CODES.SUBSCRIPTION_NOT_FOUND, "No subscription has this id.");
+        }
+        if (owner !== user.id) {
+          return problemReply(403, PAYMENTS_PROBLEM_CODES.SUBSCRIPTION_FORBIDDEN, "This subscription belongs to another account.");
+        }
+        const cardOwner = ownerOfCard(store, body.paymentMethodId);
+        if (cardOwner === undefined) {
+          return problemReply(404, PAYMENTS_PROBLEM_CODES.CARD_NOT_FOUND, "No saved card has this id.");
+        }
+        if (cardOwner !== user.id) {
+          return problemReply(403, PAYMENTS_PROBLEM_CODES.CARD_FORBIDDEN, "This card belongs to another account.");
+        }
+        const held = data.subscriptions.get(user.id);
+        if (!held) {
+          return problemReply(404, PAYMENTS_PROBLEM_CODES.SUBSCRIPTION_NOT_FOUND, "No subscription has this id.");
+        }
+        const nowMs = now();
+        // A retried request for a renewal already paid answers the subscription as it stands.
+        const restored: SubscriptionRecord =
+          held.status === SUBSCRIPTION_STATUS.PAST_DUE
+            ? {
+                ...held,
+                status: SUBSCRIPTION_STATUS.ACTIVE,
+                subscriptionAccessExpiresAt: new Date(oneMonthAfter(nowMs)).toISOString(),
+                updatedAt: new Date(nowMs).toISOString(),
+              }
+            : held;
+        if (restored !== held) {
+          data.subscriptions.set(user.id, restored);
+          setSubscriberRole(store, user, true);
+          log.info("devBackend.payments.renewalRecovered", { userId: user.id, subscriptionId: held.id });
+        }
+        return jsonAnswer(RecoveryRetryAnswerSchema, { retried: true, subscription: restored });
+      },
+    }),
+    // The card provider's page for the new card of a failed renewal.
+    defineRoute({
+      method: "GET",
+      path: RECOVERY_PAGE_PATH,
+      query: RecoveryPageQuerySchema,
+      answer: z.string(),
+      handle: ({ query, store }) => {
+        const reference = query.reference ?? "";
+        const recovery =
+          reference.length > PAYMENTS_WIRE_LIMITS.REFERENCE_MAX ? undefined : store.slice(payments).recoveries.get(reference);
+        if (!recovery) {
+          return checkoutPage(
+            "Card update not found",
+            `<h1>Card update not found</h1>\n<p>This card update has ended or never started. Start again from the app.</p>\n${CARD_STAND_IN_NOTE}`,
+            404,
+          );
+        }
+        if (query.outcome !== undefined || recovery.status !== "pending") {
+          if (recovery.status === "pending") recovery.status = query.outcome === "authorized" ? "authorized" : "cancelled";
+          const back = `<a class="button" href="${escapeHtml(recovery.returnAddress)}">Return to the app</a>`;
+          return checkoutPage("Card saved", `<h1>Card saved</h1>\n<p>${back}</p>`, 302, { Location: recovery.returnAddress });
+        }
+        const link = (outcome: string) => `?reference=${encodeURIComponent(reference)}&outcome=${outcome}`;
+        const body = `<h1>Update your card</h1>
+<p class="detail">Your last renewal could not be charged. Enter a new card to pay it and keep your subscription.</p>
+<p>The test card 5060 6666 6666 6666 is filled in for you.</p>
+<a class="button" href="${escapeHtml(link("authorized"))}">Save card</a>
+<a class="button secondary" href="${escapeHtml(link("cancelled"))}">Cancel</a>
+${CARD_STAND_IN_NOTE}`;
+        return checkoutPage("Update your card", body);
+      },
+    }),
+    defineSignedInRoute({
+      method: "GET",
+      path: PAYMENTS_API_PATHS.PAYMENT_METHODS,
+      answer: ActivationPaymentMethodsAnswerSchema,
+      handle: ({ user, store }) => jsonAnswer(ActivationPaymentMethodsAnswerSchema, { methods: cardsOf(store, user.id) }),
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: PAYMENTS_API_PATHS.PAYMENT_METHODS_INITIALIZE,
+      body: PaymentMethodInitializeBodySchema,
+      answer: PaymentMethodInitializeAnswerSchema,
+      handle: ({ user, body, headers, origin, store, log }) => {
+        if (body.userId !== undefined && body.userId !== user.id) return otherUserProblem();
+        // The set-up page ends on the app's verification address: only one of this server's own,
+        // so a request cannot make the provider's page send the member elsewhere.
+        if (!isOwnAddress(body.verificationCallbackUrl, [origin, `http://${headers.host ?? "127.0.0.1"}`])) {
+          return problemReply(400, PAYMENTS_PROBLEM_CODES.CALLBACK_NOT_ALLOWED, "The verification address must be this server's.");
+        }
+        const setups = store.slice(payments).setups;
+        makeRoom(setups, maxCheckouts);
+        const reference = newReference();
+        setups.set(reference, { userId: user.id, status: "pending" });
+        log.info("devBackend.payments.cardSetupStarted", { userId: user.id });
+        return jsonAnswer(PaymentMethodInitializeAnswerSchema, {
+          authorizationUrl: `${origin}${CARD_SETUP_PAGE_PATH}?reference=${encodeURIComponent(reference)}`,
+          providerReference: reference,
+        });
+      },
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: PAYMENTS_API_PATHS.PAYMENT_METHODS_VERIFY,
+      body: PaymentMethodVerifyBodySchema,
+      answer: BillingPaymentMethodRecordSchema,
+      handle: ({ user, body, store, log }) => {
+        if (body.userId !== undefined && body.userId !== user.id) return otherUserProblem();
+        const setup = store.slice(payments).setups.get(body.providerReference);
+        if (!setup) {
+          return problemReply(404, PAYMENTS_PROBLEM_CODES.REFERENCE_NOT_FOUND, "No card set-up has this reference.");
+        }
+        if (setup.userId !== user.id) {
+          return problemReply(403, PAYMENTS_PROBLEM_CODES.REFERENCE_FORBIDDEN, "This card set-up belongs to another account.");
+        }
+        if (setup.status === "pending" || setup.status === "cancelled") {
+          return problemReply(409, PAYMENTS_PROBLEM_CODES.NOT_COMPLETED, "The card was not saved.");
+        }
+        if (setup.status === "saved") {
+          const held = cardsOf(store, user.id);
+          const seed = SETUP_TEST_CARDS[held.length % SETUP_TEST_CARDS.length] ?? TEST_CARD;
+          const card = cardRecord(user.id, seed, now(), held.length === 0);
+          addCard(store, user.id, card);
+          setup.cardId = card.id;
+          setup.status = "verified";
+          log.info("devBackend.payments.cardSaved", { userId: user.id });
+        }
+        // A second verification of the same set-up answers the card it saved.
+        const card = cardsOf(store, user.id).find((saved) => saved.id === setup.cardId);
+        if (!card) {
+          return problemReply(404, PAYMENTS_PROBLEM_CODES.CARD_NOT_FOUND, "The card of this set-up was removed.");
+        }
+        return jsonAnswer(BillingPaymentMethodRecordSchema, card);
+      },
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: CARD_SET_DEFAULT_PATH,
+      answer: BillingPaymentMethodRecordSchema,
+      handle: ({ user, params, store }) => {
+        const id = params.id ?? "";
+        if (id.length === 0 || id.length > PAYMENTS_WIRE_LIMITS.ID_MAX) return cardNotFound();
+        const refused = refuseCard(store, user.id, id);
+        if (refused) return refused;
+        const nowIso = new Date(now()).toISOString();
+        for (const card of cardsOf(store, user.id)) {
+          const isDefault = card.id === id;
+          if (card.isDefault !== isDefault) {
+            card.isDefault = isDefault;
+            card.updatedAt = nowIso;
+          }
+        }
+        const card = cardsOf(store, user.id).find((saved) => saved.id === id);
+        return card ? jsonAnswer(BillingPaymentMethodRecordSchema, card) : cardNotFound();
+      },
+    }),
+    defineSignedInRoute({
+      method: "DELETE",
+      path: PAYMENTS_API_PATHS.PAYMENT_METHODS,
+      body: PaymentMethodDeleteBodySchema,
+      answer: PaymentMethodDeleteAnswerSchema,
+      handle: ({ user, body, store }) => {
+        const refused = refuseCard(store, user.id, body.id);
+        if (refused) return refused;
+        const cards = store.slice(payments).cards;
+        const remaining = cardsOf(store, user.id).filter((card) => card.id !== body.id);
+        // The member keeps a default card while they have any: the newest one left.
+        const newest = remaining.at(-1);
+        if (newest && !remaining.some((card) => card.isDefault)) newest.isDefault = true;
+        cards.set(user.id, remaining);
+        return jsonAnswer(PaymentMethodDeleteAnswerSchema, { deleted: true, id: body.id });
+      },
+    }),
+    // The card provider's set-up page, shown in the app's web view (a frame in the web build).
+    defineRoute({
+      method: "GET",
+      path: CARD_SETUP_PAGE_PATH,
+      query: CardSetupPageQuerySchema,
+      answer: z.string(),
+      handle: ({ query, store }) => {
+        const reference = query.reference ?? "";
+        const setup = reference.length > PAYMENTS_WIRE_LIMITS.REFERENCE_MAX ? undefined : store.slice(payments).setups.get(reference);
+        if (!setup) {
+          return checkoutPage(
+            "Card set-up not found",
+            `<h1>Card set-up not found</h1>\n<p>This card set-up has ended or never started. Start again from the app.</p>\n${CARD_STAND_IN_NOTE}`,
+            404,
+            framedPageHeaders,
+          );
+        }
+        if (query.outcome !== undefined || setup.status !== "pending") {
+          if (setup.status === "pending") setup.status = query.outcome === "saved" ? "saved" : "cancelled";
+          const callback = `${CARD_SETUP_CALLBACK_PATH}?reference=${encodeURIComponent(reference)}`;
+          return checkoutPage("Card saved", `<h1>Card saved</h1>`, 302, { ...framedPageHeaders, Location: callback });
+        }
+        const link = (outcome: string) => `?reference=${encodeURIComponent(reference)}&outcome=${outcome}`;
+        const body = `<h1>Add a card</h1>
+<p class="detail">Save a card for your subscription payments.</p>
+<p>The test card 5060 6666 6666 6666 is filled in for you.</p>
+<a class="button" href="${escapeHtml(link("saved"))}">Save card</a>
+<a class="button secondary" href="${escapeHtml(link("cancelled"))}">Cancel</a>
+${CARD_STAND_IN_NOTE}`;
+        return checkoutPage("Add a card", body, 200, framedPageHeaders);
+      },
+    }),
+    // Where the set-up page ends; the app's sheet closes here and verifies the reference itself.
+    defineRoute({
+      method: "GET",
+      path: CARD_SETUP_CALLBACK_PATH,
+      query: CardSetupPageQuerySchema,
+      answer: z.string(),
+      handle: () => checkoutPage("Card set-up finished", "<h1>Card set-up finished</h1>\n<p>Returning to the app…</p>", 200, framedPageHeaders),
     }),
     // Nobody has scanned here yet, so every signed-in member may still start the trial scan.
     defineSignedInRoute({

@@ -52,6 +52,29 @@ export {
 } from "./constants/BillingSubscriptionCacheSchema";
 export { BillingSubscriptionRecordSchema, type BillingSubscription } from "./constants/BillingSubscriptionRecordSchema";
 
+// Cancellation.
+export { CancelSubscriptionAnswerSchema, type CancelSubscriptionAnswer } from "./constants/CancelSubscriptionAnswerSchema";
+export { CancelSubscriptionBodySchema, type CancelSubscriptionBody } from "./constants/CancelSubscriptionBodySchema";
+
+// Recovery of a failed renewal with a new card.
+export { RecoveryInitializeAnswerSchema, type RecoveryInitializeAnswer } from "./constants/RecoveryInitializeAnswerSchema";
+export { RecoveryInitializeBodySchema, type RecoveryInitializeBody } from "./constants/RecoveryInitializeBodySchema";
+export { RecoveryRetryAnswerSchema, type RecoveryRetryAnswer } from "./constants/RecoveryRetryAnswerSchema";
+export { RecoveryRetryBodySchema, type RecoveryRetryBody } from "./constants/RecoveryRetryBodySchema";
+export { RecoveryVerifyAnswerSchema, type RecoveryVerifyAnswer } from "./constants/RecoveryVerifyAnswerSchema";
+export { RecoveryVerifyBodySchema, type RecoveryVerifyBody } from "./constants/RecoveryVerifyBodySchema";
+
+// Saved cards: GET PAYMENT_METHODS answers as ACTIVATION_PAYMENT_METHODS does ({methods}); verify
+// and set-default answer the card (`BillingPaymentMethodRecordSchema`).
+export { PaymentMethodDeleteAnswerSchema, type PaymentMethodDeleteAnswer } from "./constants/PaymentMethodDeleteAnswerSchema";
+export { PaymentMethodDeleteBodySchema, type PaymentMethodDeleteBody } from "./constants/PaymentMethodDeleteBodySchema";
+export {
+  PaymentMethodInitializeAnswerSchema,
+  type PaymentMethodInitializeAnswer,
+} from "./constants/PaymentMethodInitializeAnswerSchema";
+export { PaymentMethodInitializeBodySchema, type PaymentMethodInitializeBody } from "./constants/PaymentMethodInitializeBodySchema";
+export { PaymentMethodVerifyBodySchema, type PaymentMethodVerifyBody } from "./constants/PaymentMethodVerifyBodySchema";
+
 // The one free trial scan.
 export { TrialEligibilitySchema } from "./constants/TrialEligibilitySchema";
 export type { TrialEligibility } from "./types/TrialEligibility";
