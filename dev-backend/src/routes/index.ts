@@ -7,6 +7,7 @@ import { createAuthSessionRoutes, testControls as authSessionTestControls } from
 import { createAuthSignUpRoutes } from "./authSignUp";
 import { routes as consent } from "./consent";
 import { routes as ehr } from "./ehr";
+import { createEhrClinicalRoutes } from "./ehrClinical";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
@@ -52,6 +53,7 @@ export function createRegisteredRoutes(settings: RouteSettings): readonly RouteD
     ...createTelehealthRoutes(),
     ...createTelehealthPageRoutes(settings.appWebOrigins ? { appWebOrigins: settings.appWebOrigins } : {}),
     ...ehr,
+    ...createEhrClinicalRoutes(),
     ...createNotificationRoutes(),
     ...createPaymentRoutes({ appWebOrigins: settings.appWebOrigins, returnUrlBase: settings.paymentsReturnUrlBase }),
     ...createPatientRoutes(),

@@ -16,6 +16,7 @@ import { z } from "zod";
 
 import type { DevStore } from "../classes/DevStore";
 import { DEMO_USERS } from "../constants/DEMO_USERS";
+import { TELEHEALTH_CONSULTATION_HISTORY } from "../constants/TELEHEALTH_CONSULTATION_HISTORY";
 import { TELEHEALTH_CONSULTATIONS } from "../constants/TELEHEALTH_CONSULTATIONS";
 import { TELEHEALTH_OFFLINE_DOCTORS } from "../constants/TELEHEALTH_OFFLINE_DOCTORS";
 import { consultationPatientOf } from "../functions/consultationPatientOf";
@@ -90,6 +91,8 @@ function queueOf(store: DevStore, now: Date): DoctorQueueAnswer {
 
 function dashboardOf(store: DevStore, doctorUserId: string, now: Date): ClinicianDashboardAnswer {
   const held = [...store.slice(TELEHEALTH_CONSULTATIONS).values()].filter((consultation) => consultation.doctorUserId === doctorUserId);
+  // Visits from before the reset come after every one since, oldest last.
+  const earlier = [...store.slice(TELEHEALTH_CONSULTATION_HISTORY).values()].filter((consultation) => consultation.doctorUserId === doctorUserId);
   return {
     success: true,
     data: {
@@ -104,9 +107,7 @@ function dashboardOf(store: DevStore, doctorUserId: string, now: Date): Clinicia
             ...(consultation.startedAt === undefined ? {} : { startedAt: consultation.startedAt }),
           };
         }),
-      recentItems: held
-        .filter((consultation) => !isOpenConsultation(consultation))
-        .reverse()
+      recentItems: [...held.filter((consultation) => !isOpenConsultation(consultation)).reverse(), ...earlier.reverse()]
         .slice(0, RECENT_ITEMS)
         .map((consultation) => ({
           consultationId: consultation.id,

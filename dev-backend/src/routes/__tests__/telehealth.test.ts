@@ -142,7 +142,11 @@ describe("the consultation road", () => {
     expect(await status(patient, consultationId)).toEqual({ consultationId, status: "completed" });
     const after = await dashboardOf(doctor);
     expect(after.data.activeItems).toEqual([]);
-    expect(after.data.recentItems).toEqual([expect.objectContaining({ consultationId, status: "completed", patientName: "Demo Patient" })]);
+    // Newest first, before the seeded visit from before the reset.
+    expect(after.data.recentItems).toEqual([
+      expect.objectContaining({ consultationId, status: "completed", patientName: "Demo Patient" }),
+      expect.objectContaining({ patientName: "Sipho Ndlovu", status: "completed" }),
+    ]);
   });
 
   it("keeps one open consultation per patient: joining again answers the same one", async () => {

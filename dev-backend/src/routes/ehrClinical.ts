@@ -1,0 +1,315 @@
+import { randomUUID } from "node:crypto";
+
+import {
+  CLINICAL_WIRE_PATHS,
+  ClinicalSubmitAnswerSchema,
+  ConsultationNoteAnswerSchema,
+  CurrentMedicationsAnswerSchema,
+  IngredientSearchAnswerSchema,
+  MEDICINE_NOT_PRESCRIBABLE,
+  MedicineSearchAnswerSchema,
+  MedicineSearchQuerySchema,
+  PatientAllergiesAnswerSchema,
+  RecordAllergyAnswerSchema,
+  RecordAllergyBodySchema,
+  SaveConsultationNoteBodySchema,
+  SubmitPrescriptionBodySchema,
+  SubmitSickNoteBodySchema,
+  type ConsultationNote,
+  type CurrentMedication,
+  type PatientAllergy,
+} from "@domains/consultation/wire";
+import { MAX_PRESCRIBABLE_SCHEDULE } from "@shared/constants";
+import { z } from "zod";
+
+import { DEMO_MEDICINES, type DemoMedicine } from "../constants/DEMO_MEDICINES";
+import { DEMO_USERS } from "../constants/DEMO_USERS";
+import { clinicalConsultationOf } from "../functions/clinicalConsultationOf";
+import { defineSignedInRoute } from "../functions/defineSignedInRoute";
+import { defineStoreSlice } from "../functions/defineStoreSlice";
+import { jsonAnswer } from "../functions/jsonAnswer";
+import { problemReply } from "../functions/problemReply";
+import { refuseLongTexts } from "../functions/refuseLongTexts";
+import type { HeldConsultation } from "../types/HeldConsultation";
+import type { RouteDefinition } from "../types/RouteDefinition";
+import type { ProblemReply, RawReply } from "../types/RouteReply";
+
+/**
+ * The doctor's clinical records as the phone's forms reach them: the note of a consultation, the
+ * patient's allergies and current medications, the medicine register's search, and the
+ * prescriptions and sick notes a doctor issues. Every request names a consultation only; the
+ * patient is the consultation's, and only the doctor who held it may read or write for them.
+ * Allergies, medications and certificates belong to the patient, so every doctor who sees the
+ * patient later finds them; the note belongs to its consultation. The schemas are the phone's,
+ * from `@domains/consultation/wire`, with upper bounds on every text.
+ */
+
+export interface ClinicalRoutesOptions {
+  readonly now?: () => number;
+}
+
+/** Entries kept per patient in each list, and patients (or notes) kept in all; the oldest go first. */
+const MAX_PER_PATIENT = 100;
+const MAX_KEYS = 10_000;
+
+const ID_LIMIT = 64;
+
+interface SickNote {
+  readonly id: string;
+  readonly consultationId: string;
+  readonly doctorUserId: string;
+  readonly examinationDate: string;
+  readonly unfitFrom: string;
+  readonly unfitTo: string;
+  readonly examinationBased: boolean;
+  readonly issuedAt: string;
+}
+
+const notes = defineStoreSlice("clinical.notes", () => new Map<string, ConsultationNote>());
+// The demo solo patient's record as it stood before the demo doctor's visit: a food allergy and a
+// medication another doctor prescribed.
+const allergies = defineStoreSlice(
+  "clinical.allergies",
+  () =>
+    new Map<string, PatientAllergy[]>([
+      [DEMO_USERS.soloPatient.id, [{ id: "a1f0c3d2-7b6e-4a59-8c1d-2e3f4a5b6c7d", category: "food", substance: "Peanuts", severity: "severe", reaction: "Swelling" }]],
+    ]),
+);
+const medications = defineStoreSlice(
+  "clinical.medications",
+  () =>
+    new Map<string, CurrentMedication[]>([
+      [
+        DEMO_USERS.soloPatient.id,
+        [{ medicationTitle: "Metformin 500mg tablets", dosageFrequency: "Twice daily", dosageDuration: "Ongoing", prescribedAt: new Date(Date.now() - 90 * 24 * 60 * 60 * 1000).toISOString() }],
+      ],
+    ]),
+);
+const sickNotes = defineStoreSlice("clinical.sickNotes", () => new Map<string, SickNote[]>());
+
+const ConsultationQuerySchema = z.object({ consultationId: z.string().min(1).max(ID_LIMIT) });
+const NoteBodySchema = refuseLongTexts(SaveConsultationNoteBodySchema, {
+  consultationId: ID_LIMIT,
+  presentingComplaint: 2_000,
+  historyOfPresentIllness: 8_000,
+});
+const AllergyBodySchema = refuseLongTexts(RecordAllergyBodySchema, { consultationId: ID_LIMIT, substance: 200, reaction: 500 });
+const SearchQuerySchema = refuseLongTexts(MedicineSearchQuerySchema, { q: 100 });
+const PrescriptionBodySchema = refuseLongTexts(SubmitPrescriptionBodySchema, {
+  consultationId: ID_LIMIT,
+  "prescription.title": 200,
+  "prescription.diagnosis": 32,
+});
+const SickNoteBodySchema = refuseLongTexts(SubmitSickNoteBodySchema, { consultationId: ID_LIMIT });
+
+/** Adds to the front of a patient's list (newest first), keeping the lists and the table bounded. */
+function prepend<T>(table: Map<string, T[]>, key: string, entry: T): void {
+  const kept = [entry, ...(table.get(key) ?? [])].slice(0, MAX_PER_PATIENT);
+  table.delete(key);
+  table.set(key, kept);
+  for (const oldest of table.keys()) {
+    if (table.size <= MAX_KEYS) break;
+    table.delete(oldest);
+  }
+}
+
+function refusal(outcome: "not-found" | "forbidden"): ProblemReply {
+  return outcome === "not-found"
+    ? problemReply(404, "TELEHEALTH_CONSULTATION_NOT_FOUND", "No such consultation.")
+    : problemReply(403, "TELEHEALTH_CONSULTATION_FORBIDDEN", "Only the doctor who held this consultation can do this.");
+}
+
+/** Runs the handler for the consultation the doctor held, or answers why not. */
+function withConsultation(
+  context: { readonly user: { readonly id: string }; readonly store: Parameters<typeof clinicalConsultationOf>[0] },
+  consultationId: string,
+  handle: (consultation: HeldConsultation) => ProblemReply | RawReply,
+): ProblemReply | RawReply {
+  const found = clinicalConsultationOf(context.store, context.user.id, consultationId);
+  return typeof found === "string" ? refusal(found) : handle(found);
+}
+
+/** The register's medicines a text finds: in the name or the ingredients, any letter case. */
+function medicinesMatching(text: string): DemoMedicine[] {
+  const wanted = text.toLowerCase();
+  return DEMO_MEDICINES.filter((medicine) => medicine.name.toLowerCase().includes(wanted) || medicine.ingredients.toLowerCase().includes(wanted));
+}
+
+function ingredientsOf(medicine: DemoMedicine): string[] {
+  return medicine.ingredients.split(",").map((ingredient) => ingredient.trim()).filter((ingredient) => ingredient !== "");
+}
+
+/**
+ * The register's medicine a prescription's title names, with the highest schedule when it names
+ * several: a title holding a medicine's name (as a picked suggestion does), or every one of its
+ * ingredients (as a title typed by hand does). A title naming no registered medicine is recorded
+ * as written.
+ */
+function medicineNamedBy(title: string): DemoMedicine | undefined {
+  const text = title.toLowerCase();
+  return DEMO_MEDICINES.filter(
+    (medicine) => text.includes(medicine.name.toLowerCase()) || ingredientsOf(medicine).every((ingredient) => text.includes(ingredient.toLowerCase())),
+  ).reduce<DemoMedicine | undefined>((highest, medicine) => (highest === undefined || medicine.schedule > highest.schedule ? medicine : highest), undefined);
+}
+
+export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): RouteDefinition[] {
+  const now = options.now ?? Date.now;
+  return [
+    defineSignedInRoute({
+      method: "GET",
+      path: CLINICAL_WIRE_PATHS.CONSULTATION_NOTE,
+      role: "doctor",
+      now,
+      query: ConsultationQuerySchema,
+      answer: ConsultationNoteAnswerSchema,
+      handle: (context) =>
+        withConsultation(context, context.query.consultationId, (consultation) =>
+          jsonAnswer(ConsultationNoteAnswerSchema, { note: context.store.slice(notes).get(consultation.id) ?? null }),
+        ),
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: CLINICAL_WIRE_PATHS.CONSULTATION_NOTE,
+      role: "doctor",
+      now,
+      body: NoteBodySchema,
+      answer: ConsultationNoteAnswerSchema,
+      handle: (context) =>
+        withConsultation(context, context.body.consultationId, (consultation) => {
+          const note: ConsultationNote = {
+            presentingComplaint: context.body.presentingComplaint,
+            historyOfPresentIllness: context.body.historyOfPresentIllness.trim(),
+            followUpDate: context.body.followUpDate,
+          };
+          const table = context.store.slice(notes);
+          table.delete(consultation.id);
+          table.set(consultation.id, note);
+          for (const oldest of table.keys()) {
+            if (table.size <= MAX_KEYS) break;
+            table.delete(oldest);
+          }
+          context.log.info("devBackend.clinical.noteSaved", { consultationId: consultation.id, userId: context.user.id });
+          return jsonAnswer(ConsultationNoteAnswerSchema, { note });
+        }),
+    }),
+
+    defineSignedInRoute({
+      method: "GET",
+      path: CLINICAL_WIRE_PATHS.ALLERGIES,
+      role: "doctor",
+      now,
+      query: ConsultationQuerySchema,
+      answer: PatientAllergiesAnswerSchema,
+      handle: (context) =>
+        withConsultation(context, context.query.consultationId, (consultation) =>
+          jsonAnswer(PatientAllergiesAnswerSchema, { allergies: context.store.slice(allergies).get(consultation.patientUserId) ?? [] }),
+        ),
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: CLINICAL_WIRE_PATHS.ALLERGIES,
+      role: "doctor",
+      now,
+      body: AllergyBodySchema,
+      answer: RecordAllergyAnswerSchema,
+      handle: (context) =>
+        withConsultation(context, context.body.consultationId, (consultation) => {
+          const allergy: PatientAllergy = {
+            id: randomUUID(),
+            category: context.body.category,
+            substance: context.body.substance,
+            severity: context.body.severity,
+            reaction: context.body.reaction.trim(),
+          };
+          prepend(context.store.slice(allergies), consultation.patientUserId, allergy);
+          context.log.info("devBackend.clinical.allergyRecorded", { consultationId: consultation.id, userId: context.user.id });
+          return jsonAnswer(RecordAllergyAnswerSchema, { allergy }, { status: 201 });
+        }),
+    }),
+
+    defineSignedInRoute({
+      method: "GET",
+      path: CLINICAL_WIRE_PATHS.CURRENT_MEDICATIONS,
+      role: "doctor",
+      now,
+      query: ConsultationQuerySchema,
+      answer: CurrentMedicationsAnswerSchema,
+      handle: (context) =>
+        withConsultation(context, context.query.consultationId, (consultation) =>
+          jsonAnswer(CurrentMedicationsAnswerSchema, { medications: context.store.slice(medications).get(consultation.patientUserId) ?? [] }),
+        ),
+    }),
+
+    defineSignedInRoute({
+      method: "GET",
+      path: CLINICAL_WIRE_PATHS.MEDICINE_SEARCH,
+      role: "doctor",
+      now,
+      query: SearchQuerySchema,
+      answer: z.union([MedicineSearchAnswerSchema, IngredientSearchAnswerSchema]),
+      handle: ({ query }) => {
+        const found = medicinesMatching(query.q);
+        if (query.kind === "ingredient") {
+          const wanted = query.q.toLowerCase();
+          const names = [...new Set(found.flatMap(ingredientsOf))].filter((name) => name.toLowerCase().includes(wanted));
+          return jsonAnswer(IngredientSearchAnswerSchema, { ingredients: names.slice(0, query.limit) });
+        }
+        return jsonAnswer(MedicineSearchAnswerSchema, { medicines: found.slice(0, query.limit).map((medicine) => ({ ...medicine })) });
+      },
+    }),
+
+    defineSignedInRoute({
+      method: "POST",
+      path: CLINICAL_WIRE_PATHS.PRESCRIPTION_SUBMIT,
+      role: "doctor",
+      now,
+      body: PrescriptionBodySchema,
+      answer: ClinicalSubmitAnswerSchema,
+      handle: (context) =>
+        withConsultation(context, context.body.consultationId, (consultation) => {
+          const { prescription } = context.body;
+          const medicine = medicineNamedBy(prescription.title);
+          if (medicine && medicine.schedule > MAX_PRESCRIBABLE_SCHEDULE) {
+            context.log.info("devBackend.clinical.prescriptionRefused", { consultationId: consultation.id, schedule: medicine.schedule });
+            return problemReply(
+              422,
+              MEDICINE_NOT_PRESCRIBABLE,
+              `${medicine.name} is a schedule ${medicine.schedule} medicine. Medicines above schedule ${MAX_PRESCRIBABLE_SCHEDULE} cannot be prescribed through the app.`,
+            );
+          }
+          const prescribedAt = new Date(now()).toISOString();
+          prepend(context.store.slice(medications), consultation.patientUserId, {
+            medicationTitle: prescription.title,
+            dosageFrequency: prescription.frequency?.trim() ?? "",
+            dosageDuration: prescription.duration?.trim() ?? "",
+            prescribedAt,
+          });
+          context.log.info("devBackend.clinical.prescriptionRecorded", { consultationId: consultation.id, userId: context.user.id });
+          return jsonAnswer(ClinicalSubmitAnswerSchema, { success: true, data: { prescriptionId: randomUUID(), begdate: prescription.begdate, prescribedAt } }, { status: 201 });
+        }),
+    }),
+
+    defineSignedInRoute({
+      method: "POST",
+      path: CLINICAL_WIRE_PATHS.SICK_NOTE_SUBMIT,
+      role: "doctor",
+      now,
+      body: SickNoteBodySchema,
+      answer: ClinicalSubmitAnswerSchema,
+      handle: (context) =>
+        withConsultation(context, context.body.consultationId, (consultation) => {
+          const { certificate } = context.body;
+          const sickNote: SickNote = {
+            id: randomUUID(),
+            consultationId: consultation.id,
+            doctorUserId: context.user.id,
+            ...certificate,
+            issuedAt: new Date(now()).toISOString(),
+          };
+          prepend(context.store.slice(sickNotes), consultation.patientUserId, sickNote);
+          context.log.info("devBackend.clinical.sickNoteIssued", { consultationId: consultation.id, userId: context.user.id });
+          return jsonAnswer(ClinicalSubmitAnswerSchema, { success: true, data: { certificateId: sickNote.id, issuedAt: sickNote.issuedAt } }, { status: 201 });
+        }),
+    }),
+  ];
+}
