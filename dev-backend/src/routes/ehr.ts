@@ -1,36 +1,370 @@
-import { CONSULTATION_WIRE_PATHS } from "@domains/consultation/wire";
-import { EhrVitalsListAnswerSchema } from "@domains/ehr/wire";
+import {
+  ConsultationHistoryListAnswerSchema,
+  EHR_PDF,
+  EHR_WIRE_PATHS,
+  EhrListQuerySchema,
+  EhrPdfQuerySchema,
+  EhrPrescriptionsListAnswerSchema,
+  EhrSickNotesListAnswerSchema,
+  EhrVitalsListAnswerSchema,
+  PhysiologySummaryAnswerSchema,
+  VitalsSubmitAnswerSchema,
+  VitalsSubmitBodySchema,
+  type ConsultationHistoryItem,
+  type EhrPrescriptionRecord,
+  type EhrSickNoteRecord,
+  type EhrVitalsRecord,
+} from "@domains/ehr/wire";
 import { z } from "zod";
 
 import { findOwnPatientProfile, readableCareProfileIds } from "./patients";
+import type { DevStore } from "../classes/DevStore";
+import { EHR_DEMO_RECORDS } from "../constants/EHR_DEMO_RECORDS";
+import { PHYSIOLOGY_DEMO_SUMMARIES } from "../constants/PHYSIOLOGY_DEMO_SUMMARIES";
+import { TELEHEALTH_CONSULTATIONS } from "../constants/TELEHEALTH_CONSULTATIONS";
+import { buildRecordPdf } from "../functions/buildRecordPdf";
+import { dataReply } from "../functions/dataReply";
+import { defineRoute } from "../functions/defineRoute";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
+import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { jsonAnswer } from "../functions/jsonAnswer";
+import { jsonShapeOf } from "../functions/jsonShapeOf";
+import { pageOfList } from "../functions/pageOfList";
 import { problemReply } from "../functions/problemReply";
+import { rawReply } from "../functions/rawReply";
+import type { JsonShape } from "../types/JsonShape";
 import type { RouteDefinition } from "../types/RouteDefinition";
+import type { StoreSlice } from "../types/StoreSlice";
 
 /**
- * The health records as the phone reaches them. For now: the vitals list of a care profile, which
- * the consultation road reads to learn whether the profile was measured today. No vitals are
- * submitted here yet, so every list is empty; each record, once there are any, carries its `date`
- * as year-month-day. A profile id in the query must name one of the caller's own care profiles
- * whose records they may read; without one, the caller's own profile is meant.
+ * The health records as the phone reaches them: the vitals, prescriptions and medical
+ * certificates of a care profile, page by page; their PDFs; the account's past visits; the
+ * member's physiology summary; and the vitals submission. A profile id in a query or body must
+ * name one of the caller's care profiles whose records they may read (their own, and the managed
+ * dependants they pay for); without one, the caller's own profile is meant. Every request these
+ * routes answer goes into a request journal that tests read under "/__test__/requests/".
  */
 
-const VitalsQuerySchema = z.object({ profileId: z.string().max(64).optional() });
+/** Vitals a profile may hold here; a submission past it is refused, so the table cannot grow without end. */
+const MAX_VITALS_PER_PROFILE = 500;
+/** Entries the request journal keeps, the oldest dropped first. */
+const MAX_JOURNAL_ENTRIES = 200;
+
+const clone = <T>(value: T): T => structuredClone(value);
+const byKey = <T>(seed: Readonly<Record<string, readonly T[]>>) => () =>
+  new Map(Object.entries(seed).map(([profileId, records]) => [profileId, clone([...records])]));
+
+const vitalsSlice = defineStoreSlice("ehr.vitals", byKey<EhrVitalsRecord>(EHR_DEMO_RECORDS.vitals));
+const prescriptionsSlice = defineStoreSlice("ehr.prescriptions", byKey<EhrPrescriptionRecord>(EHR_DEMO_RECORDS.prescriptions));
+const sickNotesSlice = defineStoreSlice("ehr.sickNotes", byKey<EhrSickNoteRecord>(EHR_DEMO_RECORDS.sickNotes));
+const visitsSlice = defineStoreSlice("ehr.visits", byKey<ConsultationHistoryItem>(EHR_DEMO_RECORDS.visits));
+const vitalIds = defineStoreSlice("ehr.vitalIds", () => ({ next: 1 }));
+
+/** One request as the journal keeps it: never a value that was sent, only names and shapes. */
+interface JournalEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  /** Names of the query parameters sent. */
+  readonly query: string[];
+  /** The shape of the JSON body, when the route takes one. */
+  readonly body?: JsonShape;
+  /** Names of the service's own request headers ("x-vantu-…") that came along. */
+  readonly markers: string[];
+  readonly at: string;
+}
+
+const journal = defineStoreSlice("requests.journal", () => [] as JournalEntry[]);
+
+function pathOf(pattern: string, params: Readonly<Record<string, string>>): string {
+  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(params[name] ?? ""));
+}
+
+/** The route, with each request it answers written to the journal after the answer is chosen. */
+function journalled<TBody, TQuery, TAnswer>(route: RouteDefinition<TBody, TQuery, TAnswer>): RouteDefinition<TBody, TQuery, TAnswer> {
+  return {
+    ...route,
+    handle: async (context) => {
+      const reply = await route.handle(context);
+      const entries = context.store.slice(journal);
+      entries.push({
+        method: route.method,
+        path: pathOf(route.path, context.params),
+        status: reply.status,
+        query: Object.entries((context.query ?? {}) as Record<string, unknown>)
+          .filter(([, value]) => value !== undefined)
+          .map(([name]) => name),
+        ...(route.body ? { body: jsonShapeOf(context.body) } : {}),
+        markers: Object.keys(context.headers).filter((name) => name.toLowerCase().startsWith("x-vantu-")),
+        at: new Date().toISOString(),
+      });
+      entries.splice(0, Math.max(0, entries.length - MAX_JOURNAL_ENTRIES));
+      return reply;
+    },
+  };
+}
+
+type ProfileAccess = { readonly kind: "profile"; readonly id: string } | { readonly kind: "none" } | { readonly kind: "forbidden" };
+
+/** The care profile a request means: the one named, when the caller may read its records, else their own. */
+function profileAccess(store: DevStore, userId: string, requested: string | undefined): ProfileAccess {
+  if (requested === undefined || requested === "") {
+    const own = findOwnPatientProfile(store, userId);
+    return own ? { kind: "profile", id: own.externalId } : { kind: "none" };
+  }
+  return readableCareProfileIds(store, userId).includes(requested) ? { kind: "profile", id: requested } : { kind: "forbidden" };
+}
+
+const forbidden = () => problemReply(403, "CARE_PROFILE_ACCESS_FORBIDDEN", "You cannot read this care profile's records.");
+
+/** Latest first by a date field; equal dates keep their order. */
+const latestFirst =
+  <T>(dateOf: (entry: T) => string) =>
+  (entries: readonly T[]): T[] =>
+    [...entries].sort((a, b) => (dateOf(a) < dateOf(b) ? 1 : dateOf(a) > dateOf(b) ? -1 : 0));
+
+function defineListRoute<T, K extends string>(options: {
+  readonly path: string;
+  readonly listKey: K;
+  readonly answer: z.ZodType;
+  readonly slice: StoreSlice<Map<string, T[]>>;
+  readonly order: (entries: readonly T[]) => T[];
+}): RouteDefinition {
+  return journalled(
+    defineSignedInRoute({
+      method: "GET",
+      path: options.path,
+      query: EhrListQuerySchema,
+      answer: options.answer,
+      handle: ({ user, query, store, log }) => {
+        const access = profileAccess(store, user.id, query.profileId);
+        if (access.kind === "forbidden") {
+          log.info("devBackend.ehr.listRefused", { userId: user.id, list: options.listKey });
+          return forbidden();
+        }
+        const held = access.kind === "profile" ? (store.slice(options.slice).get(access.id) ?? []) : [];
+        const page = pageOfList(options.order(held), query);
+        if (page.kind === "refused") return problemReply(400, page.code, page.detail);
+        return jsonAnswer(options.answer, { success: true, data: { [options.listKey]: page.entries, pagination: page.pagination } });
+      },
+    }),
+  ) as RouteDefinition;
+}
+
+/** The account's past visits: the record's own, and the consultations held here that are over. */
+function visitsOf(store: DevStore, userId: string): ConsultationHistoryItem[] {
+  const held = [...store.slice(TELEHEALTH_CONSULTATIONS).values()]
+    .filter((consultation) => consultation.patientUserId === userId && (consultation.status === "completed" || consultation.status === "cancelled"))
+    .map((consultation) => ({
+      consultationId: consultation.id,
+      seenAt: consultation.startedAt ?? consultation.queuedAt,
+      status: consultation.status,
+      ...(consultation.reason ? { reason: consultation.reason } : {}),
+    }));
+  return latestFirst<ConsultationHistoryItem>((visit) => visit.seenAt)([...(store.slice(visitsSlice).get(userId) ?? []), ...held]);
+}
+
+type Found<T> = { readonly kind: "found"; readonly record: T } | { readonly kind: "missing" } | { readonly kind: "forbidden" };
+
+/**
+ * A record of one of the caller's readable care profiles. A profile named in the query must be
+ * one of them; the record is looked for there first, then in the others, since a past visit's
+ * documents are opened with whichever profile the records screen shows.
+ */
+function findReadableRecord<T>(
+  store: DevStore,
+  userId: string,
+  requested: string | undefined,
+  held: ReadonlyMap<string, readonly T[]>,
+  matches: (record: T) => boolean,
+): Found<T> {
+  const readable = readableCareProfileIds(store, userId);
+  if (requested !== undefined && requested !== "" && !readable.includes(requested)) return { kind: "forbidden" };
+  const order = requested ? [requested, ...readable.filter((id) => id !== requested)] : readable;
+  for (const profileId of order) {
+    const record = held.get(profileId)?.find(matches);
+    if (record) return { kind: "found", record };
+  }
+  return { kind: "missing" };
+}
+
+/** The file name a PDF is offered under: letters, digits, ".", "_" and "-" only, so the header cannot be bent. */
+function pdfFileName(prefix: string, id: string): string {
+  return `${prefix}${id.replace(/[^A-Za-z0-9._-]/g, "-").replace(/-+/g, "-")}${EHR_PDF.EXTENSION}`;
+}
+
+function pdfReply(fileName: string, title: string, lines: readonly string[]) {
+  return rawReply(EHR_PDF.CONTENT_TYPE, buildRecordPdf(title, [...lines, "", "Development copy from the test back end: not valid for dispensing or as a certificate."]), {
+    headers: {
+      "Content-Disposition": `attachment; filename="${fileName}"`,
+      // A health document: kept by neither the browser's nor a proxy's cache.
+      "Cache-Control": "no-store",
+    },
+  });
+}
+
+const notFound = (what: string) => problemReply(404, "EHR_RECORD_NOT_FOUND", `No such ${what} in the records you may read.`);
+
+const utcDay = (now: Date) => now.toISOString().slice(0, 10);
 
 export const routes: RouteDefinition[] = [
-  defineSignedInRoute({
-    method: "GET",
-    path: CONSULTATION_WIRE_PATHS.EHR_VITALS,
-    query: VitalsQuerySchema,
+  defineListRoute<EhrVitalsRecord, "vitals">({
+    path: EHR_WIRE_PATHS.VITALS,
+    listKey: "vitals",
     answer: EhrVitalsListAnswerSchema,
-    handle: ({ user, query, store, log }) => {
-      const profileId = query.profileId === undefined || query.profileId === "" ? findOwnPatientProfile(store, user.id)?.externalId : query.profileId;
-      if (profileId !== undefined && !readableCareProfileIds(store, user.id).includes(profileId)) {
-        log.info("devBackend.ehr.vitalsRefused", { userId: user.id });
-        return problemReply(403, "CARE_PROFILE_ACCESS_FORBIDDEN", "You cannot read this care profile's records.");
-      }
-      return jsonAnswer(EhrVitalsListAnswerSchema, { success: true, data: { vitals: [] } });
+    slice: vitalsSlice,
+    order: latestFirst((record) => record.date),
+  }),
+  defineListRoute<EhrPrescriptionRecord, "prescriptions">({
+    path: EHR_WIRE_PATHS.PRESCRIPTIONS,
+    listKey: "prescriptions",
+    answer: EhrPrescriptionsListAnswerSchema,
+    slice: prescriptionsSlice,
+    order: latestFirst((record) => record.begdate),
+  }),
+  defineListRoute<EhrSickNoteRecord, "sickNotes">({
+    path: EHR_WIRE_PATHS.SICK_NOTES,
+    listKey: "sickNotes",
+    answer: EhrSickNotesListAnswerSchema,
+    slice: sickNotesSlice,
+    order: latestFirst((record) => record.issuedDate),
+  }),
+  journalled(
+    defineSignedInRoute({
+      method: "GET",
+      path: EHR_WIRE_PATHS.CONSULTATIONS,
+      query: EhrListQuerySchema,
+      answer: ConsultationHistoryListAnswerSchema,
+      // The account's own visits, whichever care profile is active: a profile id is not read.
+      handle: ({ user, query, store }) => {
+        const page = pageOfList(visitsOf(store, user.id), query);
+        if (page.kind === "refused") return problemReply(400, page.code, page.detail);
+        return jsonAnswer(ConsultationHistoryListAnswerSchema, {
+          success: true,
+          data: { consultations: page.entries, pagination: page.pagination },
+        });
+      },
+    }),
+  ),
+  journalled(
+    defineSignedInRoute({
+      method: "GET",
+      path: EHR_WIRE_PATHS.PRESCRIPTION_PDF,
+      query: EhrPdfQuerySchema,
+      answer: z.instanceof(Uint8Array),
+      handle: ({ user, params, query, store, log }) => {
+        const id = params.prescriptionId ?? "";
+        const found = findReadableRecord(store, user.id, query.profileId, store.slice(prescriptionsSlice), (record) => record.uuid === id || record.id === id);
+        if (found.kind === "forbidden") return forbidden();
+        if (found.kind === "missing") return notFound("prescription");
+        const { record } = found;
+        log.info("devBackend.ehr.pdf", { userId: user.id, kind: "prescription" });
+        return pdfReply(pdfFileName(EHR_PDF.PRESCRIPTION_FILENAME_PREFIX, id), "Prescription", [
+          `Medicine: ${record.title}`,
+          `Started: ${record.begdate}`,
+          record.enddate ? `Ended: ${record.enddate}` : "Active",
+          ...(record.diagnosis ? [`Diagnosis: ${record.diagnosis}`] : []),
+          ...(record.prescriber
+            ? [`Prescriber: ${record.prescriber.displayName}${record.prescriber.hpcsaNumber ? ` (HPCSA ${record.prescriber.hpcsaNumber})` : ""}`]
+            : []),
+          `Prescription: ${record.id}`,
+        ]);
+      },
+    }),
+  ),
+  journalled(
+    defineSignedInRoute({
+      method: "GET",
+      path: EHR_WIRE_PATHS.SICK_NOTE_PDF,
+      query: EhrPdfQuerySchema,
+      answer: z.instanceof(Uint8Array),
+      handle: ({ user, params, query, store, log }) => {
+        const id = params.sickNoteId ?? "";
+        const found = findReadableRecord(store, user.id, query.profileId, store.slice(sickNotesSlice), (record) => record.id === id);
+        if (found.kind === "forbidden") return forbidden();
+        if (found.kind === "missing") return notFound("medical certificate");
+        const { record } = found;
+        log.info("devBackend.ehr.pdf", { userId: user.id, kind: "sickNote" });
+        return pdfReply(pdfFileName(EHR_PDF.SICK_NOTE_FILENAME_PREFIX, id), "Medical certificate", [
+          `Unfit for work from ${record.unfitFrom} to ${record.unfitTo}`,
+          `Issued: ${record.issuedDate}`,
+          ...(record.doctorDisplayName ? [`Doctor: ${record.doctorDisplayName}`] : []),
+          `Certificate: ${record.id}`,
+        ]);
+      },
+    }),
+  ),
+  journalled(
+    defineSignedInRoute({
+      method: "POST",
+      path: EHR_WIRE_PATHS.VITALS_SUBMIT,
+      body: VitalsSubmitBodySchema,
+      answer: VitalsSubmitAnswerSchema,
+      handle: ({ user, body, store, log }) => {
+        const access = profileAccess(store, user.id, body.patientExternalId);
+        if (access.kind === "forbidden") {
+          log.info("devBackend.ehr.vitalsSubmitRefused", { userId: user.id });
+          return forbidden();
+        }
+        if (access.kind === "none") {
+          return problemReply(404, "EHR_PATIENT_NOT_LINKED", "No health record is linked to this account yet.");
+        }
+        const held = store.slice(vitalsSlice);
+        const records = held.get(access.id) ?? [];
+        if (records.length >= MAX_VITALS_PER_PROFILE) {
+          return problemReply(503, "EHR_VITALS_FULL", "This health record holds as many vitals as the test back end keeps.");
+        }
+        const counter = store.slice(vitalIds);
+        const vitalId = `ehr-vital-${String(counter.next).padStart(4, "0")}`;
+        counter.next += 1;
+        held.set(access.id, [{ ...body.vitalsData, id: vitalId, date: utcDay(new Date()) }, ...records]);
+        log.info("devBackend.ehr.vitalsSubmitted", { userId: user.id, vitalId });
+        return jsonAnswer(VitalsSubmitAnswerSchema, { success: true, data: { vitalId } });
+      },
+    }),
+  ),
+  journalled(
+    defineSignedInRoute({
+      method: "GET",
+      path: EHR_WIRE_PATHS.PHYSIOLOGY_ME,
+      answer: PhysiologySummaryAnswerSchema,
+      // Always the member's own summary: a dependant's scans are never shown here.
+      handle: ({ user }) =>
+        jsonAnswer(PhysiologySummaryAnswerSchema, {
+          success: true,
+          data: clone(PHYSIOLOGY_DEMO_SUMMARIES.byUserId[user.id] ?? PHYSIOLOGY_DEMO_SUMMARIES.noScans),
+        }),
+    }),
+  ),
+];
+
+const JournalQuerySchema = z.object({
+  method: z.string().max(16).optional(),
+  path: z.string().max(512).optional(),
+});
+
+export const testControls: RouteDefinition[] = [
+  defineRoute({
+    method: "GET",
+    path: "/__test__/requests/journal",
+    query: JournalQuerySchema,
+    answer: z.object({ requests: z.array(z.unknown()) }),
+    handle: ({ query, store }) =>
+      dataReply({
+        requests: store
+          .slice(journal)
+          .filter((entry) => (query.method === undefined || entry.method === query.method.toUpperCase()) && (query.path === undefined || entry.path === query.path)),
+      }),
+  }),
+  defineRoute({
+    method: "DELETE",
+    path: "/__test__/requests/journal",
+    answer: z.object({ cleared: z.number() }),
+    handle: ({ store }) => {
+      const entries = store.slice(journal);
+      const cleared = entries.length;
+      entries.splice(0, cleared);
+      return dataReply({ cleared });
     },
   }),
 ];

@@ -6,7 +6,7 @@ import { createAuthLinkRoutes } from "./authLinks";
 import { createAuthSessionRoutes, testControls as authSessionTestControls } from "./authSessions";
 import { createAuthSignUpRoutes } from "./authSignUp";
 import { routes as consent } from "./consent";
-import { routes as ehr } from "./ehr";
+import { routes as ehr, testControls as ehrTestControls } from "./ehr";
 import { createEhrClinicalRoutes } from "./ehrClinical";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
@@ -73,6 +73,7 @@ export function createRegisteredTestControls(_settings: RouteSettings): readonly
     ...authSessionTestControls,
     ...authBrowserPageTestControls,
     ...telehealthTestControls,
+    ...ehrTestControls,
     ...paymentTestControls,
   ];
 }
