@@ -12,6 +12,8 @@ export interface IncomingCallModule {
   /** Consultations rejected on the ring and not yet handed to the back end. */
   getPendingRejections(): readonly string[];
   removePendingRejections(consultationIds: readonly string[]): void;
+  /** Calls the listener whenever a rejection is added (a module that cannot tell leaves it out). */
+  subscribePendingRejections?(listener: () => void): () => void;
   /**
    * The one-shot hand-over of an Accept pressed on the ring: true exactly once for the consultation
    * the doctor accepted there, false for any other id and for every later call.
