@@ -2,3 +2,4 @@
 // routes only, never at start-up.
 export { QueueTabScreen } from "./screens/QueueTabScreen";
 export { DoctorConsultationScreen } from "./screens/DoctorConsultationScreen";
+export { IncomingConsultationScreen } from "./screens/IncomingConsultationScreen";
