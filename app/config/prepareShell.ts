@@ -1,3 +1,4 @@
+import { installIncomingConsultationGate } from "@domains/consultation/startup";
 import { installMobileAppSlots } from "@shared/auth-client-mobile";
 import { RequiredEnvironmentRegistryManager } from "@shared/kernel";
 import { installMobileResourceReader } from "@shared/resource-config/mobile";
@@ -5,6 +6,7 @@ import { installMobileResourceReader } from "@shared/resource-config/mobile";
 import { createMobileBearerApiClient } from "../functions/createMobileBearerApiClient";
 import { recoverBearerIfPossible } from "../functions/mobileRefreshSession";
 import { useAuth } from "../hooks/useAuth";
+import { BiometricLockScreen, useBiometricGate } from "../modules/biometrics";
 import { writeMagicLinkRequestNote } from "../signin/writeMagicLinkRequestNote";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { MOBILE_REQUIRED_ENVIRONMENT_VALUES } from "./registries/MOBILE_REQUIRED_ENVIRONMENT_VALUES";
@@ -14,8 +16,8 @@ const NO_REQUIRED_VALUES = Object.freeze({ development: [], preview: [], product
 /**
  * What must be in place before any screen runs, done once when the root layout's module loads:
  * the required environment values, the package transports, the resource reader and the slots
- * through which packages reach the app's session accessor, authenticated client, its token recovery and the note of
- * a sign-in link asked for on this device.
+ * through which packages reach the app's session accessor, authenticated client, its token recovery, the note of
+ * a sign-in link asked for on this device and the biometric gate of the ring screen.
  */
 export function prepareShell(): void {
   RequiredEnvironmentRegistryManager.set({ web: NO_REQUIRED_VALUES, mobile: MOBILE_REQUIRED_ENVIRONMENT_VALUES });
@@ -27,4 +29,6 @@ export function prepareShell(): void {
     bearerRecovery: recoverBearerIfPossible,
     magicLinkRequestNote: (email) => writeMagicLinkRequestNote(email),
   });
+  // A doctor who turned on biometric unlock passes it before a ring can be answered.
+  installIncomingConsultationGate({ useGate: useBiometricGate, LockScreen: BiometricLockScreen });
 }
