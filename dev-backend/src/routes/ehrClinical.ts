@@ -29,7 +29,6 @@ import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { jsonAnswer } from "../functions/jsonAnswer";
 import { problemReply } from "../functions/problemReply";
-import { refuseLongTexts } from "../functions/refuseLongTexts";
 import type { HeldConsultation } from "../types/HeldConsultation";
 import type { RouteDefinition } from "../types/RouteDefinition";
 import type { ProblemReply, RawReply } from "../types/RouteReply";
@@ -41,7 +40,7 @@ import type { ProblemReply, RawReply } from "../types/RouteReply";
  * patient is the consultation's, and only the doctor who held it may read or write for them.
  * Allergies, medications and certificates belong to the patient, so every doctor who sees the
  * patient later finds them; the note belongs to its consultation. The schemas are the phone's,
- * from `@domains/consultation/wire`, with upper bounds on every text.
+ * from `@domains/consultation/wire`, which bound every text.
  */
 
 export interface ClinicalRoutesOptions {
@@ -52,7 +51,8 @@ export interface ClinicalRoutesOptions {
 const MAX_PER_PATIENT = 100;
 const MAX_KEYS = 10_000;
 
-const ID_LIMIT = 64;
+// As the clinical bodies bound their ids.
+const ID_LIMIT = 128;
 
 interface SickNote {
   readonly id: string;
@@ -88,20 +88,6 @@ const medications = defineStoreSlice(
 const sickNotes = defineStoreSlice("clinical.sickNotes", () => new Map<string, SickNote[]>());
 
 const ConsultationQuerySchema = z.object({ consultationId: z.string().min(1).max(ID_LIMIT) });
-const NoteBodySchema = refuseLongTexts(SaveConsultationNoteBodySchema, {
-  consultationId: ID_LIMIT,
-  presentingComplaint: 2_000,
-  historyOfPresentIllness: 8_000,
-});
-const AllergyBodySchema = refuseLongTexts(RecordAllergyBodySchema, { consultationId: ID_LIMIT, substance: 200, reaction: 500 });
-const SearchQuerySchema = refuseLongTexts(MedicineSearchQuerySchema, { q: 100 });
-const PrescriptionBodySchema = refuseLongTexts(SubmitPrescriptionBodySchema, {
-  consultationId: ID_LIMIT,
-  "prescription.title": 200,
-  "prescription.diagnosis": 32,
-});
-const SickNoteBodySchema = refuseLongTexts(SubmitSickNoteBodySchema, { consultationId: ID_LIMIT });
-
 /** Adds to the front of a patient's list (newest first), keeping the lists and the table bounded. */
 function prepend<T>(table: Map<string, T[]>, key: string, entry: T): void {
   const kept = [entry, ...(table.get(key) ?? [])].slice(0, MAX_PER_PATIENT);
@@ -172,7 +158,7 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
       path: CLINICAL_WIRE_PATHS.CONSULTATION_NOTE,
       role: "doctor",
       now,
-      body: NoteBodySchema,
+      body: SaveConsultationNoteBodySchema,
       answer: ConsultationNoteAnswerSchema,
       handle: (context) =>
         withConsultation(context, context.body.consultationId, (consultation) => {
@@ -210,7 +196,7 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
       path: CLINICAL_WIRE_PATHS.ALLERGIES,
       role: "doctor",
       now,
-      body: AllergyBodySchema,
+      body: RecordAllergyBodySchema,
       answer: RecordAllergyAnswerSchema,
       handle: (context) =>
         withConsultation(context, context.body.consultationId, (consultation) => {
@@ -245,7 +231,7 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
       path: CLINICAL_WIRE_PATHS.MEDICINE_SEARCH,
       role: "doctor",
       now,
-      query: SearchQuerySchema,
+      query: MedicineSearchQuerySchema,
       answer: z.union([MedicineSearchAnswerSchema, IngredientSearchAnswerSchema]),
       handle: ({ query }) => {
         const found = medicinesMatching(query.q);
@@ -263,7 +249,7 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
       path: CLINICAL_WIRE_PATHS.PRESCRIPTION_SUBMIT,
       role: "doctor",
       now,
-      body: PrescriptionBodySchema,
+      body: SubmitPrescriptionBodySchema,
       answer: ClinicalSubmitAnswerSchema,
       handle: (context) =>
         withConsultation(context, context.body.consultationId, (consultation) => {
@@ -294,7 +280,7 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
       path: CLINICAL_WIRE_PATHS.SICK_NOTE_SUBMIT,
       role: "doctor",
       now,
-      body: SickNoteBodySchema,
+      body: SubmitSickNoteBodySchema,
       answer: ClinicalSubmitAnswerSchema,
       handle: (context) =>
         withConsultation(context, context.body.consultationId, (consultation) => {

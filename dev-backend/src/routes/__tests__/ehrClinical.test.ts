@@ -97,9 +97,9 @@ describe("the consultation note", () => {
   it.each([
     ["a complaint of blanks", { presentingComplaint: "   " }],
     ["a complaint over 2000 characters", { presentingComplaint: "x".repeat(2001) }],
-    ["a history over 8000 characters", { historyOfPresentIllness: "x".repeat(8001) }],
+    ["a history over 10000 characters", { historyOfPresentIllness: "x".repeat(10001) }],
     ["a day that does not exist", { followUpDate: "2027-02-30" }],
-    ["a consultation id over 64 characters", { consultationId: "x".repeat(65) }],
+    ["a consultation id over 128 characters", { consultationId: "x".repeat(129) }],
   ])("refuses %s", async (_case, change) => {
     expect(codeOf(await asDoctor("POST", "/api/telehealth/consultation-note", { ...note(PAST), ...change }))).toEqual([400, "VALIDATION_FAILED"]);
   });
@@ -186,9 +186,9 @@ describe("prescribing", () => {
 
   it.each([
     ["a title of blanks", prescription(PAST, "  ")],
-    ["a title over 200 characters", prescription(PAST, "x".repeat(201))],
+    ["a title over 300 characters", prescription(PAST, "x".repeat(301))],
     ["a frequency over 64 characters", prescription(PAST, undefined, { frequency: "x".repeat(65) })],
-    ["a diagnosis over 32 characters", prescription(PAST, undefined, { diagnosis: "x".repeat(33) })],
+    ["a diagnosis over 64 characters", prescription(PAST, undefined, { diagnosis: "x".repeat(65) })],
     ["a start date that is not a date", prescription(PAST, undefined, { begdate: "tomorrow" })],
   ])("refuses %s", async (_case, body) => {
     expect((await submit(body)).status).toBe(400);
