@@ -14,6 +14,7 @@ import { endConsultationAsDoctor } from "../functions/endConsultationAsDoctor";
 import { getConsultationWebViewHttpErrorMessage } from "../functions/getConsultationWebViewHttpErrorMessage";
 import { recordRingResponse } from "../functions/recordRingResponse";
 import { startDoctorConsultation } from "../functions/startDoctorConsultation";
+import { takeHandedOverRingAccept } from "../functions/takeHandedOverRingAccept";
 import { useCallExitGuard } from "../functions/useCallExitGuard";
 import { useIsScreenFocused } from "../functions/useIsScreenFocused";
 import { useReturnToDoctorHome } from "../functions/useReturnToDoctorHome";
@@ -32,7 +33,11 @@ export interface DoctorConsultationScreenProps {
   /** The consultation, as the route gave it; one that cannot name a consultation counts as none. */
   readonly consultationId?: string;
   readonly patientFirstName?: string;
-  /** The doctor has not claimed the patient yet (a ring accepted outside the app). */
+  /**
+   * The doctor has not claimed the patient yet (a ring accepted outside the app). The claim runs only
+   * for an accept the app's own ring handed over for this consultation; without one the page opens
+   * as for a patient the doctor already holds, so a link alone never claims a patient.
+   */
   readonly needsClaim?: boolean;
   /** The platform's foreground events unless a test passes its own. */
   readonly appState?: AppStateSource;
@@ -63,6 +68,8 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
     message: "",
     attempt: 0,
   }));
+  // Whether the app's own ring handed over the accept this claim stands on; asked once.
+  const [handedOver, setHandedOver] = useState<boolean | null>(needsClaim ? null : false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [pageToken, setPageToken] = useState<string | null>(session.token);
   const [inCallId, setInCallId] = useState<string | null>(null);
@@ -105,7 +112,14 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
   }, [returnHome]);
 
   useEffect(() => {
-    if (!needsClaim || consultationId === undefined) return undefined;
+    if (!needsClaim) return;
+    const taken = takeHandedOverRingAccept(consultationId);
+    setHandedOver((current) => current === true || taken);
+  }, [needsClaim, consultationId]);
+  const claimState: ClaimState = needsClaim && handedOver === false ? "done" : claim.state;
+
+  useEffect(() => {
+    if (!needsClaim || consultationId === undefined || handedOver !== true) return undefined;
     let current = true;
     void recordRingResponse(consultationId, "accepted");
     void startDoctorConsultation(consultationId).then((outcome) => {
@@ -117,7 +131,7 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
     return () => {
       current = false;
     };
-  }, [needsClaim, consultationId, claim.attempt]);
+  }, [needsClaim, consultationId, handedOver, claim.attempt]);
 
   const claimAgain = () => setClaim((state) => ({ state: "claiming", message: "", attempt: state.attempt + 1 }));
 
@@ -233,9 +247,9 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
   }, [consultationId, pageToken]);
 
   let body;
-  if (claim.state === "claiming") {
+  if (claimState === "claiming") {
     body = <LoadingState message={patientFirstName ? `Connecting to ${patientFirstName}...` : "Connecting..."} />;
-  } else if (claim.state === "taken") {
+  } else if (claimState === "taken") {
     body = (
       <CallNotice
         title="Already with another doctor"
@@ -243,7 +257,7 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
         primary={{ label: "Take next patient", onPress: returnHome }}
       />
     );
-  } else if (claim.state === "failed") {
+  } else if (claimState === "failed") {
     body = (
       <CallNotice
         title="Could not start the consultation"

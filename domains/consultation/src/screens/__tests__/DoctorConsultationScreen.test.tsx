@@ -11,6 +11,7 @@ import {
   useDoctorTelehealthBackend,
   type DoctorTelehealthBackend,
 } from "../../components/__tests__/support/doctorTelehealthBackend";
+import { IncomingCall } from "../../classes/IncomingCall";
 import { configureConsultationWebViewHost } from "../../webview/functions/configureConsultationWebViewHost";
 import { DoctorConsultationScreen, type DoctorConsultationScreenProps } from "../DoctorConsultationScreen";
 
@@ -59,6 +60,16 @@ const page = () => screen.UNSAFE_getByType(WebView);
 const post = (data: string, url = `${backend.server.origin}/dashboard/telehealth/c-1?embed=1`) =>
   act(() => page().props.onMessage({ nativeEvent: { data, url } }));
 const leaveButton = () => screen.getByRole("button", { name: "Leave consultation" });
+
+/** The app's own ring holding an accept for a consultation, which it hands over once. */
+function ringHandsOver(consultationId: string) {
+  let pending = consultationId;
+  jest.spyOn(IncomingCall, "getPendingAccept").mockImplementation(() => pending);
+  jest.spyOn(IncomingCall, "clearPendingAccept").mockImplementation(() => {
+    pending = "";
+  });
+  return { pending: () => pending };
+}
 const posts = (path: string) => backend.requestsTo("POST", path);
 
 describe("the doctor's call screen", () => {
@@ -88,6 +99,9 @@ describe("the doctor's call screen", () => {
 });
 
 describe("claiming a patient the doctor has not taken yet", () => {
+  beforeEach(() => void ringHandsOver("c-1"));
+  afterEach(() => jest.restoreAllMocks());
+
   it("records the accept, claims the patient and then opens the page", async () => {
     const held = backend.server.holdAnswers("/api/telehealth/queue/c-1/start");
     renderCall({ needsClaim: true, patientFirstName: "Thandi" });
@@ -122,12 +136,41 @@ describe("claiming a patient the doctor has not taken yet", () => {
     expect(posts("/api/telehealth/queue/c-1/ring-response")).toHaveLength(2);
   });
 
-  it("stays connecting without a consultation until the doctor leaves", async () => {
+  it("claims nothing without a consultation, and the doctor leaves", async () => {
     const { router } = renderCall({ needsClaim: true, consultationId: undefined });
-    expect(screen.getByText("Connecting...")).toBeTruthy();
+    expect(await screen.findByText("Unable to open the consultation. Your session may have expired. Try signing in again.")).toBeTruthy();
     await userEvent.setup().press(leaveButton());
     expect(router.replace).toHaveBeenCalledWith("/home", undefined);
     expect(backend.server.requests).toEqual([]);
+  });
+});
+
+describe("a claim asked for by the address alone", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["no accept handed over (a link)", null],
+    ["an accept handed over for another consultation", "c-2"],
+  ])("claims nothing with %s: the page opens as for a held consultation", async (_case, handedOverFor) => {
+    const ring = handedOverFor === null ? null : ringHandsOver(handedOverFor);
+    renderCall({ needsClaim: true, patientFirstName: "Thandi" });
+    await waitFor(() => expect(page()).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(backend.server.requests).toEqual([]);
+    expect(ring?.pending() ?? null).toBe(handedOverFor);
+  });
+
+  it("uses a handed-over accept once: a second screen opened with it claims nothing", async () => {
+    const ring = ringHandsOver("c-1");
+    const first = renderCall({ needsClaim: true });
+    await waitFor(() => expect(page()).toBeTruthy());
+    expect(ring.pending()).toBe("");
+    first.unmount();
+
+    renderCall({ needsClaim: true });
+    await waitFor(() => expect(page()).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(posts("/api/telehealth/queue/c-1/start")).toHaveLength(1);
   });
 });
 
