@@ -68,8 +68,8 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
     message: "",
     attempt: 0,
   }));
-  // Whether the app's own ring handed over the accept this claim stands on; asked once.
-  const [handedOver, setHandedOver] = useState<boolean | null>(needsClaim ? null : false);
+  // Whether the app's own ring handed over the accept this claim stands on; asked once, which uses it up.
+  const [handedOver] = useState(() => needsClaim && takeHandedOverRingAccept(consultationId));
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [pageToken, setPageToken] = useState<string | null>(session.token);
   const [inCallId, setInCallId] = useState<string | null>(null);
@@ -111,15 +111,10 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
     returnHome();
   }, [returnHome]);
 
-  useEffect(() => {
-    if (!needsClaim) return;
-    const taken = takeHandedOverRingAccept(consultationId);
-    setHandedOver((current) => current === true || taken);
-  }, [needsClaim, consultationId]);
-  const claimState: ClaimState = needsClaim && handedOver === false ? "done" : claim.state;
+  const claimState: ClaimState = needsClaim && !handedOver ? "done" : claim.state;
 
   useEffect(() => {
-    if (!needsClaim || consultationId === undefined || handedOver !== true) return undefined;
+    if (!needsClaim || consultationId === undefined || !handedOver) return undefined;
     let current = true;
     void recordRingResponse(consultationId, "accepted");
     void startDoctorConsultation(consultationId).then((outcome) => {
