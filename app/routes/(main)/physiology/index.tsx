@@ -1,11 +1,13 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { useIsFocused } from "expo-router";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
+import { MyPhysiologyScreen } from "../../../modules/physiology";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function MyPhysiologyScreen() {
-  return <PlaceholderScreen title="My physiology" description="Your health trends over time." />;
+function MyPhysiologyRoute() {
+  const focused = useIsFocused();
+  return <MyPhysiologyScreen focused={focused} />;
 }
 
-export default ConfiguredView(MyPhysiologyScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_MEDICAL_RECORDS_INDEX));
+export default ConfiguredView(MyPhysiologyRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_MEDICAL_RECORDS_INDEX));
