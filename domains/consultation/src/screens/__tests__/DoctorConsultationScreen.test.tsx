@@ -11,9 +11,9 @@ import {
   useDoctorTelehealthBackend,
   type DoctorTelehealthBackend,
 } from "../../components/__tests__/support/doctorTelehealthBackend";
-import { IncomingCall } from "../../classes/IncomingCall";
 import { configureConsultationWebViewHost } from "../../webview/functions/configureConsultationWebViewHost";
 import { DoctorConsultationScreen, type DoctorConsultationScreenProps } from "../DoctorConsultationScreen";
+import { installHandingRing } from "./support/handingRing";
 
 withNodeFetch();
 
@@ -62,14 +62,7 @@ const post = (data: string, url = `${backend.server.origin}/dashboard/telehealth
 const leaveButton = () => screen.getByRole("button", { name: "Leave consultation" });
 
 /** The app's own ring holding an accept for a consultation, which it hands over once. */
-function ringHandsOver(consultationId: string) {
-  let pending = consultationId;
-  jest.spyOn(IncomingCall, "getPendingAccept").mockImplementation(() => pending);
-  jest.spyOn(IncomingCall, "clearPendingAccept").mockImplementation(() => {
-    pending = "";
-  });
-  return { pending: () => pending };
-}
+const ringHandsOver = (consultationId: string) => installHandingRing(consultationId);
 const posts = (path: string) => backend.requestsTo("POST", path);
 
 describe("the doctor's call screen", () => {
@@ -100,7 +93,6 @@ describe("the doctor's call screen", () => {
 
 describe("claiming a patient the doctor has not taken yet", () => {
   beforeEach(() => void ringHandsOver("c-1"));
-  afterEach(() => jest.restoreAllMocks());
 
   it("records the accept, claims the patient and then opens the page", async () => {
     const held = backend.server.holdAnswers("/api/telehealth/queue/c-1/start");
@@ -146,8 +138,6 @@ describe("claiming a patient the doctor has not taken yet", () => {
 });
 
 describe("a claim asked for by the address alone", () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ["no accept handed over (a link)", null],
     ["an accept handed over for another consultation", "c-2"],

@@ -3,7 +3,6 @@ import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useSyncExternalStore } from "react";
 import { Pressable, Text, type AppStateStatus } from "react-native";
 
-import { IncomingCall } from "../../classes/IncomingCall";
 import {
   resetDoctorTelehealthBackend,
   startDoctorTelehealthBackend,
@@ -14,6 +13,7 @@ import { installIncomingConsultationGate } from "../../functions/installIncoming
 import { patientRingLines } from "../../functions/patientRingLines";
 import type { IncomingConsultationGateStatus } from "../../types/IncomingConsultationGate";
 import { IncomingConsultationScreen, type IncomingConsultationScreenProps } from "../IncomingConsultationScreen";
+import { installHandingRing } from "./support/handingRing";
 
 withNodeFetch();
 
@@ -61,8 +61,7 @@ function fakeGate(initial: IncomingConsultationGateStatus) {
   };
 }
 
-let pendingAccept = "";
-let dismissed: string[];
+let ring: ReturnType<typeof installHandingRing>;
 beforeEach(() => {
   resetDoctorTelehealthBackend(backend);
   useDoctorTelehealthBackend(backend);
@@ -70,15 +69,8 @@ beforeEach(() => {
     status: 200,
     body: [{ consultationId: "c-1", patientName: "Thandi Mokoena", ageYears: 34, reason: "Sore throat", queuedAt: new Date(Date.now() - 7 * 60_000).toISOString() }],
   };
-  pendingAccept = "";
-  dismissed = [];
-  jest.spyOn(IncomingCall, "getPendingAccept").mockImplementation(() => pendingAccept);
-  jest.spyOn(IncomingCall, "clearPendingAccept").mockImplementation(() => {
-    pendingAccept = "";
-  });
-  jest.spyOn(IncomingCall, "dismiss").mockImplementation((id) => void dismissed.push(id));
+  ring = installHandingRing();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function renderRing(props: Partial<IncomingConsultationScreenProps> = {}, session = fakeSession({ user: DOCTOR })) {
   const closeApp = jest.fn();
@@ -104,7 +96,7 @@ describe("the ring view", () => {
     expect(screen.getByText("Sore throat")).toBeTruthy();
     expect(screen.getByText("waiting 7 min")).toBeTruthy();
     expect(screen.getByText("TM", { includeHiddenElements: true })).toBeTruthy();
-    expect(dismissed).toEqual(["c-1"]);
+    expect(ring.dismissed).toEqual(["c-1"]);
 
     const held = backend.server.holdAnswers("/api/telehealth/queue/c-1/start");
     const user = userEvent.setup();
@@ -163,11 +155,11 @@ describe("the ring view", () => {
   });
 
   it.each(["", ".", ".."])("takes the id %j for no consultation: no ring ended, nothing claimed", async (id) => {
-    pendingAccept = id;
+    ring = installHandingRing(id);
     renderRing({ consultationId: id, autoAccept: true });
     await userEvent.setup().press(accept());
     await settle();
-    expect(dismissed).toEqual([]);
+    expect(ring.dismissed).toEqual([]);
     expect(claims()).toEqual([]);
     expect(ringResponses()).toEqual([]);
   });
@@ -205,12 +197,12 @@ describe("the biometric gate", () => {
 
 describe("accepting by itself", () => {
   it("accepts once the gate passes, only for the accept the app's ring handed over, and only once", async () => {
-    pendingAccept = "c-1";
+    ring = installHandingRing("c-1");
     const gate = fakeGate("locked");
     const { router } = renderRing({ autoAccept: true });
     await settle();
     expect(claims()).toEqual([]);
-    expect(pendingAccept).toBe("");
+    expect(ring.pending()).toBe("");
 
     gate.moveTo("passed");
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/doctor-consultation", { consultationId: "c-1" }));
@@ -224,14 +216,14 @@ describe("accepting by itself", () => {
     ["no hand-over at all (a link)", ""],
     ["a hand-over for another consultation", "c-2"],
   ])("does nothing by itself with %s", async (_case, pending) => {
-    pendingAccept = pending;
+    ring = installHandingRing(pending);
     fakeGate("passed");
     renderRing({ autoAccept: true });
     expect(await screen.findByText("Thandi Mokoena, 34")).toBeTruthy();
     await settle();
     expect(claims()).toEqual([]);
     expect(ringResponses()).toEqual([]);
-    expect(pendingAccept).toBe(pending);
+    expect(ring.pending()).toBe(pending);
   });
 });
 
