@@ -12,6 +12,7 @@ export { DoctorWaitingRoomAlert } from "./components/DoctorWaitingRoomAlert";
 export { PatientActiveCallBanner } from "./components/PatientActiveCallBanner";
 export { CONSULTATION_REGISTRY } from "./constants/CONSULTATION_REGISTRY";
 export { MobileConsultationProcessHost } from "./components/MobileConsultationProcessHost";
+export { NotificationTray } from "./notifications/components/NotificationTray";
 export { checkDoctorConsultationLiveness } from "./functions/checkDoctorConsultationLiveness";
 export { checkPatientConsultationLiveness } from "./functions/checkPatientConsultationLiveness";
 export { clearOngoingCallStickyNotification } from "./functions/clearOngoingCallStickyNotification";

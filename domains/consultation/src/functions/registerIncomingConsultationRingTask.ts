@@ -1,15 +1,27 @@
 import { Logger } from "@shared/logger";
+import { AppState } from "react-native";
 
 import { INCOMING_CONSULTATION_RING_TASK } from "../constants/INCOMING_CONSULTATION_RING_TASK";
+import { notificationsPlatform } from "../notifications/functions/notificationsPlatform";
+import { runIncomingConsultationRingTask } from "../ring/functions/runIncomingConsultationRingTask";
 
 /**
- * Registers the background task that rings a doctor for a waiting patient. This build has no
- * notification service to register it with, so the task is not registered; like a failed
- * registration, that is only logged, and doctors are reached while the app is open.
+ * Defines the background ring task and makes it the one run for notifications received in the
+ * background, on every start of the app's script (a push may start it in the background). A
+ * failed registration is only logged: the doctor is then reached while the app is open.
  */
 export function registerIncomingConsultationRingTask(): void {
-  void Logger.info("[IncomingConsultationRing] background ring task not registered", {
-    taskName: INCOMING_CONSULTATION_RING_TASK,
-    reason: "notifications unavailable in this build",
-  });
+  void (async () => {
+    try {
+      const tasks = await notificationsPlatform().registerBackgroundNotificationTask(INCOMING_CONSULTATION_RING_TASK, (input) =>
+        runIncomingConsultationRingTask(input, AppState.currentState),
+      );
+      void Logger.info("[ring-task] registered", { taskName: INCOMING_CONSULTATION_RING_TASK, registeredTasks: [...tasks].slice(0, 20) });
+    } catch (error) {
+      void Logger.warn("[ring-task] registration failed", {
+        taskName: INCOMING_CONSULTATION_RING_TASK,
+        error: error instanceof Error ? error.message.slice(0, 200) : "unreadable error",
+      });
+    }
+  })();
 }

@@ -1,0 +1,114 @@
+import { AppText, Button, Tappable, useThemedPalette } from "@shared/ui";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { INCOMING_CONSULTATION_RING } from "../../push/constants/INCOMING_CONSULTATION_RING";
+import { DEFAULT_NOTIFICATION_ACTION } from "../constants/DEFAULT_NOTIFICATION_ACTION";
+import { webNotificationTray } from "../platform/webNotificationTray";
+import type { TrayNotification } from "../types/TrayNotification";
+
+/** The newest cards shown; older ones wait below them until these are dismissed. */
+const SHOWN = 3;
+
+function TrayCard({ item }: { readonly item: TrayNotification }) {
+  const { palette } = useThemedPalette();
+  const ring = item.categoryId === INCOMING_CONSULTATION_RING.CATEGORY_ID;
+  return (
+    <View style={[styles.card, { backgroundColor: palette.cardElevated, borderColor: palette.border }]} testID="notification-tray-item">
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.title}: ${item.body}`}
+        onPress={() => webNotificationTray.respond(item.identifier, DEFAULT_NOTIFICATION_ACTION)}
+      >
+        <AppText variant="label">{item.title}</AppText>
+        <AppText variant="caption" tone="muted">
+          {item.body}
+        </AppText>
+      </Tappable>
+      <View style={styles.buttons}>
+        {ring ? (
+          <>
+            <View style={styles.button}>
+              <Button
+                label="Reject"
+                variant="outline"
+                tone="destructive"
+                accessibilityLabel={`Reject: ${item.body}`}
+                onPress={() => webNotificationTray.respond(item.identifier, INCOMING_CONSULTATION_RING.ACTION_REJECT)}
+              />
+            </View>
+            <View style={styles.button}>
+              <Button
+                label="Accept"
+                accessibilityLabel={`Accept: ${item.body}`}
+                onPress={() => webNotificationTray.respond(item.identifier, INCOMING_CONSULTATION_RING.ACTION_ACCEPT)}
+              />
+            </View>
+          </>
+        ) : null}
+        {item.sticky ? null : (
+          <View style={styles.button}>
+            <Button
+              label="Dismiss"
+              variant="link"
+              accessibilityLabel={`Dismiss notification: ${item.title}`}
+              onPress={() => void webNotificationTray.dismiss(item.identifier).catch(() => undefined)}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The web build's stand-in for the phone's notification tray: the pushes of the signed-in user's
+ * inbox on the development back end and the app's own local notifications, newest last. Like the
+ * phone's tray it stays out of the way until opened: a small "Notifications" button at the bottom
+ * left shows how many there are, and opens the cards. A tap on a card or its buttons answers like
+ * a tap on the phone's notification.
+ */
+export function NotificationTray() {
+  const items = useSyncExternalStore(webNotificationTray.subscribe, webNotificationTray.snapshot, webNotificationTray.snapshot);
+  const [open, setOpen] = useState(false);
+  const { palette } = useThemedPalette();
+  useEffect(() => webNotificationTray.open(), []);
+  if (items.length === 0) return null;
+  const shown = items.slice(-SHOWN);
+  return (
+    <View style={styles.tray} pointerEvents="box-none" role="region" aria-label="Notifications">
+      {open ? (
+        <View style={styles.cards}>
+          {items.length > shown.length ? (
+            <AppText variant="caption" tone="muted" align="center">
+              {`${items.length - shown.length} more`}
+            </AppText>
+          ) : null}
+          {shown.map((item) => (
+            <TrayCard key={item.identifier} item={item} />
+          ))}
+        </View>
+      ) : null}
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={open ? "Hide notifications" : `Notifications (${items.length})`}
+        expanded={open}
+        onPress={() => setOpen((was) => !was)}
+        style={[styles.pill, { backgroundColor: palette.accent }]}
+      >
+        <AppText variant="label" tone="onAccent">
+          {open ? "Hide" : `Notifications (${items.length})`}
+        </AppText>
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tray: { position: "absolute", left: 8, bottom: 88, maxWidth: 396, width: "100%", alignItems: "flex-start", gap: 8, zIndex: 900 },
+  cards: { alignSelf: "stretch", gap: 8, paddingRight: 16 },
+  card: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 8 },
+  buttons: { flexDirection: "row", gap: 8, alignItems: "center" },
+  button: { flex: 1 },
+  pill: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
+});
