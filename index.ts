@@ -6,6 +6,7 @@
 import "nativewind";
 
 import "./app/config/mobileBootstrap";
+import "./app/modules/incoming-call/installIncomingCall";
 import "@domains/consultation/ring-task";
 
 import "expo-router/entry";

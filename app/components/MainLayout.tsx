@@ -1,4 +1,4 @@
-import { DoctorActiveCallBanner, DoctorPushRegistrar, DoctorWaitingRoomAlert } from "@domains/consultation/mobile";
+import { DoctorActiveCallBanner, DoctorPushRegistrar, DoctorWaitingRoomAlert, NotificationTray } from "@domains/consultation/mobile";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { CONSENT_MESSAGES } from "@shared/constants";
 import { LoadingState, paletteColorToAndroidInt, useHeaderOptions, useThemedPalette, type HeaderOptions } from "@shared/ui";
@@ -6,6 +6,7 @@ import { Stack, type NativeStackNavigationOptions } from "expo-router";
 import { useEffect } from "react";
 
 import { useMobileDeviceRegistration } from "../functions/useMobileDeviceRegistration";
+import { IncomingCallRingScreen } from "../modules/incoming-call";
 import { getMainLayoutServices } from "./mainLayoutServices";
 
 type TitleWeight = "600" | "700";
@@ -100,6 +101,8 @@ export function MainLayout() {
       <DoctorWaitingRoomAlert />
       <DoctorActiveCallBanner />
       <DoctorPushRegistrar />
+      <NotificationTray />
+      <IncomingCallRingScreen />
     </>
   );
 }

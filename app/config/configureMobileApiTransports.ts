@@ -1,3 +1,4 @@
+import { createOngoingCallNotificationService, installOngoingCallNotificationService } from "@domains/consultation/notifications";
 import { configureConsultationWebViewHost } from "@domains/consultation/webview-host";
 import { Onboarding } from "@domains/onboarding";
 import { configureMobilePatientTransport, notifyPatientProfileMutated, Patient } from "@domains/patients";
@@ -67,6 +68,8 @@ export function configureMobileApiTransports(): void {
   configureMobilePatientTransport({ apiBaseUrl, getAuthToken, submitOnboardingProfile, resumeOnboardingProfile });
   // The consultation web views open pages through the bridge at the API origin and trust no other.
   configureConsultationWebViewHost({ apiBaseUrl, trustedOrigin: getWebViewTrustedOrigin });
+  // A live call keeps its sticky notification and away warning on the device's notifications.
+  installOngoingCallNotificationService(createOngoingCallNotificationService());
 
   // Route calls that need a signed-in caller carry the bearer token and recover once from a refusal.
   configureAuthenticatedRouteClient(() => createMobileBearerApiClient());
