@@ -1,0 +1,27 @@
+import { Icon, Tappable, useThemedPalette } from "@shared/ui";
+import { ActivityIndicator, View } from "react-native";
+
+/** The round share button of a prescription or certificate card; a spinner while its PDF is on its way. */
+export function ShareRecordButton({
+  label,
+  busy,
+  onPress,
+}: {
+  readonly label: string;
+  readonly busy: boolean;
+  readonly onPress: () => void;
+}) {
+  const { palette } = useThemedPalette();
+  return (
+    <Tappable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={{ width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: palette.border, alignItems: "center", justifyContent: "center" }}
+    >
+      <View aria-hidden>{busy ? <ActivityIndicator size="small" color={palette.text} /> : <Icon name="share-outline" size={20} />}</View>
+    </Tappable>
+  );
+}
