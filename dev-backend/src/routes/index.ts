@@ -11,7 +11,7 @@ import { createEhrClinicalRoutes } from "./ehrClinical";
 import { routes as health } from "./health";
 import { testControls as mailTestControls } from "./mail";
 import { routes as mobile, testControls as mobileTestControls } from "./mobile";
-import { createNotificationRoutes } from "./notifications";
+import { createNotificationRoutes, testControls as notificationTestControls } from "./notifications";
 import { createPatientRoutes } from "./patients";
 import { createPaymentRoutes, testControls as paymentTestControls } from "./payments";
 import { createSharingRoutes } from "./sharing";
@@ -73,6 +73,7 @@ export function createRegisteredTestControls(_settings: RouteSettings): readonly
     ...authSessionTestControls,
     ...authBrowserPageTestControls,
     ...telehealthTestControls,
+    ...notificationTestControls,
     ...ehrTestControls,
     ...paymentTestControls,
   ];

@@ -10,6 +10,7 @@ import type { DevStore } from "../classes/DevStore";
 import { NOTIFICATION_DEVICES } from "../constants/NOTIFICATION_DEVICES";
 import { NOTIFICATION_INBOX } from "../constants/NOTIFICATION_INBOX";
 import { dataReply } from "../functions/dataReply";
+import { defineRoute } from "../functions/defineRoute";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { problemReply } from "../functions/problemReply";
 import type { RouteDefinition } from "../types/RouteDefinition";
@@ -98,3 +99,17 @@ export function createNotificationRoutes(options: NotificationRoutesOptions = {}
     }),
   ];
 }
+
+const DevicesAnswerSchema = z.object({
+  devices: z.array(z.object({ userId: z.string(), platform: z.string(), supportsNativeRing: z.boolean(), registeredAt: z.string() })),
+});
+
+/** Test controls: the phones registered for pushes, oldest first, without their tokens. */
+export const testControls: RouteDefinition[] = [
+  defineRoute({
+    method: "GET",
+    path: "/__test__/notifications/devices",
+    answer: DevicesAnswerSchema,
+    handle: ({ store }) => dataReply({ devices: [...store.slice(NOTIFICATION_DEVICES).values()] }),
+  }),
+];

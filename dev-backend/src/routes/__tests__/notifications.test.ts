@@ -113,6 +113,9 @@ describe("the device registration", () => {
   it("keeps at most ten phones per user, the newest, and logs neither the token nor the name", async () => {
     for (let phone = 0; phone < 12; phone += 1) await register(DEMO_USERS.doctor.email, `phone-${phone}`);
     expect([...server.store.slice(NOTIFICATION_DEVICES).keys()]).toEqual(Array.from({ length: 10 }, (_, index) => `phone-${index + 2}`));
+    // The test control lists them without their tokens.
+    const listed = JSON.stringify(jsonOf(await send(server, { path: "/__test__/notifications/devices" })));
+    expect([(JSON.parse(listed) as { data: { devices: unknown[] } }).data.devices.length, listed.includes("phone-")]).toEqual([10, false]);
     const logged = JSON.stringify(logger.entries.filter((entry) => entry.message.startsWith("devBackend.notifications")));
     expect(logged).toContain(DEMO_USERS.doctor.id);
     expect(logged).not.toContain("phone-");
