@@ -25,7 +25,7 @@ describe("routes of the signed-in area outside its layout", () => {
     ["/medical-records/vitals-scanner", VitalsScannerRoute, "Vitals scan"],
     ["/payments/activation/checkout", CheckoutRoute, "Secure checkout"],
     ["/payments/activation/review", ReviewRoute, "Loading subscription plans"],
-    ["/payments/cancel/acknowledge", AcknowledgeRoute, "Subscription cancelled"],
+    ["/payments/cancel/acknowledge", AcknowledgeRoute, "Cancellation submitted"],
     ["/payments/cancel/confirm", ConfirmRoute, "Cancel subscription"],
     ["/payments/paywall", PaywallRoute, "Subscribe"],
     ["/payments/recovery/explain", ExplainRoute, "Payment failed"],

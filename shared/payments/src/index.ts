@@ -58,6 +58,11 @@ export { formatDisplayDate } from "./functions/formatDisplayDate";
 export type { SubscriptionSettingsViewModel } from "./types/SubscriptionSettingsViewModel";
 
 // The facade, its start-up and subscription activation with the billing cache.
+export { Cancellation } from "./classes/Cancellation";
+export { CANCELLATION_STEP_IDS } from "./constants/CANCELLATION_STEP_IDS";
+export { cancellationProcessDefinition } from "./constants/cancellationProcessDefinition";
+export type { CancellationAdapter } from "./types/CancellationAdapter";
+export type { CancellationConfig } from "./types/CancellationConfig";
 export { Payment } from "./classes/Payment";
 export { PaymentInstance } from "./classes/PaymentInstance";
 export { PaymentPackageBootstrap } from "./classes/PaymentPackageBootstrap";

@@ -9,6 +9,14 @@ export {
 export { PaymentsActivationCheckoutScreen, type PaymentsActivationCheckoutScreenProps } from "./screens/PaymentsActivationCheckoutScreen";
 export { PaymentsActivationReturnScreen, type PaymentsActivationReturnScreenProps } from "./screens/PaymentsActivationReturnScreen";
 export { PaymentsActivationReviewScreen } from "./screens/PaymentsActivationReviewScreen";
+export {
+  PaymentsCancellationAcknowledgeScreen,
+  type PaymentsCancellationAcknowledgeScreenProps,
+} from "./screens/PaymentsCancellationAcknowledgeScreen";
+export {
+  PaymentsCancellationConfirmScreen,
+  type PaymentsCancellationConfirmScreenProps,
+} from "./screens/PaymentsCancellationConfirmScreen";
 export type { ActivationCheckoutServices } from "./types/ActivationCheckoutServices";
 export type { ActivationScreenServices } from "./types/ActivationScreenServices";
 export type { SettingsNotice } from "./types/SettingsNotice";

@@ -1,11 +1,11 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
+import { PaymentsCancellationAcknowledgeScreen } from "@shared/payments/screens";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function PaymentsCancelAcknowledgeScreen() {
-  return <PlaceholderScreen title="Subscription cancelled" description="When your subscription ends, and what stays available." />;
+function AcknowledgeRoute() {
+  return <PaymentsCancellationAcknowledgeScreen />;
 }
 
-export default ConfiguredView(PaymentsCancelAcknowledgeScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));
+export default ConfiguredView(AcknowledgeRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));

@@ -43,6 +43,7 @@ export function SubscriptionScreen({ embedded = false, focused = true, services 
         loadFailed={settings.subscriptionLoadFailed}
         notify={notify}
         onRetry={settings.reload}
+        onSubscriptionCancelled={settings.refresh}
       />
       {settings.showFamily ? (
         <PatientFamilyDependantsSettingsSection

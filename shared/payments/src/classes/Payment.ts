@@ -9,6 +9,7 @@ import { paymentsFailure } from "../functions/paymentsFailure";
 import type { PaymentAdapter, PaymentOperationInput } from "../types/PaymentAdapter";
 import type { PaymentEnvironmentConfig } from "../types/PaymentEnvironmentConfig";
 import type { TrialEligibility } from "../types/TrialEligibility";
+import { Cancellation } from "./Cancellation";
 import { PaymentInstance } from "./PaymentInstance";
 import { SubscriptionActivation } from "./SubscriptionActivation";
 
@@ -30,6 +31,7 @@ async function warmSlice(key: string): Answer<void> {
 export class Payment extends RuntimeBoundFacade<PaymentInstance> {
   static readonly facade = new Payment();
   static readonly subscriptionActivation = SubscriptionActivation;
+  static readonly cancellation = Cancellation;
 
   constructor() {
     super("payment");
@@ -37,7 +39,10 @@ export class Payment extends RuntimeBoundFacade<PaymentInstance> {
 
   // Lifecycle
 
-  /** Configures subscription activation first, then sets the instance, which releases queued calls. */
+  /**
+   * Configures subscription activation first, then (when the configuration names them) the
+   * card recovery and the cancellation, and sets the instance last, which releases queued calls.
+   */
   static async configureRuntime(config: PaymentEnvironmentConfig, context: ResolvedRuntimeContext): Answer<void> {
     const activation = config.options?.subscriptionActivation;
     if (!activation) {
@@ -46,6 +51,13 @@ export class Payment extends RuntimeBoundFacade<PaymentInstance> {
     const configured = await SubscriptionActivation.configureRuntime(activation, context);
     if (configured.isErr) {
       return err(configured.error);
+    }
+    const cancellation = config.options?.cancellation;
+    if (cancellation) {
+      const cancellationConfigured = await Cancellation.configureRuntime(cancellation, context);
+      if (cancellationConfigured.isErr) {
+        return err(cancellationConfigured.error);
+      }
     }
     const facade = Payment.facade;
     const instance = new PaymentInstance(() => facade.notifyRuntimeListeners());
@@ -56,6 +68,7 @@ export class Payment extends RuntimeBoundFacade<PaymentInstance> {
 
   static clearRuntime(): void {
     SubscriptionActivation.clearRuntime();
+    Cancellation.clearRuntime();
     Payment.facade.resetInstance();
   }
 

@@ -10,20 +10,26 @@ import {
   VantuLoadingIndicator,
   useThemedPalette,
 } from "@shared/ui";
-import { useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { View } from "react-native";
 
 import type { AvailableActivationPlan } from "../constants/AvailableActivationPlanSchema";
 import { NO_SUBSCRIPTION_PLAN_LABEL } from "../constants/NO_SUBSCRIPTION_PLAN_LABEL";
 import { PAYMENT_PLAN_CATALOG } from "../constants/PAYMENT_PLAN_CATALOG";
 import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
+import type { CancelSubscriptionAnswer } from "../constants/CancelSubscriptionAnswerSchema";
+import { SUBSCRIPTION_CANCELLATION_SERVICES } from "../constants/SUBSCRIPTION_CANCELLATION_SERVICES";
 import { SUBSCRIPTION_CARD_TEXTS } from "../constants/SUBSCRIPTION_CARD_TEXTS";
+import { formatDisplayDate } from "../functions/formatDisplayDate";
 import { startActivationCheckout } from "../functions/startActivationCheckout";
 import { ACTIVATION_CHECKOUT_SERVICES } from "../constants/ACTIVATION_CHECKOUT_SERVICES";
 import type { ActivationCheckoutServices } from "../types/ActivationCheckoutServices";
 import type { SettingsNotice } from "../types/SettingsNotice";
+import type { SubscriptionCancellationServices } from "../types/SubscriptionCancellationServices";
 import type { SubscriptionSettingsViewModel } from "../types/SubscriptionSettingsViewModel";
 import { PlanPeopleIcons } from "./PlanPeopleIcons";
+import { SubscriptionCancelDialog } from "./SubscriptionCancelDialog";
+import { SubscriptionCardOverflowMenu } from "./SubscriptionCardOverflowMenu";
 import { SubscriptionDetailRow } from "./SubscriptionDetailRow";
 import { SubscriptionPlanCard } from "./SubscriptionPlanCard";
 
@@ -36,6 +42,33 @@ export interface PaymentsSubscriptionSettingsSectionProps {
   /** Offered beside the could-not-load text, so a failed read can be tried again. */
   readonly onRetry?: () => void;
   readonly checkoutServices?: ActivationCheckoutServices;
+  /** Called once a cancellation is recorded, so that the host loads the subscription again. */
+  readonly onSubscriptionCancelled?: () => void;
+  readonly cancellationServices?: SubscriptionCancellationServices;
+}
+
+/**
+ * A cancellation the back end recorded, laid over the model shown. It holds until a model loaded
+ * after the cancellation arrives, so neither a load that started before it nor a failed reload can
+ * offer to cancel again.
+ */
+interface CancelledPatch {
+  readonly answer: CancelSubscriptionAnswer;
+  /** The model shown when the reload after the cancellation was asked for; a later one replaces the patch. */
+  readonly shownAtReload: SubscriptionSettingsViewModel | null;
+  readonly reloadAsked: boolean;
+}
+
+function applyCancellation(model: SubscriptionSettingsViewModel, answer: CancelSubscriptionAnswer): SubscriptionSettingsViewModel {
+  const paidThrough = formatDisplayDate(answer.paidThroughAt);
+  return {
+    ...model,
+    statusLabel: "Cancelled",
+    canCancel: false,
+    canActivate: false,
+    cancelledLabel: formatDisplayDate(answer.cancellationRequestedAt) ?? answer.cancellationRequestedAt,
+    renewalLabel: paidThrough ?? model.renewalLabel,
+  };
 }
 
 function resolvePlanCodeFromDisplayLabel(planLabel: string): string | null {
@@ -91,11 +124,69 @@ export function PaymentsSubscriptionSettingsSection({
   notify,
   onRetry,
   checkoutServices,
+  onSubscriptionCancelled,
+  cancellationServices = SUBSCRIPTION_CANCELLATION_SERVICES,
 }: PaymentsSubscriptionSettingsSectionProps) {
   const { palette } = useThemedPalette();
   const services = checkoutServices ?? ACTIVATION_CHECKOUT_SERVICES;
   const [checkoutPlan, setCheckoutPlan] = useState<string | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const [cancelled, setCancelled] = useState<CancelledPatch | null>(null);
+  const mounted = useRef(true);
+  // What is shown now, for the cancellation's handler, which runs across renders.
+  const subscriptionRef = useRef(subscription);
+  useEffect(() => {
+    subscriptionRef.current = subscription;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Only a model that arrives after the reload was asked for decides again.
+  if (cancelled?.reloadAsked && subscription !== cancelled.shownAtReload) {
+    setCancelled(null);
+  }
+  const shown = cancelled && subscription && !loadFailed ? applyCancellation(subscription, cancelled.answer) : subscription;
+
+  const closeCancelConfirmation = () => {
+    if (cancelling) return;
+    setDialogOpen(false);
+    setErrorText(null);
+  };
+
+  const handleConfirmCancellation = async () => {
+    if (cancelling) return;
+    const userId = cancellationServices.readUserId();
+    if (!userId) {
+      setErrorText(SUBSCRIPTION_CARD_TEXTS.CANCEL_SIGNED_OUT);
+      return;
+    }
+    setCancelling(true);
+    setErrorText(null);
+    const requested = await cancellationServices.requestCancellation({ userId });
+    if (!mounted.current) return;
+    if (requested.isErr) {
+      const text = requested.error.errorMessage || SUBSCRIPTION_CARD_TEXTS.CANCEL_FAILED;
+      setErrorText(text);
+      notify?.({ title: "Cancellation failed", description: text, variant: "destructive" });
+      setCancelling(false);
+      return;
+    }
+    // Recorded by the back end: shown as done from here on, whatever the reloads answer.
+    setCancelled({ answer: requested.value, shownAtReload: null, reloadAsked: false });
+    setCancelling(false);
+    setDialogOpen(false);
+    notify?.({ title: "Subscription cancelled", description: "You keep access until the end of your current paid period." });
+    await cancellationServices.refreshAfterCancellation(requested.value);
+    if (!mounted.current) return;
+    setCancelled((patch) => (patch ? { ...patch, reloadAsked: true, shownAtReload: subscriptionRef.current } : patch));
+    onSubscriptionCancelled?.();
+  };
 
   if (isLoading) {
     return (
@@ -107,7 +198,7 @@ export function PaymentsSubscriptionSettingsSection({
     );
   }
 
-  if (!subscription || loadFailed) {
+  if (!shown || loadFailed) {
     return (
       <SubscriptionSettingsCard>
         <AppText variant="heading">Subscription</AppText>
@@ -119,7 +210,7 @@ export function PaymentsSubscriptionSettingsSection({
     );
   }
 
-  const model = subscription;
+  const model = shown;
   const hasNoSubscription = model.planLabel === NO_SUBSCRIPTION_PLAN_LABEL;
   const summaryShown = !model.canActivate && !hasNoSubscription;
   const planCode = resolvePlanCodeFromDisplayLabel(model.planLabel);
@@ -157,7 +248,17 @@ export function PaymentsSubscriptionSettingsSection({
     <SubscriptionSettingsCard>
       <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
         <AppText variant="heading">Subscription</AppText>
-        {showPill ? <StatusPill model={model} /> : null}
+        {model.canCancel ? (
+          <SubscriptionCardOverflowMenu
+            disabled={cancelling}
+            onCancelPress={() => {
+              setErrorText(null);
+              setDialogOpen(true);
+            }}
+          />
+        ) : showPill ? (
+          <StatusPill model={model} />
+        ) : null}
       </View>
 
       {summaryShown ? (
@@ -207,7 +308,14 @@ export function PaymentsSubscriptionSettingsSection({
         </View>
       ) : null}
 
-      {errorText ? <AppText variant="error">{errorText}</AppText> : null}
+      {errorText && !dialogOpen ? <AppText variant="error">{errorText}</AppText> : null}
+      <SubscriptionCancelDialog
+        visible={dialogOpen}
+        cancelling={cancelling}
+        errorText={errorText}
+        onConfirm={() => void handleConfirmCancellation()}
+        onClose={closeCancelConfirmation}
+      />
     </SubscriptionSettingsCard>
   );
 }

@@ -1,6 +1,7 @@
 import { ok, type AppError, type Result } from "@shared/kernel";
 import { RUNTIME_KINDS, type PackageAdapter, type RuntimeRegistry } from "@shared/runtime-core";
 
+import { CancellationMobileAdapter } from "../classes/CancellationMobileAdapter";
 import { PaymentPackageBootstrap } from "../classes/PaymentPackageBootstrap";
 import { SubscriptionActivationMobileAdapter } from "../classes/SubscriptionActivationMobileAdapter";
 import type { PaymentEnvironmentConfig } from "../types/PaymentEnvironmentConfig";
@@ -13,8 +14,9 @@ interface PaymentsMobileRegistry extends RuntimeRegistry<PaymentEnvironmentConfi
 }
 
 /**
- * The phone's registry entry of the payments package: the card provider's adapter, and
- * subscription activation over the back end's activation endpoints, ending on `terminalRouteKey`.
+ * The phone's registry entry of the payments package: the card provider's adapter, subscription
+ * activation over the back end's activation endpoints and the cancellation, each ending on
+ * `terminalRouteKey`.
  * The adapters are made here once and live as long as the app.
  */
 export function createPaymentsMobileRegistry(options: {
@@ -31,6 +33,10 @@ export function createPaymentsMobileRegistry(options: {
         subscriptionActivation: {
           adapters: [new SubscriptionActivationMobileAdapter()],
           options: { terminalRouteKey: options.terminalRouteKey, returnUrlBase },
+        },
+        cancellation: {
+          adapters: [new CancellationMobileAdapter()],
+          options: { terminalRouteKey: options.terminalRouteKey },
         },
       },
     },
