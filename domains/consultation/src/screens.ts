@@ -4,3 +4,4 @@ export { QueueTabScreen } from "./screens/QueueTabScreen";
 export { DoctorConsultationScreen } from "./screens/DoctorConsultationScreen";
 export { IncomingConsultationScreen } from "./screens/IncomingConsultationScreen";
 export { ActiveConsultationScreen } from "./screens/ActiveConsultationScreen";
+export { PracticeHubScreen } from "./screens/PracticeHubScreen";

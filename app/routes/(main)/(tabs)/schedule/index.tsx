@@ -1,11 +1,11 @@
+import { PracticeHubScreen } from "@domains/consultation/screens";
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { PlaceholderScreen } from "../../../../components/PlaceholderScreen";
 import { viewAccess } from "../../../../utils/viewAccess";
 
-function PracticeHubScreen() {
-  return <PlaceholderScreen title="Consultations" description="Your practice: consultations, notes and availability." />;
+function PracticeHubRoute() {
+  return <PracticeHubScreen />;
 }
 
-export default ConfiguredView(PracticeHubScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_HOME_INDEX));
+export default ConfiguredView(PracticeHubRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_HOME_INDEX));
