@@ -28,9 +28,9 @@ describe("routes of the signed-in area outside its layout", () => {
     ["/payments/cancel/acknowledge", AcknowledgeRoute, "Cancellation submitted"],
     ["/payments/cancel/confirm", ConfirmRoute, "Cancel subscription"],
     ["/payments/paywall", PaywallRoute, "Subscribe"],
-    ["/payments/recovery/explain", ExplainRoute, "Payment failed"],
-    ["/payments/recovery/return", RecoveryReturnRoute, "Updating your card"],
-    ["/payments/recovery/update", UpdateRoute, "Update your card"],
+    ["/payments/recovery/explain", ExplainRoute, "Renewal failed"],
+    ["/payments/recovery/return", RecoveryReturnRoute, "Missing payment reference."],
+    ["/payments/recovery/update", UpdateRoute, "Update payment method"],
     ["/payments/return", ReturnRoute, "Missing payment reference."],
   ])("%s shows a signed-out visitor nothing of itself and sends them to sign-in", async (path, Route, title) => {
     const session = fakeSession();

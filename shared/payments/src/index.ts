@@ -64,6 +64,11 @@ export { cancellationProcessDefinition } from "./constants/cancellationProcessDe
 export type { CancellationAdapter } from "./types/CancellationAdapter";
 export type { CancellationConfig } from "./types/CancellationConfig";
 export { Payment } from "./classes/Payment";
+export { PaymentMethodRecovery } from "./classes/PaymentMethodRecovery";
+export { PAYMENT_METHOD_RECOVERY_STEP_IDS } from "./constants/PAYMENT_METHOD_RECOVERY_STEP_IDS";
+export { paymentMethodRecoveryProcessDefinition } from "./constants/paymentMethodRecoveryProcessDefinition";
+export type { PaymentMethodRecoveryAdapter } from "./types/PaymentMethodRecoveryAdapter";
+export type { PaymentMethodRecoveryConfig } from "./types/PaymentMethodRecoveryConfig";
 export { PaymentInstance } from "./classes/PaymentInstance";
 export { PaymentPackageBootstrap } from "./classes/PaymentPackageBootstrap";
 export {

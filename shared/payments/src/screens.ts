@@ -17,6 +17,10 @@ export {
   PaymentsCancellationConfirmScreen,
   type PaymentsCancellationConfirmScreenProps,
 } from "./screens/PaymentsCancellationConfirmScreen";
+export { PaymentsRecoveryExplainScreen, type PaymentsRecoveryExplainScreenProps } from "./screens/PaymentsRecoveryExplainScreen";
+export { PaymentsRecoveryReturnScreen, type PaymentsRecoveryReturnScreenProps } from "./screens/PaymentsRecoveryReturnScreen";
+export { PaymentsRecoveryUpdateScreen, type PaymentsRecoveryUpdateScreenProps } from "./screens/PaymentsRecoveryUpdateScreen";
+export type { RecoveryScreenServices } from "./types/RecoveryScreenServices";
 export type { ActivationCheckoutServices } from "./types/ActivationCheckoutServices";
 export type { ActivationScreenServices } from "./types/ActivationScreenServices";
 export type { SettingsNotice } from "./types/SettingsNotice";

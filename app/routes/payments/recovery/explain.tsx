@@ -1,11 +1,11 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
+import { PaymentsRecoveryExplainScreen } from "@shared/payments/screens";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function PaymentsRecoveryExplainScreen() {
-  return <PlaceholderScreen title="Payment failed" description="Why your last payment did not go through." />;
+function ExplainRoute() {
+  return <PaymentsRecoveryExplainScreen />;
 }
 
-export default ConfiguredView(PaymentsRecoveryExplainScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));
+export default ConfiguredView(ExplainRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));

@@ -1,11 +1,15 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
+import { PaymentsRecoveryReturnScreen } from "@shared/payments/screens";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { singleParam } from "@shared/router";
+import { useLocalSearchParams } from "expo-router";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function PaymentsRecoveryReturnScreen() {
-  return <PlaceholderScreen title="Updating your card" description="Finishing the card update." />;
+// Where the card provider's card page returns after a failed renewal, with its reference in `ref`.
+function RecoveryReturnRoute() {
+  const params = useLocalSearchParams<{ ref?: string }>();
+  return <PaymentsRecoveryReturnScreen providerReference={singleParam(params.ref) ?? ""} />;
 }
 
-export default ConfiguredView(PaymentsRecoveryReturnScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));
+export default ConfiguredView(RecoveryReturnRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_SUBSCRIPTION));

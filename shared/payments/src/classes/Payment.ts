@@ -11,6 +11,7 @@ import type { PaymentEnvironmentConfig } from "../types/PaymentEnvironmentConfig
 import type { TrialEligibility } from "../types/TrialEligibility";
 import { Cancellation } from "./Cancellation";
 import { PaymentInstance } from "./PaymentInstance";
+import { PaymentMethodRecovery } from "./PaymentMethodRecovery";
 import { SubscriptionActivation } from "./SubscriptionActivation";
 
 type Answer<T> = Promise<Result<T, AppError>>;
@@ -32,6 +33,7 @@ export class Payment extends RuntimeBoundFacade<PaymentInstance> {
   static readonly facade = new Payment();
   static readonly subscriptionActivation = SubscriptionActivation;
   static readonly cancellation = Cancellation;
+  static readonly paymentMethodRecovery = PaymentMethodRecovery;
 
   constructor() {
     super("payment");
@@ -52,6 +54,13 @@ export class Payment extends RuntimeBoundFacade<PaymentInstance> {
     if (configured.isErr) {
       return err(configured.error);
     }
+    const recovery = config.options?.paymentMethodRecovery;
+    if (recovery) {
+      const recoveryConfigured = await PaymentMethodRecovery.configureRuntime(recovery, context);
+      if (recoveryConfigured.isErr) {
+        return err(recoveryConfigured.error);
+      }
+    }
     const cancellation = config.options?.cancellation;
     if (cancellation) {
       const cancellationConfigured = await Cancellation.configureRuntime(cancellation, context);
@@ -68,6 +77,7 @@ export class Payment extends RuntimeBoundFacade<PaymentInstance> {
 
   static clearRuntime(): void {
     SubscriptionActivation.clearRuntime();
+    PaymentMethodRecovery.clearRuntime();
     Cancellation.clearRuntime();
     Payment.facade.resetInstance();
   }

@@ -2,5 +2,7 @@
 export const PAYMENTS_SCREEN_PATHS = Object.freeze({
   ACTIVATION_REVIEW: "/payments/activation/review",
   ACTIVATION_CHECKOUT: "/payments/activation/checkout",
+  RECOVERY_EXPLAIN: "/payments/recovery/explain",
+  RECOVERY_UPDATE: "/payments/recovery/update",
   HOME: "/home",
 });

@@ -2,6 +2,7 @@ import { ok, type AppError, type Result } from "@shared/kernel";
 import { RUNTIME_KINDS, type PackageAdapter, type RuntimeRegistry } from "@shared/runtime-core";
 
 import { CancellationMobileAdapter } from "../classes/CancellationMobileAdapter";
+import { PaymentMethodRecoveryMobileAdapter } from "../classes/PaymentMethodRecoveryMobileAdapter";
 import { PaymentPackageBootstrap } from "../classes/PaymentPackageBootstrap";
 import { SubscriptionActivationMobileAdapter } from "../classes/SubscriptionActivationMobileAdapter";
 import type { PaymentEnvironmentConfig } from "../types/PaymentEnvironmentConfig";
@@ -15,7 +16,7 @@ interface PaymentsMobileRegistry extends RuntimeRegistry<PaymentEnvironmentConfi
 
 /**
  * The phone's registry entry of the payments package: the card provider's adapter, subscription
- * activation over the back end's activation endpoints and the cancellation, each ending on
+ * activation over the back end's activation endpoints, the card recovery and the cancellation, each ending on
  * `terminalRouteKey`.
  * The adapters are made here once and live as long as the app.
  */
@@ -33,6 +34,10 @@ export function createPaymentsMobileRegistry(options: {
         subscriptionActivation: {
           adapters: [new SubscriptionActivationMobileAdapter()],
           options: { terminalRouteKey: options.terminalRouteKey, returnUrlBase },
+        },
+        paymentMethodRecovery: {
+          adapters: [new PaymentMethodRecoveryMobileAdapter()],
+          options: { terminalRouteKey: options.terminalRouteKey },
         },
         cancellation: {
           adapters: [new CancellationMobileAdapter()],

@@ -13,7 +13,7 @@ export interface PaymentWebhookCommand {
 export type PaymentOptions = {
   readonly subscriptionActivation?: SubscriptionActivationConfig;
   readonly cancellation?: ProcessPackageConfig<{ readonly terminalRouteKey: string }>;
-  readonly paymentMethodRecovery?: ProcessPackageConfig<{ readonly terminalRouteKey: string; readonly returnUrlBase: string }>;
+  readonly paymentMethodRecovery?: ProcessPackageConfig<{ readonly terminalRouteKey: string }>;
   /** Read by the payments domain's bootstrap only. */
   readonly trialScan?: unknown;
   /** Read by the payments domain's bootstrap only. */

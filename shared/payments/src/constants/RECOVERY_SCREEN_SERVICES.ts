@@ -1,0 +1,25 @@
+import { State, STATE_SLICE_KEYS } from "@shared/state";
+import { Users } from "@shared/users";
+
+import { PaymentMethodRecovery } from "../classes/PaymentMethodRecovery";
+import { openExternalPaymentUrl } from "../functions/openExternalPaymentUrl";
+import type { RecoveryScreenServices } from "../types/RecoveryScreenServices";
+
+/** The recovery screens over the recovery facade, the member's facts and the billing cache. */
+export const RECOVERY_SCREEN_SERVICES: RecoveryScreenServices = Object.freeze({
+  storedEmail: () => PaymentMethodRecovery.getStoredProviderCustomerEmail(),
+  continueFromExplain: (email: string) => PaymentMethodRecovery.continueFromExplain(email),
+  isExplainComplete: () => PaymentMethodRecovery.isExplainComplete(),
+  initializeRecovery: (input: { readonly providerCustomerEmail: string }) => PaymentMethodRecovery.initializeRecovery(input),
+  openCardPage: (url: string) => openExternalPaymentUrl(url),
+  verifyRecovery: (input: { readonly providerReference: string }) => PaymentMethodRecovery.verifyRecovery(input),
+  retryCharge: (input: { readonly subscriptionId: string; readonly paymentMethodId: string }) => PaymentMethodRecovery.retryCharge(input),
+  refreshUserState: () => {
+    void Users.invalidateApplicationUserStateCache();
+  },
+  refreshBilling: async () => {
+    void State.invalidateSlice(STATE_SLICE_KEYS.BILLING_PAYMENT_METHODS);
+    await State.invalidateSlice(STATE_SLICE_KEYS.BILLING_SUBSCRIPTION).catch(() => undefined);
+  },
+  terminalRouteKey: () => PaymentMethodRecovery.getTerminalRouteKey(),
+});

@@ -1,0 +1,121 @@
+import { err, ok } from "@shared/kernel";
+import { renderScreen } from "@shared/testing";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import type { RecoveryScreenServices } from "../../types/RecoveryScreenServices";
+import { PaymentsRecoveryExplainScreen } from "../PaymentsRecoveryExplainScreen";
+import { PaymentsRecoveryReturnScreen } from "../PaymentsRecoveryReturnScreen";
+import { PaymentsRecoveryUpdateScreen } from "../PaymentsRecoveryUpdateScreen";
+
+const FAILED = err({ errorCode: "ADAPTER_ERROR", errorMessage: "Payment adapter execution failed." });
+
+function recoveryServices(overrides: Partial<RecoveryScreenServices> = {}) {
+  let explained = false;
+  return {
+    storedEmail: jest.fn(() => ""),
+    continueFromExplain: jest.fn(async () => {
+      explained = true;
+      return err({ errorCode: "INVALID_PROCESS_GRAPH", errorMessage: "hops used up" });
+    }),
+    isExplainComplete: jest.fn(() => explained),
+    initializeRecovery: jest.fn(async () => ok({ authorizationUrl: "https://checkout.paystack.test/card", providerReference: "ref-1" })),
+    openCardPage: jest.fn(async () => true),
+    verifyRecovery: jest.fn(async () => ok({ subscriptionId: "sub-1", paymentMethodId: "card-2" })),
+    retryCharge: jest.fn<ReturnType<RecoveryScreenServices["retryCharge"]>, []>(async () => ok({ retried: true })),
+    refreshUserState: jest.fn(),
+    refreshBilling: jest.fn(async () => undefined),
+    terminalRouteKey: jest.fn((): string | null => "dashboard.home"),
+    ...overrides,
+  };
+}
+
+describe("explain and update", () => {
+  it("explain records the explanation and leads to the update step", async () => {
+    const services = recoveryServices();
+    const { router } = renderScreen(<PaymentsRecoveryExplainScreen services={services} />);
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/payments/recovery/update", undefined));
+    expect(services.continueFromExplain).toHaveBeenCalledWith("");
+  });
+
+  it("update opens the card provider's page from the back end's address", async () => {
+    const services = recoveryServices();
+    renderScreen(<PaymentsRecoveryUpdateScreen services={services} />);
+    fireEvent.press(screen.getByRole("button", { name: "Continue to Paystack" }));
+    await waitFor(() => expect(services.openCardPage).toHaveBeenCalledWith("https://checkout.paystack.test/card"));
+    expect(services.initializeRecovery).toHaveBeenCalledWith({ providerCustomerEmail: "" });
+  });
+
+  it.each([
+    ["a failure with its message", async () => FAILED, "Payment adapter execution failed."],
+    ["a failure without one", async () => err({ errorCode: "X", errorMessage: "" }), "Could not start recovery"],
+    ["an answer without an address", async () => ok({ authorizationUrl: "", providerReference: "ref-1" }), "Missing authorization URL"],
+  ])("update says so on %s and opens nothing", async (_case, initializeRecovery, text) => {
+    const services = recoveryServices({ initializeRecovery });
+    renderScreen(<PaymentsRecoveryUpdateScreen services={services} />);
+    fireEvent.press(screen.getByRole("button", { name: "Continue to Paystack" }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(services.openCardPage).not.toHaveBeenCalled();
+  });
+});
+
+describe("the recovery return", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("verifies the new card, retries the renewal with it, says access is back and goes home", async () => {
+    const services = recoveryServices();
+    const { router } = renderScreen(<PaymentsRecoveryReturnScreen providerReference="ref-1" services={services} />);
+    expect(await screen.findByText("Access restored. Redirecting…")).toBeTruthy();
+    expect(services.verifyRecovery).toHaveBeenCalledWith({ providerReference: "ref-1" });
+    expect(services.retryCharge).toHaveBeenCalledWith({ subscriptionId: "sub-1", paymentMethodId: "card-2" });
+    expect(services.refreshUserState).toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+  });
+
+  it("is done once the back end restored access, even when the reload after it fails", async () => {
+    const services = recoveryServices({ refreshBilling: jest.fn(async () => Promise.reject(new Error("offline"))), terminalRouteKey: () => null });
+    const { router } = renderScreen(<PaymentsRecoveryReturnScreen providerReference="ref-1" services={services} />);
+    expect(await screen.findByText("Access restored. Redirecting…")).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+  });
+
+  it.each([
+    ["no reference", "", {}, "Missing payment reference."],
+    ["a failed verification", "ref-1", { verifyRecovery: async () => FAILED }, "Could not verify the new payment method."],
+    ["a failed retry", "ref-1", { retryCharge: async () => FAILED }, "Could not retry the renewal charge."],
+  ])("with %s says so, offers the way back and restores nothing", async (_case, reference, overrides, text) => {
+    const services = recoveryServices(overrides);
+    const { router } = renderScreen(<PaymentsRecoveryReturnScreen providerReference={reference} services={services} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(services.refreshUserState).not.toHaveBeenCalled();
+    if (!reference) expect(services.verifyRecovery).not.toHaveBeenCalled();
+    if (text !== "Could not retry the renewal charge.") expect(services.retryCharge).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "Back to recovery" }));
+    expect(router.replace).toHaveBeenCalledWith("/payments/recovery/explain", undefined);
+  });
+
+  it("sends no retry and goes nowhere once the member has left", async () => {
+    let answerVerify: () => void = () => undefined;
+    const services = recoveryServices({
+      verifyRecovery: jest.fn(
+        () => new Promise((resolve) => (answerVerify = () => resolve(ok({ subscriptionId: "sub-1", paymentMethodId: "card-2" })))),
+      ),
+    });
+    const { router, unmount } = renderScreen(<PaymentsRecoveryReturnScreen providerReference="ref-1" services={services} />);
+    await waitFor(() => expect(services.verifyRecovery).toHaveBeenCalled());
+    unmount();
+    await act(async () => answerVerify());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(services.retryCharge).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});
