@@ -1,3 +1,4 @@
+import { DEMO_USERS } from "dev-backend";
 import type { FrameLocator, Page } from "playwright-core";
 
 import { resetBackend, testControl } from "./support/backend";
@@ -40,6 +41,36 @@ async function enterQueue(patient: Page): Promise<void> {
   await frameHeading(patient, "Waiting for a doctor");
 }
 
+/** Waits until the doctor's app has registered its push token, so a patient who joins rings it. */
+async function doctorPhoneRegistered(): Promise<void> {
+  for (const started = Date.now(); Date.now() - started < 20_000; ) {
+    const answer = (await testControl("GET", "notifications/devices")) as { data: { devices: { userId: string }[] } };
+    if (answer.data.devices.some((device) => device.userId === DEMO_USERS.doctor.id)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error("the doctor's app registered no push token");
+}
+
+const PUSH_TEXT = "Patient waiting: Demo is waiting for a consultation.";
+
+/** Opens the web build's tray and taps the waiting-room notification's body, or one of its buttons. */
+async function tapNotification(doctor: Page, control: "body" | "Reject" | "Accept" = "body"): Promise<void> {
+  // The development build's process inspector sits over the tray's button in the same corner, so
+  // the button is pressed from the keyboard, as a keyboard user would.
+  const tray = doctor.getByRole("button", { name: /^Notifications \(\d+\)$/ });
+  await tray.waitFor({ timeout: 15_000 });
+  await tray.focus();
+  await doctor.keyboard.press("Enter");
+  const name = control === "body" ? PUSH_TEXT : `${control}: Demo is waiting for a consultation.`;
+  await doctor.getByRole("button", { name, exact: true }).click();
+}
+
+async function onlyConsultation(): Promise<ConsultationsAnswer["data"]["consultations"][number]> {
+  const [consultation, ...others] = await consultations();
+  if (!consultation || others.length > 0) throw new Error("one patient is in the queue");
+  return consultation;
+}
+
 // The alert polls the queue every 15 seconds, so a new patient shows within one poll after joining.
 const ALERT_TIMEOUT_MS = 25_000;
 
@@ -66,6 +97,61 @@ describe("ringing a doctor", () => {
         await doctor.getByText("Demo Patient", { exact: true }).first().waitFor();
       },
     );
+  });
+
+  it("opens the incoming consultation from the waiting-room notification, and its Accept opens the call", async () => {
+    await withSignedInTabs(
+      browsing.browser,
+      "ringing-accept",
+      [
+        { who: "doctor", address: "/home" },
+        { who: "patient", address: "/home" },
+      ],
+      async (doctor, patient) => {
+        await doctorPhoneRegistered();
+        await enterQueue(patient);
+
+        await tapNotification(doctor);
+        await waitForPath(doctor, "/incoming-consultation");
+        await doctor.getByText("Patient in the waiting room", { exact: true }).waitFor();
+        await doctor.getByRole("button", { name: "Accept consultation" }).click();
+        await waitForPath(doctor, "/doctor-consultation");
+        await frameHeading(doctor, "In consultation");
+        await frameHeading(patient, "In consultation");
+      },
+    );
+    expect(await onlyConsultation()).toEqual(
+      expect.objectContaining({ status: "in_progress", doctorUserId: DEMO_USERS.doctor.id, ringResponses: { [DEMO_USERS.doctor.id]: "accepted" } }),
+    );
+  });
+
+  it.each([
+    ["the incoming consultation's Reject", "body"],
+    ["the notification's own Reject", "Reject"],
+  ] as const)("records rejected at the back end for %s, and leaves the patient waiting", async (_case, control) => {
+    await withSignedInTabs(
+      browsing.browser,
+      `ringing-reject-${control}`,
+      [
+        { who: "doctor", address: "/home" },
+        { who: "patient", address: "/home" },
+      ],
+      async (doctor, patient) => {
+        await doctorPhoneRegistered();
+        await enterQueue(patient);
+
+        await tapNotification(doctor, control);
+        if (control === "body") {
+          await waitForPath(doctor, "/incoming-consultation");
+          await doctor.getByRole("button", { name: "Reject consultation" }).click();
+        }
+        for (const started = Date.now(); Date.now() - started < 10_000; ) {
+          if ((await onlyConsultation()).ringResponses[DEMO_USERS.doctor.id] === "rejected") break;
+          await new Promise((resolve) => setTimeout(resolve, 250));
+        }
+      },
+    );
+    expect(await onlyConsultation()).toEqual(expect.objectContaining({ status: "waiting", doctorUserId: null, ringResponses: { [DEMO_USERS.doctor.id]: "rejected" } }));
   });
 
   it("takes the doctor back into a call left open through the active-call banner", async () => {
