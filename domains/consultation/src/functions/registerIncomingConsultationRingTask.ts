@@ -10,11 +10,11 @@ import { runIncomingConsultationRingTask } from "../ring/functions/runIncomingCo
  * background, on every start of the app's script (a push may start it in the background). A
  * failed registration is only logged: the doctor is then reached while the app is open.
  */
-export function registerIncomingConsultationRingTask(): void {
+export function registerIncomingConsultationRingTask(readAppState: () => string = () => AppState.currentState): void {
   void (async () => {
     try {
       const tasks = await notificationsPlatform().registerBackgroundNotificationTask(INCOMING_CONSULTATION_RING_TASK, (input) =>
-        runIncomingConsultationRingTask(input, AppState.currentState),
+        runIncomingConsultationRingTask(input, readAppState()),
       );
       void Logger.info("[ring-task] registered", { taskName: INCOMING_CONSULTATION_RING_TASK, registeredTasks: [...tasks].slice(0, 20) });
     } catch (error) {
