@@ -12,7 +12,7 @@ const DR_BOTHA = { displayName: "Dr Johan Botha", hpcsaNumber: "MP0598765" };
 
 const REASONS = ["Sore throat and fever", "Follow-up on blood pressure", "Back pain after lifting", "Skin rash", "Headaches", "Repeat script"];
 
-/** Older visits without documents, one a month, so the demo patient's history runs past one page. */
+/** Older visits without documents, one a month, so the demo patient's history runs past the first page. */
 function olderVisits(prefix: string, count: number, firstMonth: number): ConsultationHistoryItem[] {
   return Array.from({ length: count }, (_, index) => {
     const month = firstMonth - index; // months back from December 2026
@@ -90,7 +90,7 @@ export const EHR_DEMO_RECORDS = {
         reason: "Back pain after lifting",
         documents: { certificates: [{ id: "sn-1002", unfitFrom: "2026-03-07", unfitTo: "2026-03-09" }] },
       },
-      ...olderVisits("visit-10", 10, 2),
+      ...olderVisits("visit-10", 50, 2),
     ],
     [DEMO_USERS.familyPayer.id]: [
       {

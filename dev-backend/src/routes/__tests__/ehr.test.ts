@@ -82,9 +82,12 @@ describe.each(LISTS)("the list at $path", ({ path, key, schema, dateOf }) => {
 describe("paging", () => {
   it("walks the demo patient's past visits page by page, every visit once and in order, to a last page without a cursor", async () => {
     const token = await tokenOf(server, DEMO_USERS.patient.email);
-    const whole = listOf(await callWith(server, token, "GET", "/api/telehealth/consultations"), ConsultationHistoryListAnswerSchema, "consultations");
-    expect(whole.ids.length).toBeGreaterThan(10);
+    const whole = listOf(await callWith(server, token, "GET", "/api/telehealth/consultations?limit=200"), ConsultationHistoryListAnswerSchema, "consultations");
     expect(whole.nextCursor).toBeUndefined();
+    // More than the default page, so the records screen offers the next one.
+    const first = listOf(await callWith(server, token, "GET", "/api/telehealth/consultations"), ConsultationHistoryListAnswerSchema, "consultations");
+    expect([first.ids.length, first.nextCursor === undefined]).toEqual([50, false]);
+    expect(whole.ids.length).toBeGreaterThan(50);
 
     const walked: string[] = [];
     let cursor: string | undefined;
