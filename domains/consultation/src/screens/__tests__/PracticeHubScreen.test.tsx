@@ -1,5 +1,7 @@
 import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
-import { fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { NavigationContext } from "expo-router/react-navigation";
+import type { ComponentProps } from "react";
 
 import { startClinicalBackend, type ClinicalBackend, type ClinicalReply } from "../../clinical/__tests__/support/clinicalBackend";
 import type { ClinicalFeatureFlags } from "../../clinical/types/ClinicalFeatureFlags";
@@ -120,5 +122,45 @@ describe("the practice hub", () => {
     expect(screen.getByText("Thandi Mokoena")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Actions for Thandi Mokoena" })).toBeNull();
     expect(screen.queryByText(/Tap a patient/)).toBeNull();
+  });
+
+  it("asks again quietly on each return to the tab, keeping the last picture when that fails", async () => {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: "focus" | "blur", listener: () => void) => {
+        listeners[type].add(listener);
+        return () => listeners[type].delete(listener);
+      },
+    } as unknown as NonNullable<ComponentProps<typeof NavigationContext.Provider>["value"]>;
+    const move = (to: "focus" | "blur") =>
+      act(() => {
+        focused = to === "focus";
+        listeners[to].forEach((listener) => listener());
+      });
+    const asked = () => backend.seen().filter((request) => request.url === "/api/telehealth/clinician-dashboard").length;
+    backend.replies.set(DASHBOARD, dashboard({ waitingItems: [{ consultationId: "q-1", patientName: "Sipho" }] }));
+    renderScreen(
+      <NavigationContext.Provider value={navigation}>
+        <PracticeHubScreen features={BOTH} />
+      </NavigationContext.Provider>,
+      { session: DOCTOR },
+    );
+    expect(await screen.findByText("1 patient waiting")).toBeTruthy();
+    expect(asked()).toBe(1);
+
+    await move("blur");
+    backend.replies.set(DASHBOARD, dashboard({ waitingItems: [] }));
+    await move("focus");
+    expect(await screen.findByText("0 patients waiting")).toBeTruthy();
+    expect(asked()).toBe(2);
+
+    await move("blur");
+    backend.replies.set(DASHBOARD, { status: 503 });
+    await move("focus");
+    await waitFor(() => expect(asked()).toBe(3));
+    expect(screen.getByText("0 patients waiting")).toBeTruthy();
+    expect(screen.queryByLabelText("Loading your consultations")).toBeNull();
   });
 });
