@@ -1,11 +1,13 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { useIsFocused } from "expo-router";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
+import { MedicalRecordsScreen } from "../../../modules/medical-records";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function MedicalRecordsScreen() {
-  return <PlaceholderScreen title="Medical records" description="Prescriptions, sick notes, visits and vitals, with PDFs to share." />;
+function MedicalRecordsRoute() {
+  const focused = useIsFocused();
+  return <MedicalRecordsScreen focused={focused} />;
 }
 
-export default ConfiguredView(MedicalRecordsScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_MEDICAL_RECORDS_INDEX));
+export default ConfiguredView(MedicalRecordsRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_MEDICAL_RECORDS_INDEX));

@@ -1,11 +1,13 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { useIsFocused } from "expo-router";
 
-import { PlaceholderScreen } from "../../../../components/PlaceholderScreen";
+import { MedicalRecordsScreen } from "../../../../modules/medical-records";
 import { viewAccess } from "../../../../utils/viewAccess";
 
 function RecordsTabScreen() {
-  return <PlaceholderScreen title="Records" description="Your prescriptions, sick notes, visits and vitals in one place." />;
+  const focused = useIsFocused();
+  return <MedicalRecordsScreen embedded focused={focused} />;
 }
 
 export default ConfiguredView(RecordsTabScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_HOME_INDEX));

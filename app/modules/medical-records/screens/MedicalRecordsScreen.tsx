@@ -1,0 +1,381 @@
+import { EHR_EVENTS } from "@domains/ehr";
+import type { EhrPrescriptionRecord, EhrSickNoteRecord } from "@domains/ehr/wire";
+import { useActiveCareProfile } from "@domains/patients";
+import { useMobileSession } from "@shared/auth-client-mobile";
+import type { AppError } from "@shared/kernel";
+import { Logger } from "@shared/logger";
+import { reportAnalyticsEvent } from "@shared/reporting";
+import { AppText, confirmAction, EmptyState, FailureState, LoadingState, Section, showAlert, useThemedPalette } from "@shared/ui";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { RefreshControl, ScrollView, View } from "react-native";
+
+import { fetchMemberPhysiologySummary, PhysiologyEntryCard, type PhysiologyLoadState } from "../../physiology";
+import { ConsultationHistoryCard } from "../components/ConsultationHistoryCard";
+import { LoadMoreButton } from "../components/LoadMoreButton";
+import { MedicalRecordsTabBar } from "../components/MedicalRecordsTabBar";
+import { PrescriptionRecordCard } from "../components/PrescriptionRecordCard";
+import { RecordsFrame } from "../components/RecordsFrame";
+import { RecordVitalsTile } from "../components/RecordVitalsTile";
+import { SickNoteRecordCard } from "../components/SickNoteRecordCard";
+import { VitalsRecord } from "../components/VitalsRecord";
+import { fetchMobileConsultationHistory } from "../functions/fetchMobileConsultationHistory";
+import { fetchMobileEhrPrescriptions } from "../functions/fetchMobileEhrPrescriptions";
+import { fetchMobileEhrSickNotes } from "../functions/fetchMobileEhrSickNotes";
+import { usePagedRecords } from "../functions/usePagedRecords";
+import { useVitalsRecords } from "../functions/useVitalsRecords";
+import type { MedicalRecordsTabKey } from "../types/MedicalRecordsTabKey";
+import type { PagedRecords } from "../types/PagedRecords";
+import { removePendingVital } from "../utils/removePendingVital";
+
+const byLatest =
+  <T,>(dateOf: (record: T) => string) =>
+  (records: readonly T[]): T[] => {
+    const time = (record: T) => {
+      const at = Date.parse(dateOf(record));
+      return Number.isNaN(at) ? Number.NEGATIVE_INFINITY : at;
+    };
+    return records.map((record, order) => ({ record, order, at: time(record) })).sort((a, b) => b.at - a.at || a.order - b.order).map(({ record }) => record);
+  };
+const latestPrescriptionsFirst = byLatest<EhrPrescriptionRecord>((record) => record.begdate);
+const latestCertificatesFirst = byLatest<EhrSickNoteRecord>((record) => record.issuedDate);
+
+function displayName(option: { readonly firstName: string; readonly lastName: string }): string {
+  return `${option.firstName} ${option.lastName}`.trim();
+}
+
+function ListBody<T>({
+  list,
+  loadingText,
+  failureTitle,
+  empty,
+  render,
+}: {
+  readonly list: PagedRecords<T>;
+  readonly loadingText: string;
+  readonly failureTitle: string;
+  readonly empty: ReactNode;
+  readonly render: (records: readonly T[]) => ReactNode;
+}) {
+  if (list.error) {
+    return <FailureState title={failureTitle} message={list.error.errorMessage} onRetry={() => void list.reload()} retryLabel="Retry" fill={false} />;
+  }
+  if (list.isLoading || list.data === null) {
+    return <LoadingState message={loadingText} fill={false} />;
+  }
+  if (list.data.length === 0) {
+    return empty;
+  }
+  return (
+    <View style={{ gap: 12 }}>
+      {render(list.data)}
+      {list.hasMore ? <LoadMoreButton busy={list.isLoadingMore} onPress={() => void list.loadMore()} /> : null}
+    </View>
+  );
+}
+
+function SignInCard({ text }: { readonly text: string }) {
+  return (
+    <Section>
+      <AppText variant="body">{text}</AppText>
+    </Section>
+  );
+}
+
+export interface MedicalRecordsScreenProps {
+  /** Inside the Records tab: the brand header instead of the stack's. */
+  readonly embedded?: boolean;
+  /** Whether the screen is in view; coming back into view loads the active tab again. */
+  readonly focused?: boolean;
+}
+
+/**
+ * The active care profile's health record in four tabs: vitals (with the readings still waiting
+ * on this device and the physiology tile), prescriptions, certificates and past visits, each paged.
+ * A profile whose records are private to its owner shows "Records unavailable".
+ */
+export function MedicalRecordsScreen({ embedded = false, focused = true }: MedicalRecordsScreenProps) {
+  const { palette } = useThemedPalette();
+  const session = useMobileSession();
+  const userId = session.user?.id ?? null;
+  const signedIn = session.isAuthenticated;
+  const care = useActiveCareProfile(userId);
+  const settled = !session.isLoading && !care.isLoading;
+  const profileId = care.activeProfileId;
+  const canRead = care.canReadRecords;
+  const [tab, setTab] = useState<MedicalRecordsTabKey>("vitals");
+  const [refreshing, setRefreshing] = useState(false);
+  const [physiology, setPhysiology] = useState<PhysiologyLoadState>({ status: "loading" });
+  const sessionRef = useRef(session);
+  useLayoutEffect(() => {
+    sessionRef.current = session;
+  });
+  const recordsSession = useMemo(() => ({ isAuthenticated: signedIn }), [signedIn]);
+
+  const inputsKey = `${userId ?? ""}|${profileId ?? ""}|${canRead}|${signedIn}`;
+  const logFailure = (message: string) => (error: AppError) => void Logger.warn(message, { message: error.errorMessage });
+
+  const vitals = useVitalsRecords({ session: recordsSession, userId, profileExternalId: profileId, canReadRecords: canRead && signedIn });
+  const prescriptions = usePagedRecords({
+    inputsKey,
+    enabled: canRead && signedIn,
+    fetchPage: (cursor) => fetchMobileEhrPrescriptions(sessionRef.current, profileId, { cursor }),
+    onFailure: logFailure("[MedicalRecords] prescriptions fetch failed"),
+  });
+  const certificates = usePagedRecords({
+    inputsKey,
+    enabled: canRead && signedIn,
+    fetchPage: (cursor) => fetchMobileEhrSickNotes(sessionRef.current, profileId, { cursor }),
+    onFailure: logFailure("[MedicalRecords] sick notes fetch failed"),
+  });
+  const visits = usePagedRecords({
+    inputsKey: `${userId ?? ""}|${signedIn}`,
+    enabled: signedIn,
+    fetchPage: (cursor) => fetchMobileConsultationHistory(sessionRef.current, { cursor }),
+    onFailure: logFailure("[MedicalRecords] consultation history fetch failed"),
+  });
+
+  const physiologyRun = useRef(0);
+  const isPrimary = care.activeOption?.isPrimary;
+  const loadPhysiology = useCallback(async () => {
+    const run = ++physiologyRun.current;
+    if (!signedIn) {
+      setPhysiology({ status: "failed" });
+      return;
+    }
+    if (isPrimary === false) {
+      setPhysiology({ status: "ownDataOnly" });
+      return;
+    }
+    const fetched = await fetchMemberPhysiologySummary();
+    if (run !== physiologyRun.current) return;
+    if (fetched.loaded && fetched.summary) {
+      setPhysiology({ status: "loaded", summary: fetched.summary });
+    } else {
+      void Logger.warn("[MedicalRecords] physiology summary fetch failed");
+      setPhysiology({ status: "failed" });
+    }
+  }, [signedIn, isPrimary]);
+
+  const loadActiveTab = useCallback(
+    (which: MedicalRecordsTabKey): Promise<unknown> => {
+      switch (which) {
+        case "vitals":
+          return Promise.all([vitals.refresh(), loadPhysiology()]);
+        case "prescriptions":
+          return prescriptions.reload();
+        case "certificates":
+          return certificates.reload();
+        case "visits":
+          return visits.reload();
+      }
+    },
+    [vitals, loadPhysiology, prescriptions, certificates, visits],
+  );
+
+  // The vitals list follows the profile, its read right and the sign-in, whichever tab is shown.
+  const firstVitalsDone = useRef(false);
+  useEffect(() => {
+    if (!settled) return;
+    void vitals.refresh({ spinner: true }).then(() => {
+      firstVitalsDone.current = true;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per inputs, not per render
+  }, [settled, inputsKey]);
+
+  // The shown tab loads when it is chosen and when its inputs change; the vitals tab its physiology tile.
+  useEffect(() => {
+    if (!settled) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tile's state follows the profile shown
+    if (tab === "vitals") void loadPhysiology();
+    else void loadActiveTab(tab);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per tab and inputs, not per render
+  }, [settled, tab, inputsKey, isPrimary]);
+
+  // Coming back into view loads the shown tab again, once the first vitals load is done.
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const regained = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (regained && settled && firstVitalsDone.current) {
+      void Logger.debug("Medical records screen focused - refetching the active tab");
+      void loadActiveTab(tab);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus changes only
+  }, [focused]);
+
+  const viewedReported = useRef(false);
+  useEffect(() => {
+    if (!care.isLoading && !viewedReported.current) {
+      viewedReported.current = true;
+      reportAnalyticsEvent({ name: EHR_EVENTS.RECORDS_LIST_VIEWED });
+    }
+  }, [care.isLoading]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadActiveTab(tab);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadActiveTab, tab]);
+
+  const confirmDelete = useCallback(
+    async (vitalId: string) => {
+      const confirmed = await confirmAction({
+        title: "Delete vitals",
+        message: "Remove this record from this device only? It will not remove data from your clinic.",
+        confirmLabel: "Delete",
+        cancelLabel: "Cancel",
+        destructive: true,
+      });
+      if (!confirmed) return;
+      const removed = await removePendingVital(vitalId, profileId, userId);
+      if (removed.isErr) {
+        void showAlert({ title: "Could not delete", message: removed.error.errorMessage });
+        return;
+      }
+      await vitals.refresh();
+    },
+    [profileId, userId, vitals],
+  );
+
+  if (care.isLoading) {
+    return (
+      <RecordsFrame embedded={embedded}>
+        <LoadingState message="Loading your records..." />
+      </RecordsFrame>
+    );
+  }
+
+  if (!canRead && care.activeOption) {
+    const name = displayName(care.activeOption);
+    const text = care.activeOption.isManagedByPayer
+      ? "is an adult, so their medical records are private to them. You can still book a consultation and record vitals for them from this account."
+      : "has their own login. Switch to a profile you manage to view records here.";
+    return (
+      <RecordsFrame embedded={embedded}>
+        <View style={{ flex: 1, justifyContent: "center", padding: 24, gap: 12 }}>
+          <AppText variant="title" align="center">
+            Records unavailable
+          </AppText>
+          <AppText variant="body" align="center">
+            {`${name} ${text}`.trim()}
+          </AppText>
+        </View>
+      </RecordsFrame>
+    );
+  }
+
+  const profileForCards = profileId;
+  let body: ReactNode;
+  if (tab === "vitals") {
+    body = (
+      <View style={{ gap: 16 }}>
+        <RecordVitalsTile />
+        <PhysiologyEntryCard state={physiology} />
+        {vitals.isLoading ? (
+          <LoadingState message="Loading vitals..." fill={false} />
+        ) : vitals.errorCode === "FETCH_ERROR" ? (
+          <FailureState
+            title="Could not load vitals"
+            message="Failed to load vitals. Please try again."
+            onRetry={() => void vitals.refresh()}
+            retryLabel="Try Again"
+            fill={false}
+          />
+        ) : vitals.vitals.length === 0 ? (
+          <EmptyState
+            icon="document-text-outline"
+            title="No vitals records yet"
+            message="Vitals from your consultation visits will sync here. Use Join Waiting Room on the home screen before a video visit to record vitals in the app."
+            fill={false}
+          />
+        ) : (
+          <View style={{ gap: 12 }}>
+            <AppText variant="heading">Vitals history</AppText>
+            {vitals.vitals.map((record) => (
+              <VitalsRecord
+                key={record.id}
+                vitals={record}
+                onDeletePress={vitals.deletableIds.has(record.id) ? () => void confirmDelete(record.id) : undefined}
+              />
+            ))}
+            {vitals.hasMore ? <LoadMoreButton busy={vitals.isLoadingMore} onPress={() => void vitals.loadMore()} /> : null}
+          </View>
+        )}
+      </View>
+    );
+  } else if (!signedIn) {
+    body = (
+      <SignInCard
+        text={
+          tab === "prescriptions"
+            ? "Sign in to load prescriptions from your linked EHR."
+            : tab === "certificates"
+              ? "Sign in to load your medical certificates."
+              : "Sign in to see your past visits."
+        }
+      />
+    );
+  } else if (tab === "prescriptions") {
+    body = (
+      <ListBody
+        list={prescriptions}
+        loadingText="Loading prescriptions…"
+        failureTitle="Could not load prescriptions"
+        empty={<EmptyState icon="medical-outline" title="No prescriptions found" message="Prescriptions from your clinic appear here when your EHR is linked." fill={false} />}
+        render={(records) =>
+          latestPrescriptionsFirst(records).map((record) => (
+            <PrescriptionRecordCard key={record.id} prescription={record} profileExternalId={profileForCards} />
+          ))
+        }
+      />
+    );
+  } else if (tab === "certificates") {
+    body = (
+      <ListBody
+        list={certificates}
+        loadingText="Loading certificates…"
+        failureTitle="Could not load certificates"
+        empty={
+          <EmptyState
+            icon="document-text-outline"
+            title="No medical certificates yet"
+            message="A certificate your doctor issues during a consultation appears here, ready to download."
+            fill={false}
+          />
+        }
+        render={(records) =>
+          latestCertificatesFirst(records).map((record) => <SickNoteRecordCard key={record.id} sickNote={record} profileExternalId={profileForCards} />)
+        }
+      />
+    );
+  } else {
+    body = (
+      <ListBody
+        list={visits}
+        loadingText="Loading past visits…"
+        failureTitle="Could not load past visits"
+        empty={<EmptyState icon="time-outline" title="No past visits yet" message="Consultations you have completed appear here." fill={false} />}
+        render={(records) =>
+          records.map((item) => <ConsultationHistoryCard key={item.consultationId} item={item} profileExternalId={profileForCards} />)
+        }
+      />
+    );
+  }
+
+  return (
+    <RecordsFrame embedded={embedded}>
+      <View style={{ paddingHorizontal: 16, paddingTop: 8 }}>
+        <MedicalRecordsTabBar active={tab} onChange={setTab} />
+      </View>
+      <ScrollView
+        contentContainerStyle={{ padding: 16, gap: 16, paddingBottom: 32 }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={palette.accent} colors={[palette.accent]} />}
+      >
+        {body}
+      </ScrollView>
+    </RecordsFrame>
+  );
+}
