@@ -88,6 +88,23 @@ describe("the doctor's waiting-room alert", () => {
     await waitFor(() => expect(screen.getByText("Thandi Mokoena joined the waiting room")).toBeTruthy());
   });
 
+  it("hides the alert by itself 6 seconds after the last arrival", async () => {
+    waiting();
+    const { foreground } = await renderAlert();
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      waiting(["c-1", "Ann Lee"]);
+      foreground.returnToForeground();
+      await waitFor(() => expect(screen.getByText("Ann Lee joined the waiting room")).toBeTruthy());
+      act(() => jest.advanceTimersByTime(5900));
+      expect(screen.getByText("New patient waiting")).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByText("New patient waiting")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("seeds nothing from a failed first read: the first answer that arrives is the known queue", async () => {
     backend.replies.queue = { status: 500, body: { code: "DOWN", detail: "down" } };
     const { foreground } = await renderAlert();
