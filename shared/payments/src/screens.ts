@@ -17,6 +17,8 @@ export {
   PaymentsCancellationConfirmScreen,
   type PaymentsCancellationConfirmScreenProps,
 } from "./screens/PaymentsCancellationConfirmScreen";
+export { PaymentMethodsScreen, type PaymentMethodsScreenProps } from "./screens/PaymentMethodsScreen";
+export type { PaymentMethodsServices } from "./types/PaymentMethodsServices";
 export { PaymentsRecoveryExplainScreen, type PaymentsRecoveryExplainScreenProps } from "./screens/PaymentsRecoveryExplainScreen";
 export { PaymentsRecoveryReturnScreen, type PaymentsRecoveryReturnScreenProps } from "./screens/PaymentsRecoveryReturnScreen";
 export { PaymentsRecoveryUpdateScreen, type PaymentsRecoveryUpdateScreenProps } from "./screens/PaymentsRecoveryUpdateScreen";

@@ -1,11 +1,30 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
+import { PaymentMethodsScreen } from "@shared/payments/screens";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { useHeaderOptions } from "@shared/ui";
+import { Stack } from "expo-router";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function PaymentMethodsScreen() {
-  return <PlaceholderScreen title="Payment methods" description="The cards your subscription is paid with." />;
+// The signed-in stack leaves this screen's header to the screen.
+function PaymentMethodsRoute() {
+  const { headerStyle, headerTintColor } = useHeaderOptions();
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          title: "Payment Methods",
+          headerShown: true,
+          headerBackTitle: "",
+          headerBackButtonDisplayMode: "minimal",
+          headerTitleStyle: { fontWeight: "600", color: headerTintColor },
+          headerStyle,
+          headerTintColor,
+        }}
+      />
+      <PaymentMethodsScreen />
+    </>
+  );
 }
 
-export default ConfiguredView(PaymentMethodsScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_INDEX));
+export default ConfiguredView(PaymentMethodsRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_INDEX));
