@@ -32,9 +32,12 @@ module.exports = {
       name: "start-up-without-web-view",
       severity: "error",
       comment:
-        "Start-up never loads react-native-webview: it comes with the call screens that show it. The package is excluded from the graph, so the rule names the one module that imports it.",
+        "Start-up never loads react-native-webview: it comes with the call screens that show it. The package is excluded from the graph, so the rule names the modules that import it.",
       from: { path: startUp, pathNot: "(/__tests__/|\\.test\\.tsx?$)" },
-      to: { path: "^domains/consultation/src/webview/components/ConsultationWebView", reachable: true },
+      to: {
+        path: "(^domains/consultation/src/webview/components/ConsultationWebView|^shared/payments/src/components/CardSetupWebView)",
+        reachable: true,
+      },
     },
   ],
   options: {
