@@ -32,7 +32,7 @@ afterEach(async () => {
 });
 
 describe("the browser's notification tray", () => {
-  it("lists each push of the inbox once, answers a tap like the phone's tray, and deletes what is dismissed", async () => {
+  it("lists each push of the inbox once, answers a tap like the phone's tray, and deletes the tapped push for good", async () => {
     backend.replies.set(INBOX, { status: 200, body: { data: { notifications: [push("n-1")] } } });
     backend.replies.set("DELETE /api/notifications/inbox/n-1", { status: 200, body: { data: { dismissed: true } } });
     const heard: NotificationResponseRecord[] = [];
@@ -43,9 +43,11 @@ describe("the browser's notification tray", () => {
     webNotificationTray.respond("n-1", "reject");
     expect(heard).toEqual([{ identifier: "n-1", actionIdentifier: "reject", data: push("n-1").data, date: 1_700_000_000_000 }]);
 
-    await webNotificationTray.dismiss("n-1");
+    // A tapped notification leaves the tray, and the inbox.
     expect(webNotificationTray.snapshot()).toEqual([]);
-    expect(backend.seen().filter((request) => request.method === "DELETE").map((request) => request.url)).toEqual(["/api/notifications/inbox/n-1"]);
+    await waitFor(() =>
+      expect(backend.seen().filter((request) => request.method === "DELETE").map((request) => request.url)).toEqual(["/api/notifications/inbox/n-1"]),
+    );
     // The inbox still answering it before the deletion landed does not bring it back.
     await waitFor(() => expect(backend.seen().filter((request) => request.method === "GET").length).toBeGreaterThan(1), { timeout: 5000 });
     expect(webNotificationTray.snapshot()).toEqual([]);

@@ -1,3 +1,5 @@
+import { useMobileSession } from "@shared/auth-client-mobile";
+import { ROLE_NAMES } from "@shared/constants";
 import { AppText, Button, Tappable, useThemedPalette } from "@shared/ui";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
@@ -25,54 +27,54 @@ function TrayCard({ item }: { readonly item: TrayNotification }) {
           {item.body}
         </AppText>
       </Tappable>
-      <View style={styles.buttons}>
-        {ring ? (
-          <>
-            <View style={styles.button}>
-              <Button
-                label="Reject"
-                variant="outline"
-                tone="destructive"
-                accessibilityLabel={`Reject: ${item.body}`}
-                onPress={() => webNotificationTray.respond(item.identifier, INCOMING_CONSULTATION_RING.ACTION_REJECT)}
-              />
-            </View>
-            <View style={styles.button}>
-              <Button
-                label="Accept"
-                accessibilityLabel={`Accept: ${item.body}`}
-                onPress={() => webNotificationTray.respond(item.identifier, INCOMING_CONSULTATION_RING.ACTION_ACCEPT)}
-              />
-            </View>
-          </>
-        ) : null}
-        {item.sticky ? null : (
+      {ring ? (
+        <View style={styles.buttons}>
           <View style={styles.button}>
             <Button
-              label="Dismiss"
-              variant="link"
-              accessibilityLabel={`Dismiss notification: ${item.title}`}
-              onPress={() => void webNotificationTray.dismiss(item.identifier).catch(() => undefined)}
+              label="Reject"
+              variant="outline"
+              tone="destructive"
+              accessibilityLabel={`Reject: ${item.body}`}
+              onPress={() => webNotificationTray.respond(item.identifier, INCOMING_CONSULTATION_RING.ACTION_REJECT)}
             />
           </View>
-        )}
-      </View>
+          <View style={styles.button}>
+            <Button
+              label="Accept"
+              accessibilityLabel={`Accept: ${item.body}`}
+              onPress={() => webNotificationTray.respond(item.identifier, INCOMING_CONSULTATION_RING.ACTION_ACCEPT)}
+            />
+          </View>
+        </View>
+      ) : null}
+      {item.sticky ? null : (
+        <Button
+          label="Dismiss"
+          variant="link"
+          accessibilityLabel={`Dismiss notification: ${item.title}`}
+          onPress={() => void webNotificationTray.dismiss(item.identifier).catch(() => undefined)}
+        />
+      )}
     </View>
   );
 }
 
 /**
  * The web build's stand-in for the phone's notification tray: the pushes of the signed-in user's
- * inbox on the development back end and the app's own local notifications, newest last. Like the
- * phone's tray it stays out of the way until opened: a small "Notifications" button at the bottom
- * left shows how many there are, and opens the cards. A tap on a card or its buttons answers like
+ * inbox on the development back end (read for a doctor) and the app's own local notifications,
+ * newest last. Like the phone's tray it stays out of the way until opened: a small "Notifications"
+ * button at the bottom left, clear of the tab bar and of the development build's inspector, shows
+ * how many there are and opens the cards. A tap on a card or its buttons answers like
  * a tap on the phone's notification.
  */
 export function NotificationTray() {
   const items = useSyncExternalStore(webNotificationTray.subscribe, webNotificationTray.snapshot, webNotificationTray.snapshot);
   const [open, setOpen] = useState(false);
   const { palette } = useThemedPalette();
-  useEffect(() => webNotificationTray.open(), []);
+  const { user, isAuthenticated } = useMobileSession();
+  // Pushes go to doctors only; anyone else's tray holds the app's own notifications alone.
+  const readsInbox = isAuthenticated && (user?.roles.includes(ROLE_NAMES.DOCTOR) ?? false);
+  useEffect(() => (readsInbox ? webNotificationTray.open() : undefined), [readsInbox]);
   if (items.length === 0) return null;
   const shown = items.slice(-SHOWN);
   return (
@@ -105,7 +107,7 @@ export function NotificationTray() {
 }
 
 const styles = StyleSheet.create({
-  tray: { position: "absolute", left: 8, bottom: 88, maxWidth: 396, width: "100%", alignItems: "flex-start", gap: 8, zIndex: 900 },
+  tray: { position: "absolute", left: 8, bottom: 184, maxWidth: 396, width: "100%", alignItems: "flex-start", gap: 8, zIndex: 900 },
   cards: { alignSelf: "stretch", gap: 8, paddingRight: 16 },
   card: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 8 },
   buttons: { flexDirection: "row", gap: 8, alignItems: "center" },

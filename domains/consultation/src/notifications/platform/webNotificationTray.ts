@@ -81,6 +81,8 @@ class WebNotificationTray {
         // One listener's failure does not keep the tap from the others.
       }
     }
+    // As on the phone, a tapped notification leaves the tray; the live call's stays.
+    if (!item.sticky) void this.dismiss(identifier).catch(() => undefined);
   }
 
   async dismiss(identifier: string): Promise<void> {
