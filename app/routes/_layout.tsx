@@ -10,6 +10,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { MobileBootstrapGate } from "../components/MobileBootstrapGate";
 import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
 import { ProcessStateDevtools } from "../devtools/ProcessStateDevtools";
+import { PendingVitalsTestSeam } from "../devtools/PendingVitalsTestSeam";
 import { MobileVisibilityRevalidateBridge } from "../components/MobileVisibilityRevalidateBridge";
 import { PaymentSubscriberReconcileBridge } from "../components/PaymentSubscriberReconcileBridge";
 import { RestoredSessionFactsBridge } from "../components/RestoredSessionFactsBridge";
@@ -54,6 +55,7 @@ export default function RootLayout() {
                   </Stack>
                   <PatientActiveCallBanner />
                   <ProcessStateDevtools />
+                  <PendingVitalsTestSeam />
                   <ConfirmDialogHost />
                 </MobileNativeThemeRoot>
               </SafeAreaProvider>
