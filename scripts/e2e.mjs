@@ -10,6 +10,7 @@ import { existsSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createServer } from "node:net";
 import path from "node:path";
+import { WEB_EXPORT_SETTINGS } from "./WEB_EXPORT_SETTINGS.mjs";
 
 /** Answers whether `port` on 127.0.0.1 can be listened on; with 0, a port the system has free. */
 function tryListen(port) {
@@ -40,6 +41,7 @@ if (exporting) {
       stdio: "inherit",
       env: {
         ...process.env,
+        ...WEB_EXPORT_SETTINGS,
         EXPO_PUBLIC_API_URL: origin,
         EXPO_PUBLIC_VERSION_GATE_POLICY_URL: versionPolicyUrl,
         EXPO_PUBLIC_ENVIRONMENT: "development",
@@ -57,7 +59,7 @@ for (const fixture of ALL_FIXTURES) {
   const exported = spawnSync(
     process.execPath,
     [path.resolve("node_modules/expo/bin/cli"), "export", "--platform", "web", "--clear", "--output-dir", path.resolve(fixture.outDir)],
-    { cwd: fixture.projectDir, stdio: "inherit", env: { ...process.env, ...fixture.env } },
+    { cwd: fixture.projectDir, stdio: "inherit", env: { ...process.env, ...WEB_EXPORT_SETTINGS, ...fixture.env } },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }

@@ -6,6 +6,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { WEB_EXPORT_SETTINGS } from "../../scripts/WEB_EXPORT_SETTINGS.mjs";
 
 export const root = path.resolve(import.meta.dirname, "../..");
 export const bareApp = path.join(root, "bench/bare-app");
@@ -28,7 +29,8 @@ export function exportProject({ projectDir, platform, outDir, env = {} }) {
   const result = spawnSync(process.execPath, [cli, "export", "--platform", platform, "--clear", "--output-dir", outDir], {
     cwd: projectDir,
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, ...env },
+    // The bare app is exported with the same web settings, so the ratios compare like with like.
+    env: { ...process.env, ...(platform === "web" ? WEB_EXPORT_SETTINGS : {}), ...env },
   });
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectDir}`);
   return outDir;
