@@ -14,7 +14,7 @@ describe("EXPO_PUBLIC_VERSION_GATE_POLICY_URL", () => {
     const exportCommand = read(".ci/run")
       .replace(/\\\n\s*/g, " ")
       .split("\n")
-      .find((line) => line.includes("expo export --platform web"));
+      .find((line) => line.includes("npm run export:web"));
     const apiOrigin = /EXPO_PUBLIC_API_URL="([^"]+)"/.exec(exportCommand ?? "")?.[1];
     expect(apiOrigin).toMatch(/^http:\/\/127\.0\.0\.1:/);
     expect(exportCommand).toContain(`EXPO_PUBLIC_VERSION_GATE_POLICY_URL="${apiOrigin}${policyPath}"`);
