@@ -15,6 +15,7 @@ export { fetchMobileConsultationHistory } from "./functions/fetchMobileConsultat
 export { fetchMobileEhrPrescriptions } from "./functions/fetchMobileEhrPrescriptions";
 export { fetchMobileEhrSickNotes } from "./functions/fetchMobileEhrSickNotes";
 export { fetchMobileEhrVitals } from "./functions/fetchMobileEhrVitals";
+export { useFocusCount } from "./functions/useFocusCount";
 export { downloadAndSharePrescriptionPdf } from "./pdf/downloadAndSharePrescriptionPdf";
 export { downloadAndShareSickNotePdf } from "./pdf/downloadAndShareSickNotePdf";
 export { shareAuthenticatedEhrPdf } from "./pdf/shareAuthenticatedEhrPdf";

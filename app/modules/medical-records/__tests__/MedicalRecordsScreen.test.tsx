@@ -3,7 +3,8 @@ import { MobilePatientAdapter } from "@domains/patients/mobile";
 import { ok, type AppError, type Result } from "@shared/kernel";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { fakeSession, renderScreen, testMember, testRuntimeContext, withNodeFetch } from "@shared/testing";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useState } from "react";
 
 import { MedicalRecordsScreen } from "../screens/MedicalRecordsScreen";
 import { addPendingVital } from "../utils/addPendingVital";
@@ -69,7 +70,7 @@ afterEach(async () => {
 const member = testMember();
 const show = () => renderScreen(<MedicalRecordsScreen embedded />, { session: fakeSession({ user: member, isAuthenticated: true }) });
 const openTab = async (label: string) => fireEvent.press(await screen.findByRole("tab", { name: new RegExp(`^${label}`) }));
-const requestsTo = (path: string) => backend.server.requests.filter((request) => request.url?.startsWith(path));
+const requestsTo = (path: string) => backend.server.requests.filter((request) => request.url?.split("?")[0] === path);
 
 describe("MedicalRecordsScreen", () => {
   it.each<[string, string, string]>([
@@ -81,7 +82,7 @@ describe("MedicalRecordsScreen", () => {
     expect(await screen.findByText("Records unavailable")).toBeTruthy();
     expect(screen.getByText(new RegExp(`^${text.replace(/[.]/g, "\\.")}`))).toBeTruthy();
     expect(screen.queryByRole("tab", { name: /^Vitals/ })).toBeNull();
-    expect(requestsTo("/api/ehr/")).toHaveLength(0);
+    expect(backend.server.requests.filter((request) => request.url?.startsWith("/api/ehr/"))).toHaveLength(0);
   });
 
   it("merges the readings waiting on this device into the server's, offers delete only for those, and starts the drain", async () => {
@@ -155,5 +156,21 @@ describe("MedicalRecordsScreen", () => {
     expect(screen.getByText("First page")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
     expect(requestsTo("/api/ehr/prescriptions").map((request) => request.url)).toContain(`/api/ehr/prescriptions?profileId=${SELF.id}&cursor=c2`);
+  });
+
+  it("loads the shown tab again each time the screen comes back into view", async () => {
+    let comeBack = () => undefined as void;
+    function ReturningScreen() {
+      const [count, setCount] = useState(1);
+      comeBack = () => setCount((previous) => previous + 1);
+      return <MedicalRecordsScreen embedded focusCount={count} />;
+    }
+    renderScreen(<ReturningScreen />, { session: fakeSession({ user: member, isAuthenticated: true }) });
+    expect(await screen.findByText("No vitals records yet")).toBeTruthy();
+    const before = requestsTo("/api/ehr/vitals").length;
+    await addPendingVital({ id: "local_7", date: "2026-12-03", pulse: "77" }, { pulse: "77" }, SELF.id, member.id);
+    act(() => comeBack());
+    expect(await screen.findByText("77.00 bpm")).toBeTruthy();
+    expect(requestsTo("/api/ehr/vitals").length).toBe(before + 1);
   });
 });

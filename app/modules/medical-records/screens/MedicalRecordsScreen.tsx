@@ -84,8 +84,8 @@ function SignInCard({ text }: { readonly text: string }) {
 export interface MedicalRecordsScreenProps {
   /** Inside the Records tab: the brand header instead of the stack's. */
   readonly embedded?: boolean;
-  /** Whether the screen is in view; coming back into view loads the active tab again. */
-  readonly focused?: boolean;
+  /** How many times the screen has come into view (`useFocusCount`); each return loads the shown tab again. */
+  readonly focusCount?: number;
 }
 
 /**
@@ -93,7 +93,7 @@ export interface MedicalRecordsScreenProps {
  * on this device and the physiology tile), prescriptions, certificates and past visits, each paged.
  * A profile whose records are private to its owner shows "Records unavailable".
  */
-export function MedicalRecordsScreen({ embedded = false, focused = true }: MedicalRecordsScreenProps) {
+export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: MedicalRecordsScreenProps) {
   const { palette } = useThemedPalette();
   const session = useMobileSession();
   const userId = session.user?.id ?? null;
@@ -192,16 +192,16 @@ export function MedicalRecordsScreen({ embedded = false, focused = true }: Medic
   }, [settled, tab, inputsKey, isPrimary]);
 
   // Coming back into view loads the shown tab again, once the first vitals load is done.
-  const wasFocused = useRef(focused);
+  const seenFocusCount = useRef(focusCount);
   useEffect(() => {
-    const regained = focused && !wasFocused.current;
-    wasFocused.current = focused;
+    const regained = focusCount > seenFocusCount.current;
+    seenFocusCount.current = focusCount;
     if (regained && settled && firstVitalsDone.current) {
       void Logger.debug("Medical records screen focused - refetching the active tab");
       void loadActiveTab(tab);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus changes only
-  }, [focused]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on each return into view only
+  }, [focusCount]);
 
   const viewedReported = useRef(false);
   useEffect(() => {
