@@ -126,20 +126,23 @@ export class PaymentMethodRecovery extends Process {
     return textOf(this.lastActivation.providerCustomerEmail);
   }
 
-  /** Records the explanation as seen and walks the process on from there. */
-  static async continueFromExplain(providerCustomerEmail: string): Answer<void> {
+  /** Records that the member has read why the renewal failed, with the e-mail to send the provider. */
+  static async recordExplanation(providerCustomerEmail: string): Answer<void> {
     const resolver = RECOVERY_FLOW_SOURCE.resolver;
-    if (!resolver || !this.isRuntimeConfigured()) {
+    if (!resolver) {
       return err(paymentsFailure("PAYMENT_METHOD_RECOVERY_OPTIONS_MISSING"));
     }
-    const written = await resolver.write({ explainComplete: true, providerCustomerEmail });
-    if (written.isErr) return err(written.error);
-    return this.start(this.lastActivation);
+    return resolver.write({ explainComplete: true, providerCustomerEmail });
   }
 
-  static isExplainComplete(): boolean {
-    const flow = RECOVERY_FLOW_SOURCE.resolver?.read();
-    return flow?.isOk === true && flow.value?.explainComplete === true;
+  /** Records the explanation as seen and walks the process on from there. */
+  static async continueFromExplain(providerCustomerEmail: string): Answer<void> {
+    if (!this.isRuntimeConfigured()) {
+      return err(paymentsFailure("PAYMENT_METHOD_RECOVERY_OPTIONS_MISSING"));
+    }
+    const written = await this.recordExplanation(providerCustomerEmail);
+    if (written.isErr) return err(written.error);
+    return this.start(this.lastActivation);
   }
 
   /** The configured route the recovery ends on, or null. */

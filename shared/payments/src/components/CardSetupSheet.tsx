@@ -19,7 +19,7 @@ export function CardSetupSheet({ rule, onCancel, onFinished }: CardSetupSheetPro
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const loading = rule !== null && loadedFor !== rule.pageUrl;
   return (
-    <Modal visible={rule !== null} animationType="slide" presentationStyle="pageSheet" onRequestClose={onCancel}>
+    <Modal visible={rule !== null} animationType="slide" presentationStyle="pageSheet" onRequestClose={onCancel} accessibilityLabel="Add Payment Method">
       <SafeAreaView edges={["top", "bottom"]} style={{ flex: 1, backgroundColor: palette.screen }}>
         <View
           style={{

@@ -13,13 +13,11 @@ export interface SubscriptionCancelDialogProps {
 export function SubscriptionCancelDialog({ visible, cancelling, errorText, onConfirm, onClose }: SubscriptionCancelDialogProps) {
   const { palette } = useThemedPalette();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Cancel subscription?">
       <View style={{ flex: 1, padding: 24, alignItems: "center", justifyContent: "center" }}>
         {/* The screen behind, dimmed in the scheme's own ink. */}
         <View aria-hidden style={{ position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.text, opacity: 0.5 }} />
         <View
-          role="alertdialog"
-          aria-label="Cancel subscription?"
           style={{
             width: "100%",
             maxWidth: 448,

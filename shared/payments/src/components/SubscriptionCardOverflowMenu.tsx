@@ -23,7 +23,7 @@ export function SubscriptionCardOverflowMenu({ onCancelPress, disabled = false }
       >
         <Icon name="ellipsis-vertical" size={20} />
       </Tappable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} accessibilityLabel="Subscription options">
         <View style={{ flex: 1 }}>
           <Tappable
             accessibilityRole="button"

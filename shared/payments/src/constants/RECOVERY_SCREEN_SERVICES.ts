@@ -8,8 +8,10 @@ import type { RecoveryScreenServices } from "../types/RecoveryScreenServices";
 /** The recovery screens over the recovery facade, the member's facts and the billing cache. */
 export const RECOVERY_SCREEN_SERVICES: RecoveryScreenServices = Object.freeze({
   storedEmail: () => PaymentMethodRecovery.getStoredProviderCustomerEmail(),
-  continueFromExplain: (email: string) => PaymentMethodRecovery.continueFromExplain(email),
-  isExplainComplete: () => PaymentMethodRecovery.isExplainComplete(),
+  recordExplanation: (email: string) => PaymentMethodRecovery.recordExplanation(email),
+  resumeRecovery: () => {
+    void PaymentMethodRecovery.start(PaymentMethodRecovery.lastActivation);
+  },
   initializeRecovery: (input: { readonly providerCustomerEmail: string }) => PaymentMethodRecovery.initializeRecovery(input),
   openCardPage: (url: string) => openExternalPaymentUrl(url),
   verifyRecovery: (input: { readonly providerReference: string }) => PaymentMethodRecovery.verifyRecovery(input),

@@ -65,7 +65,7 @@ export function usePaymentMethods(services: PaymentMethodsServices = PAYMENT_MET
     if (run !== generation.current) return;
     if (cards.isErr) {
       setError(cards.error.errorMessage || "Failed to load payment methods");
-      void Logger.error("[usePaymentMethods] Failed to load payment methods:", { errorCode: cards.error.errorCode });
+      void Logger.warn("[usePaymentMethods] Failed to load payment methods:", { errorCode: cards.error.errorCode });
     } else {
       setPaymentMethods(cards.value.map((card) => mapSnapshotToMobile(card, userId)));
     }
@@ -95,7 +95,7 @@ export function usePaymentMethods(services: PaymentMethodsServices = PAYMENT_MET
       const answer = started.isOk ? SetupAnswerSchema.safeParse(started.value) : null;
       if (!origin || !answer?.success) {
         setError((started.isErr && started.error.errorMessage) || "Failed to initialize payment");
-        void Logger.error("[usePaymentMethods] Failed to initialize payment:", { errorCode: started.isErr ? started.error.errorCode : "MALFORMED" });
+        void Logger.warn("[usePaymentMethods] Failed to initialize payment:", { errorCode: started.isErr ? started.error.errorCode : "MALFORMED" });
         return null;
       }
       return { authorizationUrl: answer.data.authorizationUrl, reference: answer.data.providerReference, apiOrigin: origin, verificationUrl };
@@ -114,7 +114,7 @@ export function usePaymentMethods(services: PaymentMethodsServices = PAYMENT_MET
     const card = verified.isOk ? BillingPaymentMethodRecordSchema.safeParse(verified.value) : null;
     if (!card?.success) {
       setError((verified.isErr && verified.error.errorMessage) || "Failed to verify payment");
-      void Logger.error("[usePaymentMethods] Failed to verify payment:", { errorCode: verified.isErr ? verified.error.errorCode : "MALFORMED" });
+      void Logger.warn("[usePaymentMethods] Failed to verify payment:", { errorCode: verified.isErr ? verified.error.errorCode : "MALFORMED" });
       return null;
     }
     void loadPaymentMethods();
@@ -138,7 +138,7 @@ export function usePaymentMethods(services: PaymentMethodsServices = PAYMENT_MET
       const answer = await run({ userId, paymentMethodId });
       if (answer.isErr) {
         setError(answer.error?.errorMessage || fallback);
-        void Logger.error(log, { errorCode: answer.error?.errorCode });
+        void Logger.warn(log, { errorCode: answer.error?.errorCode });
         return false;
       }
       void loadPaymentMethods();

@@ -16,13 +16,13 @@ export function PaymentsRecoveryExplainScreen({ services = RECOVERY_SCREEN_SERVI
   const press = async () => {
     if (busy) return;
     setBusy(true);
-    // On the phone the process rests before the provider's page, so its answer says nothing here;
-    // once the explanation is recorded, the next step is the update screen.
-    await services.continueFromExplain(services.storedEmail()).catch(() => undefined);
+    const recorded = await services.recordExplanation(services.storedEmail()).catch(() => null);
     setBusy(false);
-    if (services.isExplainComplete()) {
-      void Router.push(PAYMENTS_SCREEN_PATHS.RECOVERY_UPDATE);
-    }
+    if (!recorded?.isOk) return;
+    // Once the explanation is recorded the next step is the update screen. The process walk that
+    // follows only observes on the phone and may wait on the back end, so nobody waits for it.
+    services.resumeRecovery();
+    void Router.push(PAYMENTS_SCREEN_PATHS.RECOVERY_UPDATE);
   };
   return (
     <ScreenFrame centered>

@@ -6,8 +6,10 @@ import type { RecoveryVerifyAnswer } from "../constants/RecoveryVerifyAnswerSche
 /** What the recovery screens need; they take the recovery facade's, tests pass fakes. */
 export interface RecoveryScreenServices {
   readonly storedEmail: () => string;
-  readonly continueFromExplain: (providerCustomerEmail: string) => Promise<Result<void, AppError>>;
-  readonly isExplainComplete: () => boolean;
+  /** Records the explanation as read; the update step comes next. */
+  readonly recordExplanation: (providerCustomerEmail: string) => Promise<Result<void, AppError>>;
+  /** Walks the recovery on from where it stands; nobody waits for it. */
+  readonly resumeRecovery: () => void;
   readonly initializeRecovery: (input: { readonly providerCustomerEmail: string }) => Promise<Result<RecoveryInitializeAnswer, AppError>>;
   readonly openCardPage: (url: string) => Promise<boolean>;
   readonly verifyRecovery: (input: { readonly providerReference: string }) => Promise<Result<RecoveryVerifyAnswer, AppError>>;

@@ -10,14 +10,10 @@ import { PaymentsRecoveryUpdateScreen } from "../PaymentsRecoveryUpdateScreen";
 const FAILED = err({ errorCode: "ADAPTER_ERROR", errorMessage: "Payment adapter execution failed." });
 
 function recoveryServices(overrides: Partial<RecoveryScreenServices> = {}) {
-  let explained = false;
   return {
     storedEmail: jest.fn(() => ""),
-    continueFromExplain: jest.fn(async () => {
-      explained = true;
-      return err({ errorCode: "INVALID_PROCESS_GRAPH", errorMessage: "hops used up" });
-    }),
-    isExplainComplete: jest.fn(() => explained),
+    recordExplanation: jest.fn(async () => ok(undefined)),
+    resumeRecovery: jest.fn(),
     initializeRecovery: jest.fn(async () => ok({ authorizationUrl: "https://checkout.paystack.test/card", providerReference: "ref-1" })),
     openCardPage: jest.fn(async () => true),
     verifyRecovery: jest.fn(async () => ok({ subscriptionId: "sub-1", paymentMethodId: "card-2" })),
@@ -35,7 +31,8 @@ describe("explain and update", () => {
     const { router } = renderScreen(<PaymentsRecoveryExplainScreen services={services} />);
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(router.push).toHaveBeenCalledWith("/payments/recovery/update", undefined));
-    expect(services.continueFromExplain).toHaveBeenCalledWith("");
+    expect(services.recordExplanation).toHaveBeenCalledWith("");
+    expect(services.resumeRecovery).toHaveBeenCalled();
   });
 
   it("update opens the card provider's page from the back end's address", async () => {
