@@ -1,4 +1,4 @@
-import { Patient } from "@domains/patients";
+import { Patient, setActivePatientProfile } from "@domains/patients";
 import { MobilePatientAdapter } from "@domains/patients/mobile";
 import { ok, type AppError, type Result } from "@shared/kernel";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
@@ -20,10 +20,12 @@ const SELF: SwitcherOption = { id: "self-1", firstName: "Thandi", lastName: "Nko
 
 class FakePatients extends MobilePatientAdapter {
   active: SwitcherOption = SELF;
-  override async getProfileSwitcherViewModel(): Promise<Result<never, AppError>> {
+  others: SwitcherOption[] = [];
+  override async getProfileSwitcherViewModel(_userId: string, activeId?: string | null): Promise<Result<never, AppError>> {
+    const chosen = [this.active, ...this.others].find((option) => option.id === activeId) ?? this.active;
     return ok({
-      activeProfileId: this.active.id,
-      options: [this.active],
+      activeProfileId: chosen.id,
+      options: [this.active, ...this.others],
       isFamilySubscriber: false,
       canAddDependant: false,
       canCreateManagedDependant: false,
@@ -172,5 +174,42 @@ describe("MedicalRecordsScreen", () => {
     act(() => comeBack());
     expect(await screen.findByText("77.00 bpm")).toBeTruthy();
     expect(requestsTo("/api/ehr/vitals").length).toBe(before + 1);
+  });
+
+  it("never shows a dependant's vitals that arrive after a switch to another profile", async () => {
+    const dependant = { ...SELF, id: "dep-1", firstName: "Sipho", isPrimary: false, isManagedByPayer: true, canReadRecords: true };
+    patients.others = [dependant];
+    await setActivePatientProfile({ userId: member.id, profileExternalId: dependant.id });
+    answers["/api/ehr/vitals"] = { status: 200 };
+    const pulseFor = (url: string) => (url.includes("dep-1") ? "55" : "70");
+    backend.server.requests.length = 0;
+    const held = backend.server.holdAnswers("/api/ehr/vitals");
+    show();
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    await act(() => setActivePatientProfile({ userId: member.id, profileExternalId: null }));
+    await waitFor(() => expect(held.waiting.length).toBeGreaterThanOrEqual(2));
+    const [forDependant, ...forSelf] = held.waiting;
+    answers["/api/ehr/vitals"] = ok200({ vitals: [{ id: "v-self", date: "2026-12-01", pulse: "70" }] });
+    forSelf.forEach((request) => held.release(request));
+    expect(await screen.findByText(`${pulseFor("self")}.00 bpm`)).toBeTruthy();
+    answers["/api/ehr/vitals"] = ok200({ vitals: [{ id: "v-dep", date: "2026-12-02", pulse: "55" }] });
+    if (forDependant) held.release(forDependant);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText("55.00 bpm")).toBeNull();
+    expect(screen.getByText("70.00 bpm")).toBeTruthy();
+  });
+
+  it("reports the records list viewed once per mount, not on every return", async () => {
+    let comeBack = () => undefined as void;
+    function ReturningScreen() {
+      const [count, setCount] = useState(1);
+      comeBack = () => setCount((previous) => previous + 1);
+      return <MedicalRecordsScreen embedded focusCount={count} />;
+    }
+    const { reported } = renderScreen(<ReturningScreen />, { session: fakeSession({ user: member, isAuthenticated: true }) });
+    expect(await screen.findByText("No vitals records yet")).toBeTruthy();
+    act(() => comeBack());
+    await waitFor(() => expect(requestsTo("/api/ehr/vitals").length).toBeGreaterThanOrEqual(2));
+    expect(reported.filter((event) => event.name === "ehr:records_list_viewed")).toHaveLength(1);
   });
 });
