@@ -150,6 +150,8 @@ describe("the Records tab", () => {
       await expectAccessible(page);
 
       await openRecordsTab(page, "Certificates");
+      // Counted once the list is in: the tab shows its loading row first.
+      await page.getByRole("button", { name: "Download or share medical certificate", exact: true }).nth(1).waitFor();
       await expect(page.getByRole("button", { name: "Download or share medical certificate", exact: true }).count()).resolves.toBe(2);
       const certificate = await downloadOf(page, page.getByRole("button", { name: "Download or share medical certificate", exact: true }).first());
       expect(certificate).toEqual({ name: "medical-certificate-sn-1001.pdf", head: "%PDF-1.4", tail: "%%EOF" });
