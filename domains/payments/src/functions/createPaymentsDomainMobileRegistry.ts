@@ -29,7 +29,8 @@ export function createPaymentsDomainMobileRegistry(
     return err(shared.error);
   }
   const { trialScanTerminalRouteKey, trialScanScannerActivationHost, scannerWaitingRoomTerminalRouteKey } = options;
-  let processes: PaymentsOptions = { subscriptionActivation: shared.value.config.options.subscriptionActivation };
+  const { subscriptionActivation, paymentMethodRecovery, cancellation } = shared.value.config.options;
+  let processes: PaymentsOptions = { subscriptionActivation, paymentMethodRecovery, cancellation };
   if (trialScanTerminalRouteKey) {
     if (!trialScanScannerActivationHost) {
       return invalid(

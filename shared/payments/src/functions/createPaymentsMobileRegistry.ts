@@ -5,13 +5,21 @@ import { CancellationMobileAdapter } from "../classes/CancellationMobileAdapter"
 import { PaymentMethodRecoveryMobileAdapter } from "../classes/PaymentMethodRecoveryMobileAdapter";
 import { PaymentPackageBootstrap } from "../classes/PaymentPackageBootstrap";
 import { SubscriptionActivationMobileAdapter } from "../classes/SubscriptionActivationMobileAdapter";
+import type { CancellationConfig } from "../types/CancellationConfig";
 import type { PaymentEnvironmentConfig } from "../types/PaymentEnvironmentConfig";
+import type { PaymentMethodRecoveryConfig } from "../types/PaymentMethodRecoveryConfig";
 import type { SubscriptionActivationConfig } from "../types/SubscriptionActivationOptions";
 import { resolveActivationReturnUrlBase } from "./resolveActivationReturnUrlBase";
 
 /** The entry as built: one configuration for every environment, with activation's options. */
 interface PaymentsMobileRegistry extends RuntimeRegistry<PaymentEnvironmentConfig> {
-  readonly config: PaymentEnvironmentConfig & { readonly options: { readonly subscriptionActivation: SubscriptionActivationConfig } };
+  readonly config: PaymentEnvironmentConfig & {
+    readonly options: {
+      readonly subscriptionActivation: SubscriptionActivationConfig;
+      readonly paymentMethodRecovery: PaymentMethodRecoveryConfig;
+      readonly cancellation: CancellationConfig;
+    };
+  };
 }
 
 /**

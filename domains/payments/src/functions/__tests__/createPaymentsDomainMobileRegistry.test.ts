@@ -1,5 +1,5 @@
 import { PaystackMobilePaymentAdapter } from "@shared/payments";
-import { SubscriptionActivationMobileAdapter } from "@shared/payments/mobile";
+import { CancellationMobileAdapter, PaymentMethodRecoveryMobileAdapter, SubscriptionActivationMobileAdapter } from "@shared/payments/mobile";
 
 import { PaymentsDomainPackageBootstrap } from "../../classes/PaymentsDomainPackageBootstrap";
 import { TrialScanMobileScannerActivationHost } from "../../components/TrialScanMobileScannerActivationHost";
@@ -32,6 +32,8 @@ describe("createPaymentsDomainMobileRegistry", () => {
           adapters: [expect.any(SubscriptionActivationMobileAdapter)],
           options: { terminalRouteKey: "dashboard.home", returnUrlBase: "https://api.vantu.test" },
         },
+        paymentMethodRecovery: { adapters: [expect.any(PaymentMethodRecoveryMobileAdapter)], options: { terminalRouteKey: "dashboard.home" } },
+        cancellation: { adapters: [expect.any(CancellationMobileAdapter)], options: { terminalRouteKey: "dashboard.home" } },
         trialScan: { terminalRouteKey: "dashboard.scanner", scannerActivationHost: TrialScanMobileScannerActivationHost },
         scannerWaitingRoom: { terminalRouteKey: "dashboard.home" },
       },
@@ -66,6 +68,8 @@ describe("createPaymentsDomainMobileRegistry", () => {
           adapters: [expect.any(SubscriptionActivationMobileAdapter)],
           options: { terminalRouteKey: "dashboard.home", returnUrlBase: "" },
         },
+        paymentMethodRecovery: { adapters: [expect.any(PaymentMethodRecoveryMobileAdapter)], options: { terminalRouteKey: "dashboard.home" } },
+        cancellation: { adapters: [expect.any(CancellationMobileAdapter)], options: { terminalRouteKey: "dashboard.home" } },
       },
     });
   });
