@@ -16,7 +16,7 @@ function TrayCard({ item }: { readonly item: TrayNotification }) {
   const { palette } = useThemedPalette();
   const ring = item.categoryId === INCOMING_CONSULTATION_RING.CATEGORY_ID;
   return (
-    <View style={[styles.card, { backgroundColor: palette.cardElevated, borderColor: palette.border }]} testID="notification-tray-item">
+    <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]} testID="notification-tray-item">
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={`${item.title}: ${item.body}`}
