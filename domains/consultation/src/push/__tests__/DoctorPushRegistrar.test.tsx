@@ -63,7 +63,7 @@ describe("the doctor's push registrar", () => {
     const view = renderScreen(<Harness />, { session: fakeSession({ user: DOCTOR }), alerts: "Not now" });
     await waitFor(() => expect(view.alerts.shown.map((alert) => alert.title)).toEqual(["Show calls on the lock screen"]));
     expect(sent(DEVICE)).toHaveLength(1);
-    expect(sent(DEVICE)[0].body).toEqual({ token: "ExponentPushToken[doctor-phone]", platform: "android", supportsNativeRing: true });
+    expect(sent(DEVICE)[0]?.body).toEqual({ token: "ExponentPushToken[doctor-phone]", platform: "android", supportsNativeRing: true });
     expect(platform.calls.slice(0, 4)).toEqual(["category:incoming-consultation", "channel:default", "channel:incoming-consultation", "getPermission"]);
     expect(platform.categories.get("incoming-consultation")).toEqual([
       { identifier: "accept", buttonTitle: "Accept", opensAppToForeground: true, isDestructive: false },
@@ -124,16 +124,17 @@ describe("the doctor's push registrar", () => {
   it("gives anyone but a doctor no category, channel, token or flush, but still answers taps", async () => {
     const router = recordNavigation();
     ring.pendingRejections = ["c-1"];
-    platform.lastResponse = {
+    const startingTap = {
       identifier: "n-start",
       actionIdentifier: DEFAULT_NOTIFICATION_ACTION,
       data: { type: "waiting_room", consultationId: "c-9" },
       date: Date.now(),
     };
+    platform.lastResponse = startingTap;
     renderScreen(<DoctorPushRegistrar appState={fakeAppState()} />, { session: fakeSession({ user: PATIENT }) });
     await waitFor(() => expect(router.push).toHaveBeenCalledWith("/incoming-consultation", { consultationId: "c-9" }));
     // The same tap through the listener is not answered twice.
-    act(() => platform.tap(platform.lastResponse!));
+    act(() => platform.tap(startingTap));
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(platform.calls).toEqual([]);
     expect(backend.seen()).toEqual([]);
