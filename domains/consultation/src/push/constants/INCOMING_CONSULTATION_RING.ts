@@ -1,7 +1,10 @@
+import { INCOMING_CONSULTATION_CATEGORY_ID } from "./INCOMING_CONSULTATION_CATEGORY_ID";
+import { RING_ACTION_ACCEPT } from "./RING_ACTION_ACCEPT";
+import { RING_ACTION_REJECT } from "./RING_ACTION_REJECT";
 import type { NotificationCategoryAction, NotificationChannelSettings } from "../../notifications/types/NotificationsPlatform";
 
-const ACCEPT: NotificationCategoryAction = { identifier: "accept", buttonTitle: "Accept", opensAppToForeground: true, isDestructive: false };
-const REJECT: NotificationCategoryAction = { identifier: "reject", buttonTitle: "Reject", opensAppToForeground: false, isDestructive: true };
+const ACCEPT: NotificationCategoryAction = { identifier: RING_ACTION_ACCEPT, buttonTitle: "Accept", opensAppToForeground: true, isDestructive: false };
+const REJECT: NotificationCategoryAction = { identifier: RING_ACTION_REJECT, buttonTitle: "Reject", opensAppToForeground: false, isDestructive: true };
 
 const WAITING_ROOM_CHANNEL: NotificationChannelSettings = {
   id: "default",
@@ -28,7 +31,7 @@ const INCOMING_CONSULTATION_CHANNEL: NotificationChannelSettings = {
  * queue (the patient has likely been taken or left by then).
  */
 export const INCOMING_CONSULTATION_RING = Object.freeze({
-  CATEGORY_ID: "incoming-consultation",
+  CATEGORY_ID: INCOMING_CONSULTATION_CATEGORY_ID,
   ACTION_ACCEPT: ACCEPT.identifier,
   ACTION_REJECT: REJECT.identifier,
   ACTIONS: Object.freeze([ACCEPT, REJECT]),
