@@ -1,6 +1,7 @@
+import { isRunningInExpoGo } from "expo";
 import Constants from "expo-constants";
 import * as Device from "expo-device";
-import * as Notifications from "expo-notifications";
+import type * as NotificationsModule from "expo-notifications";
 import * as TaskManager from "expo-task-manager";
 
 import type {
@@ -10,7 +11,26 @@ import type {
   NotificationsPlatform,
 } from "../types/NotificationsPlatform";
 
-function toRecord(response: Notifications.NotificationResponse): NotificationResponseRecord {
+type Notifications = typeof NotificationsModule;
+
+let loaded: Promise<Notifications> | null = null;
+
+/**
+ * expo-notifications, loaded on first use rather than with the app's start-up: in Expo Go on
+ * Android the module throws as it loads (push is not offered there), which would stop the app's
+ * start-up. There every operation rejects, and the callers go on without notifications.
+ */
+function notifications(): Promise<Notifications> {
+  if (loaded === null) {
+    loaded = isRunningInExpoGo()
+      ? Promise.reject(new Error("Notifications are not available in Expo Go"))
+      : import("expo-notifications");
+    loaded.catch(() => undefined);
+  }
+  return loaded;
+}
+
+function toRecord(response: NotificationsModule.NotificationResponse): NotificationResponseRecord {
   return {
     identifier: response.notification.request.identifier,
     actionIdentifier: response.actionIdentifier,
@@ -31,7 +51,7 @@ function readProjectId(): string | null {
   return typeof built === "string" && built !== "" ? built : null;
 }
 
-function channelInput(channel: NotificationChannelSettings): Notifications.NotificationChannelInput {
+function channelInput(Notifications: Notifications, channel: NotificationChannelSettings): NotificationsModule.NotificationChannelInput {
   return {
     name: channel.name,
     importance: channel.importance === "max" ? Notifications.AndroidImportance.MAX : Notifications.AndroidImportance.HIGH,
@@ -45,7 +65,7 @@ function channelInput(channel: NotificationChannelSettings): Notifications.Notif
   };
 }
 
-function contentInput(content: LocalNotificationContent): Notifications.NotificationContentInput {
+function contentInput(Notifications: Notifications, content: LocalNotificationContent): NotificationsModule.NotificationContentInput {
   return {
     title: content.title,
     body: content.body,
@@ -62,19 +82,24 @@ export const platformNotifications: NotificationsPlatform = {
   isPhysicalDevice: () => Device.isDevice,
   pushProjectId: readProjectId,
   setForegroundPresentation(decide) {
-    Notifications.setNotificationHandler({
-      handleNotification: async (notification) => {
-        const shown = decide(notification.request.content.data);
-        return {
-          shouldShowList: shown.showInList,
-          shouldShowBanner: shown.showBanner,
-          shouldPlaySound: shown.playSound,
-          shouldSetBadge: shown.setBadge,
-        };
-      },
-    });
+    void notifications()
+      .then((Notifications) =>
+        Notifications.setNotificationHandler({
+          handleNotification: async (notification) => {
+            const shown = decide(notification.request.content.data);
+            return {
+              shouldShowList: shown.showInList,
+              shouldShowBanner: shown.showBanner,
+              shouldPlaySound: shown.playSound,
+              shouldSetBadge: shown.setBadge,
+            };
+          },
+        }),
+      )
+      .catch(() => undefined);
   },
   async setCategory(identifier, actions) {
+    const Notifications = await notifications();
     await Notifications.setNotificationCategoryAsync(
       identifier,
       actions.map((action) => ({
@@ -85,42 +110,61 @@ export const platformNotifications: NotificationsPlatform = {
     );
   },
   async setChannel(channel) {
-    await Notifications.setNotificationChannelAsync(channel.id, channelInput(channel));
+    const Notifications = await notifications();
+    await Notifications.setNotificationChannelAsync(channel.id, channelInput(Notifications, channel));
   },
   async getPermission() {
+    const Notifications = await notifications();
     const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
     return { granted, canAskAgain };
   },
   async requestPermission() {
+    const Notifications = await notifications();
     const { granted } = await Notifications.requestPermissionsAsync();
     return { granted };
   },
   async getPushToken(projectId) {
+    const Notifications = await notifications();
     const token = await Notifications.getExpoPushTokenAsync(projectId === null ? undefined : { projectId });
     return token.data;
   },
   addResponseListener(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(toRecord(response)));
-    return () => subscription.remove();
+    let stopped = false;
+    let remove: (() => void) | null = null;
+    void notifications()
+      .then((Notifications) => {
+        if (stopped) return;
+        const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(toRecord(response)));
+        remove = () => subscription.remove();
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      remove?.();
+    };
   },
   async getLastResponse() {
+    const Notifications = await notifications();
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toRecord(response) : null;
   },
   async dismiss(identifier) {
+    const Notifications = await notifications();
     await Notifications.dismissNotificationAsync(identifier);
   },
   async present(content) {
+    const Notifications = await notifications();
     await Notifications.scheduleNotificationAsync({
       identifier: content.identifier,
-      content: contentInput(content),
+      content: contentInput(Notifications, content),
       trigger: { channelId: content.channelId },
     });
   },
   async scheduleOnce(content, afterSeconds) {
+    const Notifications = await notifications();
     await Notifications.scheduleNotificationAsync({
       identifier: content.identifier,
-      content: contentInput(content),
+      content: contentInput(Notifications, content),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
         seconds: afterSeconds,
@@ -130,12 +174,15 @@ export const platformNotifications: NotificationsPlatform = {
     });
   },
   async cancelScheduled(identifier) {
+    const Notifications = await notifications();
     await Notifications.cancelScheduledNotificationAsync(identifier);
   },
   async registerBackgroundNotificationTask(name, run) {
+    // Defined before anything is awaited: a push that started the app looks for it at once.
     TaskManager.defineTask<unknown>(name, async ({ data, error }) => {
       run({ data, error });
     });
+    const Notifications = await notifications();
     await Notifications.registerTaskAsync(name);
     const tasks = await TaskManager.getRegisteredTasksAsync();
     return tasks.map((task) => task.taskName);
