@@ -1,7 +1,23 @@
-import { Stack } from "expo-router";
+import { HeaderBackToAppButton } from "@shared/payments/screens";
+import { useHeaderOptions } from "@shared/ui";
+import { Stack, router } from "expo-router";
 
 export { RouteErrorBoundary as ErrorBoundary } from "../../../components/RouteErrorBoundary";
 
+const canGoBack = () => router.canGoBack();
+
+/** The cancellation's step screens: the "Subscription" header, whose back button leads into the app even from a cold link. */
 export default function PaymentsCancelLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const { headerStyle, headerTintColor } = useHeaderOptions();
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: true,
+        title: "Subscription",
+        headerStyle,
+        headerTintColor,
+        headerLeft: () => <HeaderBackToAppButton tintColor={headerTintColor} canGoBack={canGoBack} />,
+      }}
+    />
+  );
 }
