@@ -207,12 +207,12 @@ describe("the signed-in area's layout", () => {
   const headerOf = () =>
     screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig").map((node) => node.props);
 
-  // Shown, in the light scheme's header colours.
-  const HEADED = { hidden: false, backgroundColor: "#f0faff", color: "#084349" };
+  // Shown, in the light scheme's header colours: the screen's own surface and text.
+  const HEADED = { hidden: false, backgroundColor: LIGHT_PALETTE.screen, color: LIGHT_PALETTE.text };
 
   it.each<[string, string, Record<string, unknown>]>([
     ["/home", "Home tab", { hidden: true }],
-    ["/consent", "Consent body", { ...HEADED, title: "Consent", titleFontWeight: "600", titleColor: "#084349", hideBackButton: false, backTitle: "" }],
+    ["/consent", "Consent body", { ...HEADED, title: "Consent", titleFontWeight: "600", titleColor: LIGHT_PALETTE.text, hideBackButton: false, backTitle: "" }],
     ["/data-sharing", "Sharing body", { ...HEADED, title: "Data sharing", titleFontWeight: "600", hideBackButton: false }],
     ["/delete-account", "Deletion body", { ...HEADED, title: "Delete account", titleFontWeight: "600" }],
     [
