@@ -18,6 +18,7 @@ export {
   type PaymentsCancellationConfirmScreenProps,
 } from "./screens/PaymentsCancellationConfirmScreen";
 export { PaymentMethodsScreen, type PaymentMethodsScreenProps } from "./screens/PaymentMethodsScreen";
+export { PaywallScreen, type PaywallScreenProps } from "./screens/PaywallScreen";
 export type { PaymentMethodsServices } from "./types/PaymentMethodsServices";
 export { PaymentsRecoveryExplainScreen, type PaymentsRecoveryExplainScreenProps } from "./screens/PaymentsRecoveryExplainScreen";
 export { PaymentsRecoveryReturnScreen, type PaymentsRecoveryReturnScreenProps } from "./screens/PaymentsRecoveryReturnScreen";

@@ -14,6 +14,7 @@ const DEFAULT_TONES: Readonly<Record<TextVariant, TextTone>> = {
   label: "default",
   caption: "muted",
   error: "destructive",
+  code: "default",
   tab: "muted",
 };
 

@@ -11,6 +11,8 @@ export const TEXT_VARIANTS = Object.freeze({
   label: { fontSize: 15, lineHeight: 20, fontWeight: "600" },
   caption: { fontSize: 14, lineHeight: 20, fontWeight: "400" },
   error: { fontSize: 14, lineHeight: 20, fontWeight: "500" },
+  /** Machine words shown as they are (a code, a reason key), in the platform's monospace face. */
+  code: { fontSize: 14, lineHeight: 20, fontWeight: "400", fontFamily: "monospace" },
   /** The tab bar's labels under their icons. */
   tab: { fontSize: 11, lineHeight: 14, fontWeight: "400" },
 } satisfies Record<string, TextStyle>);
