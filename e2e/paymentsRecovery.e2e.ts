@@ -23,6 +23,22 @@ async function openSubscriptionTab(page: Page): Promise<void> {
   await waitForPath(page, SUBSCRIPTION_TAB_PATH);
 }
 
+/**
+ * Waits for the card set-up sheet to be ready for a tap: its page loaded, and the sheet done sliding
+ * in (a tap aimed while it still moves lands beside the link on a busy machine).
+ */
+async function settledCardSetupSheet(page: Page): Promise<void> {
+  await page.getByText("Loading secure checkout...").waitFor({ state: "detached" });
+  const frame = page.locator('iframe[title="Add a card"]');
+  let last = JSON.stringify(await frame.boundingBox());
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = JSON.stringify(await frame.boundingBox());
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** Presses the button of the kit's dialog named `title` (the alerts and confirmations of the web build). */
 async function answerDialog(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByTestId("vantu-confirm-dialog").filter({ hasText: title });
@@ -116,6 +132,7 @@ describe("the payment methods screen", () => {
       await expectAccessible(page);
 
       await page.getByRole("button", { name: "Add payment method" }).click();
+      await settledCardSetupSheet(page);
       const frame = page.frameLocator('iframe[title="Add a card"]');
       await frame.getByRole("link", { name: "Save card" }).click();
       await answerDialog(page, "Success", "OK");
