@@ -1,5 +1,5 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { Process, ProcessPackageBootstrap, type PersistenceResolver } from "@shared/process";
+import { Process, ProcessPackageBootstrap } from "@shared/process";
 import type { ResolvedRuntimeContext } from "@shared/runtime-core";
 import { State, STATE_SLICE_KEYS } from "@shared/state";
 
@@ -9,6 +9,7 @@ import { CANCELLATION_STEPS } from "../constants/CANCELLATION_STEPS";
 import { CANCELLATION_SUBSCRIPTION_SOURCE } from "../constants/CANCELLATION_SUBSCRIPTION_SOURCE";
 import { cancellationProcessDefinition } from "../constants/cancellationProcessDefinition";
 import type { CancelSubscriptionAnswer } from "../constants/CancelSubscriptionAnswerSchema";
+import { bindBillingSliceResolver } from "../functions/bindBillingSliceResolver";
 import { paymentsFailure } from "../functions/paymentsFailure";
 import { readBillingEventLedgerSnapshot } from "../functions/readBillingEventLedgerSnapshot";
 import { readBillingSubscriptionSnapshot } from "../functions/readBillingSubscriptionSnapshot";
@@ -22,21 +23,6 @@ function isCancellationAdapter(value: unknown): value is CancellationAdapter {
   return typeof value === "object" && value !== null && "kind" in value && value.kind === "payment.cancellation";
 }
 
-function bindSlice<T>(
-  source: { bindResolver(resolver: PersistenceResolver<T>): void },
-  key: string,
-  read: () => Result<T | null, AppError>,
-): void {
-  source.bindResolver({
-    read,
-    fetch: async () => {
-      const reloaded = await State.invalidateSlice(key);
-      return reloaded.isErr ? err(reloaded.error) : read();
-    },
-    invalidate: () => State.invalidateSlice(key),
-    write: async () => ok(),
-  });
-}
 
 /**
  * Cancellation ("payment.cancellation"): the member stops the renewal and keeps paid access to
@@ -58,11 +44,8 @@ export class Cancellation extends Process {
       notifyRuntimeChange: () => this.facade.notifyRuntimeListeners(),
       bindInstance: (instance) => this.facade.setInstance(instance),
       afterWire: async () => {
-        bindSlice(CANCELLATION_SUBSCRIPTION_SOURCE, STATE_SLICE_KEYS.BILLING_SUBSCRIPTION, readBillingSubscriptionSnapshot);
-        bindSlice(CANCELLATION_LEDGER_SOURCE, STATE_SLICE_KEYS.BILLING_EVENT_LEDGER, () => {
-          const ledger = readBillingEventLedgerSnapshot();
-          return ledger.isOk && ledger.value?.ready !== true ? ok(null) : ledger;
-        });
+        bindBillingSliceResolver(CANCELLATION_SUBSCRIPTION_SOURCE, STATE_SLICE_KEYS.BILLING_SUBSCRIPTION, readBillingSubscriptionSnapshot);
+        bindBillingSliceResolver(CANCELLATION_LEDGER_SOURCE, STATE_SLICE_KEYS.BILLING_EVENT_LEDGER, readBillingEventLedgerSnapshot);
         CANCELLATION_STEPS.requestProvider.handler = () => this.requestFromSignedInUser();
         return ok();
       },

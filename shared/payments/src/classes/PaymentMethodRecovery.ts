@@ -1,7 +1,7 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { Process, ProcessPackageBootstrap, type PersistenceResolver, type ProcessActivation, type StepContext } from "@shared/process";
+import { Process, ProcessPackageBootstrap, type ProcessActivation, type StepContext } from "@shared/process";
 import type { ResolvedRuntimeContext } from "@shared/runtime-core";
-import { State, STATE_SLICE_KEYS } from "@shared/state";
+import { STATE_SLICE_KEYS } from "@shared/state";
 
 import { paymentMethodRecoveryProcessDefinition } from "../constants/paymentMethodRecoveryProcessDefinition";
 import { RECOVERY_BILLING_SOURCES } from "../constants/RECOVERY_BILLING_SOURCES";
@@ -9,6 +9,7 @@ import { RECOVERY_FLOW_SOURCE } from "../constants/RECOVERY_FLOW_SOURCE";
 import { RECOVERY_STEPS } from "../constants/RECOVERY_STEPS";
 import type { RecoveryInitializeAnswer } from "../constants/RecoveryInitializeAnswerSchema";
 import type { RecoveryVerifyAnswer } from "../constants/RecoveryVerifyAnswerSchema";
+import { bindBillingSliceResolver } from "../functions/bindBillingSliceResolver";
 import { paymentsFailure } from "../functions/paymentsFailure";
 import { readBillingEventLedgerSnapshot } from "../functions/readBillingEventLedgerSnapshot";
 import { readBillingPaymentMethodsSnapshot } from "../functions/readBillingPaymentMethodsSnapshot";
@@ -27,21 +28,6 @@ function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-function bindSlice<T>(
-  source: { bindResolver(resolver: PersistenceResolver<T>): void },
-  key: string,
-  read: () => Result<T | null, AppError>,
-): void {
-  source.bindResolver({
-    read,
-    fetch: async () => {
-      const reloaded = await State.invalidateSlice(key);
-      return reloaded.isErr ? err(reloaded.error) : read();
-    },
-    invalidate: () => State.invalidateSlice(key),
-    write: async () => ok(),
-  });
-}
 
 /**
  * Card recovery after a failed renewal ("payment.paymentmethodrecovery"): the member saves a new
@@ -65,12 +51,9 @@ export class PaymentMethodRecovery extends Process {
       notifyRuntimeChange: () => this.facade.notifyRuntimeListeners(),
       bindInstance: (instance) => this.facade.setInstance(instance),
       afterWire: async () => {
-        bindSlice(RECOVERY_BILLING_SOURCES.ledger, STATE_SLICE_KEYS.BILLING_EVENT_LEDGER, () => {
-          const ledger = readBillingEventLedgerSnapshot();
-          return ledger.isOk && ledger.value?.ready !== true ? ok(null) : ledger;
-        });
-        bindSlice(RECOVERY_BILLING_SOURCES.paymentMethod, STATE_SLICE_KEYS.BILLING_PAYMENT_METHODS, readBillingPaymentMethodsSnapshot);
-        bindSlice(RECOVERY_BILLING_SOURCES.subscription, STATE_SLICE_KEYS.BILLING_SUBSCRIPTION, readBillingSubscriptionSnapshot);
+        bindBillingSliceResolver(RECOVERY_BILLING_SOURCES.ledger, STATE_SLICE_KEYS.BILLING_EVENT_LEDGER, readBillingEventLedgerSnapshot);
+        bindBillingSliceResolver(RECOVERY_BILLING_SOURCES.paymentMethod, STATE_SLICE_KEYS.BILLING_PAYMENT_METHODS, readBillingPaymentMethodsSnapshot);
+        bindBillingSliceResolver(RECOVERY_BILLING_SOURCES.subscription, STATE_SLICE_KEYS.BILLING_SUBSCRIPTION, readBillingSubscriptionSnapshot);
         RECOVERY_STEPS.verify.handler = (stepContext) => this.verifyFromFlow(stepContext);
         RECOVERY_STEPS.retryCharge.handler = () => this.retryFromCache();
         return ok();

@@ -1,11 +1,5 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import {
-  Process,
-  ProcessPackageBootstrap,
-  type PersistenceResolver,
-  type ProcessActivation,
-  type StepContext,
-} from "@shared/process";
+import { Process, ProcessPackageBootstrap, type ProcessActivation, type StepContext } from "@shared/process";
 import type { ResolvedRuntimeContext } from "@shared/runtime-core";
 import { State, STATE_SLICE_KEYS } from "@shared/state";
 
@@ -25,6 +19,7 @@ import { VERIFY_STEP } from "../constants/VERIFY_STEP";
 import { buildBillingEventLedgerSliceFetcher } from "../functions/buildBillingEventLedgerSliceFetcher";
 import { isSubscriptionActivationAdapter } from "../functions/isSubscriptionActivationAdapter";
 import { parseInternalPlanCodeFromRequest } from "../functions/parseInternalPlanCodeFromRequest";
+import { bindBillingSliceResolver } from "../functions/bindBillingSliceResolver";
 import { paymentsFailure } from "../functions/paymentsFailure";
 import { readBillingEventLedgerSnapshot } from "../functions/readBillingEventLedgerSnapshot";
 import { readBillingPaymentMethodsSnapshot } from "../functions/readBillingPaymentMethodsSnapshot";
@@ -121,9 +116,9 @@ export class SubscriptionActivation extends Process {
         return err(registered.error);
       }
     }
-    this.bindSliceResolver(PAYMENT_METHOD_SOURCE, BILLING_PAYMENT_METHODS, readBillingPaymentMethodsSnapshot);
-    this.bindSliceResolver(BILLING_SUBSCRIPTION_SOURCE, BILLING_SUBSCRIPTION, readBillingSubscriptionSnapshot);
-    this.bindSliceResolver(BILLING_EVENT_LEDGER_SOURCE, BILLING_EVENT_LEDGER, readBillingEventLedgerSnapshot);
+    bindBillingSliceResolver(PAYMENT_METHOD_SOURCE, BILLING_PAYMENT_METHODS, readBillingPaymentMethodsSnapshot);
+    bindBillingSliceResolver(BILLING_SUBSCRIPTION_SOURCE, BILLING_SUBSCRIPTION, readBillingSubscriptionSnapshot);
+    bindBillingSliceResolver(BILLING_EVENT_LEDGER_SOURCE, BILLING_EVENT_LEDGER, readBillingEventLedgerSnapshot);
     VERIFY_STEP.handler = (context) => this.verifyFromFlow(context);
     const boundary = await State.registerAuthBoundaryReset(PAYMENTS_PACKAGE_ID, BILLING_SLICE_KEYS);
     if (boundary.isErr) {
@@ -136,21 +131,6 @@ export class SubscriptionActivation extends Process {
     return ok();
   }
 
-  private static bindSliceResolver<TSnapshot>(
-    source: { bindResolver(resolver: PersistenceResolver<TSnapshot>): void },
-    key: string,
-    read: () => Result<TSnapshot | null, AppError>,
-  ): void {
-    source.bindResolver({
-      read,
-      fetch: async () => {
-        const reloaded = await State.invalidateSlice(key);
-        return reloaded.isErr ? err(reloaded.error) : read();
-      },
-      invalidate: () => State.invalidateSlice(key),
-      write: async () => ok(),
-    });
-  }
 
   private static async fetchPaymentMethodsForSlice(): Answer<BillingPaymentMethod[]> {
     const userId = readSignedInBillingUserId();
