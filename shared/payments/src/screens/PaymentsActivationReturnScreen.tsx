@@ -1,8 +1,7 @@
 import { Router } from "@shared/router";
-import { AppText, Button, ScreenFrame, VantuLoadingIndicator } from "@shared/ui";
 import { useEffect, useState } from "react";
-import { View } from "react-native";
 
+import { PaymentReturnStatus } from "../components/PaymentReturnStatus";
 import { ACTIVATION_RETURN_TEXTS } from "../constants/ACTIVATION_RETURN_TEXTS";
 import { ACTIVATION_SCREEN_SERVICES } from "../constants/ACTIVATION_SCREEN_SERVICES";
 import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
@@ -67,35 +66,15 @@ export function PaymentsActivationReturnScreen({
     };
   }, [reference, terminalRouteKey, services]);
 
-  if (state === "pending") {
-    return (
-      <ScreenFrame centered>
-        <View style={{ alignItems: "center", gap: 16 }}>
-          <VantuLoadingIndicator size={40} label="Confirming payment" />
-          <AppText live="polite" align="center">
-            {ACTIVATION_RETURN_TEXTS.CONFIRMING}
-          </AppText>
-        </View>
-      </ScreenFrame>
-    );
-  }
-  if (state === "done") {
-    return (
-      <ScreenFrame centered>
-        <AppText live="polite" align="center">
-          {ACTIVATION_RETURN_TEXTS.REDIRECTING}
-        </AppText>
-      </ScreenFrame>
-    );
-  }
   return (
-    <ScreenFrame centered>
-      <View style={{ gap: 16 }}>
-        <AppText variant="error" align="center">
-          {state === "missing" ? ACTIVATION_RETURN_TEXTS.MISSING_REFERENCE : ACTIVATION_RETURN_TEXTS.VERIFY_FAILED}
-        </AppText>
-        <Button label={ACTIVATION_RETURN_TEXTS.BACK_TO_REVIEW} onPress={() => void Router.replace(PAYMENTS_SCREEN_PATHS.ACTIVATION_REVIEW)} />
-      </View>
-    </ScreenFrame>
+    <PaymentReturnStatus
+      phase={state === "pending" || state === "done" ? state : "failed"}
+      pendingLabel="Confirming payment"
+      pendingText={ACTIVATION_RETURN_TEXTS.CONFIRMING}
+      doneText={ACTIVATION_RETURN_TEXTS.REDIRECTING}
+      failureText={state === "missing" ? ACTIVATION_RETURN_TEXTS.MISSING_REFERENCE : ACTIVATION_RETURN_TEXTS.VERIFY_FAILED}
+      backLabel={ACTIVATION_RETURN_TEXTS.BACK_TO_REVIEW}
+      backPath={PAYMENTS_SCREEN_PATHS.ACTIVATION_REVIEW}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { Router } from "@shared/router";
-import { AppText, Button, ScreenFrame, VantuLoadingIndicator } from "@shared/ui";
 import { useEffect, useState } from "react";
-import { View } from "react-native";
 
+import { PaymentReturnStatus } from "../components/PaymentReturnStatus";
 import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
 import { RECOVERY_RETURN_TEXTS } from "../constants/RECOVERY_RETURN_TEXTS";
 import { RECOVERY_SCREEN_SERVICES } from "../constants/RECOVERY_SCREEN_SERVICES";
@@ -78,38 +77,15 @@ export function PaymentsRecoveryReturnScreen({ providerReference, services = REC
     };
   }, [reference, services]);
 
-  if (phase === "pending") {
-    return (
-      <ScreenFrame centered>
-        <View style={{ alignItems: "center", gap: 16 }}>
-          <VantuLoadingIndicator size={40} label="Updating payment method" />
-          <AppText live="polite" align="center">
-            {RECOVERY_RETURN_TEXTS.UPDATING}
-          </AppText>
-        </View>
-      </ScreenFrame>
-    );
-  }
-  if (phase === "done") {
-    return (
-      <ScreenFrame centered>
-        <AppText live="polite" align="center">
-          {RECOVERY_RETURN_TEXTS.DONE}
-        </AppText>
-      </ScreenFrame>
-    );
-  }
   return (
-    <ScreenFrame centered>
-      <View style={{ gap: 16 }}>
-        <AppText variant="error" align="center">
-          {phase === "missing" ? RECOVERY_RETURN_TEXTS.MISSING_REFERENCE : (shown?.message ?? RECOVERY_RETURN_TEXTS.VERIFY_FAILED)}
-        </AppText>
-        <Button
-          label={RECOVERY_RETURN_TEXTS.BACK_TO_RECOVERY}
-          onPress={() => void Router.replace(PAYMENTS_SCREEN_PATHS.RECOVERY_EXPLAIN)}
-        />
-      </View>
-    </ScreenFrame>
+    <PaymentReturnStatus
+      phase={phase === "pending" || phase === "done" ? phase : "failed"}
+      pendingLabel="Updating payment method"
+      pendingText={RECOVERY_RETURN_TEXTS.UPDATING}
+      doneText={RECOVERY_RETURN_TEXTS.DONE}
+      failureText={phase === "missing" ? RECOVERY_RETURN_TEXTS.MISSING_REFERENCE : (shown?.message ?? RECOVERY_RETURN_TEXTS.VERIFY_FAILED)}
+      backLabel={RECOVERY_RETURN_TEXTS.BACK_TO_RECOVERY}
+      backPath={PAYMENTS_SCREEN_PATHS.RECOVERY_EXPLAIN}
+    />
   );
 }
