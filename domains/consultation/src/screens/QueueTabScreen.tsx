@@ -55,9 +55,12 @@ export function QueueTabScreen() {
       >
         <View style={{ gap: 4 }}>
           <AppText variant="title">Waiting room</AppText>
-          <AppText tone="muted" live="polite" testID="doctor-queue-count">
-            {queue.isLoading && empty ? "Loading…" : waitingCount(queue.items.length)}
-          </AppText>
+          {/* A queue that could not be read has no count: "0 waiting" would pass for an empty room. */}
+          {queue.error && empty ? null : (
+            <AppText tone="muted" live="polite" testID="doctor-queue-count">
+              {queue.isLoading && empty ? "Loading…" : waitingCount(queue.items.length)}
+            </AppText>
+          )}
         </View>
         {body}
       </ScrollView>

@@ -62,6 +62,7 @@ describe("the doctor's queue tab", () => {
     expect(await screen.findByText("Could not load the waiting room.")).toBeTruthy();
     expect(screen.getByText("Pull down to try again.")).toBeTruthy();
     expect(screen.queryByText("No patients waiting right now.")).toBeNull();
+    expect(screen.queryByText("0 patients waiting")).toBeNull();
 
     backend.replies.queue = { status: 200, body: [] };
     await act(async () => {
