@@ -1,5 +1,5 @@
 import { FEATURE_FLAGS } from "@shared/constants";
-import { AppText, Icon, TabScreenFrame, Tappable, useThemedPalette, VantuLoadingIndicator, type IoniconName } from "@shared/ui";
+import { AppText, FailureState, Icon, TabScreenFrame, Tappable, useThemedPalette, VantuLoadingIndicator, type IoniconName } from "@shared/ui";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
@@ -74,8 +74,9 @@ function RecentRow({ item, tappable, onPress }: { readonly item: ClinicianDashbo
 
 /**
  * The doctor's Consultations tab: how many wait, the calls the doctor is in (with a way back into
- * each), and recent patients, whose sheet opens the clinical forms. A failed load never shows an
- * error here: the last good picture (empty at first) stays, and the next visit asks again.
+ * each), and recent patients, whose sheet opens the clinical forms. Once the dashboard has been
+ * read, a failed reload keeps the last good picture and the next visit asks again; a dashboard never
+ * read says it could not be loaded, with a retry, since "0 patients waiting" would not be true.
  */
 export function PracticeHubScreen({ features = FEATURE_FLAGS }: { readonly features?: ClinicalFeatureFlags }) {
   const { palette } = useThemedPalette();
@@ -83,6 +84,8 @@ export function PracticeHubScreen({ features = FEATURE_FLAGS }: { readonly featu
   const focused = useIsScreenFocused();
   const [dashboard, setDashboard] = useState<ClinicianDashboard>(EMPTY_CLINICIAN_DASHBOARD);
   const [loading, setLoading] = useState(true);
+  const [unread, setUnread] = useState(false);
+  const hasPicture = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<ClinicianDashboardRecentItem | null>(null);
   const firstLoadDone = useRef(false);
@@ -91,7 +94,14 @@ export function PracticeHubScreen({ features = FEATURE_FLAGS }: { readonly featu
 
   const load = async () => {
     const answer = await fetchMobileClinicianDashboard(auth.current);
-    if (mounted.current && answer.isOk) setDashboard(answer.value);
+    if (!mounted.current) return;
+    if (answer.isOk) {
+      hasPicture.current = true;
+      setDashboard(answer.value);
+      setUnread(false);
+    } else if (!hasPicture.current) {
+      setUnread(true);
+    }
   };
   const latestLoad = useRef(load);
   useEffect(() => {
@@ -139,6 +149,8 @@ export function PracticeHubScreen({ features = FEATURE_FLAGS }: { readonly featu
           <View style={{ flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 48 }}>
             <VantuLoadingIndicator size={36} label="Loading your consultations" />
           </View>
+        ) : unread ? (
+          <FailureState title="Could not load your consultations." onRetry={refresh} testID="practice-hub-failed" />
         ) : (
           <>
             <Card>

@@ -32,7 +32,6 @@ describe("the practice hub", () => {
   it.each<[string, ClinicalReply]>([
     ["success false", dashboard({ waitingItems: [{ consultationId: "q", patientName: "P" }] }, false)],
     ["no data", { status: 200, body: { success: true } }],
-    ["a failed answer", { status: 500, body: { code: "DOWN" } }],
   ])("shows the empty picture for %s, never an error", async (_name, reply) => {
     backend.replies.set(DASHBOARD, reply);
     await renderHub();
@@ -40,6 +39,18 @@ describe("the practice hub", () => {
     expect(screen.queryByText("In progress")).toBeNull();
     expect(screen.getByText("No recent consultations")).toBeTruthy();
     expect(screen.queryByText(/Tap a patient/)).toBeNull();
+  });
+
+  it("says a dashboard it never read could not be loaded, instead of an empty picture, and Try again reads it", async () => {
+    backend.replies.set(DASHBOARD, { status: 500, body: { code: "DOWN" } });
+    renderScreen(<PracticeHubScreen features={BOTH} />, { session: DOCTOR });
+    expect(await screen.findByText("Could not load your consultations.")).toBeTruthy();
+    expect(screen.queryByText("0 patients waiting")).toBeNull();
+    expect(screen.queryByText("No recent consultations")).toBeNull();
+
+    backend.replies.set(DASHBOARD, dashboard({ waitingItems: [{ consultationId: "q-1", patientName: "Sipho" }] }));
+    await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("1 patient waiting")).toBeTruthy();
   });
 
   it("counts one waiting patient, leads back into a call, and reads recent rows", async () => {
