@@ -77,4 +77,8 @@ export { PaymentMethodVerifyBodySchema, type PaymentMethodVerifyBody } from "./c
 
 // The one free trial scan.
 export { TrialEligibilitySchema } from "./constants/TrialEligibilitySchema";
+export { TrialCompleteAnswerSchema, type TrialCompleteAnswer } from "./constants/TrialCompleteAnswerSchema";
+export { TrialCompleteBodySchema, type TrialCompleteBody } from "./constants/TrialCompleteBodySchema";
+export { TrialGrantAnswerSchema, type TrialGrantAnswer } from "./constants/TrialGrantAnswerSchema";
+export { TrialGrantBodySchema, type TrialGrantBody } from "./constants/TrialGrantBodySchema";
 export type { TrialEligibility } from "./types/TrialEligibility";
