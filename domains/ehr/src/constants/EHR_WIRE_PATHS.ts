@@ -23,6 +23,10 @@ export const EHR_WIRE_PATHS = Object.freeze({
   SICK_NOTE_PDF: asRoute(ROUTE_RESOURCES.API_EHR_SICK_NOTES__SICKNOTEID__PDF),
   /** GET `EhrListQuerySchema` without "profileId": `ConsultationHistoryListAnswerSchema` (the account's own visits). */
   CONSULTATIONS: asRoute(ROUTE_RESOURCES.API_TELEHEALTH_CONSULTATIONS),
+  /** POST `ShenAITokenBodySchema`: `ShenAITokenAnswerSchema`; 403 "SCAN_SUBSCRIPTION_REQUIRED" without subscription or trial. */
+  SHENAI_TOKEN: asRoute(ROUTE_RESOURCES.API_SHENAI_TOKEN),
+  /** POST `ScannerCaptureBodySchema`: `ScannerCaptureAnswerSchema`. */
+  SCANNER_CAPTURE: asRoute(ROUTE_RESOURCES.API_SCANNER_CAPTURE),
   /** GET: `PhysiologySummaryAnswerSchema` (the signed-in member's own summary, never a dependant's). */
   PHYSIOLOGY_ME: "/api/physiology/me",
 } as const);
