@@ -1,0 +1,4 @@
+/** What the SDK's "ShenAIEvent" carries. */
+export interface FaceScanEvent {
+  readonly EventName: string;
+}
