@@ -1,3 +1,5 @@
+import { randomBytes } from "node:crypto";
+
 import {
   ConsultationHistoryListAnswerSchema,
   EHR_PDF,
@@ -7,17 +9,24 @@ import {
   EhrPrescriptionsListAnswerSchema,
   EhrSickNotesListAnswerSchema,
   EhrVitalsListAnswerSchema,
+  FACE_SCAN_PROBLEM_CODES,
   PhysiologySummaryAnswerSchema,
+  ScannerCaptureAnswerSchema,
+  ScannerCaptureBodySchema,
+  ShenAITokenAnswerSchema,
+  ShenAITokenBodySchema,
   VitalsSubmitAnswerSchema,
   VitalsSubmitBodySchema,
   type ConsultationHistoryItem,
   type EhrPrescriptionRecord,
   type EhrSickNoteRecord,
   type EhrVitalsRecord,
+  type VitalsData,
 } from "@domains/ehr/wire";
 import { z } from "zod";
 
 import { findOwnPatientProfile, readableCareProfileIds } from "./patients";
+import { faceScanAccessOf, spendTrialScanOnVitals } from "./payments";
 import type { DevStore } from "../classes/DevStore";
 import { EHR_DEMO_RECORDS } from "../constants/EHR_DEMO_RECORDS";
 import { PHYSIOLOGY_DEMO_SUMMARIES } from "../constants/PHYSIOLOGY_DEMO_SUMMARIES";
@@ -43,12 +52,20 @@ import type { StoreSlice } from "../types/StoreSlice";
  * name one of the caller's care profiles whose records they may read (their own, and the managed
  * dependants they pay for); without one, the caller's own profile is meant. Every request these
  * routes answer goes into a request journal that tests read under "/__test__/requests/".
+ *
+ * The face scan runs on a short-lived token from this server, issued to a member with a
+ * subscription or an unused free trial scan (the payments area decides which); the first vitals of
+ * a member without a subscription that reach the record use the trial up.
  */
 
 /** Vitals a profile may hold here; a submission past it is refused, so the table cannot grow without end. */
 const MAX_VITALS_PER_PROFILE = 500;
 /** Entries the request journal keeps, the oldest dropped first. */
 const MAX_JOURNAL_ENTRIES = 200;
+/** How long a face-scan token lives: one scanner session, with room for a slow start. */
+const FACE_SCAN_TOKEN_LIFETIME_SECONDS = 10 * 60;
+/** The largest results object a scan capture takes, as JSON text. */
+const MAX_SCAN_CAPTURE_CHARACTERS = 128 * 1024;
 
 const clone = <T>(value: T): T => structuredClone(value);
 const byKey = <T>(seed: Readonly<Record<string, readonly T[]>>) => () =>
@@ -207,6 +224,28 @@ const notFound = (what: string) => problemReply(404, "EHR_RECORD_NOT_FOUND", `No
 
 const utcDay = (now: Date) => now.toISOString().slice(0, 10);
 
+/** The measured fields of a vitals record (the note and the temperature's method are not readings). */
+const READING_FIELDS = [
+  "bps",
+  "bpd",
+  "pulse",
+  "respiration",
+  "weight",
+  "height",
+  "temperature",
+  "waist_circ",
+  "head_circ",
+  "oxygen_saturation",
+] as const satisfies readonly (keyof VitalsData)[];
+
+/** Whether the record holds at least one reading above zero: a record of only a note measured nothing. */
+function holdsReading(vitals: VitalsData): boolean {
+  return READING_FIELDS.some((field) => {
+    const value = Number.parseFloat(vitals[field] ?? "");
+    return Number.isFinite(value) && value > 0;
+  });
+}
+
 export const routes: RouteDefinition[] = [
   defineListRoute<EhrVitalsRecord, "vitals">({
     path: EHR_WIRE_PATHS.VITALS,
@@ -318,8 +357,57 @@ export const routes: RouteDefinition[] = [
         const vitalId = `ehr-vital-${String(counter.next).padStart(4, "0")}`;
         counter.next += 1;
         held.set(access.id, [{ ...body.vitalsData, id: vitalId, date: utcDay(new Date()) }, ...records]);
-        log.info("devBackend.ehr.vitalsSubmitted", { userId: user.id, vitalId });
+        const usedTrialScan = holdsReading(body.vitalsData) && spendTrialScanOnVitals(store, user.id);
+        log.info("devBackend.ehr.vitalsSubmitted", { userId: user.id, vitalId, usedTrialScan });
         return jsonAnswer(VitalsSubmitAnswerSchema, { success: true, data: { vitalId } });
+      },
+    }),
+  ),
+  journalled(
+    defineSignedInRoute({
+      method: "POST",
+      path: EHR_WIRE_PATHS.SHENAI_TOKEN,
+      body: ShenAITokenBodySchema,
+      answer: ShenAITokenAnswerSchema,
+      handle: ({ user, store, log }) => {
+        const access = faceScanAccessOf(store, user.id);
+        if (access === "none") {
+          log.info("devBackend.ehr.faceScanTokenRefused", { userId: user.id });
+          return problemReply(
+            403,
+            FACE_SCAN_PROBLEM_CODES.SCAN_SUBSCRIPTION_REQUIRED,
+            "Your free scan has been used. Subscribe to keep scanning your vitals.",
+          );
+        }
+        // A fresh random token per request, never written to a log.
+        const token = `fst_${randomBytes(32).toString("base64url")}`;
+        const expiresAt = Math.floor(Date.now() / 1000) + FACE_SCAN_TOKEN_LIFETIME_SECONDS;
+        log.info("devBackend.ehr.faceScanTokenIssued", { userId: user.id, access, expiresAt });
+        return jsonAnswer(ShenAITokenAnswerSchema, { success: true, token, expiresAt });
+      },
+    }),
+  ),
+  journalled(
+    defineSignedInRoute({
+      method: "POST",
+      path: EHR_WIRE_PATHS.SCANNER_CAPTURE,
+      body: ScannerCaptureBodySchema,
+      answer: ScannerCaptureAnswerSchema,
+      handle: ({ user, body, store, log }) => {
+        const access = profileAccess(store, user.id, body.patientExternalId);
+        if (access.kind === "forbidden") {
+          log.info("devBackend.ehr.scanCaptureRefused", { userId: user.id });
+          return forbidden();
+        }
+        if (access.kind === "none") {
+          return problemReply(404, "EHR_PATIENT_NOT_LINKED", "No health record is linked to this account yet.");
+        }
+        if (JSON.stringify(body.results).length > MAX_SCAN_CAPTURE_CHARACTERS) {
+          return problemReply(413, "SCAN_CAPTURE_TOO_LARGE", "The scan results are larger than the capture takes.");
+        }
+        // The results are a health record's raw material: acknowledged, never kept or logged here.
+        log.info("devBackend.ehr.scanCaptured", { userId: user.id, members: Object.keys(body.results).length });
+        return jsonAnswer(ScannerCaptureAnswerSchema, { success: true });
       },
     }),
   ),

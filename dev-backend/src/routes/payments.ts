@@ -36,7 +36,12 @@ import {
   RecoveryRetryBodySchema,
   RecoveryVerifyAnswerSchema,
   RecoveryVerifyBodySchema,
+  TrialCompleteAnswerSchema,
+  TrialCompleteBodySchema,
   TrialEligibilitySchema,
+  TrialGrantAnswerSchema,
+  TrialGrantBodySchema,
+  type TrialEligibility,
 } from "@shared/payments/wire";
 import { z } from "zod";
 
@@ -459,12 +464,71 @@ function isOwnAddress(address: string, origins: readonly string[]): boolean {
   }
 }
 
-const NOT_YET_SCANNED: z.infer<typeof TrialEligibilitySchema> = Object.freeze({
-  canStart: true,
-  reason: "eligible",
-  scansRemaining: 1,
-  hasSuccessfulVitalSubmission: false,
-});
+/**
+ * One member's free trial scan. A trial is let in by a grant and used up either by the first
+ * vitals of a member without a subscription that reach the health record, or by the completion
+ * the trial-scan process records when it ends without them.
+ */
+interface TrialScanRecord {
+  grantedAt: string | null;
+  usedAt: string | null;
+  /** What used the trial up: its vitals, or a completion without them. */
+  usedBy: "vitals" | "completion" | null;
+}
+
+/**
+ * The trial scans by user id, one entry per account at most. Nobody has scanned at the seed. The
+ * slice is the one store of the trial: the health-record routes reach it only through
+ * `faceScanAccessOf` and `spendTrialScanOnVitals`.
+ */
+const trialScans = defineStoreSlice("payments.trialScans", () => new Map<string, TrialScanRecord>());
+
+function trialOf(store: DevStore, userId: string): TrialScanRecord {
+  const held = store.slice(trialScans);
+  let trial = held.get(userId);
+  if (!trial) {
+    trial = { grantedAt: null, usedAt: null, usedBy: null };
+    held.set(userId, trial);
+  }
+  return trial;
+}
+
+function hasPaidAccess(store: DevStore, userId: string, now: () => number): boolean {
+  return givesAccess(store.slice(paymentsSliceFor(now)).subscriptions.get(userId), now());
+}
+
+/** The trial as the phone reads it: open to a member without a subscription until it is used. */
+function trialEligibilityOf(store: DevStore, userId: string, now: () => number): TrialEligibility {
+  const trial = store.slice(trialScans).get(userId);
+  const hasSuccessfulVitalSubmission = trial?.usedBy === "vitals";
+  if (hasPaidAccess(store, userId, now)) {
+    return { canStart: false, reason: "has_paid_subscription", scansRemaining: 0, hasSuccessfulVitalSubmission };
+  }
+  if (trial?.usedAt) return { canStart: false, reason: "trial_exhausted", scansRemaining: 0, hasSuccessfulVitalSubmission };
+  return { canStart: true, reason: trial?.grantedAt ? "already_active_trial" : "eligible", scansRemaining: 1, hasSuccessfulVitalSubmission: false };
+}
+
+/**
+ * Whether the member may run a face scan now: with a subscription that gives access, on the free
+ * trial while it is unused, or not at all once it is used.
+ */
+export function faceScanAccessOf(store: DevStore, userId: string, now: () => number = Date.now): "subscription" | "trial" | "none" {
+  if (hasPaidAccess(store, userId, now)) return "subscription";
+  return store.slice(trialScans).get(userId)?.usedAt ? "none" : "trial";
+}
+
+/**
+ * Called after vitals reached the health record: for a member without a subscription they use the
+ * free trial up (the first time only). Answers whether this submission used it.
+ */
+export function spendTrialScanOnVitals(store: DevStore, userId: string, now: () => number = Date.now): boolean {
+  if (hasPaidAccess(store, userId, now)) return false;
+  const trial = trialOf(store, userId);
+  if (trial.usedAt) return false;
+  trial.usedAt = new Date(now()).toISOString();
+  trial.usedBy = "vitals";
+  return true;
+}
 
 const otherUserProblem = () =>
   problemReply(403, PAYMENTS_PROBLEM_CODES.USER_FORBIDDEN, "A payment can only be made for the signed-in account.");
@@ -485,11 +549,16 @@ function paymentsSliceFor(now: () => number): StoreSlice<PaymentsData> {
 
 const PastDueBodySchema = z.object({ email: z.string().max(320).optional() });
 const PastDueAnswerSchema = z.object({ userId: z.string(), subscriptionId: z.string(), status: z.string() });
+const TrialControlBodySchema = z.object({
+  email: z.string().max(320).optional(),
+  /** "unused" opens the trial again; "scanned" uses it up with vitals, "completed" without them. */
+  state: z.enum(["unused", "scanned", "completed"]),
+});
 
 /**
  * Test controls: a member's latest subscription becomes past due, as a failed renewal charge
  * leaves it (the demo patient's by default); a member who never subscribed gets a lapsed
- * individual plan. Access ends with it.
+ * individual plan. Access ends with it. And a member's free trial scan is put in a given state.
  */
 export function createPaymentTestControls(options: { readonly now?: () => number } = {}): RouteDefinition[] {
   const now = options.now ?? Date.now;
@@ -521,6 +590,23 @@ export function createPaymentTestControls(options: { readonly now?: () => number
       subscriptions.set(user.id, pastDue);
       setSubscriberRole(store, user, false);
       return dataReply({ userId: user.id, subscriptionId: pastDue.id, status: pastDue.status });
+    },
+  }),
+  defineRoute({
+    method: "PUT",
+    path: "/__test__/payments/trial",
+    body: TrialControlBodySchema,
+    answer: TrialEligibilitySchema,
+    handle: ({ body, store }) => {
+      const user = body.email === undefined ? store.findUserById(DEMO_USERS.patient.id) : store.findUserByEmail(body.email);
+      if (!user) return problemReply(404, "USER_NOT_FOUND", "No account has that address.");
+      store.slice(trialScans).set(
+        user.id,
+        body.state === "unused"
+          ? { grantedAt: null, usedAt: null, usedBy: null }
+          : { grantedAt: null, usedAt: new Date(now()).toISOString(), usedBy: body.state === "scanned" ? "vitals" : "completion" },
+      );
+      return dataReply(trialEligibilityOf(store, user.id, now));
     },
   }),
   ];
@@ -1080,12 +1166,47 @@ ${CARD_STAND_IN_NOTE}`;
       answer: z.string(),
       handle: () => checkoutPage("Card set-up finished", "<h1>Card set-up finished</h1>\n<p>Returning to the app…</p>", 200, framedPageHeaders),
     }),
-    // Nobody has scanned here yet, so every signed-in member may still start the trial scan.
     defineSignedInRoute({
       method: "GET",
       path: PAYMENTS_API_PATHS.TRIAL_ELIGIBILITY,
       answer: TrialEligibilitySchema,
-      handle: () => dataReply({ ...NOT_YET_SCANNED }),
+      handle: ({ user, store }) => dataReply(trialEligibilityOf(store, user.id, now)),
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: PAYMENTS_API_PATHS.TRIAL_GRANT,
+      body: TrialGrantBodySchema,
+      answer: TrialGrantAnswerSchema,
+      handle: ({ user, body, store, log }) => {
+        if (body.userId !== undefined && body.userId !== user.id) return otherUserProblem();
+        // Only an open trial is let in; a paying member or a used trial is answered as it stands.
+        const granted = trialEligibilityOf(store, user.id, now).canStart;
+        if (granted) {
+          const trial = trialOf(store, user.id);
+          if (trial.grantedAt === null) {
+            trial.grantedAt = new Date(now()).toISOString();
+            log.info("devBackend.payments.trialGranted", { userId: user.id });
+          }
+        }
+        return jsonAnswer(TrialGrantAnswerSchema, { granted, eligibility: trialEligibilityOf(store, user.id, now) });
+      },
+    }),
+    defineSignedInRoute({
+      method: "POST",
+      path: PAYMENTS_API_PATHS.TRIAL_COMPLETE,
+      body: TrialCompleteBodySchema,
+      answer: TrialCompleteAnswerSchema,
+      handle: ({ user, body, store, log }) => {
+        if (body.userId !== undefined && body.userId !== user.id) return otherUserProblem();
+        // The trial is over from now on; one already used keeps what used it and when.
+        const trial = trialOf(store, user.id);
+        if (trial.usedAt === null) {
+          trial.usedAt = new Date(now()).toISOString();
+          trial.usedBy = "completion";
+          log.info("devBackend.payments.trialCompleted", { userId: user.id });
+        }
+        return jsonAnswer(TrialCompleteAnswerSchema, { completed: true, eligibility: trialEligibilityOf(store, user.id, now) });
+      },
     }),
   ];
 }

@@ -112,14 +112,13 @@ describe("the seeded subscriptions and the access they give", () => {
 
 describe("trial-scan eligibility", () => {
   it.each([
-    ["the demo patient", DEMO_USERS.patient],
-    ["the demo doctor", DEMO_USERS.doctor],
-  ])("lets %s start the one free scan, inside data as the phone reads it", async (_who, demo) => {
+    ["the demo patient, who pays", DEMO_USERS.patient, { canStart: false, reason: "has_paid_subscription", scansRemaining: 0 }],
+    ["the solo patient, who never subscribed", DEMO_USERS.soloPatient, { canStart: true, reason: "eligible", scansRemaining: 1 }],
+    ["the demo doctor", DEMO_USERS.doctor, { canStart: true, reason: "eligible", scansRemaining: 1 }],
+  ])("answers %s as their subscription leaves the one free scan, inside data as the phone reads it", async (_who, demo, expected) => {
     const answer = await call(await tokenOf(demo), "GET", PAYMENTS_API_PATHS.TRIAL_ELIGIBILITY);
     expect(answer.status).toBe(200);
-    expect(jsonOf(answer)).toEqual({
-      data: { canStart: true, reason: "eligible", scansRemaining: 1, hasSuccessfulVitalSubmission: false },
-    });
+    expect(jsonOf(answer)).toEqual({ data: { ...expected, hasSuccessfulVitalSubmission: false } });
   });
 });
 
