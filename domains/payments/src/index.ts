@@ -3,20 +3,38 @@
 export { Payments } from "./classes/Payments";
 export { PaymentsDomainPackageBootstrap } from "./classes/PaymentsDomainPackageBootstrap";
 export { TrialScan } from "./classes/TrialScan";
+export { passthroughTrialScanScannerActivationHost } from "./components/passthroughTrialScanScannerActivationHost";
 export { PAYMENTS_DOMAIN_ID } from "./constants/PAYMENTS_DOMAIN_ID";
 export { PAYMENTS_EVENTS } from "./constants/PAYMENTS_EVENTS";
-export type { PaymentsEnvConfig, PaymentsOptions, TrialScanOptions, TrialScanScannerActivationHost } from "./types/PaymentsEnvConfig";
+export { TRIAL_SCAN_ELIGIBILITY_SOURCE } from "./constants/TRIAL_SCAN_ELIGIBILITY_SOURCE";
+export { TRIAL_SCAN_STEP_IDS } from "./constants/TRIAL_SCAN_STEP_IDS";
+export { trialScanProcessDefinition } from "./constants/trialScanProcessDefinition";
+export {
+  TrialVitalSubmissionCacheSchema,
+  type TrialVitalSubmissionCache,
+} from "./constants/TrialVitalSubmissionCacheSchema";
+export type { PaymentsEnvConfig, PaymentsOptions } from "./types/PaymentsEnvConfig";
+export type { TrialScanActivation } from "./types/TrialScanActivation";
+export type { TrialScanAdapter } from "./types/TrialScanAdapter";
+export type { TrialScanConfig } from "./types/TrialScanConfig";
+export type { TrialScanMember } from "./types/TrialScanMember";
+export type { TrialScanOptions } from "./types/TrialScanOptions";
+export type { TrialScanScannerActivationHost } from "./types/TrialScanScannerActivationHost";
 
 // Declared once in @shared/payments.
 export {
+  Cancellation,
   configureMobilePaymentsTransport,
   Payment,
+  PaymentMethodRecovery,
+  PaymentPackageBootstrap,
   mobilePaymentsTransport,
   parseTrialEligibilityFromApiResponse,
   PAYMENT_ERROR_CATALOG,
   PAYMENT_ERROR_CODES,
   PAYMENT_MESSAGES,
   resetMobilePaymentsTransport,
+  SubscriptionActivation,
   TrialEligibilitySchema,
   type TrialEligibility,
 } from "@shared/payments";

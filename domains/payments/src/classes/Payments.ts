@@ -1,6 +1,14 @@
+import { Payment } from "@shared/payments";
+
+import type { TrialScanMember } from "../types/TrialScanMember";
 import { TrialScan } from "./TrialScan";
 
-/** The payments domain's process facades, reached by name. */
-export class Payments {
-  static readonly trialScan = TrialScan;
-}
+/**
+ * The `Payment` facade itself, with the payments domain's processes hung on it when this module
+ * loads: afterwards `Payment` and `Payments` are one object, so whoever holds either reaches the
+ * trial scan.
+ */
+export const Payments = Object.assign(Payment, {
+  trialScan: TrialScan,
+  getTrialEligibility: (member: TrialScanMember) => TrialScan.checkTrialEligibility(member),
+});

@@ -8,8 +8,9 @@ import { TrialScan } from "./TrialScan";
 
 /**
  * Configures both payments packages from one registry entry: the shared package first (activation,
- * then the `Payment` facade), then the trial scan when the registry asks for it. The first failure
- * is answered and what was configured before it stays configured.
+ * recovery, cancellation, then the `Payment` facade), then the trial scan and the scanner waiting
+ * room when the registry names them. Each step waits for the one before; the first failure is
+ * answered as it came and what was configured before it stays configured.
  */
 export class PaymentsDomainPackageBootstrap extends PackageBootstrap<PaymentsEnvConfig> {
   readonly packageId = PAYMENTS_DOMAIN_ID;
@@ -27,7 +28,7 @@ export class PaymentsDomainPackageBootstrap extends PackageBootstrap<PaymentsEnv
     }
     const { trialScan } = config.options;
     if (trialScan) {
-      const configured = TrialScan.configureRuntime(trialScan);
+      const configured = await TrialScan.configureRuntime(trialScan, context);
       if (configured.isErr) {
         return err(configured.error);
       }

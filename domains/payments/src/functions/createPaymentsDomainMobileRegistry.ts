@@ -1,9 +1,11 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { PAYMENT_ERROR_CODES } from "@shared/payments";
 import { createPaymentsMobileRegistry } from "@shared/payments/mobile";
+import { ClientInMemoryProcessAdapter } from "@shared/process/client-in-memory";
 import { RUNTIME_KINDS, type RuntimeRegistry } from "@shared/runtime-core";
 
 import { PaymentsDomainPackageBootstrap } from "../classes/PaymentsDomainPackageBootstrap";
+import { TrialScanMobileAdapter } from "../classes/TrialScanMobileAdapter";
 import type { PaymentsDomainMobileRegistryOptions } from "../types/PaymentsDomainMobileRegistryOptions";
 import type { PaymentsEnvConfig, PaymentsOptions } from "../types/PaymentsEnvConfig";
 
@@ -13,9 +15,10 @@ function invalid(errorMessage: string): Result<never, AppError> {
 
 /**
  * The phone's registry entry of both payments packages: the shared package's configuration, under
- * the domain's bootstrap, which configures the shared package itself before the trial scan. A
- * trial-scan route key needs both the scanner host and the waiting room's route key, since the
- * trial scan hands over to both.
+ * the domain's bootstrap, which configures the shared package itself before the trial scan and the
+ * scanner waiting room. A trial-scan route key needs both the scanner host and the waiting room's
+ * route key, since the two processes stand in front of the scanner together; a host without a
+ * trial-scan key adds neither. The adapters are made once, with the entry.
  */
 export function createPaymentsDomainMobileRegistry(
   options: PaymentsDomainMobileRegistryOptions,
@@ -44,8 +47,14 @@ export function createPaymentsDomainMobileRegistry(
     }
     processes = {
       ...processes,
-      trialScan: { terminalRouteKey: trialScanTerminalRouteKey, scannerActivationHost: trialScanScannerActivationHost },
-      scannerWaitingRoom: { terminalRouteKey: scannerWaitingRoomTerminalRouteKey },
+      trialScan: {
+        adapters: [new TrialScanMobileAdapter(trialScanScannerActivationHost)],
+        options: { terminalRouteKey: trialScanTerminalRouteKey },
+      },
+      scannerWaitingRoom: {
+        adapters: [new ClientInMemoryProcessAdapter()],
+        options: { terminalRouteKey: scannerWaitingRoomTerminalRouteKey },
+      },
     };
   }
   return ok({

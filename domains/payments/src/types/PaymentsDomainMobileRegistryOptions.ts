@@ -1,6 +1,6 @@
 import type { PackageAdapter } from "@shared/runtime-core";
 
-import type { TrialScanScannerActivationHost } from "./PaymentsEnvConfig";
+import type { TrialScanScannerActivationHost } from "./TrialScanScannerActivationHost";
 
 export interface PaymentsDomainMobileRegistryOptions {
   readonly paymentAdapter: PackageAdapter;

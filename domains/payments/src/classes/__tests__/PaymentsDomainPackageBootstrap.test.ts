@@ -1,4 +1,5 @@
 import { Payment, PaystackMobilePaymentAdapter, SubscriptionActivation } from "@shared/payments";
+import { ProcessPackageBootstrap } from "@shared/process";
 import { RUNTIME_KINDS } from "@shared/runtime-core";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { testRuntimeContext } from "@shared/testing";
@@ -26,9 +27,12 @@ beforeEach(() => {
   State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter({ applicationUserState: { userId: null } })] }, testRuntimeContext());
 });
 
-afterEach(() => {
+afterEach(async () => {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   Payment.clearRuntime();
   TrialScan.clearRuntime();
+  ProcessPackageBootstrap.resetPhaseState();
+  State.clearRuntime();
 });
 
 describe("PaymentsDomainPackageBootstrap", () => {
@@ -49,6 +53,28 @@ describe("PaymentsDomainPackageBootstrap", () => {
     expect(configured.isErr && configured.error.errorCode).toBe("SUBSCRIPTION_ACTIVATION_OPTIONS_MISSING");
     expect(Payment.isRuntimeConfigured()).toBe(false);
     expect(SubscriptionActivation.isRuntimeConfigured()).toBe(false);
+    expect(TrialScan.isRuntimeConfigured()).toBe(false);
+  });
+
+  it("configures the trial scan only once the payments facade is configured, and answers its failure", async () => {
+    const config = registryConfig();
+    const seenWhenTrialScanConfigured: boolean[] = [];
+    const unsubscribe = TrialScan.subscribeRuntime(() => {
+      if (TrialScan.isRuntimeConfigured()) seenWhenTrialScanConfigured.push(Payment.isRuntimeConfigured());
+    });
+    const bootstrap = new PaymentsDomainPackageBootstrap(RUNTIME_KINDS.MOBILE);
+    expect((await bootstrap.configureRuntime(config, testRuntimeContext())).isOk).toBe(true);
+    unsubscribe();
+    expect(seenWhenTrialScanConfigured.length).toBeGreaterThan(0);
+    expect(seenWhenTrialScanConfigured.every(Boolean)).toBe(true);
+
+    Payment.clearRuntime();
+    TrialScan.clearRuntime();
+    const trialScan = config.options.trialScan;
+    const broken = { ...config, options: { ...config.options, trialScan: trialScan && { adapters: trialScan.adapters } } };
+    const failed = await new PaymentsDomainPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(broken as PaymentsEnvConfig, testRuntimeContext());
+    expect(failed.isErr && failed.error.errorCode).toBe("TRIAL_SCAN_OPTIONS_MISSING");
+    expect(Payment.isRuntimeConfigured()).toBe(true);
     expect(TrialScan.isRuntimeConfigured()).toBe(false);
   });
 });

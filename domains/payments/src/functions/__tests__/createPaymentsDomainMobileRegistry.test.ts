@@ -1,8 +1,12 @@
+import { ok } from "@shared/kernel";
 import { PaystackMobilePaymentAdapter } from "@shared/payments";
 import { CancellationMobileAdapter, PaymentMethodRecoveryMobileAdapter, SubscriptionActivationMobileAdapter } from "@shared/payments/mobile";
+import { ClientInMemoryProcessAdapter } from "@shared/process/client-in-memory";
 
 import { PaymentsDomainPackageBootstrap } from "../../classes/PaymentsDomainPackageBootstrap";
+import { TrialScanMobileAdapter } from "../../classes/TrialScanMobileAdapter";
 import { TrialScanMobileScannerActivationHost } from "../../components/TrialScanMobileScannerActivationHost";
+import type { PaymentsEnvConfig } from "../../types/PaymentsEnvConfig";
 import { createPaymentsDomainMobileRegistry } from "../createPaymentsDomainMobileRegistry";
 
 const HOST_MESSAGE =
@@ -34,10 +38,12 @@ describe("createPaymentsDomainMobileRegistry", () => {
         },
         paymentMethodRecovery: { adapters: [expect.any(PaymentMethodRecoveryMobileAdapter)], options: { terminalRouteKey: "dashboard.home" } },
         cancellation: { adapters: [expect.any(CancellationMobileAdapter)], options: { terminalRouteKey: "dashboard.home" } },
-        trialScan: { terminalRouteKey: "dashboard.scanner", scannerActivationHost: TrialScanMobileScannerActivationHost },
-        scannerWaitingRoom: { terminalRouteKey: "dashboard.home" },
+        trialScan: { adapters: [expect.any(TrialScanMobileAdapter)], options: { terminalRouteKey: "dashboard.scanner" } },
+        scannerWaitingRoom: { adapters: [expect.any(ClientInMemoryProcessAdapter)], options: { terminalRouteKey: "dashboard.home" } },
       },
     });
+    const trialScanAdapter = (built.value.config as PaymentsEnvConfig).options.trialScan?.adapters[0];
+    expect(trialScanAdapter instanceof TrialScanMobileAdapter && trialScanAdapter.getScannerActivationHost()).toEqual(ok(TrialScanMobileScannerActivationHost));
   });
 
   it.each([

@@ -1,0 +1,5 @@
+/** The member a trial-scan operation is about. */
+export interface TrialScanMember {
+  readonly userId: string;
+  readonly hasSubscriberRole: boolean;
+}
