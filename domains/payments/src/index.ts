@@ -2,10 +2,13 @@
 // payments names the app reaches through this package.
 export { Payments } from "./classes/Payments";
 export { PaymentsDomainPackageBootstrap } from "./classes/PaymentsDomainPackageBootstrap";
+export { ScannerWaitingRoom } from "./classes/ScannerWaitingRoom";
 export { TrialScan } from "./classes/TrialScan";
 export { passthroughTrialScanScannerActivationHost } from "./components/passthroughTrialScanScannerActivationHost";
 export { PAYMENTS_DOMAIN_ID } from "./constants/PAYMENTS_DOMAIN_ID";
 export { PAYMENTS_EVENTS } from "./constants/PAYMENTS_EVENTS";
+export { SCANNER_WAITING_ROOM } from "./constants/SCANNER_WAITING_ROOM";
+export { scannerWaitingRoomProcessDefinition } from "./constants/scannerWaitingRoomProcessDefinition";
 export { TRIAL_SCAN_ELIGIBILITY_SOURCE } from "./constants/TRIAL_SCAN_ELIGIBILITY_SOURCE";
 export { TRIAL_SCAN_STEP_IDS } from "./constants/TRIAL_SCAN_STEP_IDS";
 export { trialScanProcessDefinition } from "./constants/trialScanProcessDefinition";
@@ -14,7 +17,6 @@ export {
   type TrialVitalSubmissionCache,
 } from "./constants/TrialVitalSubmissionCacheSchema";
 export type { PaymentsEnvConfig, PaymentsOptions } from "./types/PaymentsEnvConfig";
-export type { TrialScanActivation } from "./types/TrialScanActivation";
 export type { TrialScanAdapter } from "./types/TrialScanAdapter";
 export type { TrialScanConfig } from "./types/TrialScanConfig";
 export type { TrialScanMember } from "./types/TrialScanMember";

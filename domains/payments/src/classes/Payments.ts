@@ -1,6 +1,7 @@
 import { Payment } from "@shared/payments";
 
 import type { TrialScanMember } from "../types/TrialScanMember";
+import { ScannerWaitingRoom } from "./ScannerWaitingRoom";
 import { TrialScan } from "./TrialScan";
 
 /**
@@ -10,5 +11,6 @@ import { TrialScan } from "./TrialScan";
  */
 export const Payments = Object.assign(Payment, {
   trialScan: TrialScan,
+  scannerWaitingRoom: ScannerWaitingRoom,
   getTrialEligibility: (member: TrialScanMember) => TrialScan.checkTrialEligibility(member),
 });
