@@ -4,6 +4,7 @@ import { PackageBootstrap, type ResolvedRuntimeContext, type RuntimeKind } from 
 
 import { PAYMENTS_DOMAIN_ID } from "../constants/PAYMENTS_DOMAIN_ID";
 import type { PaymentsEnvConfig } from "../types/PaymentsEnvConfig";
+import { ScannerWaitingRoom } from "./ScannerWaitingRoom";
 import { TrialScan } from "./TrialScan";
 
 /**
@@ -26,9 +27,15 @@ export class PaymentsDomainPackageBootstrap extends PackageBootstrap<PaymentsEnv
     if (payment.isErr) {
       return err(payment.error);
     }
-    const { trialScan } = config.options;
+    const { trialScan, scannerWaitingRoom } = config.options;
     if (trialScan) {
       const configured = await TrialScan.configureRuntime(trialScan, context);
+      if (configured.isErr) {
+        return err(configured.error);
+      }
+    }
+    if (scannerWaitingRoom) {
+      const configured = await ScannerWaitingRoom.configureRuntime(scannerWaitingRoom, context);
       if (configured.isErr) {
         return err(configured.error);
       }

@@ -8,6 +8,7 @@ import { TrialScanMobileScannerActivationHost } from "../../components/TrialScan
 import { createPaymentsDomainMobileRegistry } from "../../functions/createPaymentsDomainMobileRegistry";
 import type { PaymentsEnvConfig } from "../../types/PaymentsEnvConfig";
 import { PaymentsDomainPackageBootstrap } from "../PaymentsDomainPackageBootstrap";
+import { ScannerWaitingRoom } from "../ScannerWaitingRoom";
 import { TrialScan } from "../TrialScan";
 
 function registryConfig(): PaymentsEnvConfig {
@@ -31,6 +32,7 @@ afterEach(async () => {
   for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   Payment.clearRuntime();
   TrialScan.clearRuntime();
+  ScannerWaitingRoom.clearRuntime();
   ProcessPackageBootstrap.resetPhaseState();
   State.clearRuntime();
 });
@@ -56,25 +58,32 @@ describe("PaymentsDomainPackageBootstrap", () => {
     expect(TrialScan.isRuntimeConfigured()).toBe(false);
   });
 
-  it("configures the trial scan only once the payments facade is configured, and answers its failure", async () => {
-    const config = registryConfig();
-    const seenWhenTrialScanConfigured: boolean[] = [];
-    const unsubscribe = TrialScan.subscribeRuntime(() => {
-      if (TrialScan.isRuntimeConfigured()) seenWhenTrialScanConfigured.push(Payment.isRuntimeConfigured());
-    });
+  it("configures the payments facade, then the trial scan, then the scanner waiting room", async () => {
+    const order: string[] = [];
+    const watch = (name: string, subscribe: (listener: () => void) => () => void, isConfigured: () => boolean) =>
+      subscribe(() => {
+        if (isConfigured() && !order.includes(name)) order.push(name);
+      });
+    const unsubscribes = [
+      watch("payment", (listener) => Payment.subscribe(listener), () => Payment.isRuntimeConfigured()),
+      watch("trial scan", (listener) => TrialScan.subscribeRuntime(listener), () => TrialScan.isRuntimeConfigured()),
+      watch("waiting room", (listener) => ScannerWaitingRoom.subscribeRuntime(listener), () => ScannerWaitingRoom.isRuntimeConfigured()),
+    ];
     const bootstrap = new PaymentsDomainPackageBootstrap(RUNTIME_KINDS.MOBILE);
-    expect((await bootstrap.configureRuntime(config, testRuntimeContext())).isOk).toBe(true);
-    unsubscribe();
-    expect(seenWhenTrialScanConfigured.length).toBeGreaterThan(0);
-    expect(seenWhenTrialScanConfigured.every(Boolean)).toBe(true);
+    expect((await bootstrap.configureRuntime(registryConfig(), testRuntimeContext())).isOk).toBe(true);
+    unsubscribes.forEach((unsubscribe) => unsubscribe());
+    expect(order).toEqual(["payment", "trial scan", "waiting room"]);
+  });
 
-    Payment.clearRuntime();
-    TrialScan.clearRuntime();
-    const trialScan = config.options.trialScan;
-    const broken = { ...config, options: { ...config.options, trialScan: trialScan && { adapters: trialScan.adapters } } };
-    const failed = await new PaymentsDomainPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(broken as PaymentsEnvConfig, testRuntimeContext());
-    expect(failed.isErr && failed.error.errorCode).toBe("TRIAL_SCAN_OPTIONS_MISSING");
-    expect(Payment.isRuntimeConfigured()).toBe(true);
-    expect(TrialScan.isRuntimeConfigured()).toBe(false);
+  it.each([
+    ["the trial scan", "trialScan", "TRIAL_SCAN_OPTIONS_MISSING", [true, false, false]],
+    ["the waiting room", "scannerWaitingRoom", "SCANNER_WAITING_ROOM_OPTIONS_MISSING", [true, true, false]],
+  ] as const)("stops at a failure of %s and keeps what was configured before it", async (_case, key, code, configured) => {
+    const config = registryConfig();
+    const withoutOptions = { adapters: config.options[key]?.adapters ?? [] };
+    const broken = { ...config, options: { ...config.options, [key]: withoutOptions } } as PaymentsEnvConfig;
+    const failed = await new PaymentsDomainPackageBootstrap(RUNTIME_KINDS.MOBILE).configureRuntime(broken, testRuntimeContext());
+    expect(failed.isErr && failed.error.errorCode).toBe(code);
+    expect([Payment.isRuntimeConfigured(), TrialScan.isRuntimeConfigured(), ScannerWaitingRoom.isRuntimeConfigured()]).toEqual(configured);
   });
 });
