@@ -1,10 +1,13 @@
-import { DoctorConsultationScreen } from "@domains/consultation/screens";
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
+import { lazyScreen } from "../functions/lazyScreen";
 import { viewAccess } from "../utils/viewAccess";
+
+// The consultation screens share one bundle, loaded with the first of them that is shown.
+const DoctorConsultationScreen = lazyScreen(() => import("@domains/consultation/screens").then((screens) => screens.DoctorConsultationScreen));
 
 // The doctor's call, opened with the consultation's id; `needsClaim` "1" when the patient is not claimed yet.
 function DoctorConsultationRoute() {

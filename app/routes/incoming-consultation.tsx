@@ -1,10 +1,13 @@
-import { IncomingConsultationScreen } from "@domains/consultation/screens";
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
+import { lazyScreen } from "../functions/lazyScreen";
 import { viewAccess } from "../utils/viewAccess";
+
+// The consultation screens share one bundle, loaded with the first of them that is shown.
+const IncomingConsultationScreen = lazyScreen(() => import("@domains/consultation/screens").then((screens) => screens.IncomingConsultationScreen));
 
 // The doctor's ring, opened with the consultation's id; `autoAccept` "1" from the app's own ring's Accept.
 function IncomingConsultationRoute() {

@@ -1,12 +1,17 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { MedicalRecordsScreen, useFocusCount } from "../../../modules/medical-records";
+import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function MedicalRecordsRoute() {
-  const focusCount = useFocusCount();
-  return <MedicalRecordsScreen focusCount={focusCount} />;
-}
+// The records screens share one bundle, loaded with the first of them that is shown.
+const MedicalRecordsRoute = lazyScreen(() =>
+  import("../../../modules/medical-records").then(({ MedicalRecordsScreen, useFocusCount }) =>
+    function MedicalRecords() {
+      const focusCount = useFocusCount();
+      return <MedicalRecordsScreen focusCount={focusCount} />;
+    },
+  ),
+);
 
 export default ConfiguredView(MedicalRecordsRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_MEDICAL_RECORDS_INDEX));

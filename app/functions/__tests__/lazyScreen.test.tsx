@@ -1,0 +1,55 @@
+import { AppText } from "@shared/ui";
+import { renderScreen } from "@shared/testing";
+import { act, screen } from "@testing-library/react-native";
+import { Component, type ReactNode } from "react";
+
+import { lazyScreen } from "../lazyScreen";
+
+function Greeting({ name }: { readonly name: string }) {
+  return <AppText>Hello {name}</AppText>;
+}
+
+class Boundary extends Component<{ readonly children: ReactNode }, { readonly failed: string | null }> {
+  override state = { failed: null };
+  static getDerivedStateFromError(error: Error) {
+    return { failed: error.message };
+  }
+  override render() {
+    return this.state.failed === null ? this.props.children : <AppText>Failed: {this.state.failed}</AppText>;
+  }
+}
+
+describe("lazyScreen", () => {
+  it("shows the loading view until the shared module arrives, then the screen with the route's props, loading it once", async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const LazyGreeting = lazyScreen(load);
+
+    const first = renderScreen(<LazyGreeting name="Thandi" />);
+    expect(screen.getByTestId("loading-screen")).toBeTruthy();
+    expect(screen.queryByText("Hello Thandi")).toBeNull();
+
+    await act(async () => arrive(Greeting));
+    expect(await screen.findByText("Hello Thandi")).toBeTruthy();
+    first.unmount();
+
+    // A second visit finds the module already loaded and asks for it no more.
+    renderScreen(<LazyGreeting name="Sipho" />);
+    expect(await screen.findByText("Hello Sipho")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a failed fetch to the route's error boundary instead of loading forever", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const LazyGreeting = lazyScreen<{ readonly name: string }>(() => Promise.reject(new Error("bundle unreachable")));
+
+    renderScreen(
+      <Boundary>
+        <LazyGreeting name="Thandi" />
+      </Boundary>,
+    );
+
+    expect(await screen.findByText("Failed: bundle unreachable")).toBeTruthy();
+    expect(screen.queryByTestId("loading-screen")).toBeNull();
+  });
+});
