@@ -1,11 +1,14 @@
-import { SubscriptionScreen } from "@domains/payments/screens";
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { useHeaderOptions } from "@shared/ui";
 import { Stack, useIsFocused } from "expo-router";
 
 import { SUBSCRIPTION_SCREEN_APP_SERVICES } from "../../../config/SUBSCRIPTION_SCREEN_APP_SERVICES";
+import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+
+// The payments screens share one bundle, loaded with the first of them that is shown.
+const SubscriptionScreen = lazyScreen(() => import("../../../screens/paymentsScreens").then((screens) => screens.SubscriptionScreen));
 
 // The signed-in stack leaves this screen's header to the screen.
 function SubscriptionRoute() {

@@ -1,4 +1,4 @@
-import { HeaderBackToAppButton } from "@shared/payments/screens";
+import { HeaderBackToAppButton } from "@shared/payments/header";
 import { useHeaderOptions } from "@shared/ui";
 import { Stack, router } from "expo-router";
 

@@ -1,8 +1,11 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
-import { PaymentsRecoveryExplainScreen } from "@shared/payments/screens";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
+import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+
+// The payments screens share one bundle, loaded with the first of them that is shown.
+const PaymentsRecoveryExplainScreen = lazyScreen(() => import("../../../screens/paymentsScreens").then((screens) => screens.PaymentsRecoveryExplainScreen));
 
 function ExplainRoute() {
   return <PaymentsRecoveryExplainScreen />;

@@ -1,10 +1,13 @@
-import { SubscriptionTabScreen } from "@domains/payments/screens";
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { useIsFocused } from "expo-router";
 
 import { SUBSCRIPTION_SCREEN_APP_SERVICES } from "../../../../config/SUBSCRIPTION_SCREEN_APP_SERVICES";
+import { lazyScreen } from "../../../../functions/lazyScreen";
 import { viewAccess } from "../../../../utils/viewAccess";
+
+// The payments screens share one bundle, loaded with the first of them that is shown.
+const SubscriptionTabScreen = lazyScreen(() => import("../../../../screens/paymentsScreens").then((screens) => screens.SubscriptionTabScreen));
 
 function SubscriptionTabRoute() {
   const focused = useIsFocused();
