@@ -11,6 +11,8 @@ export const faceScanEvents: FaceScanEventEmitter | null = SIMULATED_FACE_SCAN_S
 
 export { ShenaiSdkView } from "./components/ShenaiSdkView";
 export { FACE_SCAN_EVENT_NAMES } from "./constants/FACE_SCAN_EVENT_NAMES";
+export { FaceScanMeasurementResultsSchema } from "./constants/FaceScanMeasurementResultsSchema";
+export { FaceScanSimulationSchema } from "./constants/FaceScanSimulationSchema";
 export { INITIALIZATION_RESULT } from "./constants/INITIALIZATION_RESULT";
 export { SIMULATED_MEASUREMENT_LABEL } from "./constants/SIMULATED_MEASUREMENT_LABEL";
 export { faceScanSimulation } from "./functions/faceScanSimulation";

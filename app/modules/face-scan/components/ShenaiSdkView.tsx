@@ -75,6 +75,7 @@ export function ShenaiSdkView({ style }: { style?: StyleProp<ViewStyle> }): Reac
             {status}
           </AppText>
           <View
+            accessible
             role="progressbar"
             aria-label="Measuring"
             aria-valuemin={0}

@@ -1,12 +1,5 @@
-/**
- * The results of one finished measurement. The SDK may put in members the app does not know; they
- * travel on whole to the back end's scan capture.
- */
-export type FaceScanMeasurementResults = Record<string, unknown> & {
-  readonly heartRateBpm?: number;
-  readonly breathingRateBpm?: number;
-  readonly systolicBloodPressureMmhg?: number;
-  readonly diastolicBloodPressureMmhg?: number;
-  /** 0 to 1. */
-  readonly averageSignalQuality?: number;
-};
+import type { z } from "zod";
+
+import type { FaceScanMeasurementResultsSchema } from "../constants/FaceScanMeasurementResultsSchema";
+
+export type FaceScanMeasurementResults = z.output<typeof FaceScanMeasurementResultsSchema>;
