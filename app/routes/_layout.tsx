@@ -10,6 +10,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { MobileBootstrapGate } from "../components/MobileBootstrapGate";
 import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
 import { ProcessStateDevtools } from "../devtools/ProcessStateDevtools";
+import { FaceScanTestSeam } from "../devtools/FaceScanTestSeam";
 import { PendingVitalsTestSeam } from "../devtools/PendingVitalsTestSeam";
 import { MobileVisibilityRevalidateBridge } from "../components/MobileVisibilityRevalidateBridge";
 import { PaymentSubscriberReconcileBridge } from "../components/PaymentSubscriberReconcileBridge";
@@ -56,6 +57,7 @@ export default function RootLayout() {
                   <PatientActiveCallBanner />
                   <ProcessStateDevtools />
                   <PendingVitalsTestSeam />
+                  <FaceScanTestSeam />
                   <ConfirmDialogHost />
                 </MobileNativeThemeRoot>
               </SafeAreaProvider>
