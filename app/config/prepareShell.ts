@@ -1,10 +1,12 @@
 import { installIncomingConsultationGate } from "@domains/consultation/startup";
+import { installScannerGateRoleReader } from "@domains/payments/mobile";
 import { installMobileAppSlots } from "@shared/auth-client-mobile";
 import { RequiredEnvironmentRegistryManager } from "@shared/kernel";
 import { installMobileResourceReader } from "@shared/resource-config/mobile";
 
 import { createMobileBearerApiClient } from "../functions/createMobileBearerApiClient";
 import { recoverBearerIfPossible } from "../functions/mobileRefreshSession";
+import { reconcileAndRefreshMobileAuthRoles } from "../functions/reconcileAndRefreshMobileAuthRoles";
 import { useAuth } from "../hooks/useAuth";
 import { BiometricLockScreen, useBiometricGate } from "../modules/biometrics";
 import { writeMagicLinkRequestNote } from "../signin/writeMagicLinkRequestNote";
@@ -31,4 +33,6 @@ export function prepareShell(): void {
   });
   // A doctor who turned on biometric unlock passes it before a ring can be answered.
   installIncomingConsultationGate({ useGate: useBiometricGate, LockScreen: BiometricLockScreen });
+  // The scanner gates confirm a member's roles from the stored access token, which only the app reads.
+  installScannerGateRoleReader(reconcileAndRefreshMobileAuthRoles);
 }

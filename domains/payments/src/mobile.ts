@@ -7,4 +7,5 @@ export { TrialScanMobileScannerActivationHost } from "./components/TrialScanMobi
 export { TRIAL_SCAN_STEP_IDS } from "./constants/TRIAL_SCAN_STEP_IDS";
 export { trialScanProcessDefinition } from "./constants/trialScanProcessDefinition";
 export { createPaymentsDomainMobileRegistry } from "./functions/createPaymentsDomainMobileRegistry";
+export { installScannerGateRoleReader } from "./functions/installScannerGateRoleReader";
 export type { PaymentsDomainMobileRegistryOptions } from "./types/PaymentsDomainMobileRegistryOptions";
