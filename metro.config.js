@@ -17,6 +17,12 @@ config.resolver.blockList = outside;
 // get a stand-in holding English alone.
 const zodRoot = path.dirname(require.resolve("zod/package.json"));
 const zodLocales = path.join(__dirname, "metro/zodLocales.js");
+// Two more parts of zod that its entries re-export and nothing here uses: the ahead-of-time schema
+// compiler (about 30 KiB) and the JSON Schema reader (about 12 KiB). The stand-ins keep the names.
+const zodStandIns = new Map([
+  [`${path.join(zodRoot, "v4/core/index.js")}\0./compile.js`, path.join(__dirname, "metro/zodCompilerUnavailable.js")],
+  [`${path.join(zodRoot, "v4/classic/external.js")}\0./from-json-schema.js`, path.join(__dirname, "metro/zodFromJsonSchemaUnavailable.js")],
+]);
 const cssInteropRoot = path.dirname(require.resolve("react-native-css-interop/package.json"));
 const reanimatedUnavailable = path.join(__dirname, "metro/reanimatedUnavailable.js");
 const resolveRequest = config.resolver.resolveRequest;
@@ -27,6 +33,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: "sourceFile", filePath: zodLocales };
   }
+  const zodStandIn = zodStandIns.get(`${context.originModulePath}\0${moduleName}`);
+  if (zodStandIn) return { type: "sourceFile", filePath: zodStandIn };
   // NativeWind's phone runtime reaches for reanimated only to animate CSS animations and
   // transitions, which this app's styles never declare (see metro/reanimatedUnavailable.js).
   if (
