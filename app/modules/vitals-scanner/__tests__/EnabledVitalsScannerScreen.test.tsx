@@ -1,7 +1,6 @@
 import { consultationWebViewResumeBridge } from "@domains/consultation/mobile";
 import { notifyPatientProfileMutated, Patient, setActivePatientProfile } from "@domains/patients";
-import { MobilePatientAdapter } from "@domains/patients/mobile";
-import { err, ok, type AppError, type Result } from "@shared/kernel";
+import { err } from "@shared/kernel";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { fakeSession, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -10,38 +9,17 @@ import type { ComponentProps } from "react";
 
 import { EnabledVitalsScannerScreen } from "../screens/EnabledVitalsScannerScreen";
 import type { VitalsSubmitOutcome } from "../types/VitalsSubmitOutcome";
+import { CHILD, FakeCareProfiles, SELF } from "./support/FakeCareProfiles";
 import { fakeScannerServices, type FakeScannerServices } from "./support/fakeScannerServices";
-
-type SwitcherOption = { id: string; firstName: string; lastName: string; isPrimary: boolean; isManagedByPayer: boolean; hasLogin: boolean; canReadRecords: boolean };
-const SELF: SwitcherOption = { id: "self-1", firstName: "Thandi", lastName: "Nkosi", isPrimary: true, isManagedByPayer: false, hasLogin: true, canReadRecords: true };
-const CHILD: SwitcherOption = { id: "dep-1", firstName: "Sipho", lastName: "Nkosi", isPrimary: false, isManagedByPayer: true, hasLogin: false, canReadRecords: true };
-
-class FakePatients extends MobilePatientAdapter {
-  options: SwitcherOption[] = [SELF];
-  override async getProfileSwitcherViewModel(_userId: string, activeId?: string | null): Promise<Result<never, AppError>> {
-    const chosen = this.options.find((option) => option.id === activeId) ?? this.options[0];
-    return ok({
-      activeProfileId: chosen?.id ?? null,
-      options: this.options,
-      isFamilySubscriber: false,
-      canAddDependant: false,
-      canCreateManagedDependant: false,
-      isExternalFamilySlotAvailable: false,
-    } as never);
-  }
-  override async getProfileReadPayloadByUserId(): Promise<Result<never, AppError>> {
-    return ok(null as never);
-  }
-}
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>["value"]>;
 
 const member = testMember();
-let patients: FakePatients;
+let patients: FakeCareProfiles;
 let fake: FakeScannerServices;
 
 beforeEach(() => {
-  patients = new FakePatients();
+  patients = new FakeCareProfiles();
   State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter({})] }, testRuntimeContext());
   Patient.configureRuntime({ options: {}, adapters: [patients] }, testRuntimeContext());
   fake = fakeScannerServices();

@@ -1,11 +1,14 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
+import { singleParam } from "@shared/router";
+import { useLocalSearchParams } from "expo-router";
 
-import { PlaceholderScreen } from "../../../components/PlaceholderScreen";
+import { VitalsScannerScreen } from "../../../modules/vitals-scanner";
 import { viewAccess } from "../../../utils/viewAccess";
 
-function VitalsScannerScreen() {
-  return <PlaceholderScreen title="Vitals scan" description="Measure heart rate, blood pressure and breathing rate with your camera." />;
+function VitalsScannerRoute() {
+  const { consultationResume } = useLocalSearchParams<{ consultationResume?: string }>();
+  return <VitalsScannerScreen consultationResume={singleParam(consultationResume) ?? null} />;
 }
 
-export default ConfiguredView(VitalsScannerScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_MEDICAL_RECORDS_INDEX));
+export default ConfiguredView(VitalsScannerRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_MEDICAL_RECORDS_INDEX));
