@@ -3,10 +3,12 @@
 // first visit to "/" downloads until the network is idle (served by the development back end and
 // loaded in headless Chromium). Exits 1 when a ratio passes its ceiling in bench/size-budget.json.
 // `--outputFile=<file>` also writes the outcome as a result file for CI's closing count; `--files`
-// lists what each first visit downloaded, largest first.
+// lists what each first visit downloaded, largest first; `--attribute` exports the web builds with
+// source maps and prints where the app's first-visit script bytes come from, beside the bare app's.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
+import { attributeBytes } from "../bench/support/attributeBytes.mjs";
 import {
   appWebEnv,
   bareApp,
@@ -24,6 +26,7 @@ import {
 const budget = JSON.parse(readFileSync(path.join(root, "bench/size-budget.json"), "utf8"));
 const outputFile = process.argv.slice(2).find((arg) => arg.startsWith("--outputFile="))?.slice("--outputFile=".length);
 const listFiles = process.argv.includes("--files");
+const attribute = process.argv.includes("--attribute");
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function printFiles(name, files) {
@@ -51,8 +54,8 @@ async function main() {
 
     const appAndroid = hermesBytes(exportProject({ projectDir: root, platform: "android", outDir: out("app-android") }));
     const bareAndroid = hermesBytes(exportProject({ projectDir: bareApp, platform: "android", outDir: out("bare-android") }));
-    exportProject({ projectDir: root, platform: "web", outDir: out("app-web"), env: appWebEnv(origin) });
-    exportProject({ projectDir: bareApp, platform: "web", outDir: out("bare-web") });
+    exportProject({ projectDir: root, platform: "web", outDir: out("app-web"), env: appWebEnv(origin), sourceMaps: attribute });
+    exportProject({ projectDir: bareApp, platform: "web", outDir: out("bare-web"), sourceMaps: attribute });
     if (appAndroid === 0 || bareAndroid === 0) throw new Error("no Hermes bytecode (.hbc) was produced");
 
     const appWeb = await webFirstLoad(out("app-web"), port);
@@ -61,6 +64,15 @@ async function main() {
     if (listFiles) {
       printFiles("app", appWeb.files);
       printFiles("bare app", bareWeb.files);
+    }
+    if (attribute) {
+      const app = await attributeBytes(out("app-web"), appWeb.files.keys());
+      const bare = await attributeBytes(out("bare-web"), bareWeb.files.keys());
+      console.log("app first visit's scripts by source, largest beyond the bare app's first (app, bare):");
+      const rows = [...new Set([...app.keys(), ...bare.keys()])].map((group) => [group, app.get(group) ?? 0, bare.get(group) ?? 0]);
+      for (const [group, appBytes, bareBytes] of rows.sort((a, b) => b[1] - b[2] - (a[1] - a[2])).slice(0, 40)) {
+        console.log(`  ${kib(appBytes).padStart(12)} ${kib(bareBytes).padStart(12)}  ${group}`);
+      }
     }
 
     const figures = [

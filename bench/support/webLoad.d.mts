@@ -10,6 +10,7 @@ export declare function exportProject(options: {
   platform: "android" | "web";
   outDir: string;
   env?: Record<string, string>;
+  sourceMaps?: boolean;
 }): string;
 export declare function hermesBytes(dir: string): number;
 export declare function freePort(): Promise<number>;

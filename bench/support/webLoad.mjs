@@ -23,10 +23,12 @@ export function removeFolder(folder) {
 
 /**
  * `expo export` of one platform into `outDir`. Always with --clear: Metro's cache does not key on
- * EXPO_PUBLIC_* values, and a bundle must carry the settings it was exported with.
+ * EXPO_PUBLIC_* values, and a bundle must carry the settings it was exported with. `sourceMaps`
+ * writes a map beside each bundle (which then ends with a line naming it).
  */
-export function exportProject({ projectDir, platform, outDir, env = {} }) {
-  const result = spawnSync(process.execPath, [cli, "export", "--platform", platform, "--clear", "--output-dir", outDir], {
+export function exportProject({ projectDir, platform, outDir, env = {}, sourceMaps = false }) {
+  const args = [cli, "export", "--platform", platform, "--clear", "--output-dir", outDir, ...(sourceMaps ? ["--source-maps"] : [])];
+  const result = spawnSync(process.execPath, args, {
     cwd: projectDir,
     stdio: ["ignore", "ignore", "inherit"],
     // The bare app is exported with the same web settings, so the ratios compare like with like.
