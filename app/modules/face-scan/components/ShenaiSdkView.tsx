@@ -83,7 +83,7 @@ export function ShenaiSdkView({ style }: { style?: StyleProp<ViewStyle> }): Reac
             aria-valuenow={percent}
             style={[styles.track, { backgroundColor: palette.border }]}
           >
-            <View style={[styles.bar, { width: `${percent}%`, backgroundColor: palette.accent }]} />
+            <View style={[styles.bar, { width: `${percent}%`, backgroundColor: palette.primary }]} />
           </View>
           <AppText variant="caption" align="center">
             {`${percent}%`}
