@@ -196,6 +196,12 @@ describe("EnabledVitalsScannerScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Stop the scan and go back" }));
     await act(async () => undefined);
     expect(router.back.mock.calls.length + router.replace.mock.calls.length).toBe(1);
+    // The stopped scan is not kept, even if the SDK still reports its end.
+    await finishScan("MEASUREMENT_FINISHED");
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(fake.submission.submitVitals).not.toHaveBeenCalled();
   });
 
   it("ends the scan and goes home when the app leaves the foreground", async () => {

@@ -122,11 +122,15 @@ export function EnabledVitalsScannerScreen({ consultationResume = null, services
 
   const handleShenAIEvent = useCallback(
     async (run: ScannerRun, event: { readonly EventName: string }): Promise<void> => {
-      if (!FINISHED_EVENTS.has(event.EventName) || !faceScan) {
+      // A scan the member stopped, or left with the app, is not kept.
+      if (!FINISHED_EVENTS.has(event.EventName) || !faceScan || hasLeft(marks.current)) {
         return;
       }
       void Logger.debug("Scan completed - event:", { eventName: event.EventName });
       await wait(RESULTS_READ_DELAY_MS);
+      if (hasLeft(marks.current)) {
+        return;
+      }
       let results: Readonly<Record<string, unknown>> | null;
       try {
         results = await faceScan.getMeasurementResults();
