@@ -1,6 +1,11 @@
 import { isDevelopment } from "@shared/kernel";
 import { useEffect } from "react";
 
+// The setting's holder and schema alone, not the layer's entry: the face-scan layer and the camera
+// load with the scanner route only, and the holder is the same module the layer reads then.
+import { FaceScanSimulationSchema } from "../modules/face-scan/constants/FaceScanSimulationSchema";
+import { faceScanSimulation } from "../modules/face-scan/functions/faceScanSimulation";
+
 /** What a browser test reaches as `window.__vantuFaceScanSeam` in a development build. */
 interface FaceScanSeam {
   /**
@@ -28,15 +33,12 @@ export function FaceScanTestSeam() {
     const host = globalThis as SeamHost;
     host.__vantuFaceScanSeam = {
       setSimulation: async (simulation) => {
-        // Loaded on first use, so the face-scan layer and the camera stay out of the app's start-up.
-        const { faceScanSimulation, FaceScanSimulationSchema } = await import("../modules/face-scan");
         const parsed = FaceScanSimulationSchema.safeParse(simulation);
         if (!parsed.success) return false;
         faceScanSimulation.set(parsed.data);
         return true;
       },
       reset: async () => {
-        const { faceScanSimulation } = await import("../modules/face-scan");
         faceScanSimulation.reset();
       },
     };
