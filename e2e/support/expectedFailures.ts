@@ -27,4 +27,6 @@ export const REFUSED_TOKEN_FAILURES: readonly ExpectedFailure[] = [
   { method: "POST", path: "/api/auth/mobile-register-device", status: 401 },
   { method: "POST", path: "/api/account/state", status: 401 },
   { method: "GET", path: "/api/account/state", status: 401 },
+  /** The free trial scan's cache, loaded at start-up for the member the token names. */
+  { method: "GET", path: "/api/data/payments/trial/eligibility", status: 401 },
 ];
