@@ -15,7 +15,9 @@ const inSeconds = (seconds: number) => NOW_MS / 1000 + seconds;
 let hook: UseShenAITokenResult;
 function Probe({ onValue }: { readonly onValue: (value: UseShenAITokenResult) => void }) {
   const value = useShenAIToken();
-  useEffect(() => onValue(value));
+  useEffect(() => {
+    onValue(value);
+  });
   return null;
 }
 
