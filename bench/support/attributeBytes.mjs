@@ -8,10 +8,12 @@ import { createRequire } from "node:module";
 import path from "node:path";
 
 const require = createRequire(import.meta.url);
+// Mostly the bundler's own wrapper around each module (its id and the ids of what it imports).
+const UNMAPPED = "(module wrappers, unmapped)";
 
 /** The group a source path of a map belongs to. */
 export function sourceGroup(source) {
-  if (!source) return "(unmapped)";
+  if (!source) return UNMAPPED;
   const clean = source.replace(/\?.*$/, "").replace(/^\/+/, "");
   const inPackages = clean.lastIndexOf("node_modules/");
   if (inPackages >= 0) {
@@ -24,7 +26,7 @@ export function sourceGroup(source) {
 
 /**
  * Bytes per group over the scripts `files` names (page paths, as `firstLoadBytes` gives them),
- * read from `webRoot`. Bytes no mapping covers (module wrappers, the runtime) are "(unmapped)".
+ * read from `webRoot`. Bytes no mapping covers are counted apart.
  */
 export async function attributeBytes(webRoot, files) {
   const { SourceMapConsumer } = require("source-map");
@@ -53,7 +55,7 @@ export async function attributeBytes(webRoot, files) {
     }
     consumer.destroy?.();
     const total = lines.reduce((sum, text) => sum + text.length + 1, -1);
-    if (total > mapped) add("(unmapped)", total - mapped);
+    if (total > mapped) add(UNMAPPED, total - mapped);
   }
   return groups;
 }
