@@ -1,4 +1,5 @@
 import { useActiveCareProfile, VITALS_EVENTS } from "@domains/patients";
+import type { VitalsData } from "@domains/patients/wire";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { describeThrown } from "@shared/kernel";
@@ -63,7 +64,7 @@ const hasLeft = (marks: ScreenMarks) => marks.exited || marks.leftForeground || 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const report = (name: string) => reportAnalyticsEvent({ name });
 
-function hasReading(vitals: { readonly bps?: string; readonly bpd?: string; readonly pulse?: string; readonly respiration?: string }): boolean {
+function hasReading(vitals: VitalsData): boolean {
   return Boolean(vitals.bps || vitals.bpd || vitals.pulse || vitals.respiration);
 }
 
@@ -375,8 +376,7 @@ export function EnabledVitalsScannerScreen({ consultationResume = null, services
   // start (its listener and SDK session); a scan that had not yet been submitted then starts
   // afresh for the new profile, so the scan view never stands without a live session. Other
   // changes of the start inputs (a reloaded profile object, a new token operation) leave it be.
-  const profileKey = care.activeOption?.id ?? care.activeProfileId ?? "";
-  const identity = `${userId ?? ""}::${profileKey}`;
+  const identity = `${userId ?? ""}::${care.activeProfileId ?? ""}`;
   useEffect(() => {
     const current = marks.current;
     const run: ScannerRun = { cancelled: false, cameraRequested: false, foregroundWatcher: null, completion: null, attached: false, submission: null };
