@@ -10,7 +10,7 @@ import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { EHR_DEMO_RECORDS } from "../../constants/EHR_DEMO_RECORDS";
 import type { DevServer } from "../../types/DevServer";
 import { callWith, tokenOf } from "../../__tests__/support/consultationRoad";
-import { jsonOf, send, sendJson, startServer, type RecordingLogger } from "../../__tests__/support/http";
+import { jsonOf, send, sendJson, startServer, type RawAnswer, type RecordingLogger } from "../../__tests__/support/http";
 
 let server: DevServer;
 let logger: RecordingLogger;
@@ -42,7 +42,7 @@ async function as(email: string) {
   };
 }
 
-const problemOf = (answer: { text: string }) => jsonOf(answer) as { code: string; detail: string };
+const problemOf = (answer: RawAnswer) => jsonOf(answer) as { code: string; detail: string };
 
 describe("the face-scan token", () => {
   it("is a fresh random token per request, living minutes, in the record the phone reads, and never logged", async () => {
@@ -97,8 +97,9 @@ describe("the free trial scan", () => {
     expect((await patient.faceScanToken()).status).toBe(200);
 
     const solo = await as(DEMO_USERS.soloPatient.email);
-    for (const nothingMeasured of [{ note: "Measured at: 2027-01-01T10:00:00.000Z" }, { pulse: "0", note: "no reading" }]) {
-      expect((await solo.submit(nothingMeasured)).status).toBe(200);
+    const nothingMeasured: Record<string, string>[] = [{ note: "Measured at: 2027-01-01T10:00:00.000Z" }, { pulse: "0", note: "no reading" }];
+    for (const vitalsData of nothingMeasured) {
+      expect((await solo.submit(vitalsData)).status).toBe(200);
     }
     expect((await solo.eligibility()).reason).toBe("eligible");
     expect((await solo.faceScanToken()).status).toBe(200);
