@@ -53,6 +53,18 @@ export class ExpoRouterAdapter implements RouterAdapter {
     }
   }
 
+  /** Waits for the same timer as `replace`, so the two keep the order they were asked in. */
+  async dismissTo(pathname: string): Promise<Result<void, AppError>> {
+    try {
+      const navigation = this.loadNavigation();
+      await nextTimerTurn();
+      navigation.dismissTo({ pathname });
+      return ok();
+    } catch (thrown: unknown) {
+      return err(navigationFailed(thrown));
+    }
+  }
+
   async back(): Promise<Result<void, AppError>> {
     try {
       this.loadNavigation().back();

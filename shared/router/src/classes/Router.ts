@@ -46,6 +46,16 @@ export class Router extends RuntimeBoundFacade<RouterInstance> {
     return Router.facade.callWithInstanceResult((instance) => instance.replace(path, params));
   }
 
+  /**
+   * Goes to a screen already in the stack by closing the screens above it; a path the stack does not
+   * hold takes the current screen's place, as `replace` would. Leaving a screen pushed over the tabs
+   * for one of the tabs this way keeps one tabs navigator in the stack, where a replace would add a
+   * second one above the first.
+   */
+  static dismissTo(path: string): Answer<void> {
+    return Router.facade.callWithInstanceResult((instance) => instance.dismissTo(path));
+  }
+
   static back(): Answer<void> {
     return Router.facade.callWithInstanceResult((instance) => instance.back());
   }

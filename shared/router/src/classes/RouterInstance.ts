@@ -55,6 +55,11 @@ export class RouterInstance {
     return adapter.isErr ? Promise.resolve(err(adapter.error)) : adapter.value.replace(pathname, params);
   }
 
+  dismissTo(pathname: string): Promise<Result<void, AppError>> {
+    const adapter = this.resolveAdapter();
+    return adapter.isErr ? Promise.resolve(err(adapter.error)) : adapter.value.dismissTo(pathname);
+  }
+
   back(): Promise<Result<void, AppError>> {
     const adapter = this.resolveAdapter();
     return adapter.isErr ? Promise.resolve(err(adapter.error)) : adapter.value.back();

@@ -27,6 +27,7 @@ export function loadExpoRouterNavigation(): ImperativeNavigation {
   return {
     push: (href) => router.push(toExpoHref(href)),
     replace: (href) => router.replace(toExpoHref(href)),
+    dismissTo: (href) => router.dismissTo(toExpoHref(href)),
     back: () => router.back(),
     getCurrentPathname: () => store.getRouteInfo().pathname,
   };

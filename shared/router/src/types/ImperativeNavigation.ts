@@ -9,6 +9,7 @@ export interface NavigationHref {
 export interface ImperativeNavigation {
   push(href: NavigationHref): void;
   replace(href: NavigationHref): void;
+  dismissTo(href: NavigationHref): void;
   back(): void;
   getCurrentPathname(): string;
 }

@@ -7,6 +7,8 @@ import type { RouteParams } from "./RouteParams";
 export interface RouterAdapter extends PackageAdapter {
   push(pathname: string, params?: RouteParams): Promise<Result<void, AppError>>;
   replace(pathname: string, params?: RouteParams): Promise<Result<void, AppError>>;
+  /** Pops back to the screen of `pathname` when the stack holds it, else replaces the current screen with it. */
+  dismissTo(pathname: string): Promise<Result<void, AppError>>;
   back(): Promise<Result<void, AppError>>;
   getCurrentPath(): Promise<Result<string, AppError>>;
 }

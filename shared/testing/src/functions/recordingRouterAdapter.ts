@@ -14,6 +14,7 @@ export function recordingRouterAdapter(currentPath = "/") {
     environmentValues: EMPTY_ENVIRONMENT_VALUES_CONTRACT,
     push: jest.fn(async (_pathname: string, _params?: RouteParams): Move => ok()),
     replace: jest.fn(async (_pathname: string, _params?: RouteParams): Move => ok()),
+    dismissTo: jest.fn(async (_pathname: string): Move => ok()),
     back: jest.fn(async (): Move => ok()),
     getCurrentPath: jest.fn(async (): Promise<Result<string, AppError>> => ok(currentPath)),
   } satisfies RouterAdapter;

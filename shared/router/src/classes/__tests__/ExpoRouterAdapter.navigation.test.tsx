@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react-native";
+import { router, Stack, Tabs } from "expo-router";
 import { renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -53,5 +54,50 @@ describe("ExpoRouterAdapter over expo-router", () => {
     });
     // The replace took the sign-in screen's place, so going back lands on the consent screen.
     expect(screen).toHavePathname("/consent");
+  });
+
+  // A stack screen over the tabs, as the signed-in area has them.
+  const overTheTabs = {
+    _layout: () => <Stack />,
+    "(tabs)/_layout": () => <Tabs />,
+    "(tabs)/home": () => <Screen title="Home tab" />,
+    "(tabs)/records": () => <Screen title="Records tab" />,
+    scanner: () => <Screen title="Scanner" />,
+  };
+
+  async function dismissToHome(adapter: ExpoRouterAdapter): Promise<void> {
+    const dismissed = adapter.dismissTo("/home");
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect((await dismissed).isOk).toBe(true);
+  }
+
+  it.each(["/home", "/records"])("goes from a screen over the tabs opened on %s back to the one Home underneath", async (tab) => {
+    renderRouter(overTheTabs, { initialUrl: tab });
+    const adapter = new ExpoRouterAdapter();
+    await act(async () => {
+      expect((await adapter.push("/scanner")).isOk).toBe(true);
+    });
+    expect(screen).toHavePathname("/scanner");
+
+    await dismissToHome(adapter);
+
+    expect(screen).toHavePathname("/home");
+    expect(screen.getAllByText("Home tab")).toHaveLength(1);
+    expect(screen.queryByText("Scanner")).toBeNull();
+    // A replace would have stacked a second tabs navigator over the first, and back would lead to it.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it("puts Home in the place of a screen opened without the tabs underneath", async () => {
+    renderRouter(overTheTabs, { initialUrl: "/scanner" });
+    const adapter = new ExpoRouterAdapter();
+
+    await dismissToHome(adapter);
+
+    expect(screen).toHavePathname("/home");
+    expect(screen.getAllByText("Home tab")).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ function fakeNavigation() {
   const navigation: ImperativeNavigation = {
     push: (href) => moves.push(`push ${href.pathname}`),
     replace: (href) => moves.push(`replace ${href.pathname}`),
+    dismissTo: (href) => moves.push(`dismissTo ${href.pathname}`),
     back: () => moves.push("back"),
     getCurrentPathname: () => "/home",
   };
@@ -35,6 +36,19 @@ describe("ExpoRouterAdapter", () => {
     expect(moves).toEqual(["replace /a", "replace /b"]);
   });
 
+  it("keeps a dismissal to a screen in order with the replaces and pushes around it", async () => {
+    const { navigation, moves } = fakeNavigation();
+    const adapter = new ExpoRouterAdapter(() => navigation);
+
+    const replaced = adapter.replace("/a");
+    const dismissed = adapter.dismissTo("/home");
+    const pushed = adapter.push("/b");
+    expect(moves).toEqual(["push /b"]);
+
+    await Promise.all([replaced, dismissed, pushed]);
+    expect(moves).toEqual(["push /b", "replace /a", "dismissTo /home"]);
+  });
+
   it.each([
     ["an error", new Error("stack not mounted"), "Navigation failed: stack not mounted"],
     ["a plain value", "no navigator", "Navigation failed: no navigator"],
@@ -43,7 +57,7 @@ describe("ExpoRouterAdapter", () => {
       throw thrown;
     });
 
-    for (const answer of await Promise.all([adapter.replace("/home"), adapter.push("/home"), adapter.getCurrentPath()])) {
+    for (const answer of await Promise.all([adapter.replace("/home"), adapter.dismissTo("/home"), adapter.push("/home"), adapter.getCurrentPath()])) {
       expect(answer.error).toEqual({ errorCode: ROUTER_ERROR_CODES.NAVIGATION_FAILED, errorMessage: message });
     }
   });

@@ -1,3 +1,4 @@
+import { err } from "@shared/kernel";
 import { recordingRouterAdapter, testRuntimeContext } from "@shared/testing";
 
 import { MOBILE_ROUTES } from "../../constants/MOBILE_ROUTES";
@@ -85,10 +86,22 @@ describe("navigation", () => {
     expect(adapter.replace).toHaveBeenCalledWith("/home", undefined);
   });
 
+  it("hands a dismissal to the adapter as a dismissal, and its failure back to the caller", async () => {
+    const adapter = configure();
+    const failed = { errorCode: ROUTER_ERROR_CODES.NAVIGATION_FAILED, errorMessage: "Navigation failed: stack not mounted" };
+    adapter.dismissTo.mockResolvedValueOnce(err(failed));
+
+    expect((await Router.dismissTo("/home")).error).toEqual(failed);
+    expect((await Router.dismissTo("/home")).isOk).toBe(true);
+    expect(adapter.dismissTo.mock.calls).toEqual([["/home"], ["/home"]]);
+    expect(adapter.replace).not.toHaveBeenCalled();
+  });
+
   it("answers NO_ADAPTERS when the configuration lists none", async () => {
     Router.configureRuntime({ options: {}, adapters: [] }, CONTEXT);
 
     expect((await Router.back()).error?.errorCode).toBe(ROUTER_ERROR_CODES.NO_ADAPTERS);
+    expect((await Router.dismissTo("/home")).error?.errorCode).toBe(ROUTER_ERROR_CODES.NO_ADAPTERS);
   });
 
   it("runs a navigation issued before configuration once the router is configured", async () => {
