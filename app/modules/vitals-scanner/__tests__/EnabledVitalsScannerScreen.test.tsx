@@ -79,7 +79,7 @@ describe("EnabledVitalsScannerScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "See what these mean" }));
     expect(router.push).toHaveBeenCalledWith("/physiology", undefined);
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
-    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    expect(router.dismissTo).toHaveBeenCalledWith("/home");
   });
 
   it.each<[string, (fake: FakeScannerServices) => void, string]>([
@@ -97,7 +97,7 @@ describe("EnabledVitalsScannerScreen", () => {
     expect(screen.queryByTestId("face-scan-view")).toBeNull();
     await waitFor(() => expect(fake.platform.hapticError).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole("button", { name: "Back to Home" }));
-    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    expect(router.dismissTo).toHaveBeenCalledWith("/home");
   });
 
   it("says the SDK is not linked when the build has no face-scan module", async () => {
@@ -135,7 +135,7 @@ describe("EnabledVitalsScannerScreen", () => {
     expect(await screen.findByText("Care profile unavailable")).toBeTruthy();
     expect(screen.getByText("Lindiwe Nkosi has their own login. Switch to a profile you manage to scan vitals.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Back to Home" }));
-    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    expect(router.dismissTo).toHaveBeenCalledWith("/home");
     expect(fake.requestCameraPermission).not.toHaveBeenCalled();
     expect(fake.sdkCalls()).toEqual([]);
   });
@@ -160,6 +160,7 @@ describe("EnabledVitalsScannerScreen", () => {
       expect(consultationWebViewResumeBridge.consumeResumeRequest()).toBe(true);
       expect(screen.queryByText("Vitals Saved")).toBeNull();
       expect(router.replace).not.toHaveBeenCalled();
+      expect(router.dismissTo).not.toHaveBeenCalled();
     });
 
     it("shows the card for vitals kept on this device, and Continue then resumes the call", async () => {
@@ -187,15 +188,15 @@ describe("EnabledVitalsScannerScreen", () => {
       consumed = fake.pressBack();
     });
     expect(consumed).toBe(true);
-    await waitFor(() => expect(where === "back" ? router.back : router.replace).toHaveBeenCalledTimes(1));
-    if (where === "home") expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    await waitFor(() => expect(where === "back" ? router.back : router.dismissTo).toHaveBeenCalledTimes(1));
+    if (where === "home") expect(router.dismissTo).toHaveBeenCalledWith("/home");
     expect(fake.faceScan.deinitialize).toHaveBeenCalled();
     expect(consultationWebViewResumeBridge.consumeResumeRequest()).toBe(false);
     // A second press changes nothing.
     act(() => void fake.pressBack());
     fireEvent.press(screen.getByRole("button", { name: "Stop the scan and go back" }));
     await act(async () => undefined);
-    expect(router.back.mock.calls.length + router.replace.mock.calls.length).toBe(1);
+    expect(router.back.mock.calls.length + router.dismissTo.mock.calls.length + router.replace.mock.calls.length).toBe(1);
     // The stopped scan is not kept, even if the SDK still reports its end.
     await finishScan("MEASUREMENT_FINISHED");
     await act(async () => {
@@ -208,7 +209,7 @@ describe("EnabledVitalsScannerScreen", () => {
     const { router } = show({ consultationResume: "1", canGoBack: true });
     await scanning();
     act(() => fake.setAppState("background"));
-    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    expect(router.dismissTo).toHaveBeenCalledWith("/home");
     await waitFor(() => expect(fake.faceScan.deinitialize).toHaveBeenCalled());
   });
 
@@ -220,12 +221,13 @@ describe("EnabledVitalsScannerScreen", () => {
     await finishScan("MEASUREMENT_FINISHED");
     expect(await screen.findByText("Saving your vitals...", {}, { timeout: 2000 })).toBeTruthy();
     act(() => fake.setAppState("background"));
-    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    expect(router.dismissTo).toHaveBeenCalledWith("/home");
     await act(async () => answer({ kind: "synced" }));
     await waitFor(() => expect(eventNames(reported)).toContain("vitals:scanner_session_completed"));
     // Home is where the member went: the finished submission moves nowhere else.
     expect(router.back).not.toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.dismissTo).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
     expect(consultationWebViewResumeBridge.consumeResumeRequest()).toBe(false);
   });
 

@@ -36,7 +36,7 @@ describe("VitalsScannerScreen", () => {
     expect(fake.sdkCalls()).toEqual([]);
     expect(fake.token.fetchToken).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole("button", { name: "Back to Home" }));
-    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    expect(router.dismissTo).toHaveBeenCalledWith("/home");
   });
 
   it("with AI scanning on lets a subscriber through both gates to the scan", async () => {

@@ -1,7 +1,10 @@
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
 
-/** Leaves the scanner for home, in its place: going back would open the scanner again. */
+/**
+ * Leaves the scanner for home, never to come back to it: the Home tab it was opened over is shown
+ * again, and the scanner closed. A scanner opened without the tabs underneath is replaced by them.
+ */
 export function navigateScannerBackToHome(): void {
-  void Router.replace(MOBILE_EXPO_PATHS.HOME);
+  void Router.dismissTo(MOBILE_EXPO_PATHS.HOME);
 }
