@@ -23,6 +23,13 @@ function headed(header: HeaderOptions, title: string, weight?: TitleWeight): Nat
 
 const MINIMAL_BACK: NativeStackNavigationOptions = { headerBackTitle: "", headerBackButtonDisplayMode: "minimal" };
 
+/**
+ * No back control at all, for screens that must be left their own way. The browser's stack header
+ * does not read `headerBackVisible` and draws its own back button unless the screen gives it a left
+ * side, so it is given an empty one.
+ */
+const NO_BACK: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => null };
+
 /** The stack's declared screens, by route name below the signed-in area; the others set their own header. */
 function declaredScreens(header: HeaderOptions): readonly (readonly [string, NativeStackNavigationOptions])[] {
   return [
@@ -39,11 +46,11 @@ function declaredScreens(header: HeaderOptions): readonly (readonly [string, Nat
         headerLargeTitle: true,
         headerTitleAlign: "center",
         headerShadowVisible: false,
-        headerBackVisible: false,
+        ...NO_BACK,
       },
     ],
     ["medical-records/index", headed(header, "Medical Records")],
-    ["medical-records/vitals-scanner", { ...headed(header, "Vitals Scanner", "600"), ...MINIMAL_BACK, headerBackVisible: false }],
+    ["medical-records/vitals-scanner", { ...headed(header, "Vitals Scanner", "600"), ...MINIMAL_BACK, ...NO_BACK }],
   ];
 }
 
