@@ -70,10 +70,7 @@ async function prepareScanner(page: Page, results: Record<string, number> | null
   expect(taken).toBe(true);
 }
 
-/**
- * Opens the scanner from Home's "Check Vitals", as a member does. The scanner goes home by
- * replacing itself, which can leave the Home it was opened from underneath: the visible one counts.
- */
+/** Opens the scanner from Home's "Check Vitals", as a member does. */
 async function checkVitals(page: Page): Promise<void> {
   await page.getByText("Check Vitals", { exact: true }).filter({ visible: true }).click();
   await waitForPath(page, SCANNER_PATH);
@@ -148,6 +145,10 @@ describe("a face scan from Home", () => {
       await page.getByText("Your vitals were saved successfully.", { exact: true }).waitFor();
       await expectMeasuredRows(page);
       await expectAccessible(page);
+      // The scanner is left its own ways, never through a back arrow in the header that skips them
+      // (the browser's stack header draws it as a link).
+      const headerBack = page.getByRole("link", { name: "Go back", exact: true }).or(page.getByRole("button", { name: "Go back", exact: true }));
+      await expect(headerBack.count()).resolves.toBe(0);
 
       await page.getByRole("button", { name: "See what these mean", exact: true }).click();
       await waitForPath(page, "/physiology");
@@ -155,6 +156,8 @@ describe("a face scan from Home", () => {
       await waitForPath(page, SCANNER_PATH);
       await page.getByRole("button", { name: "Continue", exact: true }).click();
       await waitForPath(page, HOME_PATH);
+      // Continue closes the scanner onto the Home it was opened from, rather than stacking another.
+      await expect(page.getByText("Check Vitals", { exact: true }).count()).resolves.toBe(1);
 
       await openRecords(page);
       await expect(firstVitals(page).getByText(LISTED_BLOOD_PRESSURE, { exact: true }).count()).resolves.toBe(1);
