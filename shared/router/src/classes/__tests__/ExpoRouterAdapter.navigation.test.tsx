@@ -90,6 +90,32 @@ describe("ExpoRouterAdapter over expo-router", () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  it("goes from a screen of the outer stack, over the signed-in area's tabs, back to their Home without a second area", async () => {
+    renderRouter(
+      {
+        _layout: () => <Stack />,
+        "(main)/_layout": () => <Stack />,
+        "(main)/(tabs)/_layout": () => <Tabs />,
+        "(main)/(tabs)/home": () => <Screen title="Home tab" />,
+        "(main)/(tabs)/records": () => <Screen title="Records tab" />,
+        "waiting-room": () => <Screen title="Waiting room" />,
+      },
+      { initialUrl: "/records" },
+    );
+    const adapter = new ExpoRouterAdapter();
+    await act(async () => {
+      expect((await adapter.push("/waiting-room")).isOk).toBe(true);
+    });
+    expect(screen).toHavePathname("/waiting-room");
+
+    await dismissToHome(adapter);
+
+    expect(screen).toHavePathname("/home");
+    expect(screen.getAllByText("Home tab")).toHaveLength(1);
+    expect(screen.queryByText("Waiting room")).toBeNull();
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it("puts Home in the place of a screen opened without the tabs underneath", async () => {
     renderRouter(overTheTabs, { initialUrl: "/scanner" });
     const adapter = new ExpoRouterAdapter();
