@@ -39,8 +39,8 @@ import { WaitingRoomStartingView } from "./WaitingRoomStartingView";
 const REVEAL_AFTER_MS = 12000;
 const MEDICAL_RECORDS_PATH = "/medical-records";
 
-function move(kind: "push" | "replace", path: string, params?: RouteParams): void {
-  void Router[kind](path, params).then((moved) => {
+function move(kind: "push" | "replace" | "dismissTo", path: string, params?: RouteParams): void {
+  void (kind === "dismissTo" ? Router.dismissTo(path) : Router[kind](path, params)).then((moved) => {
     if (moved.isErr) {
       void Logger.error("[WaitingRoom] Could not open the screen", { kind, path, errorCode: moved.error.errorCode });
     }
@@ -328,7 +328,8 @@ export function WaitingRoomScreen() {
       case "declined":
         void Logger.info("WebView declined consultation; returning to native home", {});
         setShowWebView(false);
-        move("replace", MOBILE_EXPO_PATHS.HOME);
+        // Back to the Home the waiting room was opened over, not a second signed-in area above it.
+        move("dismissTo", MOBILE_EXPO_PATHS.HOME);
         return false;
       case "off-origin":
         void Logger.warn("Consultation WebView blocked off-origin top-frame navigation", {

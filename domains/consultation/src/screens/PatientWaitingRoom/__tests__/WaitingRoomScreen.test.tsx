@@ -340,6 +340,7 @@ describe("WaitingRoomScreen and the page's links", () => {
     ]);
 
     expect(ask(view, "/dashboard/")).toBe(false);
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/home", undefined));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/home"));
+    expect(router.replace).not.toHaveBeenCalledWith("/home", undefined);
   });
 });
