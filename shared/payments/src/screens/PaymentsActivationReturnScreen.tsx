@@ -57,8 +57,9 @@ export function PaymentsActivationReturnScreen({
       const next = await Router.resolveRouteKey(terminalRouteKey);
       if (cancelled) return;
       setVerification({ reference, state: "done" });
+      // The flow's end is usually the Home it was started over: going back to it keeps one signed-in area.
       if (next.isOk) {
-        void Router.replace(next.value);
+        void Router.dismissTo(next.value);
       }
     })();
     return () => {

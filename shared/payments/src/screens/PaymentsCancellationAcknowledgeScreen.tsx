@@ -26,7 +26,8 @@ export function PaymentsCancellationAcknowledgeScreen({
     if (acknowledged?.isOk) {
       const key = terminalRouteKey();
       const path = key ? await Router.resolveRouteKey(key) : null;
-      if (path?.isOk) void Router.replace(path.value);
+      // Back to the screen the cancellation was started over when it is still there, so no second area is stacked.
+      if (path?.isOk) void Router.dismissTo(path.value);
     }
     setBusy(false);
   };

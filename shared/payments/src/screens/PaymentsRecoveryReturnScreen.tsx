@@ -68,7 +68,8 @@ export function PaymentsRecoveryReturnScreen({ providerReference, services = REC
       if (stopped) return;
       const next = resolved?.isOk ? resolved.value : PAYMENTS_SCREEN_PATHS.HOME;
       redirect = setTimeout(() => {
-        if (!stopped) void Router.replace(next);
+        // Back to the screen the recovery was started over when it is still there, so no second area is stacked.
+        if (!stopped) void Router.dismissTo(next);
       }, REDIRECT_DELAY_MS);
     })();
     return () => {

@@ -22,7 +22,7 @@ describe("PaymentsActivationReturnScreen", () => {
     const services = fakeActivationServices();
     const { router } = renderScreen(<PaymentsActivationReturnScreen providerReference="ref-1" terminalRouteKey="dashboard.home" services={services} />, member());
     expect(screen.getByText("Confirming payment…")).toBeTruthy();
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/home", undefined));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/home"));
     expect(services.verifyReturn).toHaveBeenCalledWith({ providerReference: "ref-1" });
     expect(services.refreshUserState).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Redirecting…")).toBeTruthy();
@@ -35,15 +35,16 @@ describe("PaymentsActivationReturnScreen", () => {
     const { router } = renderScreen(<PaymentsActivationReturnScreen providerReference="ref-1" terminalRouteKey="dashboard.home" services={services} />, member());
     await waitFor(() => expect(services.refreshBilling).toHaveBeenCalledTimes(1));
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     await act(async () => reloaded());
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/home", undefined));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/home"));
   });
 
   it("goes on when the reload of the cache fails", async () => {
     const services = fakeActivationServices();
     services.refreshBilling.mockRejectedValue(new Error("offline"));
     const { router } = renderScreen(<PaymentsActivationReturnScreen providerReference="ref-1" terminalRouteKey="dashboard.home" services={services} />, member());
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/home", undefined));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/home"));
   });
 
   it("says the payment could not be confirmed when verification fails, and moves nowhere", async () => {
@@ -54,6 +55,7 @@ describe("PaymentsActivationReturnScreen", () => {
     expect(services.refreshUserState).not.toHaveBeenCalled();
     expect(services.refreshBilling).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it("stays on Redirecting when the terminal key leads nowhere", async () => {
@@ -61,6 +63,7 @@ describe("PaymentsActivationReturnScreen", () => {
     const { router } = renderScreen(<PaymentsActivationReturnScreen providerReference="ref-1" terminalRouteKey="no.such.key" services={services} />, member());
     expect(await screen.findByText("Redirecting…")).toBeTruthy();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it("takes no answer for a reference it no longer shows", async () => {
@@ -81,5 +84,6 @@ describe("PaymentsActivationReturnScreen", () => {
     expect(await screen.findByText("Could not confirm payment. Try again from checkout.")).toBeTruthy();
     expect(services.refreshUserState).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });

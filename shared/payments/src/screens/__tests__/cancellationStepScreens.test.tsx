@@ -23,7 +23,7 @@ describe("the cancellation's step screens", () => {
       <PaymentsCancellationAcknowledgeScreen acknowledge={async () => ok()} terminalRouteKey={() => "dashboard.home"} />,
     );
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/home", undefined));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/home"));
   });
 
   it("acknowledge: a failure leaves the member on the screen with the button enabled again", async () => {
@@ -36,5 +36,6 @@ describe("the cancellation's step screens", () => {
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     expect(await screen.findByText("Continue")).toBeTruthy();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });

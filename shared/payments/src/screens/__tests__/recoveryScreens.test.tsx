@@ -70,7 +70,7 @@ describe("the recovery return", () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    expect(router.dismissTo).toHaveBeenCalledWith("/home");
   });
 
   it("is done once the back end restored access, even when the reload after it fails", async () => {
@@ -80,7 +80,7 @@ describe("the recovery return", () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(router.replace).toHaveBeenCalledWith("/home", undefined);
+    expect(router.dismissTo).toHaveBeenCalledWith("/home");
   });
 
   it.each([
@@ -114,5 +114,6 @@ describe("the recovery return", () => {
     });
     expect(services.retryCharge).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });
