@@ -1,7 +1,9 @@
-import type { EhrVitalsRecord, VitalsData } from "@domains/ehr/wire";
+import type { VitalsData } from "@domains/ehr/wire";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { isDevelopment } from "@shared/kernel";
 import { useEffect, useRef } from "react";
+
+import { addPendingVital, buildLocalVitalsRecord } from "../modules/medical-records/outbox";
 
 /** What a browser test reaches as `window.__vantuPendingVitalsSeam` in a development build. */
 interface PendingVitalsSeam {
@@ -11,13 +13,11 @@ interface PendingVitalsSeam {
 
 type SeamHost = typeof globalThis & { __vantuPendingVitalsSeam?: PendingVitalsSeam };
 
-// The readings a failed scan's local record carries over from the payload it could not send.
-const CARRIED_OVER = ["bps", "bpd", "pulse", "respiration", "temperature", "weight", "height", "oxygen_saturation", "note"] as const;
-
 /**
- * A development build's way for browser tests to put a scan into the pending-vitals outbox: the
- * face scan cannot run in a browser, so this keeps a reading as the scanner does when its
- * submission fails, through the outbox's own code and for the signed-in user. Nothing in the app
+ * A development build's way for browser tests to put a scan into the pending-vitals outbox without
+ * running one: it keeps a reading as the scanner does when its submission fails, through the
+ * outbox's own code and for the signed-in user. It imports the outbox alone, never the records
+ * module's index, so the records screens stay out of the first visit's bundles. Nothing in the app
  * calls it, and builds for anything but development never install it.
  */
 export function PendingVitalsTestSeam() {
@@ -36,13 +36,7 @@ export function PendingVitalsTestSeam() {
     const host = globalThis as SeamHost;
     host.__vantuPendingVitalsSeam = {
       savePendingScan: async (vitalsData, profileExternalId) => {
-        // Loaded on first use, so the outbox stays out of the app's start-up.
-        const { addPendingVital } = await import("../modules/medical-records");
-        const now = new Date();
-        const record: EhrVitalsRecord = { id: `local_${now.getTime()}`, date: now.toISOString().slice(0, 10) };
-        for (const field of CARRIED_OVER) {
-          if (vitalsData[field] !== undefined) record[field] = vitalsData[field];
-        }
+        const record = buildLocalVitalsRecord(vitalsData);
         const saved = await addPendingVital(record, vitalsData, profileExternalId, userId.current);
         return { saved: saved.isOk, vitalId: record.id };
       },

@@ -5,7 +5,10 @@ import { act } from "@testing-library/react-native";
 import { PendingVitalsTestSeam } from "../PendingVitalsTestSeam.web";
 
 const mockAddPendingVital = jest.fn(async (..._args: unknown[]) => ok());
-jest.mock("../../modules/medical-records", () => ({ addPendingVital: (...args: unknown[]) => mockAddPendingVital(...args) }));
+jest.mock("../../modules/medical-records/outbox", () => ({
+  ...jest.requireActual("../../modules/medical-records/outbox"),
+  addPendingVital: (...args: unknown[]) => mockAddPendingVital(...args),
+}));
 
 type Seam = { savePendingScan(data: Record<string, string>, profile: string | null): Promise<{ saved: boolean; vitalId: string }> };
 const seamOf = () => (globalThis as { __vantuPendingVitalsSeam?: Seam }).__vantuPendingVitalsSeam;
