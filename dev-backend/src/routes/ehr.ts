@@ -25,11 +25,13 @@ import {
 } from "@domains/ehr/wire";
 import { z } from "zod";
 
-import { findOwnPatientProfile, readableCareProfileIds } from "./patients";
+import { clinicalDocumentsOf } from "./ehrClinical";
+import { findOwnPatientProfile, findPatientProfileById, readableCareProfileIds } from "./patients";
 import { faceScanAccessOf, spendTrialScanOnVitals } from "./payments";
 import type { DevStore } from "../classes/DevStore";
 import { EHR_DEMO_RECORDS } from "../constants/EHR_DEMO_RECORDS";
 import { PHYSIOLOGY_DEMO_SUMMARIES } from "../constants/PHYSIOLOGY_DEMO_SUMMARIES";
+import { TELEHEALTH_CONSULTATION_HISTORY } from "../constants/TELEHEALTH_CONSULTATION_HISTORY";
 import { TELEHEALTH_CONSULTATIONS } from "../constants/TELEHEALTH_CONSULTATIONS";
 import { buildRecordPdf } from "../functions/buildRecordPdf";
 import { dataReply } from "../functions/dataReply";
@@ -41,9 +43,10 @@ import { jsonShapeOf } from "../functions/jsonShapeOf";
 import { pageOfList } from "../functions/pageOfList";
 import { problemReply } from "../functions/problemReply";
 import { rawReply } from "../functions/rawReply";
+import type { ClinicalDocuments } from "../types/ClinicalDocuments";
+import type { HeldConsultation } from "../types/HeldConsultation";
 import type { JsonShape } from "../types/JsonShape";
 import type { RouteDefinition } from "../types/RouteDefinition";
-import type { StoreSlice } from "../types/StoreSlice";
 
 /**
  * The health records as the phone reaches them: the vitals, prescriptions and medical
@@ -52,6 +55,9 @@ import type { StoreSlice } from "../types/StoreSlice";
  * name one of the caller's care profiles whose records they may read (their own, and the managed
  * dependants they pay for); without one, the caller's own profile is meant. Every request these
  * routes answer goes into a request journal that tests read under "/__test__/requests/".
+ *
+ * A profile's prescriptions and certificates are the demo records beside what doctors issued in
+ * the consultations of the profile's account, read from the clinical routes' own rows.
  *
  * The face scan runs on a short-lived token from this server, issued to a member with a
  * subscription or an unused free trial scan (the payments area decides which); the first vitals of
@@ -134,6 +140,23 @@ function profileAccess(store: DevStore, userId: string, requested: string | unde
 
 const forbidden = () => problemReply(403, "CARE_PROFILE_ACCESS_FORBIDDEN", "You cannot read this care profile's records.");
 
+/** What doctors issued for the account whose profile this is; a dependant without a login has seen none. */
+function issuedFor(store: DevStore, profileId: string): ClinicalDocuments {
+  const patientUserId = findPatientProfileById(store, profileId)?.userId;
+  return patientUserId === undefined ? { prescriptions: [], sickNotes: [] } : clinicalDocumentsOf(store, patientUserId);
+}
+
+/** A profile's records of one kind: the issued ones first, so a demo record of the same day sorts after them. */
+const vitalsOf = (store: DevStore, profileId: string): readonly EhrVitalsRecord[] => store.slice(vitalsSlice).get(profileId) ?? [];
+const prescriptionsOf = (store: DevStore, profileId: string): readonly EhrPrescriptionRecord[] => [
+  ...issuedFor(store, profileId).prescriptions.map((issued) => issued.record),
+  ...(store.slice(prescriptionsSlice).get(profileId) ?? []),
+];
+const sickNotesOf = (store: DevStore, profileId: string): readonly EhrSickNoteRecord[] => [
+  ...issuedFor(store, profileId).sickNotes.map((issued) => issued.record),
+  ...(store.slice(sickNotesSlice).get(profileId) ?? []),
+];
+
 /** Latest first by a date field; equal dates keep their order. */
 const latestFirst =
   <T>(dateOf: (entry: T) => string) =>
@@ -144,7 +167,7 @@ function defineListRoute<T, K extends string>(options: {
   readonly path: string;
   readonly listKey: K;
   readonly answer: z.ZodType;
-  readonly slice: StoreSlice<Map<string, T[]>>;
+  readonly recordsOf: (store: DevStore, profileId: string) => readonly T[];
   readonly order: (entries: readonly T[]) => T[];
 }): RouteDefinition {
   return journalled(
@@ -159,7 +182,7 @@ function defineListRoute<T, K extends string>(options: {
           log.info("devBackend.ehr.listRefused", { userId: user.id, list: options.listKey });
           return forbidden();
         }
-        const held = access.kind === "profile" ? (store.slice(options.slice).get(access.id) ?? []) : [];
+        const held = access.kind === "profile" ? options.recordsOf(store, access.id) : [];
         const page = pageOfList(options.order(held), query);
         if (page.kind === "refused") return problemReply(400, page.code, page.detail);
         return jsonAnswer(options.answer, { success: true, data: { [options.listKey]: page.entries, pagination: page.pagination } });
@@ -168,16 +191,38 @@ function defineListRoute<T, K extends string>(options: {
   ) as RouteDefinition;
 }
 
-/** The account's past visits: the record's own, and the consultations held here that are over. */
+/** The documents a consultation's doctor issued in it, as a past visit lists them, or undefined for none. */
+function documentsIssuedIn(issued: ClinicalDocuments, consultationId: string): ConsultationHistoryItem["documents"] {
+  const prescriptions = issued.prescriptions
+    .filter((entry) => entry.consultationId === consultationId)
+    .map(({ record }) => ({ id: record.id, title: record.title, ...(record.note ? { directions: record.note } : {}) }));
+  const certificates = issued.sickNotes
+    .filter((entry) => entry.consultationId === consultationId)
+    .map(({ record }) => ({ id: record.id, unfitFrom: record.unfitFrom, unfitTo: record.unfitTo }));
+  if (prescriptions.length + certificates.length === 0) return undefined;
+  return { ...(prescriptions.length > 0 ? { prescriptions } : {}), ...(certificates.length > 0 ? { certificates } : {}) };
+}
+
+/**
+ * The account's past visits: the record's own, and the consultations held here (or seeded as held
+ * before the last reset) that are over, with what their doctor issued in them.
+ */
 function visitsOf(store: DevStore, userId: string): ConsultationHistoryItem[] {
-  const held = [...store.slice(TELEHEALTH_CONSULTATIONS).values()]
-    .filter((consultation) => consultation.patientUserId === userId && (consultation.status === "completed" || consultation.status === "cancelled"))
-    .map((consultation) => ({
-      consultationId: consultation.id,
-      seenAt: consultation.startedAt ?? consultation.queuedAt,
-      status: consultation.status,
-      ...(consultation.reason ? { reason: consultation.reason } : {}),
-    }));
+  const issued = clinicalDocumentsOf(store, userId);
+  const over = (consultation: HeldConsultation) =>
+    consultation.patientUserId === userId && (consultation.status === "completed" || consultation.status === "cancelled");
+  const held = [...store.slice(TELEHEALTH_CONSULTATIONS).values(), ...store.slice(TELEHEALTH_CONSULTATION_HISTORY).values()]
+    .filter(over)
+    .map((consultation) => {
+      const documents = documentsIssuedIn(issued, consultation.id);
+      return {
+        consultationId: consultation.id,
+        seenAt: consultation.startedAt ?? consultation.queuedAt,
+        status: consultation.status,
+        ...(consultation.reason ? { reason: consultation.reason } : {}),
+        ...(documents ? { documents } : {}),
+      };
+    });
   return latestFirst<ConsultationHistoryItem>((visit) => visit.seenAt)([...(store.slice(visitsSlice).get(userId) ?? []), ...held]);
 }
 
@@ -192,14 +237,14 @@ function findReadableRecord<T>(
   store: DevStore,
   userId: string,
   requested: string | undefined,
-  held: ReadonlyMap<string, readonly T[]>,
+  recordsOf: (store: DevStore, profileId: string) => readonly T[],
   matches: (record: T) => boolean,
 ): Found<T> {
   const readable = readableCareProfileIds(store, userId);
   if (requested !== undefined && requested !== "" && !readable.includes(requested)) return { kind: "forbidden" };
   const order = requested ? [requested, ...readable.filter((id) => id !== requested)] : readable;
   for (const profileId of order) {
-    const record = held.get(profileId)?.find(matches);
+    const record = recordsOf(store, profileId).find(matches);
     if (record) return { kind: "found", record };
   }
   return { kind: "missing" };
@@ -251,21 +296,21 @@ export const routes: RouteDefinition[] = [
     path: EHR_WIRE_PATHS.VITALS,
     listKey: "vitals",
     answer: EhrVitalsListAnswerSchema,
-    slice: vitalsSlice,
+    recordsOf: vitalsOf,
     order: latestFirst((record) => record.date),
   }),
   defineListRoute<EhrPrescriptionRecord, "prescriptions">({
     path: EHR_WIRE_PATHS.PRESCRIPTIONS,
     listKey: "prescriptions",
     answer: EhrPrescriptionsListAnswerSchema,
-    slice: prescriptionsSlice,
+    recordsOf: prescriptionsOf,
     order: latestFirst((record) => record.begdate),
   }),
   defineListRoute<EhrSickNoteRecord, "sickNotes">({
     path: EHR_WIRE_PATHS.SICK_NOTES,
     listKey: "sickNotes",
     answer: EhrSickNotesListAnswerSchema,
-    slice: sickNotesSlice,
+    recordsOf: sickNotesOf,
     order: latestFirst((record) => record.issuedDate),
   }),
   journalled(
@@ -293,7 +338,7 @@ export const routes: RouteDefinition[] = [
       answer: z.instanceof(Uint8Array),
       handle: ({ user, params, query, store, log }) => {
         const id = params.prescriptionId ?? "";
-        const found = findReadableRecord(store, user.id, query.profileId, store.slice(prescriptionsSlice), (record) => record.uuid === id || record.id === id);
+        const found = findReadableRecord(store, user.id, query.profileId, prescriptionsOf, (record) => record.uuid === id || record.id === id);
         if (found.kind === "forbidden") return forbidden();
         if (found.kind === "missing") return notFound("prescription");
         const { record } = found;
@@ -303,6 +348,7 @@ export const routes: RouteDefinition[] = [
           `Started: ${record.begdate}`,
           record.enddate ? `Ended: ${record.enddate}` : "Active",
           ...(record.diagnosis ? [`Diagnosis: ${record.diagnosis}`] : []),
+          ...(record.note ? [`Directions: ${record.note}`] : []),
           ...(record.prescriber
             ? [`Prescriber: ${record.prescriber.displayName}${record.prescriber.hpcsaNumber ? ` (HPCSA ${record.prescriber.hpcsaNumber})` : ""}`]
             : []),
@@ -319,7 +365,7 @@ export const routes: RouteDefinition[] = [
       answer: z.instanceof(Uint8Array),
       handle: ({ user, params, query, store, log }) => {
         const id = params.sickNoteId ?? "";
-        const found = findReadableRecord(store, user.id, query.profileId, store.slice(sickNotesSlice), (record) => record.id === id);
+        const found = findReadableRecord(store, user.id, query.profileId, sickNotesOf, (record) => record.id === id);
         if (found.kind === "forbidden") return forbidden();
         if (found.kind === "missing") return notFound("medical certificate");
         const { record } = found;

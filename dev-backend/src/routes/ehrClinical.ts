@@ -19,8 +19,11 @@ import {
   type CurrentMedication,
   type PatientAllergy,
 } from "@domains/consultation/wire";
+import type { EhrPrescriptionRecord, EhrSickNoteRecord } from "@domains/ehr/wire";
 import { MAX_PRESCRIBABLE_SCHEDULE } from "@shared/constants";
 import { z } from "zod";
+
+import type { DevStore } from "../classes/DevStore";
 
 import { DEMO_MEDICINES, type DemoMedicine } from "../constants/DEMO_MEDICINES";
 import { DEMO_USERS } from "../constants/DEMO_USERS";
@@ -29,6 +32,7 @@ import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { jsonAnswer } from "../functions/jsonAnswer";
 import { problemReply } from "../functions/problemReply";
+import type { ClinicalDocuments } from "../types/ClinicalDocuments";
 import type { HeldConsultation } from "../types/HeldConsultation";
 import type { RouteDefinition } from "../types/RouteDefinition";
 import type { ProblemReply, RawReply } from "../types/RouteReply";
@@ -41,6 +45,9 @@ import type { ProblemReply, RawReply } from "../types/RouteReply";
  * Allergies, medications and certificates belong to the patient, so every doctor who sees the
  * patient later finds them; the note belongs to its consultation. The schemas are the phone's,
  * from `@domains/consultation/wire`, which bound every text.
+ *
+ * The prescriptions and certificates issued here are also the patient's own records: the health
+ * record routes read them through `clinicalDocumentsOf`, so there is one copy of each.
  */
 
 export interface ClinicalRoutesOptions {
@@ -53,6 +60,18 @@ const MAX_KEYS = 10_000;
 
 // As the clinical bodies bound their ids.
 const ID_LIMIT = 128;
+
+interface Prescription {
+  readonly id: string;
+  readonly consultationId: string;
+  readonly doctorUserId: string;
+  readonly title: string;
+  readonly begdate: string;
+  readonly diagnosis: string;
+  readonly frequency: string;
+  readonly duration: string;
+  readonly prescribedAt: string;
+}
 
 interface SickNote {
   readonly id: string;
@@ -85,6 +104,7 @@ const medications = defineStoreSlice(
       ],
     ]),
 );
+const prescriptions = defineStoreSlice("clinical.prescriptions", () => new Map<string, Prescription[]>());
 const sickNotes = defineStoreSlice("clinical.sickNotes", () => new Map<string, SickNote[]>());
 
 const ConsultationQuerySchema = z.object({ consultationId: z.string().min(1).max(ID_LIMIT) });
@@ -136,6 +156,47 @@ function medicineNamedBy(title: string): DemoMedicine | undefined {
   return DEMO_MEDICINES.filter(
     (medicine) => text.includes(medicine.name.toLowerCase()) || ingredientsOf(medicine).every((ingredient) => text.includes(ingredient.toLowerCase())),
   ).reduce<DemoMedicine | undefined>((highest, medicine) => (highest === undefined || medicine.schedule > highest.schedule ? medicine : highest), undefined);
+}
+
+/** How often and for how long, as one line ("Three times daily, 5 days"), or undefined when neither was given. */
+function directionsOf(prescription: Prescription): string | undefined {
+  const parts = [prescription.frequency, prescription.duration].filter((part) => part !== "");
+  return parts.length === 0 ? undefined : parts.join(", ");
+}
+
+/**
+ * What doctors prescribed and certified for the patient, newest first, in the shapes of the
+ * patient's records lists. A doctor's name is read when asked for, as the accounts hold it.
+ */
+export function clinicalDocumentsOf(store: DevStore, patientUserId: string): ClinicalDocuments {
+  const doctorName = (doctorUserId: string) => store.findUserById(doctorUserId)?.displayName;
+  return {
+    prescriptions: (store.slice(prescriptions).get(patientUserId) ?? []).map((prescription) => {
+      const directions = directionsOf(prescription);
+      const prescriber = doctorName(prescription.doctorUserId);
+      const record: EhrPrescriptionRecord = {
+        id: prescription.id,
+        title: prescription.title,
+        begdate: prescription.begdate,
+        ...(prescription.diagnosis === "" ? {} : { diagnosis: prescription.diagnosis }),
+        ...(directions === undefined ? {} : { note: directions }),
+        ...(prescriber === undefined ? {} : { prescriber: { displayName: prescriber } }),
+      };
+      return { consultationId: prescription.consultationId, record };
+    }),
+    sickNotes: (store.slice(sickNotes).get(patientUserId) ?? []).map((sickNote) => {
+      const doctor = doctorName(sickNote.doctorUserId);
+      const record: EhrSickNoteRecord = {
+        id: sickNote.id,
+        unfitFrom: sickNote.unfitFrom,
+        unfitTo: sickNote.unfitTo,
+        // The day it was issued, as the server's other record dates, in UTC.
+        issuedDate: sickNote.issuedAt.slice(0, 10),
+        ...(doctor === undefined ? {} : { doctorDisplayName: doctor }),
+      };
+      return { consultationId: sickNote.consultationId, record };
+    }),
+  };
 }
 
 export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): RouteDefinition[] {
@@ -263,15 +324,30 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
               `${medicine.name} is a schedule ${medicine.schedule} medicine. Medicines above schedule ${MAX_PRESCRIBABLE_SCHEDULE} cannot be prescribed through the app.`,
             );
           }
-          const prescribedAt = new Date(now()).toISOString();
+          const issued: Prescription = {
+            id: randomUUID(),
+            consultationId: consultation.id,
+            doctorUserId: context.user.id,
+            title: prescription.title,
+            begdate: prescription.begdate,
+            diagnosis: prescription.diagnosis?.trim() ?? "",
+            frequency: prescription.frequency?.trim() ?? "",
+            duration: prescription.duration?.trim() ?? "",
+            prescribedAt: new Date(now()).toISOString(),
+          };
+          prepend(context.store.slice(prescriptions), consultation.patientUserId, issued);
           prepend(context.store.slice(medications), consultation.patientUserId, {
-            medicationTitle: prescription.title,
-            dosageFrequency: prescription.frequency?.trim() ?? "",
-            dosageDuration: prescription.duration?.trim() ?? "",
-            prescribedAt,
+            medicationTitle: issued.title,
+            dosageFrequency: issued.frequency,
+            dosageDuration: issued.duration,
+            prescribedAt: issued.prescribedAt,
           });
           context.log.info("devBackend.clinical.prescriptionRecorded", { consultationId: consultation.id, userId: context.user.id });
-          return jsonAnswer(ClinicalSubmitAnswerSchema, { success: true, data: { prescriptionId: randomUUID(), begdate: prescription.begdate, prescribedAt } }, { status: 201 });
+          return jsonAnswer(
+            ClinicalSubmitAnswerSchema,
+            { success: true, data: { prescriptionId: issued.id, begdate: issued.begdate, prescribedAt: issued.prescribedAt } },
+            { status: 201 },
+          );
         }),
     }),
 

@@ -249,6 +249,11 @@ export function findOwnPatientProfile(store: DevStore, userId: string): PatientP
   return undefined;
 }
 
+/** The profile with this id, whoever keeps it; its `userId` is the account whose profile it is. */
+export function findPatientProfileById(store: DevStore, externalId: string): PatientProfile | undefined {
+  return store.slice(profiles).get(externalId)?.profile;
+}
+
 function ownHeld(store: DevStore, userId: string): HeldProfile | undefined {
   for (const held of store.slice(profiles).values()) {
     if (held.profile.userId === userId) return held;
