@@ -1,6 +1,6 @@
 import { fakeSession, recordAlerts, renderScreen, startLoopbackServer, testMember, withNodeFetch, type LoopbackServer, type RecordedAlert } from "@shared/testing";
 import { State } from "@shared/state";
-import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { configureMobileSharingTransport } from "../../functions/configureMobileSharingTransport";
 import { resetMobileSharingTransport } from "../../functions/resetMobileSharingTransport";
@@ -174,7 +174,10 @@ describe("coming back to the screen", () => {
     show();
     expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();
 
-    await State.applyLogoutRootPatch();
+    // The sign-out's patch re-renders the mounted screen, which now holds no choices.
+    await act(async () => {
+      await State.applyLogoutRootPatch();
+    });
     expect((await State.getSliceValue("memberSharing")).value ?? null).toBeNull();
   });
 });
