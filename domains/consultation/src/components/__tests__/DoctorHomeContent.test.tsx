@@ -162,7 +162,7 @@ describe("the offline banner", () => {
 
     // Switched off on another device meanwhile.
     backend.replies.available = false;
-    listeners.forEach((listener) => listener("active"));
+    act(() => listeners.forEach((listener) => listener("active")));
     expect(await screen.findByText("You are offline")).toBeTruthy();
   });
 
