@@ -1,6 +1,6 @@
 import { err, ok } from "@shared/kernel";
 import { recordLogEntries, renderScreen, withNodeFetch } from "@shared/testing";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { configureUsers, FakeAccountBackend, startUsersRuntime, type Account, type UsersRuntime } from "../../__tests__/support/usersHarness";
 import { Users } from "../../classes/Users";
@@ -33,7 +33,8 @@ async function signIn(email: string, password: string): Promise<void> {
   const submit = await screen.findByRole("button", { name: "Sign in" });
   if (email) fireEvent.changeText(screen.getByLabelText("Email"), email);
   if (password) fireEvent.changeText(screen.getByLabelText("Password"), password);
-  fireEvent.press(submit);
+  // The submit re-draws the form and the screen from promises that settle right after the press.
+  await act(async () => fireEvent.press(submit));
 }
 
 describe("password sign-in", () => {
