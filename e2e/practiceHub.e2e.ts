@@ -43,7 +43,7 @@ async function confirm(page: Page, title: string): Promise<void> {
 describe("the practice hub", () => {
   beforeEach(() => resetBackend());
 
-  it("writes a note, records a medication found by search and an allergy, and issues a sick note for a recent patient", async () => {
+  it("writes a note, records a medication found by search and an allergy, and issues a sick note for a recent patient, who finds the prescription and the certificate in their records", async () => {
     const consultationId = await recentConsultationId();
     await onPage(browsing.browser, "practice-hub-forms", "/schedule", { signedInAs: "doctor" }, async (page) => {
       await page.getByRole("heading", { name: "Consultations" }).first().waitFor();
@@ -91,6 +91,18 @@ describe("the practice hub", () => {
         { id: expect.any(String), category: "medication", substance: "Phenoxymethylpenicillin", severity: "severe", reaction: "Rash" },
         expect.objectContaining({ substance: "Peanuts" }),
       ],
+    });
+
+    await onPage(browsing.browser, "practice-hub-patient-records", "/records", { signedInAs: "soloPatient" }, async (page) => {
+      await page.getByRole("tab", { name: /^Prescriptions(, selected)?$/ }).click();
+      await page.getByText("Amoxicillin 500mg capsules", { exact: true }).waitFor();
+      await page.getByRole("tab", { name: /^Certificates(, selected)?$/ }).click();
+      await page.getByText("Demo Doctor", { exact: true }).waitFor();
+      const [download] = await Promise.all([
+        page.waitForEvent("download"),
+        page.getByRole("button", { name: "Download or share medical certificate", exact: true }).click(),
+      ]);
+      expect(download.suggestedFilename()).toMatch(/^medical-certificate-[0-9a-f-]{36}\.pdf$/);
     });
   });
 
