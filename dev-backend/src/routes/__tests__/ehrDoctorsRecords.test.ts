@@ -18,6 +18,8 @@ afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
 const { demoPatient, managedDependant } = EHR_DEMO_RECORDS.profiles;
+/** The demo patient's seeded records of one kind. */
+const seededOf = <T>(byProfile: Readonly<Record<string, readonly T[]>>): readonly T[] => byProfile[demoPatient] ?? [];
 
 async function as(email: string, method: string, path: string, body?: unknown): Promise<RawAnswer> {
   return callWith(server, await tokenOf(server, email), method, path, body);
@@ -81,7 +83,7 @@ describe("the patient's lists", () => {
     expect([issuedOn, today()]).toContain(sickNotes.sickNotes[0]?.issuedDate);
     expect(sickNotes.sickNotes).toEqual([
       { id: certificateId, unfitFrom: "2026-12-31", unfitTo: "2027-01-02", issuedDate: expect.any(String), doctorDisplayName: "Demo Doctor" },
-      ...EHR_DEMO_RECORDS.sickNotes[demoPatient],
+      ...seededOf(EHR_DEMO_RECORDS.sickNotes),
     ]);
   });
 
@@ -119,7 +121,7 @@ describe("the patient's lists", () => {
       return { ids: (data[key] as { id: string }[]).map((record) => record.id), nextCursor: data.pagination.nextCursor };
     };
     const whole = await page("");
-    expect(whole.ids).toHaveLength(EHR_DEMO_RECORDS[key][demoPatient].length + 3);
+    expect(whole.ids).toHaveLength(seededOf<unknown>(EHR_DEMO_RECORDS[key]).length + 3);
 
     const walked: string[] = [];
     let cursor: string | undefined;
