@@ -1,6 +1,6 @@
 import { err, ok } from "@shared/kernel";
 import { renderScreen } from "@shared/testing";
-import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { getActivePatientProfileSnapshot } from "../../functions/getActivePatientProfileSnapshot";
 import { getPatientProfileMutationVersion } from "../../functions/getPatientProfileMutationVersion";
@@ -180,7 +180,8 @@ describe("the patient details page", () => {
     expect(await screen.findByText("Invite sent to nomsa@example.com.")).toBeTruthy();
     await waitFor(() => expect(adapter.getProfileSwitcherViewModel.mock.calls.length).toBeGreaterThanOrEqual(2));
     expect(screen.queryByText("Loading profile…")).toBeNull();
-    release();
+    // The family arriving re-draws the form: let that settle inside the release.
+    await act(async () => release());
     await waitFor(() => expect(adapter.getProfileReadPayloadByUserId.mock.calls.length).toBeGreaterThanOrEqual(2));
     await waitFor(() => expect(screen.getByRole("button", { name: "Lebo Mokoena" })).toBeTruthy());
     expect(screen.getByText("Invite sent to nomsa@example.com.")).toBeTruthy();
