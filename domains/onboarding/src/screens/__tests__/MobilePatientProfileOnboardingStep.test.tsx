@@ -1,7 +1,7 @@
 import { configureMobilePatientTransport, setActivePatientProfile } from "@domains/patients";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { renderScreen, withNodeFetch } from "@shared/testing";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { FakeOnboardingBackend, clearOnboardingRuntime, startOnboardingRuntime } from "../../__tests__/support/onboardingHarness";
 import { createPatientProfileMobileFieldRenderers } from "../../functions/createPatientProfileMobileFieldRenderers";
@@ -113,7 +113,8 @@ describe("the onboarding profile step", () => {
     await waitFor(() => expect(resume).toHaveBeenCalledTimes(1));
 
     fireEvent.changeText(screen.getByTestId("field-first-name"), "Thandiwe");
-    fireEvent.press(screen.getByRole("button", { name: "Update Profile" }));
+    // A saved profile re-draws the form from what was saved: let that settle inside the press.
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Update Profile" })));
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
     expect(submit.mock.calls[0]?.[0]).toMatchObject({ first_name: "Thandiwe", emergency_contact_name: "Sipho" });
   });
