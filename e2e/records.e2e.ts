@@ -206,6 +206,27 @@ describe("the Records tab", () => {
     });
     expect(await journal("GET", "/api/ehr/vitals").then((entries) => entries.filter((entry) => entry.status !== 200))).toEqual([]);
   });
+
+  it("shows all four tabs side by side on a phone's screen, 412 and 360 wide, without scrolling sideways", async () => {
+    await onPage(browsing.browser, "records-tab-row", RECORDS_PATH, { signedInAs: "patient" }, async (page) => {
+      for (const width of [412, 360]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.getByRole("tab", { name: "Vitals, selected", exact: true }).waitFor();
+        const row = page.getByRole("tablist");
+        const { scrollWidth, clientWidth } = await row.evaluate((element) => ({ scrollWidth: element.scrollWidth, clientWidth: element.clientWidth }));
+        expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+        const rowBox = await row.boundingBox();
+        const tops = new Set<number>();
+        for (const label of ["Vitals", "Prescriptions", "Certificates", "Past visits"] as const) {
+          const box = await recordsTab(page, label).boundingBox();
+          expect(box && rowBox && box.x >= rowBox.x && box.x + box.width <= rowBox.x + rowBox.width && box.x + box.width <= width).toBe(true);
+          tops.add(Math.round(box?.y ?? -1));
+        }
+        // One row: no tab wrapped under the others.
+        expect(tops.size).toBe(1);
+      }
+    });
+  });
 });
 
 /** Leaves the Records tab for Home and comes back, as a member does after a scan. */
