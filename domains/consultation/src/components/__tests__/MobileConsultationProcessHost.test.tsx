@@ -2,7 +2,7 @@ import { ProcessPackageBootstrap } from "@shared/process";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { recordReportedEvents, testRuntimeContext } from "@shared/testing";
 import { AppText } from "@shared/ui";
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 
 import { Consultation } from "../../classes/Consultation";
 import { ConsultationPackageBootstrap } from "../../classes/ConsultationPackageBootstrap";
@@ -55,7 +55,10 @@ describe("MobileConsultationProcessHost", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(onReady).not.toHaveBeenCalled();
 
-    await configureConsultation();
+    // Configuring re-renders the mounted host, which then starts the journey.
+    await act(async () => {
+      await configureConsultation();
+    });
     await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
     expect(start).toHaveBeenCalledTimes(1);
     expect(Consultation.getState().activeStepId).toBe("consultation.awaitclinician");
