@@ -1,6 +1,6 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { fakeSession, renderScreen, testMember } from "@shared/testing";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { BillingPaymentMethod } from "../../constants/BillingPaymentMethodRecordSchema";
 import type { PaymentMethodsServices } from "../../types/PaymentMethodsServices";
@@ -91,8 +91,11 @@ describe("PaymentMethodsScreen", () => {
     navigate("https://evil.test/callback?reference=r1");
     navigate(`${PAGE}/3ds`);
     expect(fakes.verify).not.toHaveBeenCalled();
-    navigate(`${API}/api/data/payment-methods/verify?reference=r1`);
-    navigate(`${API}/dev/payments/card-setup/callback?reference=r1`);
+    // The page reports its ending twice before the sheet has closed: one act, one render after both.
+    act(() => {
+      navigate(`${API}/api/data/payment-methods/verify?reference=r1`);
+      navigate(`${API}/dev/payments/card-setup/callback?reference=r1`);
+    });
     await waitFor(() => expect(fakes.verify).toHaveBeenCalledWith({ userId: testMember().id, providerReference: "r1" }));
     expect(await screen.findByText("•••• •••• •••• 6666   • Test Bank")).toBeTruthy();
     expect(fakes.verify).toHaveBeenCalledTimes(1);
