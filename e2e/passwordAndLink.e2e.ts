@@ -39,10 +39,16 @@ async function newestLink(email: string, path: string): Promise<string> {
  */
 function watchReferrers(page: Page): string[] {
   const referrers: string[] = [];
+  const note = (referer: string | undefined) => {
+    if (referer) referrers.push(referer);
+  };
   page.on("request", (request) => {
-    void request.allHeaders().then((headers) => {
-      if (headers.referer) referrers.push(headers.referer);
-    });
+    // The full headers cannot be read for a request still in flight when the page closes; its
+    // provisional headers, which carry the referrer too, stand in rather than failing the test.
+    void request.allHeaders().then(
+      (headers) => note(headers.referer),
+      () => note(request.headers().referer),
+    );
   });
   return referrers;
 }
