@@ -94,6 +94,8 @@ export class BootstrapRunner {
   private static hasRun = false;
   private static runOncePromise: Promise<BootstrapOutcome> | undefined;
   private static lastRunReport: BootstrapReport | undefined;
+  /** Runs of later tables (`runAfter`), by table: shared while in flight, kept once they succeed. */
+  private static laterRuns = new Map<RuntimeRegistryTable, Promise<BootstrapOutcome>>();
   /** Bumped by `resetState` so a run that was in flight cannot write into the fresh state. */
   private static generation = 0;
 
@@ -123,14 +125,51 @@ export class BootstrapRunner {
     return running;
   }
 
-  /** One run without the once-only logic. It always settles with a result, never rejects. */
-  static async execute(registry: RuntimeRegistryTable, options: BootstrapRunOptions = {}): Promise<BootstrapOutcome> {
+  /**
+   * Configures the packages of `later` after those of `earlier`, as if they were the end of one
+   * table: `earlier` is run first (or its remembered run is used), and a failure there ends this
+   * run with the same error before any later package is touched. The merged error catalogue then
+   * holds both tables' catalogues. A table that app start-up does not need at once (the packages
+   * of the signed-in screens) is configured this way when it is first needed. Callers of the same
+   * `later` table share its run; only a success is remembered.
+   */
+  static runAfter(
+    earlier: RuntimeRegistryTable,
+    later: RuntimeRegistryTable,
+    options: BootstrapRunOptions = {},
+  ): Promise<BootstrapOutcome> {
+    const known = BootstrapRunner.laterRuns.get(later);
+    if (known) {
+      return known;
+    }
+    const generation = BootstrapRunner.generation;
+    const running = BootstrapRunner.run(earlier, options)
+      .then((first) => (first.isErr ? first : BootstrapRunner.execute(later, options, earlier)))
+      .then((outcome) => {
+        if (outcome.isErr && BootstrapRunner.generation === generation) {
+          BootstrapRunner.laterRuns.delete(later);
+        }
+        return outcome;
+      });
+    BootstrapRunner.laterRuns.set(later, running);
+    return running;
+  }
+
+  /**
+   * One run without the once-only logic. It always settles with a result, never rejects.
+   * `configuredBefore`, a table already configured, adds its error catalogues to the merged one.
+   */
+  static async execute(
+    registry: RuntimeRegistryTable,
+    options: BootstrapRunOptions = {},
+    configuredBefore: RuntimeRegistryTable = {},
+  ): Promise<BootstrapOutcome> {
     try {
       const environment = readDeploymentEnvironment(options.environment);
       if (environment.isErr) {
         return err(environment.error);
       }
-      const merged = BootstrapRunner.mergeRegisteredErrorCatalogs(registry);
+      const merged = BootstrapRunner.mergeRegisteredErrorCatalogs({ ...configuredBefore, ...registry });
       if (merged.isErr) {
         return err(merged.error);
       }
@@ -379,6 +418,7 @@ export class BootstrapRunner {
     BootstrapRunner.hasRun = false;
     BootstrapRunner.runOncePromise = undefined;
     BootstrapRunner.lastRunReport = undefined;
+    BootstrapRunner.laterRuns = new Map();
     setMergedErrorCatalog(undefined);
   }
 }

@@ -451,3 +451,49 @@ describe("package operations that never settle", () => {
     }
   });
 });
+
+describe("a later table (runAfter)", () => {
+  const catalog = (domain: string, code: string) =>
+    ok([defineErrorCatalog(domain, [{ code, message: `${code} text`, httpStatus: 500, exposure: "operator" } as const])]);
+
+  it("runs the earlier table first, then only the later one, with both catalogues merged; callers share it", async () => {
+    const first = new FakeBootstrap("@test/first", { catalogs: () => catalog("first.base", "FIRST_DOWN") });
+    const later = new FakeBootstrap("@test/later", { catalogs: () => catalog("later.base", "LATER_DOWN") });
+    const earlierTable: RuntimeRegistryTable = { first: entry(first) };
+    const laterTable: RuntimeRegistryTable = { later: entry(later) };
+
+    const [one, two] = [BootstrapRunner.runAfter(earlierTable, laterTable, PREVIEW), BootstrapRunner.runAfter(earlierTable, laterTable, PREVIEW)];
+    expect(two).toBe(one);
+    const outcome = await one;
+
+    expect(outcome.isOk).toBe(true);
+    expect(stepsOf(outcome.value!.taskResults[0].packageReport).map((row) => row.packageId)).toEqual(["@test/later"]);
+    expect([first.configured.length, later.configured.length]).toEqual([1, 1]);
+    expect(Object.keys(getMergedErrorCatalog()?.descriptorsByCode ?? {})).toEqual(expect.arrayContaining(["FIRST_DOWN", "LATER_DOWN"]));
+    // Remembered: neither table is configured again.
+    await BootstrapRunner.runAfter(earlierTable, laterTable, PREVIEW);
+    await BootstrapRunner.run(earlierTable, PREVIEW);
+    expect([first.configured.length, later.configured.length]).toEqual([1, 1]);
+  });
+
+  it("stops before the later table when the earlier one fails, and is not remembered after its own failure", async () => {
+    let failFirst = true;
+    const first = new FakeBootstrap("@test/first", { configure: async () => (failFirst ? err(failure("FIRST_FAILED")) : ok()) });
+    let failLater = true;
+    const later = new FakeBootstrap("@test/later", { configure: async () => (failLater ? err(failure("LATER_FAILED")) : ok()) });
+    const earlierTable: RuntimeRegistryTable = { first: entry(first) };
+    const laterTable: RuntimeRegistryTable = { later: entry(later) };
+
+    const blocked = await BootstrapRunner.runAfter(earlierTable, laterTable, PREVIEW);
+    expect(blocked.error?.metadata?.registryKey).toBe("first");
+    expect(later.configured).toHaveLength(0);
+
+    failFirst = false;
+    const failed = await BootstrapRunner.runAfter(earlierTable, laterTable, PREVIEW);
+    expect(failed.error?.metadata?.registryKey).toBe("later");
+
+    failLater = false;
+    expect((await BootstrapRunner.runAfter(earlierTable, laterTable, PREVIEW)).isOk).toBe(true);
+    expect([first.configured.length, later.configured.length]).toEqual([2, 2]);
+  });
+});
