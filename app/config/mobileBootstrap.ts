@@ -1,7 +1,9 @@
+import type { BootstrapOutcome, RuntimeRegistryTable } from "@shared/runtime-core";
+
 import { checkApiBaseUrl } from "./apiConfig";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { loadRuntimeRegistryTables } from "./loadRuntimeRegistryTables";
-import { startMobileBootstrap } from "./startMobileBootstrap";
+import { continueMobileBootstrap, startMobileBootstrap } from "./startMobileBootstrap";
 
 /**
  * The app's one start-up, begun when this module is first loaded (by the entry module, before the
@@ -13,3 +15,11 @@ export const mobileBootstrapPromise = startMobileBootstrap({
   checkApiOrigin: checkApiBaseUrl,
   configureTransports: configureMobileApiTransports,
 });
+
+/**
+ * Configures a table of packages that start-up leaves for later (the signed-in packages), after
+ * start-up's own run; see `continueMobileBootstrap`.
+ */
+export function configureAfterStartup(later: RuntimeRegistryTable): Promise<BootstrapOutcome> {
+  return continueMobileBootstrap(mobileBootstrapPromise, later);
+}

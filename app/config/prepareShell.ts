@@ -1,14 +1,10 @@
-import { installIncomingConsultationGate } from "@domains/consultation/startup";
-import { installScannerGateRoleReader } from "@domains/payments/mobile";
 import { installMobileAppSlots } from "@shared/auth-client-mobile";
 import { RequiredEnvironmentRegistryManager } from "@shared/kernel";
 import { installMobileResourceReader } from "@shared/resource-config/mobile";
 
 import { createMobileBearerApiClient } from "../functions/createMobileBearerApiClient";
 import { recoverBearerIfPossible } from "../functions/mobileRefreshSession";
-import { reconcileAndRefreshMobileAuthRoles } from "../functions/reconcileAndRefreshMobileAuthRoles";
 import { useAuth } from "../hooks/useAuth";
-import { BiometricLockScreen, useBiometricGate } from "../modules/biometrics";
 import { writeMagicLinkRequestNote } from "../signin/writeMagicLinkRequestNote";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { MOBILE_REQUIRED_ENVIRONMENT_VALUES } from "./registries/MOBILE_REQUIRED_ENVIRONMENT_VALUES";
@@ -17,9 +13,10 @@ const NO_REQUIRED_VALUES = Object.freeze({ development: [], preview: [], product
 
 /**
  * What must be in place before any screen runs, done once when the root layout's module loads:
- * the required environment values, the package transports, the resource reader and the slots
- * through which packages reach the app's session accessor, authenticated client, its token recovery, the note of
- * a sign-in link asked for on this device and the biometric gate of the ring screen.
+ * the required environment values, the start-up packages' transports, the resource reader and the
+ * slots through which packages reach the app's session accessor, authenticated client, its token
+ * recovery and the note of a sign-in link asked for on this device. The signed-in packages' slots
+ * are filled when the signed-in area starts (`startSignedInArea`).
  */
 export function prepareShell(): void {
   RequiredEnvironmentRegistryManager.set({ web: NO_REQUIRED_VALUES, mobile: MOBILE_REQUIRED_ENVIRONMENT_VALUES });
@@ -31,8 +28,4 @@ export function prepareShell(): void {
     bearerRecovery: recoverBearerIfPossible,
     magicLinkRequestNote: (email) => writeMagicLinkRequestNote(email),
   });
-  // A doctor who turned on biometric unlock passes it before a ring can be answered.
-  installIncomingConsultationGate({ useGate: useBiometricGate, LockScreen: BiometricLockScreen });
-  // The scanner gates confirm a member's roles from the stored access token, which only the app reads.
-  installScannerGateRoleReader(reconcileAndRefreshMobileAuthRoles);
 }

@@ -36,6 +36,13 @@ function reportFailure(error: AppError): void {
   }
 }
 
+function reported(outcome: BootstrapOutcome): BootstrapOutcome {
+  if (outcome.isErr) {
+    reportFailure(outcome.error);
+  }
+  return outcome;
+}
+
 function thrownError(summary: string, thrown: unknown): AppError {
   return {
     errorCode: "BOOTSTRAP_OPERATION_FAILED",
@@ -43,6 +50,9 @@ function thrownError(summary: string, thrown: unknown): AppError {
     metadata: { cause: thrown },
   };
 }
+
+/** The table start-up ran and its environment, for the tables configured after it. */
+let startedWith: { readonly table: RuntimeRegistryTable; readonly environment: DeploymentEnvironment } | undefined;
 
 function runChosenTable(sources: MobileBootstrapSources): Promise<BootstrapOutcome> {
   let tables: Readonly<Record<DeploymentEnvironment, RuntimeRegistryTable>>;
@@ -62,6 +72,7 @@ function runChosenTable(sources: MobileBootstrapSources): Promise<BootstrapOutco
   sources.configureTransports?.();
   const chosen = environment.value;
   const table = chosen === "production" ? tables.production : chosen === "preview" ? tables.preview : tables.development;
+  startedWith = { table, environment: chosen };
   return BootstrapRunner.run(table, { environment: chosen });
 }
 
@@ -80,10 +91,23 @@ export function startMobileBootstrap(sources: MobileBootstrapSources): Promise<B
   }
   return running
     .then(undefined, (thrown: unknown): BootstrapOutcome => err(thrownError("Start-up threw", thrown)))
-    .then((outcome) => {
-      if (outcome.isErr) {
-        reportFailure(outcome.error);
-      }
-      return outcome;
-    });
+    .then(reported);
+}
+
+/**
+ * Configures `later` after the start-up run `started` (the promise `startMobileBootstrap` gave):
+ * a start-up that failed answers its own error again, without a second console line; otherwise
+ * the later table runs with start-up's environment (`BootstrapRunner.runAfter`, shared by every
+ * caller and remembered once it succeeds). Its failure is written to the console like start-up's.
+ * Never rejects.
+ */
+export async function continueMobileBootstrap(started: Promise<BootstrapOutcome>, later: RuntimeRegistryTable): Promise<BootstrapOutcome> {
+  const first = await started;
+  if (first.isErr || !startedWith) {
+    return first;
+  }
+  const { table, environment } = startedWith;
+  return BootstrapRunner.runAfter(table, later, { environment })
+    .then(undefined, (thrown: unknown): BootstrapOutcome => err(thrownError("Start-up threw", thrown)))
+    .then(reported);
 }

@@ -1,7 +1,6 @@
 import "../../global.css";
 
 import { AuthSessionProvider } from "@shared/auth-client-mobile";
-import { PatientActiveCallBanner } from "@domains/consultation/mobile";
 import { DEFAULT_MOBILE_RESOURCE_CONFIG, MobileResourceProvider } from "@shared/resource-config/mobile";
 import { ConfirmDialogHost, MoodThemeProvider } from "@shared/ui";
 import { Stack } from "expo-router";
@@ -10,11 +9,9 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { MobileBootstrapGate } from "../components/MobileBootstrapGate";
 import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
 import { ProcessStateDevtools } from "../devtools/ProcessStateDevtools";
-import { FaceScanTestSeam } from "../devtools/FaceScanTestSeam";
-import { PendingVitalsTestSeam } from "../devtools/PendingVitalsTestSeam";
 import { MobileVisibilityRevalidateBridge } from "../components/MobileVisibilityRevalidateBridge";
-import { PaymentSubscriberReconcileBridge } from "../components/PaymentSubscriberReconcileBridge";
 import { RestoredSessionFactsBridge } from "../components/RestoredSessionFactsBridge";
+import { SignedInOverlays } from "../components/SignedInOverlays";
 import { mobileBootstrapPromise } from "../config/mobileBootstrap";
 import { prepareShell } from "../config/prepareShell";
 import { PhonePlatformProvider } from "../components/PhonePlatformProvider";
@@ -45,7 +42,6 @@ export default function RootLayout() {
           <MobileResourceProvider config={DEFAULT_MOBILE_RESOURCE_CONFIG}>
             <MobileVisibilityRevalidateBridge />
             <AuthSessionProvider>
-              <PaymentSubscriberReconcileBridge />
               <RestoredSessionFactsBridge />
               <SafeAreaProvider>
                 <MobileNativeThemeRoot>
@@ -54,10 +50,8 @@ export default function RootLayout() {
                       <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
                     ))}
                   </Stack>
-                  <PatientActiveCallBanner />
+                  <SignedInOverlays />
                   <ProcessStateDevtools />
-                  <PendingVitalsTestSeam />
-                  <FaceScanTestSeam />
                   <ConfirmDialogHost />
                 </MobileNativeThemeRoot>
               </SafeAreaProvider>

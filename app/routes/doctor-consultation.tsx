@@ -3,11 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "../functions/lazyScreen";
 import { viewAccess } from "../utils/viewAccess";
+import { signedInScreen } from "../functions/signedInScreen";
 
-// The consultation screens share one bundle, loaded with the first of them that is shown.
-const DoctorConsultationScreen = lazyScreen(() => import("@domains/consultation/screens").then((screens) => screens.DoctorConsultationScreen));
+const DoctorConsultationScreen = signedInScreen((area) => area.DoctorConsultationScreen);
 
 // The doctor's call, opened with the consultation's id; `needsClaim` "1" when the patient is not claimed yet.
 function DoctorConsultationRoute() {

@@ -3,11 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "../functions/lazyScreen";
 import { viewAccess } from "../utils/viewAccess";
+import { signedInScreen } from "../functions/signedInScreen";
 
-// The consultation screens share one bundle, loaded with the first of them that is shown.
-const IncomingConsultationScreen = lazyScreen(() => import("@domains/consultation/screens").then((screens) => screens.IncomingConsultationScreen));
+const IncomingConsultationScreen = signedInScreen((area) => area.IncomingConsultationScreen);
 
 // The doctor's ring, opened with the consultation's id; `autoAccept` "1" from the app's own ring's Accept.
 function IncomingConsultationRoute() {

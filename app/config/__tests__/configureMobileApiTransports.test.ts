@@ -20,6 +20,7 @@ import { recordLogEntries, withBuildSettings } from "@shared/testing";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { withMemoryStores } from "../../functions/__tests__/support/memoryKeyValueStore";
+import { configureSignedInApiTransports } from "../../signed-in/configureSignedInApiTransports";
 import { configureMobileApiTransports } from "../configureMobileApiTransports";
 
 const stores = withMemoryStores();
@@ -46,13 +47,19 @@ function installed(): {
   return { auth, payments, patients };
 }
 
+/** Start-up's slots and, as the signed-in area does when it starts, the signed-in packages' slots. */
+function configureEverySlot(): void {
+  configureMobileApiTransports();
+  configureSignedInApiTransports();
+}
+
 function originOf(config: MobileTransportConfig): string {
   return typeof config.apiBaseUrl === "function" ? config.apiBaseUrl() : config.apiBaseUrl;
 }
 
 describe("configureMobileApiTransports", () => {
   it("fills every slot with the origin of the moment and the one token in secure storage", async () => {
-    await withBuildSettings(PRODUCTION, () => configureMobileApiTransports());
+    await withBuildSettings(PRODUCTION, () => configureEverySlot());
     const slots = installed();
 
     for (const origin of ["https://one.vantu.test", "https://two.vantu.test"]) {
@@ -77,7 +84,7 @@ describe("configureMobileApiTransports", () => {
   });
 
   it("hands the consultation web views the origin of the moment as their bridge and only trusted origin", async () => {
-    await withBuildSettings(PRODUCTION, () => configureMobileApiTransports());
+    await withBuildSettings(PRODUCTION, () => configureEverySlot());
     const host = readConsultationWebViewHost();
 
     for (const origin of ["https://one.vantu.test", "https://two.vantu.test:8443"]) {
@@ -135,7 +142,7 @@ describe("the patient slot's onboarding hooks", () => {
   }
 
   function hooks() {
-    configureMobileApiTransports();
+    configureEverySlot();
     const transport = mobilePatientTransport();
     if (!transport?.submitOnboardingProfile || !transport.resumeOnboardingProfile) throw new Error("hooks missing");
     return { submit: transport.submitOnboardingProfile, resume: transport.resumeOnboardingProfile };

@@ -17,7 +17,8 @@ import { withBuildSettings } from "@shared/testing";
 
 import { checkApiBaseUrl } from "../apiConfig";
 import { loadRuntimeRegistryTables } from "../loadRuntimeRegistryTables";
-import { startMobileBootstrap } from "../startMobileBootstrap";
+import { SIGNED_IN_REGISTRIES } from "../registries/SIGNED_IN_REGISTRIES";
+import { continueMobileBootstrap, startMobileBootstrap } from "../startMobileBootstrap";
 
 const FACADES = {
   logger: () => Logger.isRuntimeConfigured(),
@@ -94,7 +95,7 @@ function withRefusingConsent(table: RuntimeRegistryTable): RuntimeRegistryTable 
 describe("the registry tables", () => {
   it("list the packages in start-up order, alike in every environment but the logger's level", () => {
     const tables = loadRuntimeRegistryTables();
-    const order = ["logger", "api", "state", "router", "auth", "consent", "users", "payments", "patients", "onboarding", "consultation", "reporting", "forms"];
+    const order = ["logger", "api", "state", "router", "auth", "consent", "users", "reporting", "forms"];
     for (const environment of ["development", "preview", "production"] as const) {
       expect(Object.keys(tables[environment])).toEqual(order);
       for (const key of order.filter((name) => name !== "logger" && name !== "auth")) {
@@ -109,26 +110,28 @@ describe("the registry tables", () => {
       "@shared/auth",
       "@shared/consent",
       "@domains/users",
-      "@domains/payments",
-      "@domains/patients",
-      "@domains/onboarding",
-      "@domains/consultation",
       "@shared/reporting",
       "@shared/forms",
     ]);
+    expect(Object.keys(SIGNED_IN_REGISTRIES)).toEqual(["payments", "patients", "onboarding", "consultation"]);
   });
 });
 
 describe("startMobileBootstrap", () => {
-  it("configures every package of a preview build, whose logger then drops info entries", async () => {
-    const outcome = await startMobileBootstrap({
+  it("configures the start-up packages of a preview build, then the signed-in ones after them; its logger drops info entries", async () => {
+    const started = startMobileBootstrap({
       loadTables: loadRuntimeRegistryTables,
       readEnvironment: fixedEnvironment("preview"),
       checkApiOrigin: passingOriginCheck,
     });
+    const outcome = await started;
 
     expect(outcome.isOk).toBe(true);
-    expect(configured()).toEqual(Object.keys(FACADES));
+    expect(configured()).toEqual(["logger", "api", "state", "router", "auth", "consent", "users", "reporting", "forms"]);
+
+    const later = await continueMobileBootstrap(started, SIGNED_IN_REGISTRIES);
+    expect(later.isOk).toBe(true);
+    expect(configured().sort()).toEqual(Object.keys(FACADES).sort());
     expect(consoleError).not.toHaveBeenCalled();
 
     const info = jest.spyOn(console, "info").mockImplementation(() => undefined);
@@ -154,14 +157,20 @@ describe("startMobileBootstrap", () => {
 
   it("stops at a refusing package: the ones before it stay configured, the later ones are untouched", async () => {
     const tables = loadRuntimeRegistryTables();
-    const outcome = await startMobileBootstrap({
+    const started = startMobileBootstrap({
       loadTables: () => ({ ...tables, development: withRefusingConsent(tables.development) }),
       readEnvironment: fixedEnvironment("development"),
       checkApiOrigin: passingOriginCheck,
     });
+    const outcome = await started;
 
     expect(outcome.isErr).toBe(true);
     expect(configured()).toEqual(["logger", "api", "state", "router", "auth"]);
+    // The signed-in packages wait on start-up: its failure comes back, once on the console.
+    const later = await continueMobileBootstrap(started, SIGNED_IN_REGISTRIES);
+    expect(later).toBe(outcome);
+    expect(configured()).toEqual(["logger", "api", "state", "router", "auth"]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
     const record = failureRecord();
     expect(record).toMatchObject({
       errorCode: "PACKAGE_RUNTIME_CONFIG_FAILED",

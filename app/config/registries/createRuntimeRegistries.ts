@@ -1,5 +1,3 @@
-import { CONSULTATION_REGISTRY } from "@domains/consultation/startup";
-import { PATIENT_REGISTRY } from "@domains/patients/mobile";
 import { USERS_REGISTRY } from "@domains/users/mobile";
 import type { DeploymentEnvironment } from "@shared/kernel";
 import { CONSENT_REGISTRY } from "@shared/consent/startup";
@@ -11,14 +9,15 @@ import { API_REGISTRY } from "./API_REGISTRY";
 import { AUTH_REGISTRY } from "./AUTH_REGISTRY";
 import { FORMS_REGISTRY } from "./FORMS_REGISTRY";
 import { LOGGER_REGISTRY } from "./LOGGER_REGISTRY";
-import { ONBOARDING_REGISTRY } from "./ONBOARDING_REGISTRY";
-import { PAYMENTS_REGISTRY } from "./PAYMENTS_REGISTRY";
 import { REPORTING_REGISTRY } from "./REPORTING_REGISTRY";
 
 /**
- * One environment's registry table. The key order is the order start-up configures the packages
- * in, and it is binding: each package may rely on every package above it. The tables of the
- * three environments differ only in the entries that are kept per environment (the logger's level).
+ * One environment's start-up table: the packages the first screen needs, whoever opens the app
+ * (sign-in, sign-up and their forms, the session, reporting). The key order is the order start-up
+ * configures them in, and it is binding: each package may rely on every package above it. The
+ * packages only signed-in screens use follow in `SIGNED_IN_REGISTRIES`, configured after these
+ * when a signed-in screen first needs them. The tables of the three environments differ only in
+ * the entries kept per environment (the logger's level).
  */
 export function createRuntimeRegistries(environment: DeploymentEnvironment): RuntimeRegistryTable {
   return {
@@ -29,10 +28,6 @@ export function createRuntimeRegistries(environment: DeploymentEnvironment): Run
     auth: AUTH_REGISTRY[environment],
     consent: CONSENT_REGISTRY,
     users: USERS_REGISTRY,
-    payments: PAYMENTS_REGISTRY,
-    patients: PATIENT_REGISTRY,
-    onboarding: ONBOARDING_REGISTRY,
-    consultation: CONSULTATION_REGISTRY,
     reporting: REPORTING_REGISTRY,
     forms: FORMS_REGISTRY,
   };

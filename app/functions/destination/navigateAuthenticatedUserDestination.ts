@@ -4,7 +4,7 @@ import { Logger } from "@shared/logger";
 import { settleProcessNavigation } from "@shared/process/client";
 
 import type { DestinationDependencies } from "./DestinationDependencies";
-import { defaultDestinationDependencies } from "./defaultDestinationDependencies";
+import { loadSignedInArea, SignedInAreaUnavailableError } from "../loadSignedInArea";
 import { undecidedDestination } from "./undecidedDestination";
 
 const HOME = "/home";
@@ -136,7 +136,25 @@ async function resolveDestination(deps: DestinationDependencies, watch: Decision
  * except while a start is still deciding (the engine waits for a source that holds nothing, and
  * bounds that wait itself); the resolution runs on, and a navigation it makes later still happens.
  */
-export function navigateAuthenticatedUserDestination(deps: DestinationDependencies = defaultDestinationDependencies()): Answer {
+export function navigateAuthenticatedUserDestination(deps?: DestinationDependencies): Answer {
+  if (deps) {
+    return navigateWith(deps);
+  }
+  // The destination runs on the signed-in packages, which load with the signed-in area.
+  return loadSignedInArea().then(
+    (area) => navigateWith(area.signedInDestinationDependencies()),
+    (thrown: unknown) => {
+      void Logger.error("[MobileAuthDestination] the signed-in area could not be loaded", {}, thrown);
+      return undecidedDestination(
+        thrown instanceof SignedInAreaUnavailableError
+          ? thrown.appError
+          : { errorCode: "SIGNED_IN_AREA_UNAVAILABLE", errorMessage: "The app could not load this part. Check your connection and try again." },
+      );
+    },
+  );
+}
+
+function navigateWith(deps: DestinationDependencies): Answer {
   const facts = deps.userState();
   logInfo("start", {
     userId: facts.userId,

@@ -1,4 +1,6 @@
-import { MainLayout } from "../../components/MainLayout";
+import { signedInScreen } from "../../functions/signedInScreen";
+
+const MainLayout = signedInScreen((area) => area.MainLayout);
 
 export { RouteErrorBoundary as ErrorBoundary } from "../../components/RouteErrorBoundary";
 

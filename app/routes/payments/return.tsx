@@ -3,11 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { APP_ROUTE_KEYS, singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "../../functions/lazyScreen";
 import { viewAccess } from "../../utils/viewAccess";
+import { signedInScreen } from "../../functions/signedInScreen";
 
-// The payments screens share one bundle, loaded with the first of them that is shown.
-const PaymentsActivationReturnScreen = lazyScreen(() => import("../../screens/paymentsScreens").then((screens) => screens.PaymentsActivationReturnScreen));
+const PaymentsActivationReturnScreen = signedInScreen((area) => area.PaymentsActivationReturnScreen);
 
 // Where the card provider's checkout returns, with its transaction reference in `ref`.
 function ReturnRoute() {

@@ -1,10 +1,9 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { lazyScreen } from "../../functions/lazyScreen";
 import { viewAccess } from "../../utils/viewAccess";
+import { signedInScreen } from "../../functions/signedInScreen";
 
-// The consultation screens share one bundle, loaded with the first of them that is shown.
-const ActiveConsultationScreen = lazyScreen(() => import("@domains/consultation/screens").then((screens) => screens.ActiveConsultationScreen));
+const ActiveConsultationScreen = signedInScreen((area) => area.ActiveConsultationScreen);
 
 export default ConfiguredView(ActiveConsultationScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_WAITING_ROOM));

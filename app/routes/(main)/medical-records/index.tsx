@@ -1,17 +1,15 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
 
-// The records screens share one bundle, loaded with the first of them that is shown.
-const MedicalRecordsRoute = lazyScreen(() =>
-  import("../../../modules/medical-records").then(({ MedicalRecordsScreen, useFocusCount }) =>
+const MedicalRecordsRoute = signedInScreen(
+  ({ MedicalRecordsScreen, useFocusCount }) =>
     function MedicalRecords() {
       const focusCount = useFocusCount();
       return <MedicalRecordsScreen focusCount={focusCount} />;
     },
-  ),
 );
 
 export default ConfiguredView(MedicalRecordsRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_MEDICAL_RECORDS_INDEX));

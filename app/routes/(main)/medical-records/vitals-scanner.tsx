@@ -3,8 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
-import { VitalsScannerScreen } from "../../../modules/vitals-scanner";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
+
+const VitalsScannerScreen = signedInScreen((area) => area.VitalsScannerScreen);
 
 function VitalsScannerRoute() {
   const { consultationResume } = useLocalSearchParams<{ consultationResume?: string }>();

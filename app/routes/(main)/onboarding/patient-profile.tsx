@@ -1,7 +1,9 @@
-import { OnboardingPatientProfileRoute } from "@domains/onboarding/routes";
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
+
+const OnboardingPatientProfileRoute = signedInScreen((area) => area.OnboardingPatientProfileRoute);
 
 export default ConfiguredView(OnboardingPatientProfileRoute, viewAccess(VIEW_RESOURCES.MOBILE_APP_PROFILE_PATIENT_DETAILS));

@@ -2,8 +2,10 @@ import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { useIsFocused } from "expo-router";
 
-import { MyPhysiologyScreen } from "../../../modules/physiology";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
+
+const MyPhysiologyScreen = signedInScreen((area) => area.MyPhysiologyScreen);
 
 function MyPhysiologyRoute() {
   const focused = useIsFocused();

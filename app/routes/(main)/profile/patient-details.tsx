@@ -1,10 +1,12 @@
-import { PatientDetailsScreen } from "@domains/patients/screens";
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { useHeaderOptions } from "@shared/ui";
 import { Stack } from "expo-router";
 
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
+
+const PatientDetailsScreen = signedInScreen((area) => area.PatientDetailsScreen);
 
 // The signed-in stack leaves this screen's header to the screen.
 function PatientDetailsRoute() {

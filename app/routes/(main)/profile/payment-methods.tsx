@@ -3,11 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { useHeaderOptions } from "@shared/ui";
 import { Stack } from "expo-router";
 
-import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
 
-// The payments screens share one bundle, loaded with the first of them that is shown.
-const PaymentMethodsScreen = lazyScreen(() => import("../../../screens/paymentsScreens").then((screens) => screens.PaymentMethodsScreen));
+const PaymentMethodsScreen = signedInScreen((area) => area.PaymentMethodsScreen);
 
 // The signed-in stack leaves this screen's header to the screen.
 function PaymentMethodsRoute() {

@@ -3,8 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { useHeaderOptions } from "@shared/ui";
 import { Stack } from "expo-router";
 
-import { SettingsScreen } from "../../../screens/SettingsScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
+
+const SettingsScreen = signedInScreen((area) => area.SettingsScreen);
 
 // The signed-in stack leaves this screen's header to the screen.
 function SettingsRoute() {

@@ -4,11 +4,10 @@ import { useHeaderOptions } from "@shared/ui";
 import { Stack, useIsFocused } from "expo-router";
 
 import { SUBSCRIPTION_SCREEN_APP_SERVICES } from "../../../config/SUBSCRIPTION_SCREEN_APP_SERVICES";
-import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
 
-// The payments screens share one bundle, loaded with the first of them that is shown.
-const SubscriptionScreen = lazyScreen(() => import("../../../screens/paymentsScreens").then((screens) => screens.SubscriptionScreen));
+const SubscriptionScreen = signedInScreen((area) => area.SubscriptionScreen);
 
 // The signed-in stack leaves this screen's header to the screen.
 function SubscriptionRoute() {

@@ -3,11 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
 
-// The payments screens share one bundle, loaded with the first of them that is shown.
-const PaymentsActivationCheckoutScreen = lazyScreen(() => import("../../../screens/paymentsScreens").then((screens) => screens.PaymentsActivationCheckoutScreen));
+const PaymentsActivationCheckoutScreen = signedInScreen((area) => area.PaymentsActivationCheckoutScreen);
 
 function CheckoutRoute() {
   const params = useLocalSearchParams<{ internalPlanCode?: string; paymentMethodId?: string; addNewCard?: string }>();

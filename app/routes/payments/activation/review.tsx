@@ -1,11 +1,10 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
 
-// The payments screens share one bundle, loaded with the first of them that is shown.
-const PaymentsActivationReviewScreen = lazyScreen(() => import("../../../screens/paymentsScreens").then((screens) => screens.PaymentsActivationReviewScreen));
+const PaymentsActivationReviewScreen = signedInScreen((area) => area.PaymentsActivationReviewScreen);
 
 function ReviewRoute() {
   return <PaymentsActivationReviewScreen />;

@@ -1,11 +1,10 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
 
-// The payments screens share one bundle, loaded with the first of them that is shown.
-const PaymentsCancellationConfirmScreen = lazyScreen(() => import("../../../screens/paymentsScreens").then((screens) => screens.PaymentsCancellationConfirmScreen));
+const PaymentsCancellationConfirmScreen = signedInScreen((area) => area.PaymentsCancellationConfirmScreen);
 
 function ConfirmRoute() {
   return <PaymentsCancellationConfirmScreen />;

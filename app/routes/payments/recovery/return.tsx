@@ -3,11 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "../../../functions/lazyScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+import { signedInScreen } from "../../../functions/signedInScreen";
 
-// The payments screens share one bundle, loaded with the first of them that is shown.
-const PaymentsRecoveryReturnScreen = lazyScreen(() => import("../../../screens/paymentsScreens").then((screens) => screens.PaymentsRecoveryReturnScreen));
+const PaymentsRecoveryReturnScreen = signedInScreen((area) => area.PaymentsRecoveryReturnScreen);
 
 // Where the card provider's card page returns after a failed renewal, with its reference in `ref`.
 function RecoveryReturnRoute() {

@@ -1,7 +1,9 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { HomeScreen } from "../../../../screens/HomeScreen";
 import { viewAccess } from "../../../../utils/viewAccess";
+import { signedInScreen } from "../../../../functions/signedInScreen";
+
+const HomeScreen = signedInScreen((area) => area.HomeScreen);
 
 export default ConfiguredView(HomeScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_HOME_INDEX));

@@ -1,10 +1,9 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { lazyScreen } from "../../../../functions/lazyScreen";
 import { viewAccess } from "../../../../utils/viewAccess";
+import { signedInScreen } from "../../../../functions/signedInScreen";
 
-// The consultation screens share one bundle, loaded with the first of them that is shown.
-const QueueTabScreen = lazyScreen(() => import("@domains/consultation/screens").then((screens) => screens.QueueTabScreen));
+const QueueTabScreen = signedInScreen((area) => area.QueueTabScreen);
 
 export default ConfiguredView(QueueTabScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_HOME_INDEX));

@@ -1,11 +1,10 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { lazyScreen } from "../../../../functions/lazyScreen";
 import { viewAccess } from "../../../../utils/viewAccess";
+import { signedInScreen } from "../../../../functions/signedInScreen";
 
-// The consultation screens share one bundle, loaded with the first of them that is shown.
-const PracticeHubScreen = lazyScreen(() => import("@domains/consultation/screens").then((screens) => screens.PracticeHubScreen));
+const PracticeHubScreen = signedInScreen((area) => area.PracticeHubScreen);
 
 function PracticeHubRoute() {
   return <PracticeHubScreen />;

@@ -3,11 +3,10 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { useIsFocused } from "expo-router";
 
 import { SUBSCRIPTION_SCREEN_APP_SERVICES } from "../../../../config/SUBSCRIPTION_SCREEN_APP_SERVICES";
-import { lazyScreen } from "../../../../functions/lazyScreen";
 import { viewAccess } from "../../../../utils/viewAccess";
+import { signedInScreen } from "../../../../functions/signedInScreen";
 
-// The payments screens share one bundle, loaded with the first of them that is shown.
-const SubscriptionTabScreen = lazyScreen(() => import("../../../../screens/paymentsScreens").then((screens) => screens.SubscriptionTabScreen));
+const SubscriptionTabScreen = signedInScreen((area) => area.SubscriptionTabScreen);
 
 function SubscriptionTabRoute() {
   const focused = useIsFocused();

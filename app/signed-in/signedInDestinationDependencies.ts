@@ -3,13 +3,12 @@ import { Payments } from "@domains/payments";
 import { Users } from "@domains/users";
 import { Router } from "@shared/router";
 
-import { reconcileAndRefreshMobileAuthRoles } from "../reconcileAndRefreshMobileAuthRoles";
-import type { DestinationDependencies } from "./DestinationDependencies";
+import { DESTINATION_TIMEOUT_MS } from "../functions/destination/DESTINATION_TIMEOUT_MS";
+import type { DestinationDependencies } from "../functions/destination/DestinationDependencies";
+import { reconcileAndRefreshMobileAuthRoles } from "../functions/reconcileAndRefreshMobileAuthRoles";
 
-/** Nobody waits longer than this for the destination: past it, home. */
-export const DESTINATION_TIMEOUT_MS = 6000;
-
-export function defaultDestinationDependencies(): DestinationDependencies {
+/** What the sign-in destination runs on: the signed-in packages' facades, so it lives with them. */
+export function signedInDestinationDependencies(): DestinationDependencies {
   return {
     userState: () => Users.getApplicationUserStateSnapshot(),
     signup: Users.signup,
