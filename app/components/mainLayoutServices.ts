@@ -5,7 +5,7 @@ import {
   useAccountDeletionStatus,
   type AccountDeletionGate,
   type AccountDeletionLockScreenProps,
-} from "@shared/users/mobile";
+} from "@shared/users/account";
 import type { ComponentType } from "react";
 
 import { allowBearerAutoRecovery } from "../functions/mobileRefreshSession";

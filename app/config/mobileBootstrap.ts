@@ -1,9 +1,7 @@
-import type { BootstrapOutcome, RuntimeRegistryTable } from "@shared/runtime-core";
-
 import { checkApiBaseUrl } from "./apiConfig";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { loadRuntimeRegistryTables } from "./loadRuntimeRegistryTables";
-import { continueMobileBootstrap, startMobileBootstrap } from "./startMobileBootstrap";
+import { startMobileBootstrap } from "./startMobileBootstrap";
 
 /**
  * The app's one start-up, begun when this module is first loaded (by the entry module, before the
@@ -16,10 +14,3 @@ export const mobileBootstrapPromise = startMobileBootstrap({
   configureTransports: configureMobileApiTransports,
 });
 
-/**
- * Configures a table of packages that start-up leaves for later (the signed-in packages), after
- * start-up's own run; see `continueMobileBootstrap`.
- */
-export function configureAfterStartup(later: RuntimeRegistryTable): Promise<BootstrapOutcome> {
-  return continueMobileBootstrap(mobileBootstrapPromise, later);
-}

@@ -89,9 +89,27 @@ export function startMobileBootstrap(sources: MobileBootstrapSources): Promise<B
   } catch (thrown: unknown) {
     running = Promise.resolve(err(thrownError("Start-up threw", thrown)));
   }
-  return running
+  const started = running
     .then(undefined, (thrown: unknown): BootstrapOutcome => err(thrownError("Start-up threw", thrown)))
     .then(reported);
+  latestStart = started;
+  return started;
+}
+
+/** The latest start-up run, for the tables configured after it. */
+let latestStart: Promise<BootstrapOutcome> | undefined;
+
+/**
+ * Configures a table that start-up leaves for later (the signed-in packages) after the latest
+ * start-up run; see `continueMobileBootstrap`. Before any start-up it answers "BOOTSTRAP_NOT_STARTED".
+ */
+export function configureAfterStartup(later: RuntimeRegistryTable): Promise<BootstrapOutcome> {
+  if (!latestStart) {
+    return Promise.resolve(
+      err({ errorCode: "BOOTSTRAP_NOT_STARTED", errorMessage: "The app's start-up has not run, so nothing can be configured after it." }),
+    );
+  }
+  return continueMobileBootstrap(latestStart, later);
 }
 
 /**

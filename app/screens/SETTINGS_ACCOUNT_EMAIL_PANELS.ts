@@ -1,4 +1,4 @@
-import { MobileEmailLinkRequestPanel, MobileResendVerificationPanel } from "@shared/users/mobile";
+import { MobileEmailLinkRequestPanel, MobileResendVerificationPanel } from "@shared/users/account";
 
 import type { SettingsAccountEmailPanels } from "./SettingsAccountEmailPanels";
 

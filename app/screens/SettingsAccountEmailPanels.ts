@@ -1,4 +1,4 @@
-import type { MobileEmailLinkRequestPanelProps } from "@shared/users/mobile";
+import type { MobileEmailLinkRequestPanelProps } from "@shared/users/account";
 import type { ComponentType } from "react";
 
 /** The users package's panels that send account e-mails from the settings. */

@@ -1,4 +1,4 @@
-import { MobileEmailLinkRequestPanel, PASSWORD_RESET_LINK_REQUEST, SIGN_IN_LINK_REQUEST } from "@shared/users/mobile";
+import { MobileEmailLinkRequestPanel, PASSWORD_RESET_LINK_REQUEST, SIGN_IN_LINK_REQUEST } from "@shared/users/account";
 import { AppText, Section, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 

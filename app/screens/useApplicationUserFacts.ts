@@ -1,4 +1,4 @@
-import { Users } from "@shared/users/mobile";
+import { Users } from "@shared/users";
 import type { ApplicationUserState } from "@shared/users";
 import { useCallback, useSyncExternalStore } from "react";
 

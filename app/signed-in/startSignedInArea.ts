@@ -2,8 +2,8 @@ import { installIncomingConsultationGate } from "@domains/consultation/startup";
 import { installScannerGateRoleReader } from "@domains/payments/mobile";
 import type { BootstrapOutcome } from "@shared/runtime-core";
 
-import { configureAfterStartup } from "../config/mobileBootstrap";
-import { SIGNED_IN_REGISTRIES } from "../config/registries/SIGNED_IN_REGISTRIES";
+import { configureAfterStartup } from "../config/startMobileBootstrap";
+import { SIGNED_IN_REGISTRIES } from "./registries/SIGNED_IN_REGISTRIES";
 import { reconcileAndRefreshMobileAuthRoles } from "../functions/reconcileAndRefreshMobileAuthRoles";
 import { BiometricLockScreen, useBiometricGate } from "../modules/biometrics";
 import { configureSignedInApiTransports } from "./configureSignedInApiTransports";

@@ -1,5 +1,5 @@
 import { Button, useVantuWordmarkColor } from "@shared/ui";
-import { MobileAuthShell } from "@shared/users/mobile";
+import { MobileAuthShell } from "@shared/users/signin";
 import type { ReactNode } from "react";
 import { View } from "react-native";
 

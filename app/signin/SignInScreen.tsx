@@ -1,5 +1,5 @@
 import { LoadingState, MoodBackdrop, useThemedPalette } from "@shared/ui";
-import { Users, type MobileSessionHints } from "@shared/users/mobile";
+import { MobileSigninScreen, type MobileSessionHints } from "@shared/users/signin";
 import { useCallback, useEffect, useState } from "react";
 
 import { LoginLandingView } from "./LoginLandingView";
@@ -95,7 +95,7 @@ export function SignInScreen() {
     );
   }
   return (
-    <Users.MobileSigninScreen
+    <MobileSigninScreen
       backgroundSlot={background}
       notice={landing.failureMessage ?? arrivalNotice ?? undefined}
       onGoogleSignIn={signInWithGoogle}

@@ -1,4 +1,4 @@
-import { completeMobileAuthSessionTransition, type MobileSessionHints } from "@shared/users/mobile";
+import { completeMobileAuthSessionTransition, type MobileSessionHints } from "@shared/users/signin";
 
 import { navigateAuthenticatedUserDestination } from "../functions/destination/navigateAuthenticatedUserDestination";
 import { allowBearerAutoRecovery, exchangeMobileRefreshToken, type MobileRefreshOutcome } from "../functions/mobileRefreshSession";

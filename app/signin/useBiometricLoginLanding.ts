@@ -1,6 +1,6 @@
 import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import type { MobileSessionHints } from "@shared/users/mobile";
+import type { MobileSessionHints } from "@shared/users/signin";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { finishQuickLoginExchange } from "../functions/finishQuickLoginExchange";

@@ -17,7 +17,7 @@ import { withBuildSettings } from "@shared/testing";
 
 import { checkApiBaseUrl } from "../apiConfig";
 import { loadRuntimeRegistryTables } from "../loadRuntimeRegistryTables";
-import { SIGNED_IN_REGISTRIES } from "../registries/SIGNED_IN_REGISTRIES";
+import { SIGNED_IN_REGISTRIES } from "../../signed-in/registries/SIGNED_IN_REGISTRIES";
 import { continueMobileBootstrap, startMobileBootstrap } from "../startMobileBootstrap";
 
 const FACADES = {

@@ -1,11 +1,14 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
-import { Users } from "@shared/users/mobile";
 
+import { lazyScreen } from "../../functions/lazyScreen";
 import { viewAccess } from "../../utils/viewAccess";
 
+// The signed-out account screens share one bundle, loaded with the first of them that is shown.
+const MobilePasswordResetRequestScreen = lazyScreen(() => import("../../screens/accountScreens").then((screens) => screens.Users.MobilePasswordResetRequestScreen));
+
 function ForgotPassword() {
-  return <Users.MobilePasswordResetRequestScreen />;
+  return <MobilePasswordResetRequestScreen />;
 }
 
 export default ConfiguredView(ForgotPassword, viewAccess(VIEW_RESOURCES.MOBILE_APP_USERS_SIGNIN, false));

@@ -1,10 +1,13 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
-import { Users } from "@shared/users/mobile";
 
 import { useParamsTakenFromAddress } from "../../functions/useParamsTakenFromAddress";
+import { lazyScreen } from "../../functions/lazyScreen";
 import { viewAccess } from "../../utils/viewAccess";
+
+// The signed-out account screens share one bundle, loaded with the first of them that is shown.
+const MobilePasswordResetSetPasswordScreen = lazyScreen(() => import("../../screens/accountScreens").then((screens) => screens.Users.MobilePasswordResetSetPasswordScreen));
 
 const LINK_PARAMS = ["email", "token"] as const;
 
@@ -14,7 +17,7 @@ function ResetPassword() {
   // A parameter that is not one text is left out and reads as a broken link.
   const email = singleParam(params.email);
   const token = singleParam(params.token);
-  return <Users.MobilePasswordResetSetPasswordScreen {...(email !== undefined ? { email } : {})} {...(token !== undefined ? { token } : {})} />;
+  return <MobilePasswordResetSetPasswordScreen {...(email !== undefined ? { email } : {})} {...(token !== undefined ? { token } : {})} />;
 }
 
 export default ConfiguredView(ResetPassword, viewAccess(VIEW_RESOURCES.MOBILE_APP_USERS_SIGNIN, false));

@@ -1,13 +1,16 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { MoodBackdrop, useThemedPalette } from "@shared/ui";
-import { Users } from "@shared/users/mobile";
 
+import { lazyScreen } from "../../functions/lazyScreen";
 import { viewAccess } from "../../utils/viewAccess";
+
+// The signed-out account screens share one bundle, loaded with the first of them that is shown.
+const MobileSignupScreen = lazyScreen(() => import("../../screens/accountScreens").then((screens) => screens.Users.MobileSignupScreen));
 
 function SignUp() {
   const { hasMood } = useThemedPalette();
-  return <Users.MobileSignupScreen backgroundSlot={hasMood ? <MoodBackdrop /> : undefined} />;
+  return <MobileSignupScreen backgroundSlot={hasMood ? <MoodBackdrop /> : undefined} />;
 }
 
 export default ConfiguredView(SignUp, viewAccess(VIEW_RESOURCES.MOBILE_APP_USERS_SIGNUP, false));

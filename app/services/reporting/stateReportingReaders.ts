@@ -1,4 +1,4 @@
-import { getActivePatientProfileSnapshot } from "@domains/patients";
+import { getActivePatientProfileSnapshot } from "@domains/patients/active-profile";
 import { type AppError, err, ok, type Result } from "@shared/kernel";
 import { defineResource, type Resource, STATE_ERROR_CODES, STATE_SLICE_KEYS } from "@shared/state";
 import { z } from "zod";

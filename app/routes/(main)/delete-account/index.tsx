@@ -1,7 +1,9 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
-import { DeleteAccountScreen } from "@shared/users/mobile";
 
+import { signedInScreen } from "../../../functions/signedInScreen";
 import { viewAccess } from "../../../utils/viewAccess";
+
+const DeleteAccountScreen = signedInScreen((area) => area.DeleteAccountScreen);
 
 export default ConfiguredView(DeleteAccountScreen, viewAccess(VIEW_RESOURCES.MOBILE_APP_DELETE_ACCOUNT_INDEX));

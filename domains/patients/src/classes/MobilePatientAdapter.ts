@@ -1,24 +1,15 @@
 import { FetchApiClient } from "@shared/httpService";
 import { err, ok, tryCatchAsync, type AppError, type Result } from "@shared/kernel";
-import { lazyStepPage } from "@shared/process/client";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 
 import { PATIENT_ERROR_CODES } from "../constants/PATIENT_ERROR_CODES";
-import { PATIENT_STEP_IDS } from "../constants/PATIENT_STEP_IDS";
+import { PATIENT_STEP_PAGES } from "../constants/PATIENT_STEP_PAGES";
 import { mobilePatientTransport } from "../functions/mobilePatientTransport";
 import { patientError } from "../functions/patientError";
 import { resolveMobilePatientApiBaseUrl } from "../functions/resolveMobilePatientApiBaseUrl";
 import { ClientPatientAdapter, type AuthenticatedPatientClient } from "./ClientPatientAdapter";
 import { PatientMobileHttpService } from "./PatientMobileHttpService";
-
-// Loaded when first shown, since this adapter is built at start-up; the onboarding profile step is
-// served by the onboarding package's own adapter.
-const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
-  [PATIENT_STEP_IDS.profileEdit]: lazyStepPage(() =>
-    import("../screens/MobilePatientProfileEditStep").then((page) => page.MobilePatientProfileEditStep),
-  ),
-});
 
 /**
  * The phone's patients adapter: the HTTP client of the patient endpoints over the transport the
@@ -29,7 +20,7 @@ export class MobilePatientAdapter extends ClientPatientAdapter {
   override readonly supportedRuntimes: readonly RuntimeKind[] = [RUNTIME_KINDS.MOBILE];
 
   getStepPage(stepId: string): Result<ComponentType, AppError> {
-    const page = STEP_PAGES[stepId];
+    const page = PATIENT_STEP_PAGES[stepId];
     return page ? ok(page) : this.notSupportedStepPage(stepId);
   }
 

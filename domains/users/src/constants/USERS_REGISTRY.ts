@@ -1,4 +1,4 @@
-import { ONBOARDING_ROUTE_KEYS } from "@domains/onboarding";
+import { ONBOARDING_ROUTE_KEYS } from "@domains/onboarding/route-keys";
 
 import { createMobileUsersRegistry } from "../functions/createMobileUsersRegistry";
 

@@ -1,26 +1,16 @@
 import type { FetchApiClient } from "@shared/httpService";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { ClientProcessAdapter, lazyStepPage } from "@shared/process/client";
+import { ClientProcessAdapter } from "@shared/process/client";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 
-import { CANCELLATION_STEP_IDS } from "../constants/CANCELLATION_STEP_IDS";
+import { CANCELLATION_STEP_PAGES } from "../constants/CANCELLATION_STEP_PAGES";
 import { CancelSubscriptionAnswerSchema, type CancelSubscriptionAnswer } from "../constants/CancelSubscriptionAnswerSchema";
 import { PAYMENTS_API_PATHS } from "../constants/PAYMENTS_API_PATHS";
 import { createAuthenticatedPaymentsMobileApiClient } from "../functions/createAuthenticatedPaymentsMobileApiClient";
 import { paymentsFailure } from "../functions/paymentsFailure";
 import { postForPaymentsReply } from "../functions/postForPaymentsReply";
 import type { CancellationAdapter } from "../types/CancellationAdapter";
-
-// Loaded when first shown: the adapter is built with the registry at start-up.
-const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
-  [CANCELLATION_STEP_IDS.CONFIRM]: lazyStepPage(() =>
-    import("../screens/PaymentsCancellationConfirmScreen").then((page) => page.PaymentsCancellationConfirmScreen),
-  ),
-  [CANCELLATION_STEP_IDS.ACKNOWLEDGE]: lazyStepPage(() =>
-    import("../screens/PaymentsCancellationAcknowledgeScreen").then((page) => page.PaymentsCancellationAcknowledgeScreen),
-  ),
-});
 
 /**
  * The phone's adapter of the cancellation: one request to the back end with the member's bearer
@@ -37,7 +27,7 @@ export class CancellationMobileAdapter extends ClientProcessAdapter implements C
   }
 
   getStepPage(stepId: string): Result<ComponentType, AppError> {
-    const page = STEP_PAGES[stepId];
+    const page = CANCELLATION_STEP_PAGES[stepId];
     return page ? ok(page) : err(paymentsFailure("NOT_IMPLEMENTED", `(${stepId})`));
   }
 

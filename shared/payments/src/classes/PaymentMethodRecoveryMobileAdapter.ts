@@ -1,11 +1,11 @@
 import type { FetchApiClient } from "@shared/httpService";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { ClientProcessAdapter, lazyStepPage } from "@shared/process/client";
+import { ClientProcessAdapter } from "@shared/process/client";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 import type { ZodType } from "zod";
 
-import { PAYMENT_METHOD_RECOVERY_STEP_IDS } from "../constants/PAYMENT_METHOD_RECOVERY_STEP_IDS";
+import { PAYMENT_METHOD_RECOVERY_STEP_PAGES } from "../constants/PAYMENT_METHOD_RECOVERY_STEP_PAGES";
 import { PAYMENTS_API_PATHS } from "../constants/PAYMENTS_API_PATHS";
 import { RecoveryInitializeAnswerSchema, type RecoveryInitializeAnswer } from "../constants/RecoveryInitializeAnswerSchema";
 import { RecoveryVerifyAnswerSchema, type RecoveryVerifyAnswer } from "../constants/RecoveryVerifyAnswerSchema";
@@ -13,16 +13,6 @@ import { createAuthenticatedPaymentsMobileApiClient } from "../functions/createA
 import { paymentsFailure } from "../functions/paymentsFailure";
 import { postForPaymentsReply } from "../functions/postForPaymentsReply";
 import type { PaymentMethodRecoveryAdapter } from "../types/PaymentMethodRecoveryAdapter";
-
-// Loaded when first shown: the adapter is built with the registry at start-up.
-const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
-  [PAYMENT_METHOD_RECOVERY_STEP_IDS.EXPLAIN]: lazyStepPage(() =>
-    import("../screens/PaymentsRecoveryExplainScreen").then((page) => page.PaymentsRecoveryExplainScreen),
-  ),
-  [PAYMENT_METHOD_RECOVERY_STEP_IDS.UPDATE]: lazyStepPage(() =>
-    import("../screens/PaymentsRecoveryUpdateScreen").then((page) => page.PaymentsRecoveryUpdateScreen),
-  ),
-});
 
 /**
  * The phone's adapter of the card recovery: the back end's three recovery endpoints with the
@@ -39,7 +29,7 @@ export class PaymentMethodRecoveryMobileAdapter extends ClientProcessAdapter imp
   }
 
   getStepPage(stepId: string): Result<ComponentType, AppError> {
-    const page = STEP_PAGES[stepId];
+    const page = PAYMENT_METHOD_RECOVERY_STEP_PAGES[stepId];
     return page ? ok(page) : err(paymentsFailure("NOT_IMPLEMENTED", `(${stepId})`));
   }
 

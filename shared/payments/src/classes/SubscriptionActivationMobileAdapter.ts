@@ -1,6 +1,6 @@
 import type { FetchApiClient, FetchApiResponse, FetchApiResult } from "@shared/httpService";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { ClientProcessAdapter, lazyStepPage } from "@shared/process/client";
+import { ClientProcessAdapter } from "@shared/process/client";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 import type { ZodType } from "zod";
@@ -10,23 +10,13 @@ import type { BillingPaymentMethod } from "../constants/BillingPaymentMethodReco
 import { BillingSubscriptionCacheSchema } from "../constants/BillingSubscriptionCacheSchema";
 import type { BillingSubscription } from "../constants/BillingSubscriptionRecordSchema";
 import { PAYMENTS_API_PATHS } from "../constants/PAYMENTS_API_PATHS";
-import { SUBSCRIPTION_ACTIVATION_STEP_IDS } from "../constants/SUBSCRIPTION_ACTIVATION_STEP_IDS";
+import { SUBSCRIPTION_ACTIVATION_STEP_PAGES } from "../constants/SUBSCRIPTION_ACTIVATION_STEP_PAGES";
 import { createAuthenticatedPaymentsMobileApiClient } from "../functions/createAuthenticatedPaymentsMobileApiClient";
 import { openExternalPaymentUrl } from "../functions/openExternalPaymentUrl";
 import { parseActivationPaymentMethodsFromApiResponse } from "../functions/parseActivationPaymentMethodsFromApiResponse";
 import { parseLatestSubscriptionFromApiResponse } from "../functions/parseLatestSubscriptionFromApiResponse";
 import { paymentsFailure } from "../functions/paymentsFailure";
 import type { SubscriptionActivationAdapter } from "../types/SubscriptionActivationAdapter";
-
-// Loaded when first shown: the adapter is built with the registry at start-up.
-const STEP_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
-  [SUBSCRIPTION_ACTIVATION_STEP_IDS.REVIEW]: lazyStepPage(() =>
-    import("../screens/PaymentsActivationReviewScreen").then((page) => page.PaymentsActivationReviewScreen),
-  ),
-  [SUBSCRIPTION_ACTIVATION_STEP_IDS.CHECKOUT]: lazyStepPage(() =>
-    import("../screens/PaymentsActivationCheckoutScreen").then((page) => page.PaymentsActivationCheckoutScreen),
-  ),
-});
 
 function hasBody(data: unknown): boolean {
   return data !== null && data !== undefined && data !== "";
@@ -49,7 +39,7 @@ export class SubscriptionActivationMobileAdapter extends ClientProcessAdapter im
   }
 
   getStepPage(stepId: string): Result<ComponentType, AppError> {
-    const page = STEP_PAGES[stepId];
+    const page = SUBSCRIPTION_ACTIVATION_STEP_PAGES[stepId];
     return page ? ok(page) : err(paymentsFailure("NOT_IMPLEMENTED", `(${stepId})`));
   }
 
