@@ -1,5 +1,6 @@
 import Constants from "expo-constants";
-import * as Device from "expo-device";
+
+import { deviceFacts } from "./deviceFacts";
 
 /** The device facts the network layer needs. */
 export interface MobileDevicePlatform {
@@ -26,8 +27,8 @@ function expoGoDebuggerHost(): string | undefined {
 }
 
 const expoDevicePlatform: MobileDevicePlatform = {
-  modelName: () => Device.modelName ?? null,
-  isPhysicalDevice: () => Device.isDevice,
+  modelName: () => deviceFacts.modelName(),
+  isPhysicalDevice: () => deviceFacts.isPhysicalDevice(),
   developmentServerAddresses: () => [
     Constants.expoConfig?.hostUri,
     Constants.expoGoConfig?.debuggerHost,

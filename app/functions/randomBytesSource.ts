@@ -1,4 +1,4 @@
-import * as Crypto from "expo-crypto";
+import { platformRandomBytes } from "./platformRandomBytes";
 
 /** A cryptographically secure source of random bytes. */
 export interface RandomBytesSource {
@@ -6,7 +6,7 @@ export interface RandomBytesSource {
 }
 
 const expoRandomBytes: RandomBytesSource = {
-  getRandomBytes: (count) => Crypto.getRandomBytes(count),
+  getRandomBytes: (count) => platformRandomBytes(count),
 };
 
 let active: RandomBytesSource = expoRandomBytes;

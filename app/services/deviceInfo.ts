@@ -1,7 +1,8 @@
 import { type AppError, describeThrown, err, ok, type Result } from "@shared/kernel";
 import * as Application from "expo-application";
 import Constants from "expo-constants";
-import * as Device from "expo-device";
+
+import { deviceFacts } from "../functions/deviceFacts";
 
 /** What the app reports about the device it runs on; null where the platform does not say. */
 export interface DeviceInformation {
@@ -24,8 +25,8 @@ export const deviceInfo: DeviceInfoService = {
     try {
       return ok({
         appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
-        osName: Device.osName ?? null,
-        deviceModel: Device.modelName ?? null,
+        osName: deviceFacts.osName(),
+        deviceModel: deviceFacts.modelName(),
       });
     } catch (failure: unknown) {
       return err({

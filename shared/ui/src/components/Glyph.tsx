@@ -1,5 +1,5 @@
 import { View } from "react-native";
-import Svg, { Circle, Line, Path } from "react-native-svg";
+import { Circle, Line, Path, Svg } from "../vector/Vector";
 
 import type { GlyphName } from "../types/GlyphName";
 

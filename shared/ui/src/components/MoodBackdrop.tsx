@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import Svg, { Circle, Defs, Path, Pattern, RadialGradient, Rect, Stop } from "react-native-svg";
+import { Circle, Defs, Path, Pattern, RadialGradient, Rect, Stop, Svg } from "../vector/Vector";
 
 import { moodPatternTilePath } from "../functions/moodPatternTilePath";
 import { useMoodTheme } from "../functions/useMoodTheme";

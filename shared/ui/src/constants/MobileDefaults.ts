@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from "react-native";
-import { G, Line, Path, Svg } from "react-native-svg";
+import { G, Line, Path, Svg } from "../vector/Vector";
 
 import type { PlatformComponents } from "../types/PlatformComponents";
 

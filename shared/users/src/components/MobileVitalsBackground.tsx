@@ -1,10 +1,9 @@
-import { useThemedPalette } from "@shared/ui";
+import { useThemedPalette, Vector } from "@shared/ui";
 import type { ComponentType, ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import Svg, { Defs, Path, Pattern, Rect } from "react-native-svg";
 
 // The browser typings of the drawing library leave out the children of its definitions element.
-const SvgDefs = Defs as ComponentType<{ readonly children?: ReactNode }>;
+const SvgDefs = Vector.Defs as ComponentType<{ readonly children?: ReactNode }>;
 
 const TILE_WIDTH = 240;
 const TILE_HEIGHT = 160;
@@ -22,10 +21,10 @@ export function MobileVitalsBackground() {
       testID="mobile-vitals-background"
       aria-hidden
     >
-      <Svg width="100%" height="100%">
+      <Vector.Svg width="100%" height="100%">
         <SvgDefs>
-          <Pattern id={PATTERN_ID} patternUnits="userSpaceOnUse" x={0} y={0} width={TILE_WIDTH} height={TILE_HEIGHT}>
-            <Path
+          <Vector.Pattern id={PATTERN_ID} patternUnits="userSpaceOnUse" x={0} y={0} width={TILE_WIDTH} height={TILE_HEIGHT}>
+            <Vector.Path
               d={HEARTBEAT_TRACE}
               fill="none"
               stroke={isDark ? palette.accent : palette.primary}
@@ -34,10 +33,10 @@ export function MobileVitalsBackground() {
               strokeLinecap="round"
               strokeLinejoin="round"
             />
-          </Pattern>
+          </Vector.Pattern>
         </SvgDefs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${PATTERN_ID})`} />
-      </Svg>
+        <Vector.Rect x={0} y={0} width="100%" height="100%" fill={`url(#${PATTERN_ID})`} />
+      </Vector.Svg>
     </View>
   );
 }
