@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { AppText, Tappable, useThemedPalette, type ThemedPalette } from "@shared/ui";
+import { AppText, Ionicon, Tappable, type ThemedPalette, useThemedPalette } from "@shared/ui";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -107,7 +106,7 @@ function TabButton({ label, icon, active, colors, onPress }: TabButtonProps) {
             backgroundColor: active ? colors.pill : "transparent",
           }}
         >
-          <Ionicons name={icon} size={20} color={active ? colors.activeIcon : colors.inactive} aria-hidden />
+          <Ionicon name={icon} size={20} color={active ? colors.activeIcon : colors.inactive} aria-hidden />
         </View>
         <AppText variant="tab" numberOfLines={1} weight={active ? "semibold" : undefined} style={{ marginTop: 2, color: active ? colors.activeLabel : colors.inactive }}>
           {label}

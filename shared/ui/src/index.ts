@@ -35,6 +35,7 @@ export type { RgbColor } from "./types/RgbColor";
 
 // Icons
 export { Glyph } from "./components/Glyph";
+export { Ionicon } from "./components/Ionicon";
 // The vector shapes to draw with: the drawing library's on the phone, the page's own svg elements in a browser.
 export * as Vector from "./vector/Vector";
 export type { GlyphName } from "./types/GlyphName";

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { AppText, Tappable, useThemedPalette } from "@shared/ui";
+import { AppText, Ionicon, Tappable, useThemedPalette } from "@shared/ui";
 import { useState } from "react";
 import { View } from "react-native";
 
@@ -44,7 +43,7 @@ export function MetricCard({ metric }: { readonly metric: PhysiologyMetric }) {
         <AppText variant="caption">{metric.context}</AppText>
         {readout ? (
           <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
-            <Ionicons name={readout.icon} size={18} color={palette[readout.colour]} aria-hidden />
+            <Ionicon name={readout.icon} size={18} color={palette[readout.colour]} aria-hidden />
             <AppText variant="caption" style={{ color: palette[readout.colour] }}>
               {readout.label}
             </AppText>
@@ -63,7 +62,7 @@ export function MetricCard({ metric }: { readonly metric: PhysiologyMetric }) {
             style={{ flexDirection: "row", alignItems: "center", gap: 4, minHeight: 44 }}
           >
             <AppText variant="label">{toggleLabel}</AppText>
-            <Ionicons name={expanded ? "chevron-down" : "chevron-forward"} size={16} color={palette.text} aria-hidden />
+            <Ionicon name={expanded ? "chevron-down" : "chevron-forward"} size={16} color={palette.text} aria-hidden />
           </Tappable>
         ) : null}
         {plottable && expanded ? (

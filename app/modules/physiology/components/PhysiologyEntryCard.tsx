@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
-import { AppText, Tappable, textToneColor, useThemedPalette, withAlpha, type IoniconName } from "@shared/ui";
+import { AppText, Ionicon, type IoniconName, Tappable, textToneColor, useThemedPalette, withAlpha } from "@shared/ui";
 import { View } from "react-native";
 
 import { isUrgentSummary } from "../functions/isUrgentSummary";
@@ -114,12 +113,12 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <View style={{ width: 40, height: 40, borderRadius: 12, alignItems: "center", justifyContent: "center", backgroundColor: look.iconTile }}>
-          <Ionicons name={content.icon} size={22} color={look.icon} aria-hidden />
+          <Ionicon name={content.icon} size={22} color={look.icon} aria-hidden />
         </View>
         <AppText variant="heading" asHeading={false} style={{ flex: 1, color: look.title }}>
           {content.title}
         </AppText>
-        <Ionicons name="chevron-forward" size={18} color={look.title} aria-hidden />
+        <Ionicon name="chevron-forward" size={18} color={look.title} aria-hidden />
       </View>
       {content.body ? (
         <AppText numberOfLines={headlineLines} style={{ color: look.body }}>
@@ -141,7 +140,7 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
       ))}
       {readout ? (
         <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
-          <Ionicons name={readout.icon} size={16} color={legibleOn(look.surface, palette[readout.colour], look.title)} aria-hidden />
+          <Ionicon name={readout.icon} size={16} color={legibleOn(look.surface, palette[readout.colour], look.title)} aria-hidden />
           <AppText variant="caption" style={{ color: legibleOn(look.surface, palette[readout.colour], look.title) }}>
             {readout.label}
           </AppText>
@@ -157,7 +156,7 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
           <AppText variant="label" style={{ color: look.action }}>
             {content.action}
           </AppText>
-          <Ionicons name="arrow-forward" size={16} color={look.action} aria-hidden />
+          <Ionicon name="arrow-forward" size={16} color={look.action} aria-hidden />
         </View>
       ) : null}
     </Tappable>

@@ -1,8 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { MemberPhysiologySummary } from "@domains/ehr/wire";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
-import { AppText, Button, useThemedPalette, type IoniconName } from "@shared/ui";
+import { AppText, Button, Ionicon, type IoniconName, useThemedPalette } from "@shared/ui";
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
@@ -28,7 +27,7 @@ function Notice({ colour, icon, title, text, flags, alert, children }: NoticePro
       style={{ borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, borderColor: tint(colour, 0x99), backgroundColor: tint(colour, 0x1a) }}
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-        <Ionicons name={icon} size={22} color={colour} aria-hidden />
+        <Ionicon name={icon} size={22} color={colour} aria-hidden />
         <AppText variant="heading" style={{ flex: 1, color: colour }}>
           {title}
         </AppText>

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { DARK_PALETTE, Tappable, withAlpha } from "@shared/ui";
+import { DARK_PALETTE, Ionicon, Tappable, withAlpha } from "@shared/ui";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 /**
@@ -26,7 +25,7 @@ export function ScannerCloseButton({ onPress }: { readonly onPress: () => void }
         backgroundColor: withAlpha(DARK_PALETTE.screen, 0.6) ?? DARK_PALETTE.screen,
       }}
     >
-      <Ionicons name="close" size={24} color={DARK_PALETTE.text} aria-hidden />
+      <Ionicon name="close" size={24} color={DARK_PALETTE.text} aria-hidden />
     </Tappable>
   );
 }

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { AppText, ScreenFrame, type IoniconName } from "@shared/ui";
+import { AppText, Ionicon, type IoniconName, ScreenFrame } from "@shared/ui";
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
@@ -19,7 +18,7 @@ export function ScannerNoticeView({ icon, title, lines, alert = false, children 
   return (
     <ScreenFrame centered>
       <View style={{ alignItems: "center", gap: 12 }}>
-        {icon ? <Ionicons name={icon.name} size={56} color={icon.color} aria-hidden /> : null}
+        {icon ? <Ionicon name={icon.name} size={56} color={icon.color} aria-hidden /> : null}
         <View role={alert ? "alert" : undefined} accessible={alert || undefined} style={{ alignItems: "center", gap: 8 }}>
           <AppText variant="title" align="center">
             {title}

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { AppText, Button, ScreenFrame, Section, useThemedPalette } from "@shared/ui";
+import { AppText, Button, Ionicon, ScreenFrame, Section, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import { FALLBACK_SAFETY_NET, PhysiologySafetyNet } from "../../physiology";
@@ -47,7 +46,7 @@ export function VitalsResultCard({ savedLocally, message, readings, onSeeMeaning
   return (
     <ScreenFrame>
       <View style={{ alignItems: "center", gap: 8, paddingTop: 8 }}>
-        <Ionicons
+        <Ionicon
           name={savedLocally ? "warning" : "checkmark-circle"}
           size={56}
           color={savedLocally ? palette.bandModerate : palette.bandLow}

@@ -1,10 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import type { AppError, Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
-import { AppText, Button, readableOn, showAlert, Tappable, useThemedPalette, withAlpha, type IoniconName } from "@shared/ui";
+import { AppText, Button, Ionicon, type IoniconName, readableOn, showAlert, Tappable, useThemedPalette, withAlpha } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -234,7 +233,7 @@ function RingButton({ icon, label, accessibilityLabel, fill, ink, busy, onPress,
         testID={testID}
         style={{ width: 84, height: 84, borderRadius: 42, alignItems: "center", justifyContent: "center", backgroundColor: fill }}
       >
-        <Ionicons name={icon} size={36} color={ink} aria-hidden />
+        <Ionicon name={icon} size={36} color={ink} aria-hidden />
       </Tappable>
       <AppText variant="label" weight="bold" align="center">
         {label}

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { AppText, useThemedPalette } from "@shared/ui";
+import { AppText, Ionicon, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import { getMobilePatientProfileSwitcherCircleStyle } from "../functions/getMobilePatientProfileSwitcherCircleStyle";
@@ -18,7 +17,7 @@ export function MobilePatientProfileSwitcherCircle({ variant, selected = false, 
   return (
     <View style={getMobilePatientProfileSwitcherCircleStyle(palette, variant, selected)}>
       {variant === "add" ? (
-        <Ionicons name="add" size={30} color={palette.primary} aria-hidden />
+        <Ionicon name="add" size={30} color={palette.primary} aria-hidden />
       ) : (
         <AppText variant="label" weight="semibold" tone={selected ? "onPrimary" : "default"} style={selected ? null : { color: palette.primary }}>
           {text}

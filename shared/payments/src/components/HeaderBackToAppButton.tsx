@@ -1,6 +1,5 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Router } from "@shared/router";
-import { Tappable } from "@shared/ui";
+import { Ionicon, Tappable } from "@shared/ui";
 
 import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
 
@@ -17,7 +16,7 @@ export function HeaderBackToAppButton({ tintColor, canGoBack }: { readonly tintC
       style={{ padding: 8 }}
       onPress={() => void (canGoBack() ? Router.back() : Router.replace(PAYMENTS_SCREEN_PATHS.HOME))}
     >
-      <Ionicons name="arrow-back" size={24} color={tintColor} />
+      <Ionicon name="arrow-back" size={24} color={tintColor} />
     </Tappable>
   );
 }

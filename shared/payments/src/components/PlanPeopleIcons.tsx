@@ -1,6 +1,5 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { PAYMENT_INTERNAL_PLAN_CODES } from "@shared/constants";
-import { useThemedPalette } from "@shared/ui";
+import { Ionicon, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 const ICON_SIZE = 22;
@@ -20,7 +19,7 @@ export function PlanPeopleIcons({ planCode }: { readonly planCode: string }) {
     <View aria-hidden testID={`plan-people-${count}`} style={{ flexDirection: "row" }}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={{ marginLeft: index === 0 ? 0 : -OVERLAP }}>
-          <Ionicons name="person-circle" size={ICON_SIZE} color={palette.primary} />
+          <Ionicon name="person-circle" size={ICON_SIZE} color={palette.primary} />
         </View>
       ))}
     </View>

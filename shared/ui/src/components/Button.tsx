@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { ActivityIndicator, Text } from "react-native";
 
 import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
@@ -6,6 +5,7 @@ import { useThemedPalette } from "../functions/useThemedPalette";
 import type { IoniconName } from "../types/IoniconName";
 import type { ThemedPalette } from "../types/ThemedPalette";
 import { Tappable } from "./Tappable";
+import { Ionicon } from "./Ionicon";
 
 export type ButtonVariant = "primary" | "outline" | "destructive" | "link";
 
@@ -93,7 +93,7 @@ export function Button({
         <ActivityIndicator color={look.text} aria-hidden />
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={20} color={look.text} aria-hidden /> : null}
+          {icon ? <Ionicon name={icon} size={20} color={look.text} aria-hidden /> : null}
           <Text
             style={[
               TEXT_VARIANTS.body,

@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { useThemedPalette } from "../functions/useThemedPalette";
 import type { IoniconName } from "../types/IoniconName";
 import { Tappable } from "./Tappable";
+import { Ionicon } from "./Ionicon";
 
 export interface HeaderIconButtonColors {
   readonly background?: string;
@@ -47,7 +47,7 @@ export function HeaderIconButton({ label, icon, onPress, accessibilityHint, colo
         opacity: disabled ? 0.5 : 1,
       }}
     >
-      <Ionicons name={icon} size={22} color={colors?.foreground ?? palette.text} aria-hidden />
+      <Ionicon name={icon} size={22} color={colors?.foreground ?? palette.text} aria-hidden />
     </Tappable>
   );
 }

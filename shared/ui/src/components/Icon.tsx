@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 
 import { textToneColor } from "../functions/textToneColor";
 import { useThemedPalette } from "../functions/useThemedPalette";
 import type { IoniconName } from "../types/IoniconName";
 import type { TextTone } from "../types/TextTone";
+import { Ionicon } from "./Ionicon";
 
 export interface IconProps {
   readonly name: IoniconName;
@@ -17,5 +17,5 @@ export interface IconProps {
  */
 export function Icon({ name, size = 22, tone = "default" }: IconProps) {
   const { palette } = useThemedPalette();
-  return <Ionicons name={name} size={size} color={textToneColor(palette, tone)} aria-hidden />;
+  return <Ionicon name={name} size={size} color={textToneColor(palette, tone)} aria-hidden />;
 }

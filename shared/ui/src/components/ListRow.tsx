@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
 
 import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
@@ -7,6 +6,7 @@ import { useThemedPalette } from "../functions/useThemedPalette";
 import { withAlpha } from "../functions/withAlpha";
 import type { IoniconName } from "../types/IoniconName";
 import { Tappable } from "./Tappable";
+import { Ionicon } from "./Ionicon";
 
 export interface ListRowProps {
   readonly label: string;
@@ -68,12 +68,12 @@ export function ListRow({
         opacity: disabled ? 0.5 : 1,
       }}
     >
-      {icon ? <Ionicons name={icon} size={22} color={foreground} aria-hidden /> : null}
+      {icon ? <Ionicon name={icon} size={22} color={foreground} aria-hidden /> : null}
       <View style={{ flex: 1 }}>
         <Text style={[TEXT_VARIANTS.body, { fontWeight: "600", color: foreground }]}>{label}</Text>
         {description ? <Text style={[TEXT_VARIANTS.caption, { color: palette.muted, marginTop: 2 }]}>{description}</Text> : null}
       </View>
-      <Ionicons
+      <Ionicon
         name="chevron-forward"
         size={20}
         color={destructive ? red : palette.muted}

@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { AppText, useThemedPalette, withAlpha } from "@shared/ui";
+import { AppText, Ionicon, useThemedPalette, withAlpha } from "@shared/ui";
 import { View } from "react-native";
 
 /** A boxed caution in the "worth watching" colour: what the doctor should know before going on. */
@@ -19,7 +18,7 @@ export function ClinicalNotice({ icon, children }: { readonly icon: "warning-out
       }}
     >
       <View aria-hidden>
-        <Ionicons name={icon} size={20} color={palette.bandModerate} />
+        <Ionicon name={icon} size={20} color={palette.bandModerate} />
       </View>
       <AppText style={{ flex: 1 }}>{children}</AppText>
     </View>

@@ -4,8 +4,7 @@ import { APP_EVENTS, FEATURE_FLAGS, JOIN_CONSULTATION_EMBED_QUERY, MOBILE_EXPO_P
 import { Logger } from "@shared/logger";
 import { reportAnalyticsEvent } from "@shared/reporting";
 import { Router, type RouteParams } from "@shared/router";
-import { showAlert, Tappable, useHeaderOptions, useThemedPalette } from "@shared/ui";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicon, showAlert, Tappable, useHeaderOptions, useThemedPalette } from "@shared/ui";
 import { useKeepAwake } from "expo-keep-awake";
 import { NavigationContext } from "expo-router/react-navigation";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
@@ -290,7 +289,7 @@ export function WaitingRoomScreen() {
               style={{ paddingHorizontal: 8, paddingVertical: 4 }}
               onPress={() => (latest.current.liveConsultationId ? guard.handleBackPress() : leaveWaitingRoom())}
             >
-              <Ionicons name="chevron-back" size={26} color={headerOptions.headerTintColor} aria-hidden />
+              <Ionicon name="chevron-back" size={26} color={headerOptions.headerTintColor} aria-hidden />
             </Tappable>
           )
         : undefined,
