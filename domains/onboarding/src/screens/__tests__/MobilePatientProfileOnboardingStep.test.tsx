@@ -135,7 +135,8 @@ describe("the onboarding profile step", () => {
     fireEvent.press(screen.getByRole("button", { name: "Update Profile" }));
 
     expect(await screen.findByText(message)).toBeTruthy();
-    const button = screen.getByRole("button", { name: "Update Profile" });
+    // The message and the end of the submitting state are two renders; the form is usable after both.
+    const button = await screen.findByRole("button", { name: "Update Profile" });
     expect(button.props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByRole("button", { name: "Continue" }).props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByTestId("field-first-name").props.value).toBe("Thandi");
