@@ -1,6 +1,6 @@
 import { AppText } from "@shared/ui";
 import { renderScreen } from "@shared/testing";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 
 import { lazyScreen } from "../lazyScreen";
@@ -9,13 +9,18 @@ function Greeting({ name }: { readonly name: string }) {
   return <AppText>Hello {name}</AppText>;
 }
 
+// Like a route's error boundary: the failure's words, and a retry that draws the route afresh.
 class Boundary extends Component<{ readonly children: ReactNode }, { readonly failed: string | null }> {
   override state = { failed: null };
   static getDerivedStateFromError(error: Error) {
     return { failed: error.message };
   }
   override render() {
-    return this.state.failed === null ? this.props.children : <AppText>Failed: {this.state.failed}</AppText>;
+    return this.state.failed === null ? (
+      this.props.children
+    ) : (
+      <AppText onPress={() => this.setState({ failed: null })}>Failed: {this.state.failed}</AppText>
+    );
   }
 }
 
@@ -39,9 +44,13 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("hands a failed fetch to the route's error boundary instead of loading forever", async () => {
+  it("hands a failed fetch to the route's error boundary instead of loading forever, and fetches afresh on a retry", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const LazyGreeting = lazyScreen<{ readonly name: string }>(() => Promise.reject(new Error("bundle unreachable")));
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error("bundle unreachable"))
+      .mockResolvedValueOnce(Greeting);
+    const LazyGreeting = lazyScreen(load);
 
     renderScreen(
       <Boundary>
@@ -51,5 +60,10 @@ describe("lazyScreen", () => {
 
     expect(await screen.findByText("Failed: bundle unreachable")).toBeTruthy();
     expect(screen.queryByTestId("loading-screen")).toBeNull();
+
+    // Back on the network, the member tries again.
+    fireEvent.press(screen.getByText("Failed: bundle unreachable"));
+    expect(await screen.findByText("Hello Thandi")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
