@@ -2,6 +2,7 @@ import { AppText } from "@shared/ui";
 import { renderScreen } from "@shared/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
+import { Text } from "react-native";
 
 import { lazyScreen } from "../lazyScreen";
 
@@ -19,7 +20,7 @@ class Boundary extends Component<{ readonly children: ReactNode }, { readonly fa
     return this.state.failed === null ? (
       this.props.children
     ) : (
-      <AppText onPress={() => this.setState({ failed: null })}>Failed: {this.state.failed}</AppText>
+      <Text onPress={() => this.setState({ failed: null })}>Failed: {this.state.failed}</Text>
     );
   }
 }

@@ -6,11 +6,26 @@ import type * as Library from "react-native-svg";
 // measuring) that these screens never use; its props for the shapes drawn here are the svg
 // attributes under their React names, so they pass through unchanged.
 
-type Props = Readonly<Record<string, unknown>> & { readonly children?: ReactNode; readonly testID?: string };
+type Props = Readonly<Record<string, unknown>> & {
+  readonly children?: ReactNode;
+  readonly testID?: string;
+  readonly accessibilityRole?: string;
+  readonly accessibilityLabel?: string;
+};
+
+/** The phone's names for what a page calls test id, role and label, as the page's attributes. */
+function pageAttributes({ testID, accessibilityRole, accessibilityLabel, children: _children, ...attributes }: Props) {
+  return {
+    ...attributes,
+    ...(testID === undefined ? {} : { "data-testid": testID }),
+    ...(accessibilityRole === undefined ? {} : { role: accessibilityRole === "image" ? "img" : accessibilityRole }),
+    ...(accessibilityLabel === undefined ? {} : { "aria-label": accessibilityLabel }),
+  };
+}
 
 function shape<Kind>(tag: string, name: string): Kind {
-  function VectorShape({ testID, children, ...attributes }: Props) {
-    return createElement(tag, testID === undefined ? attributes : { ...attributes, "data-testid": testID }, children);
+  function VectorShape(props: Props) {
+    return createElement(tag, pageAttributes(props), props.children);
   }
   VectorShape.displayName = name;
   return VectorShape as ComponentType<Props> as Kind;
