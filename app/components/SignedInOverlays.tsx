@@ -8,7 +8,7 @@ const Overlays = lazy(() => loadSignedInArea().then((area) => ({ default: area.S
 
 /**
  * Keeps a failed load of the overlays to itself: the screens report the area's failure where the
- * member is, and the overlays are tried again when this boundary is drawn afresh.
+ * member is (and load it again on their retry); the overlays stay away until the app is opened again.
  */
 class OverlaysBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
   override state = { failed: false };
