@@ -31,7 +31,7 @@ const signedOut =
 // The signed-in area and the packages only it uses (their light entries excepted: the active care
 // profile that reporting reads and the onboarding route keys that sign-up ends on).
 const signedInOnly =
-  "(^app/signed-in/|^app/config/registries/SIGNED_IN_REGISTRIES|^shared/payments/|^domains/(payments|consultation|ehr)/|^domains/(patients|onboarding)/src/(index|mobile|screens|routes|forms)\\.ts$)";
+  "(^app/signed-in/|^shared/payments/|^domains/(payments|consultation|ehr)/|^domains/(patients|onboarding)/src/(index|mobile|screens|routes|forms)\\.ts$)";
 
 module.exports = {
   forbidden: [
