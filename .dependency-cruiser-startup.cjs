@@ -30,10 +30,11 @@ const signedOut =
   "(^index\\.ts$|^app/config/|^app/routes/(_layout|index|auth|signed-out|force-update|\\+not-found)\\.tsx$|^app/routes/users/)";
 // The signed-in area and the packages only it uses (their light entries excepted: the active care
 // profile that reporting reads and the onboarding route keys that sign-up ends on).
-// (The phone's start-up tasks live with the signed-in area; their web twin is empty, so the
-// browser's entry may load it.)
+// The area's own doors are excepted: its loader, the overlays' host and the routes' screen
+// wrapper reach it through a dynamic import() only, and the phone's start-up tasks have an empty
+// web twin; whatever they import statically is still checked.
 const signedInOnly =
-  "(^app/signed-in/(?!nativeStartupTasks\\.web\\.ts$)|^shared/payments/|^domains/(payments|consultation|ehr)/|^domains/(patients|onboarding)/src/(index|mobile|screens|routes|forms)\\.ts$)";
+  "(^app/signed-in/(?!(nativeStartupTasks\\.web\\.ts|loadSignedInArea\\.ts|SignedInOverlays\\.tsx|signedInScreen\\.tsx)$)|^shared/payments/|^domains/(payments|consultation|ehr)/|^domains/(patients|onboarding)/src/(index|mobile|screens|routes|forms)\\.ts$)";
 
 module.exports = {
   forbidden: [
