@@ -1,12 +1,13 @@
 // The app's entry. Imports run in the order written, and the order is what start-up relies on:
 // class-name styling first, then the bootstrap module (which starts configuring the start-up
-// packages at once), then on the phone the incoming-call module, the doctors' background ring task
-// and the signed-in packages, and only then the router, which renders the root layout and its
-// start-up gate. None of these imports loads a screen (lint checks it): what draws brings its own
+// packages at once) and the version check (its request goes out beside start-up), then on the
+// phone the incoming-call module, the doctors' background ring task and the signed-in packages,
+// and only then the router, which renders the root layout and its start-up gate. None of these imports loads a screen (lint checks it): what draws brings its own
 // platform support, so gesture handling and vector drawing are not loaded up front.
 import "nativewind";
 
 import "./app/config/mobileBootstrap";
+import "./app/config/startEarlyVersionCheck";
 import "./app/config/nativeStartupTasks";
 
 import "expo-router/entry";
