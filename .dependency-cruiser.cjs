@@ -76,6 +76,14 @@ module.exports = {
       to: { path: "^shared/testing/" },
     },
     {
+      name: "patients-below-onboarding",
+      severity: "error",
+      comment:
+        "Onboarding builds on the patients package (its facade, wire and profile form); the patients package never imports onboarding, so the two cannot import each other.",
+      from: { path: "^domains/patients/" },
+      to: { path: "^domains/onboarding/" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       comment: "Import cycles make start-up order and mocks fragile (type-only cycles are harmless).",

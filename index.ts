@@ -9,7 +9,7 @@ import "nativewind";
 
 import "./app/config/mobileBootstrap";
 import "./app/config/startEarlyVersionCheck";
-import "./app/config/nativeStartupTasks";
+import "./app/signed-in/nativeStartupTasks";
 
 import "expo-router/entry";
 
