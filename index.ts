@@ -14,4 +14,4 @@ import "./app/signed-in/nativeStartupTasks";
 import "expo-router/entry";
 
 // On the web, the first routes' code is fetched while start-up runs (see the module).
-import "./app/config/preloadFirstRoutes";
+import "./app/entry/preloadFirstRoutes";
