@@ -77,6 +77,15 @@ describe.each(LISTS)("the list at $path", ({ path, key, schema, dateOf }) => {
     expect((await get(DEMO_USERS.familyPayer.email, withQuery(path, { profileId: "x".repeat(65) }))).status).toBe(400);
     expect((await callWith(server, undefined, "GET", path)).status).toBe(401);
   });
+
+  it("refuses the payer a dependant's records once the dependant signs in with a login of their own", async () => {
+    const payer = await tokenOf(server, DEMO_USERS.familyPayer.email);
+    const linked = await callWith(server, payer, "POST", `/api/data/patient-profiles/${managedDependant}/link-login`, { email: "lwazi@example.com" });
+    expect(linked.status).toBe(200);
+    expect((await careProfileIds(DEMO_USERS.familyPayer.email)).find((entry) => entry.id === managedDependant)?.canReadRecords).toBe(false);
+    const answer = await callWith(server, payer, "GET", withQuery(path, { profileId: managedDependant }));
+    expect([answer.status, (jsonOf(answer) as { code: string }).code]).toEqual([403, "CARE_PROFILE_ACCESS_FORBIDDEN"]);
+  });
 });
 
 describe("paging", () => {
