@@ -19,14 +19,15 @@ import { rawReply } from "../functions/rawReply";
 import type { HeldConsultation } from "../types/HeldConsultation";
 import type { RawReply } from "../types/RouteReply";
 import type { RouteDefinition } from "../types/RouteDefinition";
+import { hasPaidAccess } from "./payments";
 
 /**
  * The consultation pages the app shows in its web view: the patient's join page, the doctor's
  * page of one consultation, and the call frame both hold (its path carries "8x8", as the video
  * provider's frames do). They know their user by the page session the bridge opened
  * (`/api/auth/mobile-bridge`), never by anything in their address; a patient reaches only their
- * own consultation and a doctor only one they hold. The app's windows may frame them; no other
- * site may.
+ * own consultation and a doctor only one they hold, and only a patient with paid access joins the
+ * queue, as the app's gate lets in. The app's windows may frame them; no other site may.
  */
 
 export interface TelehealthPageOptions {
@@ -101,6 +102,12 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
       heading: "This consultation is not available",
       note: "It belongs to another account.",
     });
+  const noAccess = (): RawReply =>
+    page(403, {
+      title: "Consultation unavailable",
+      heading: "A plan is needed for consultations",
+      note: "Go back in the app to choose a plan.",
+    });
   const held = (store: DevStore, id: string) => store.slice(TELEHEALTH_CONSULTATIONS).get(id);
 
   return [
@@ -113,6 +120,7 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
         const user = consultationPageUserOf(store, headers, now());
         if (!user) return sessionEnded();
         if (!user.roles.includes(ROLE_NAMES.PATIENT)) return notYours();
+        if (!hasPaidAccess(store, user.id, now)) return noAccess();
         return page(200, {
           title: "Consultation",
           heading: "Joining the queue",
@@ -131,6 +139,10 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
         if (!user) return problemReply(401, "CONSULTATION_PAGE_SESSION_REQUIRED", "Open the consultation from the app again.");
         if (!fromOwnPage(headers)) return problemReply(403, "CONSULTATION_PAGE_FOREIGN_ORIGIN", "Only the consultation page may join the queue.");
         if (!user.roles.includes(ROLE_NAMES.PATIENT)) return problemReply(403, "AUTH_ROLE_REQUIRED", "Only patients can use this.");
+        if (!hasPaidAccess(store, user.id, now)) {
+          log.info("devBackend.telehealth.joinRefused", { userId: user.id });
+          return problemReply(403, "CONSULTATION_ACCESS_REQUIRED", "Consultations need an active plan.");
+        }
         const consultation = joinConsultationQueue(store, user.id, new Date(now()).toISOString());
         if (!consultation) return problemReply(503, "TELEHEALTH_CONSULTATIONS_FULL", "The queue is full; try again later.");
         log.info("devBackend.telehealth.joined", { consultationId: consultation.id, userId: user.id });

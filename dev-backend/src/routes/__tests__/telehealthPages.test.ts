@@ -60,6 +60,14 @@ describe("the join page", () => {
     expect((await joinFromPage(server, cookie)).status).toBe(403);
   });
 
+  it("admits only a patient with paid access, as the app's gate does: one who never subscribed is not queued", async () => {
+    const cookie = await cookieOf(DEMO_USERS.soloPatient.email);
+    expect((await get("/dashboard/join-consultation?embed=1", cookie)).status).toBe(403);
+    const joined = await joinFromPage(server, cookie);
+    expect([joined.status, (jsonOf(joined) as { code: string }).code]).toEqual([403, "CONSULTATION_ACCESS_REQUIRED"]);
+    expect(jsonOf(await callWith(server, await tokenOf(server, DEMO_USERS.doctor.email), "GET", "/api/telehealth/queue"))).toEqual([]);
+  });
+
   it("tells the state of the patient's own consultation only", async () => {
     const id = await queuePatient(server);
     const own = await get(`/dashboard/join-consultation/state?consultationId=${id}`, await cookieOf(DEMO_USERS.patient.email));
@@ -94,13 +102,13 @@ describe("the doctor's page and the call frame", () => {
   });
 
   it("write the patient's name as text, never as markup", async () => {
-    const patient = server.store.findUserByEmail(DEMO_USERS.soloPatient.email);
-    if (!patient) throw new Error("the solo patient is seeded");
+    const patient = server.store.findUserByEmail(DEMO_USERS.familyPayer.email);
+    if (!patient) throw new Error("the family payer is seeded");
     // The profile keeps what the patient typed; a name that looks like markup must stay text.
     const profile = findOwnPatientProfile(server.store, patient.id);
-    if (!profile) throw new Error("the solo patient has a profile");
+    if (!profile) throw new Error("the family payer has a profile");
     profile.firstName = "</script><script>alert(1)</script>";
-    const id = await queuePatient(server, DEMO_USERS.soloPatient.email);
+    const id = await queuePatient(server, DEMO_USERS.familyPayer.email);
     await callWith(server, await tokenOf(server, DEMO_USERS.doctor.email), "POST", `/api/telehealth/queue/${id}/start`, {});
     const page = await get(`/dashboard/telehealth/${id}`, await cookieOf(DEMO_USERS.doctor.email));
     expect(page.text).not.toContain("<script>alert(1)");
