@@ -231,6 +231,23 @@ describe("the vitals submission", () => {
     expect(noProfile.status).toBe(404);
     expect((jsonOf(await get(DEMO_USERS.patient.email, "/api/ehr/vitals")) as { data: { vitals: unknown[] } }).data.vitals).toHaveLength(before);
   });
+
+  it.each([
+    ["markup", { pulse: "<img src=x onerror=alert(1)>" }],
+    ["a negative number", { temperature: "-40" }],
+    ["a number past what can be measured", { bps: "99999" }],
+    ["not a number", { respiration: "NaN" }],
+    ["an exponent", { pulse: "7e1" }],
+    ["an empty reading", { weight: "" }],
+    ["a saturation over 100", { oxygen_saturation: "101" }],
+  ])("refuses a reading that is %s, storing nothing", async (_case, vitals) => {
+    const token = await tokenOf(server, DEMO_USERS.familyPayer.email);
+    const listed = async () => (jsonOf(await callWith(server, token, "GET", "/api/ehr/vitals")) as { data: { vitals: unknown[] } }).data.vitals.length;
+    const before = await listed();
+    const refused = await callWith(server, token, "POST", "/api/ehr/vitals/submit", { vitalsData: { ...reading, ...vitals } });
+    expect([refused.status, (jsonOf(refused) as { code: string }).code]).toEqual([400, "VITALS_READING_INVALID"]);
+    expect(await listed()).toBe(before);
+  });
 });
 
 describe("the physiology summary", () => {
