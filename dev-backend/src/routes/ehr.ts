@@ -37,6 +37,7 @@ import { buildRecordPdf } from "../functions/buildRecordPdf";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
+import { healthDataRoutes } from "../functions/healthDataRoutes";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { jsonAnswer } from "../functions/jsonAnswer";
 import { jsonShapeOf } from "../functions/jsonShapeOf";
@@ -261,8 +262,9 @@ function pdfReply(fileName: string, title: string, lines: readonly string[]) {
   return rawReply(EHR_PDF.CONTENT_TYPE, buildRecordPdf(title, [...lines, "", "Development copy from the test back end: not valid for dispensing or as a certificate."]), {
     headers: {
       "Content-Disposition": `attachment; filename="${fileName}"`,
-      // A health document: kept by neither the browser's nor a proxy's cache.
+      // A health document: kept by neither the browser's nor a proxy's cache, read only as a PDF.
       "Cache-Control": "no-store",
+      "X-Content-Type-Options": "nosniff",
     },
   });
 }
@@ -338,7 +340,7 @@ function holdsReading(vitals: VitalsData): boolean {
   });
 }
 
-export const routes: RouteDefinition[] = [
+export const routes: RouteDefinition[] = healthDataRoutes([
   defineListRoute<EhrVitalsRecord, "vitals">({
     path: EHR_WIRE_PATHS.VITALS,
     listKey: "vitals",
@@ -526,7 +528,7 @@ export const routes: RouteDefinition[] = [
         }),
     }),
   ),
-];
+]);
 
 const JournalQuerySchema = z.object({
   method: z.string().max(16).optional(),

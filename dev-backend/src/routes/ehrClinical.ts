@@ -30,6 +30,7 @@ import { DEMO_USERS } from "../constants/DEMO_USERS";
 import { clinicalConsultationOf } from "../functions/clinicalConsultationOf";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
+import { healthDataRoutes } from "../functions/healthDataRoutes";
 import { jsonAnswer } from "../functions/jsonAnswer";
 import { problemReply } from "../functions/problemReply";
 import type { ClinicalDocuments } from "../types/ClinicalDocuments";
@@ -229,7 +230,7 @@ export function clinicalDocumentsOf(store: DevStore, patientUserId: string): Cli
 
 export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): RouteDefinition[] {
   const now = options.now ?? Date.now;
-  return [
+  return healthDataRoutes([
     defineSignedInRoute({
       method: "GET",
       path: CLINICAL_WIRE_PATHS.CONSULTATION_NOTE,
@@ -409,5 +410,5 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
           return jsonAnswer(ClinicalSubmitAnswerSchema, { success: true, data: { certificateId: sickNote.id, issuedAt: sickNote.issuedAt } }, { status: 201 });
         }),
     }),
-  ];
+  ]);
 }

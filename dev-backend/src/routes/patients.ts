@@ -35,6 +35,7 @@ import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { deliverMail } from "../functions/deliverMail";
 import { hashToken } from "../functions/hashToken";
+import { healthDataRoutes } from "../functions/healthDataRoutes";
 import { problemReply } from "../functions/problemReply";
 import type { DevUser } from "../types/DevUser";
 import type { RouteDefinition } from "../types/RouteDefinition";
@@ -565,7 +566,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
         });
   };
 
-  return [
+  return healthDataRoutes([
     defineSignedInRoute({
       method: "POST",
       path: ASSIGN_DEFAULT_TENANT_PATH,
@@ -845,5 +846,5 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
         return dataReply({ accepted: "login" as const });
       },
     }),
-  ];
+  ]);
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { IncomingHttpHeaders } from "node:http";
 
 import { ConsultationQueueStatusSchema } from "@domains/consultation/wire";
@@ -64,10 +65,12 @@ function canonicalOrigins(origins: readonly string[]): string[] {
   return [...canonical];
 }
 
-function pageHeaders(framingOrigins: readonly string[]): Record<string, string> {
+/** A page's headers: never kept or sniffed, framed only by the origins given, running only its own scripts. */
+function pageHeaders(framingOrigins: readonly string[], scriptNonce: string): Record<string, string> {
   return {
     "Cache-Control": "no-store",
-    "Content-Security-Policy": `frame-ancestors ${["'self'", ...framingOrigins].join(" ")}`,
+    "X-Content-Type-Options": "nosniff",
+    "Content-Security-Policy": `frame-ancestors ${["'self'", ...framingOrigins].join(" ")}; script-src 'nonce-${scriptNonce}'`,
   };
 }
 
@@ -84,12 +87,11 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
   const now = options.now ?? Date.now;
   const pollMs = options.pollMs ?? DEFAULT_POLL_MS;
   const appOrigins = canonicalOrigins(options.appWebOrigins ?? DEFAULT_CORS_ORIGINS);
-  const framedHeaders = pageHeaders(appOrigins);
   // The call frame sits in the pages themselves, on this origin.
-  const callFrameHeaders = pageHeaders([]);
-
-  const page = (status: number, content: ConsultationPageContent, headers = framedHeaders): RawReply =>
-    rawReply("text/html; charset=utf-8", consultationPageHtml(content), { status, headers });
+  const page = (status: number, content: ConsultationPageContent, framingOrigins: readonly string[] = appOrigins): RawReply => {
+    const nonce = randomBytes(16).toString("base64");
+    return rawReply("text/html; charset=utf-8", consultationPageHtml(content, nonce), { status, headers: pageHeaders(framingOrigins, nonce) });
+  };
   const sessionEnded = (): RawReply =>
     page(401, {
       title: "Session ended",
@@ -221,12 +223,12 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
         const consultation = held(store, params.consultationId ?? "");
         if (!consultation || (consultation.patientUserId !== user.id && consultation.doctorUserId !== user.id)) return notYours();
         if (consultation.status !== "in_progress") {
-          return page(200, { title: "Video call", heading: "The call has ended", note: "", fillsWithCall: true }, callFrameHeaders);
+          return page(200, { title: "Video call", heading: "The call has ended", note: "", fillsWithCall: true }, []);
         }
         return page(
           200,
           { title: "Video call", heading: "Video call", note: "Starting your camera…", script: CONSULTATION_PAGE_SCRIPTS.CALL, fillsWithCall: true },
-          callFrameHeaders,
+          [],
         );
       },
     }),

@@ -88,6 +88,21 @@ describe.each(LISTS)("the list at $path", ({ path, key, schema, dateOf }) => {
   });
 });
 
+describe("health answers", () => {
+  it.each([
+    ["a records list", "GET", "/api/ehr/vitals", undefined],
+    ["a refused records list", "GET", `/api/ehr/vitals?profileId=${demoPatient}`, undefined],
+    ["the physiology summary", "GET", "/api/physiology/me", undefined],
+    ["a care profile", "GET", "/api/data/patient-profiles", undefined],
+    ["a vitals submission", "POST", "/api/ehr/vitals/submit", { vitalsData: { pulse: "70" } }],
+    ["a doctor's clinical read", "GET", `/api/telehealth/allergies?consultationId=none`, undefined],
+  ])("are kept by no cache: %s", async (_case, method, path, body) => {
+    const email = path.includes("allergies") ? DEMO_USERS.doctor.email : DEMO_USERS.familyPayer.email;
+    const answer = await callWith(server, await tokenOf(server, email), method, path, body);
+    expect(answer.headers["cache-control"]).toBe("no-store");
+  });
+});
+
 describe("paging", () => {
   it("walks the demo patient's past visits page by page, every visit once and in order, to a last page without a cursor", async () => {
     const token = await tokenOf(server, DEMO_USERS.patient.email);
@@ -187,7 +202,7 @@ describe("the record PDFs", () => {
     expect(answer.status).toBe(200);
     expect(answer.headers["content-type"]).toBe("application/pdf");
     expect(answer.headers["content-disposition"]).toBe(`attachment; filename="${fileName}"`);
-    expect(answer.headers["cache-control"]).toBe("no-store");
+    expect([answer.headers["cache-control"], answer.headers["x-content-type-options"]]).toEqual(["no-store", "nosniff"]);
     expectWellFormedPdf(answer.text);
     expect(answer.text).toContain(shows);
   });

@@ -334,7 +334,7 @@ describe("a family's yes", () => {
     const link = server.store.slice(MAIL_OUTBOX).messages.filter((message) => message.to === address).at(-1)?.links[0] ?? "";
     return new URL(link).searchParams.get("familyAccept") ?? "";
   };
-  const accept = (token: string, linkToken: string) => call(token, "POST", "/api/data/patient-profiles/family-accept", { token: linkToken });
+  const accept = (token: string | undefined, linkToken: string) => call(token, "POST", "/api/data/patient-profiles/family-accept", { token: linkToken });
   const memberOf = async (payer: string, email: string) => (await familySettings(payer)).extendedMembers.find((member) => member.email === email);
 
   it("keeps an invitee's profile from the payer until the invitee accepts with the mailed link, signed in as themselves", async () => {

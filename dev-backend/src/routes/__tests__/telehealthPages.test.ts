@@ -33,11 +33,20 @@ async function claimedConsultation(): Promise<string> {
 }
 
 describe("the join page", () => {
-  it("may be framed by the app's origins only, and is never kept", async () => {
-    const answer = await get("/dashboard/join-consultation?embed=1", await cookieOf(DEMO_USERS.patient.email));
+  it("may be framed by the app's origins only, runs only its own scripts, and is never kept or sniffed", async () => {
+    const cookie = await cookieOf(DEMO_USERS.patient.email);
+    const answer = await get("/dashboard/join-consultation?embed=1", cookie);
     expect(answer.status).toBe(200);
-    expect(answer.headers["content-security-policy"]).toBe("frame-ancestors 'self' http://localhost:8081 http://127.0.0.1:8081");
-    expect(answer.headers["cache-control"]).toBe("no-store");
+    const [frames, scripts] = (answer.headers["content-security-policy"] ?? "").split("; ");
+    expect(frames).toBe("frame-ancestors 'self' http://localhost:8081 http://127.0.0.1:8081");
+    const nonce = /^script-src 'nonce-([A-Za-z0-9+/]{22}==)'$/u.exec(scripts ?? "")?.[1];
+    expect(nonce).toBeDefined();
+    // Every script of the page carries the nonce, and the next page load gets another.
+    const tags = answer.text.match(/<script[^>]*>/gu) ?? [];
+    expect(tags.length).toBeGreaterThan(0);
+    expect(tags.every((tag) => tag === `<script nonce="${nonce}">`)).toBe(true);
+    expect((await get("/dashboard/join-consultation?embed=1", cookie)).headers["content-security-policy"]).not.toContain(nonce);
+    expect([answer.headers["cache-control"], answer.headers["x-content-type-options"]]).toEqual(["no-store", "nosniff"]);
   });
 
   it("queues only a request from its own origin, so another site's page cannot make the patient join", async () => {
@@ -98,7 +107,9 @@ describe("the doctor's page and the call frame", () => {
     expect((await get(frame, second)).status).toBe(403);
     expect((await get(frame, stranger)).status).toBe(403);
     // The call frame sits inside the pages of this origin only.
-    expect((await get(frame, doctor)).headers["content-security-policy"]).toBe("frame-ancestors 'self'");
+    const framed = await get(frame, doctor);
+    expect(framed.headers["content-security-policy"]).toMatch(/^frame-ancestors 'self'; script-src 'nonce-[A-Za-z0-9+/]{22}=='$/u);
+    expect(framed.headers["x-content-type-options"]).toBe("nosniff");
   });
 
   it("write the patient's name as text, never as markup", async () => {
