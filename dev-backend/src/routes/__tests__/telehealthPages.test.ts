@@ -37,7 +37,7 @@ describe("the join page", () => {
     const cookie = await cookieOf(DEMO_USERS.patient.email);
     const answer = await get("/dashboard/join-consultation?embed=1", cookie);
     expect(answer.status).toBe(200);
-    const [frames, scripts] = (answer.headers["content-security-policy"] ?? "").split("; ");
+    const [frames, scripts] = String(answer.headers["content-security-policy"] ?? "").split("; ");
     expect(frames).toBe("frame-ancestors 'self' http://localhost:8081 http://127.0.0.1:8081");
     const nonce = /^script-src 'nonce-([A-Za-z0-9+/]{22}==)'$/u.exec(scripts ?? "")?.[1];
     expect(nonce).toBeDefined();

@@ -1,4 +1,5 @@
-import { parseWebAddress } from "./parseWebAddress";
+import { parseWebAddress } from "@shared/kernel";
+
 
 /**
  * What a log may say of an address: its origin and path, never its query or fragment, which carry
