@@ -86,7 +86,7 @@ const DEFAULT_INVITE_WINDOW_MS = 15 * 60 * 1000;
 /** The app's sign-in screen, which invitation mails open. */
 const SIGN_IN_SCREEN_PATH = "/users/signin";
 /** Where the invited or linked account, signed in, gives its yes with the mailed link's token. */
-export const FAMILY_ACCEPT_PATH = "/api/data/patient-profiles/family-accept";
+const FAMILY_ACCEPT_PATH = "/api/data/patient-profiles/family-accept";
 const ACCEPT_LINK_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 const MAX_ACCEPT_TOKEN_LENGTH = 128;
 
