@@ -624,7 +624,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
       query: CreateQuerySchema,
       body: z.looseObject({}),
       answer: CreateAnswerSchema,
-      handle: ({ user, query, body, store, origin, log }) => {
+      handle: ({ user, query, body, store, appOrigin, log }) => {
         const all = store.slice(profiles);
 
         if (query.scope === PATIENT_PROFILE_CREATE_SCOPES.INVITE) {
@@ -659,7 +659,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
           } else {
             store.slice(extendedInvites).set(user.id, [...invites, { userId: invitee.id, email, pending }]);
           }
-          const link = acceptLinkOf(origin, token);
+          const link = acceptLinkOf(appOrigin, token);
           deliverMail(
             store,
             {
@@ -757,7 +757,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
       now,
       body: InviteEmailBodySchema,
       answer: FamilyDependantInviteResultSchema,
-      handle: ({ user, params, body, store, origin, log }) => {
+      handle: ({ user, params, body, store, appOrigin, log }) => {
         const held = store.slice(profiles).get(params.id ?? "");
         if (!held) return problemReply(404, PATIENT_PROBLEM_CODES.NOT_FOUND, "That patient profile does not exist.");
         if (held.payerUserId !== user.id) {
@@ -779,7 +779,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
           // Someone else's account: the profile waits for that account's yes, nothing of theirs changes.
           const { token, pending } = newPendingAccept(now());
           held.pendingLink = { ...pending, userId: existing.id };
-          const link = acceptLinkOf(origin, token);
+          const link = acceptLinkOf(appOrigin, token);
           deliverMail(
             store,
             {
@@ -802,8 +802,8 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
           {
             to: email,
             subject: "Sign in to your Vantu care profile",
-            text: `${payer} linked ${name}'s care profile to this address. Sign in to Vantu with it: ${origin}${SIGN_IN_SCREEN_PATH}`,
-            links: [`${origin}${SIGN_IN_SCREEN_PATH}`],
+            text: `${payer} linked ${name}'s care profile to this address. Sign in to Vantu with it: ${appOrigin}${SIGN_IN_SCREEN_PATH}`,
+            links: [`${appOrigin}${SIGN_IN_SCREEN_PATH}`],
           },
           now(),
         );

@@ -87,10 +87,11 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
   const now = options.now ?? Date.now;
   const pollMs = options.pollMs ?? DEFAULT_POLL_MS;
   const appOrigins = canonicalOrigins(options.appWebOrigins ?? DEFAULT_CORS_ORIGINS);
-  // The call frame sits in the pages themselves, on this origin.
-  const page = (status: number, content: ConsultationPageContent, framingOrigins: readonly string[] = appOrigins): RawReply => {
+  // The call frame sits in the pages themselves, yet a frame's every ancestor must be allowed, and
+  // the app's window above them may be on another origin (Expo's dev server): the same list holds.
+  const page = (status: number, content: ConsultationPageContent): RawReply => {
     const nonce = randomBytes(16).toString("base64");
-    return rawReply("text/html; charset=utf-8", consultationPageHtml(content, nonce), { status, headers: pageHeaders(framingOrigins, nonce) });
+    return rawReply("text/html; charset=utf-8", consultationPageHtml(content, nonce), { status, headers: pageHeaders(appOrigins, nonce) });
   };
   const sessionEnded = (): RawReply =>
     page(401, {
@@ -223,13 +224,9 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
         const consultation = held(store, params.consultationId ?? "");
         if (!consultation || (consultation.patientUserId !== user.id && consultation.doctorUserId !== user.id)) return notYours();
         if (consultation.status !== "in_progress") {
-          return page(200, { title: "Video call", heading: "The call has ended", note: "", fillsWithCall: true }, []);
+          return page(200, { title: "Video call", heading: "The call has ended", note: "", fillsWithCall: true });
         }
-        return page(
-          200,
-          { title: "Video call", heading: "Video call", note: "Starting your camera…", script: CONSULTATION_PAGE_SCRIPTS.CALL, fillsWithCall: true },
-          [],
-        );
+        return page(200, { title: "Video call", heading: "Video call", note: "Starting your camera…", script: CONSULTATION_PAGE_SCRIPTS.CALL, fillsWithCall: true });
       },
     }),
   ];

@@ -106,9 +106,11 @@ describe("the doctor's page and the call frame", () => {
     expect((await get(frame, patient)).status).toBe(200);
     expect((await get(frame, second)).status).toBe(403);
     expect((await get(frame, stranger)).status).toBe(403);
-    // The call frame sits inside the pages of this origin only.
+    // The call frame sits inside the pages, but every ancestor counts, the app's window above them too.
     const framed = await get(frame, doctor);
-    expect(framed.headers["content-security-policy"]).toMatch(/^frame-ancestors 'self'; script-src 'nonce-[A-Za-z0-9+/]{22}=='$/u);
+    expect(framed.headers["content-security-policy"]).toMatch(
+      /^frame-ancestors 'self' http:\/\/localhost:8081 http:\/\/127\.0\.0\.1:8081; script-src 'nonce-[A-Za-z0-9+/]{22}=='$/u,
+    );
     expect(framed.headers["x-content-type-options"]).toBe("nosniff");
   });
 
