@@ -1,7 +1,7 @@
 import type { MemberPhysiologySummary } from "@domains/ehr/wire";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
-import { AppText, Button, Ionicon, type IoniconName, useThemedPalette } from "@shared/ui";
+import { AppText, Button, Icon, type IoniconName, useThemedPalette } from "@shared/ui";
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
@@ -27,7 +27,7 @@ function Notice({ colour, icon, title, text, flags, alert, children }: NoticePro
       style={{ borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, borderColor: tint(colour, 0x99), backgroundColor: tint(colour, 0x1a) }}
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-        <Ionicon name={icon} size={22} color={colour} aria-hidden />
+        <Icon name={icon} size={22} color={colour} />
         <AppText variant="heading" style={{ flex: 1, color: colour }}>
           {title}
         </AppText>

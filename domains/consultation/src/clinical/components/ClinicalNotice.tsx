@@ -1,4 +1,4 @@
-import { AppText, Ionicon, useThemedPalette, withAlpha } from "@shared/ui";
+import { AppText, Icon, useThemedPalette, withAlpha } from "@shared/ui";
 import { View } from "react-native";
 
 /** A boxed caution in the "worth watching" colour: what the doctor should know before going on. */
@@ -18,7 +18,7 @@ export function ClinicalNotice({ icon, children }: { readonly icon: "warning-out
       }}
     >
       <View aria-hidden>
-        <Ionicon name={icon} size={20} color={palette.bandModerate} />
+        <Icon name={icon} size={20} color={palette.bandModerate} />
       </View>
       <AppText style={{ flex: 1 }}>{children}</AppText>
     </View>

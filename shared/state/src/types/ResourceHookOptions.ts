@@ -1,0 +1,7 @@
+/** What one screen's use of a resource changes. */
+export interface ResourceHookOptions {
+  /** False: nothing is loaded and nothing shown (no data, no error, not loading); true by default. */
+  readonly enabled?: boolean;
+  /** Overrides the definition's polling interval for this screen; null turns polling off. */
+  readonly pollIntervalMs?: number | null;
+}
