@@ -248,6 +248,20 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
     );
   }
 
+  // Without the care profile nothing can be read: each tab would otherwise say it has no records.
+  if (signedIn && !care.activeOption) {
+    return (
+      <RecordsFrame embedded={embedded}>
+        <FailureState
+          title="Could not load your care profile"
+          message={care.error?.errorMessage ?? "Your records could not be opened. Please try again."}
+          onRetry={() => void care.reload()}
+          retryLabel="Try again"
+        />
+      </RecordsFrame>
+    );
+  }
+
   if (!canRead && care.activeOption) {
     const name = displayName(care.activeOption);
     const text = care.activeOption.isManagedByPayer
