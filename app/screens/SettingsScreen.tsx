@@ -38,9 +38,10 @@ export interface SettingsScreenProps {
 export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTINGS_ACCOUNT_EMAIL_PANELS }: SettingsScreenProps) {
   const { user } = useMobileSession();
   const facts = useApplicationUserFacts(userFacts);
-  // Asked for only while the member's facts are unknown: their failure is the one line that says
-  // why the panels below ask for an address the app should already know.
-  const factsRead = APPLICATION_USER_FACTS_RESOURCE.useResource(undefined, { enabled: facts.userId === null });
+  // Asked for only while the member's facts are unknown (no address: none read yet, or only the id
+  // written at sign-in): their failure is the one line that says why the panels below ask for an
+  // address the app should already know.
+  const factsRead = APPLICATION_USER_FACTS_RESOURCE.useResource(undefined, { enabled: facts.email === "" });
   const { signingOut, requestSignOut } = useConfirmedSignOut({ failureAlert: SIGN_OUT_FAILED });
 
   if (signingOut) {

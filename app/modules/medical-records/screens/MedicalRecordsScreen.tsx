@@ -8,7 +8,7 @@ import { AppText, confirmAction, EmptyState, FailureState, LoadingState, Resourc
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
-import { fetchMemberPhysiologySummary, PhysiologyEntryCard, type PhysiologyLoadState } from "../../physiology";
+import { MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE, PhysiologyEntryCard, type PhysiologyLoadState } from "../../physiology";
 import { ConsultationHistoryCard } from "../components/ConsultationHistoryCard";
 import { LoadMoreButton } from "../components/LoadMoreButton";
 import { MedicalRecordsTabBar } from "../components/MedicalRecordsTabBar";
@@ -93,7 +93,6 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
   const canRead = care.canReadRecords;
   const [tab, setTab] = useState<MedicalRecordsTabKey>("vitals");
   const [refreshing, setRefreshing] = useState(false);
-  const [physiology, setPhysiology] = useState<PhysiologyLoadState>({ status: "loading" });
   const recordsSession = useMemo(() => ({ isAuthenticated: signedIn }), [signedIn]);
 
   const inputsKey = `${userId ?? ""}|${profileId ?? ""}|${canRead}|${signedIn}`;
@@ -108,28 +107,24 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
   const prescriptionsHeld = PRESCRIPTIONS_RESOURCE.read(profileId).value != null;
   const certificatesHeld = SICK_NOTES_RESOURCE.read(profileId).value != null;
   const visitsHeld = CONSULTATION_HISTORY_RESOURCE.read(userId).value != null;
+  const physiologyHeld = MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.read(userId ?? "").value != null;
 
-  const physiologyRun = useRef(0);
   const isPrimary = care.activeOption?.isPrimary;
-  const loadPhysiology = useCallback(async () => {
-    const run = ++physiologyRun.current;
-    if (!signedIn) {
-      setPhysiology({ status: "failed" });
-      return;
-    }
-    if (isPrimary === false) {
-      setPhysiology({ status: "ownDataOnly" });
-      return;
-    }
-    const fetched = await fetchMemberPhysiologySummary();
-    if (run !== physiologyRun.current) return;
-    if (fetched.loaded && fetched.summary) {
-      setPhysiology({ status: "loaded", summary: fetched.summary });
-    } else {
-      void Logger.warn("[MedicalRecords] physiology summary fetch failed");
-      setPhysiology({ status: "failed" });
-    }
-  }, [signedIn, isPrimary]);
+  const physiologyShown = signedIn && isPrimary !== false && userId !== null;
+  const summary = MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.useResource(userId ?? "", { enabled: physiologyShown && tab === "vitals" });
+  const physiology: PhysiologyLoadState = !signedIn
+    ? { status: "failed" }
+    : isPrimary === false
+      ? { status: "ownDataOnly" }
+      : summary.data
+        ? { status: "loaded", summary: summary.data }
+        : summary.error
+          ? { status: "failed" }
+          : { status: "loading" };
+  const loadPhysiology = useCallback(
+    (): Promise<unknown> => (physiologyShown && userId !== null ? MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.reload(userId) : Promise.resolve()),
+    [physiologyShown, userId],
+  );
 
   const loadActiveTab = useCallback(
     (which: MedicalRecordsTabKey): Promise<unknown> => {
@@ -150,7 +145,7 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
   // A list shown again is asked for again; one shown for the first time loads as it mounts.
   const chooseTab = (next: MedicalRecordsTabKey) => {
     setTab(next);
-    const held = { vitals: null, prescriptions: prescriptionsHeld, certificates: certificatesHeld, visits: visitsHeld }[next];
+    const held = { vitals: physiologyHeld, prescriptions: prescriptionsHeld, certificates: certificatesHeld, visits: visitsHeld }[next];
     if (held) void loadActiveTab(next);
   };
 
@@ -163,14 +158,6 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per inputs, not per render
   }, [settled, inputsKey]);
-
-  // The vitals tab's physiology tile follows the tab and the profile shown.
-  useEffect(() => {
-    if (!settled || tab !== "vitals") return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tile's state follows the profile shown
-    void loadPhysiology();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per tab and inputs, not per render
-  }, [settled, tab, inputsKey, isPrimary]);
 
   // Coming back into view loads the shown tab again, once the first vitals load is done.
   const seenFocusCount = useRef(focusCount);
