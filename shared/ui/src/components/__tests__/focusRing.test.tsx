@@ -39,7 +39,8 @@ describe("the kit's focus indicator", () => {
       const platform = createMemoryThemePlatform();
       platform.setDeviceScheme(scheme);
       const restore = setThemePlatform(platform);
-      render(<MoodThemeProvider>{draw()}</MoodThemeProvider>);
+      // The drawn scheme reaches the kit through the theme provider, as under the app's root.
+      render(draw(), { wrapper: MoodThemeProvider });
       const ring = () => StyleSheet.flatten(find().props.style);
       expect(ring().outlineWidth ?? 0).toBe(0);
       act(() => fireEvent(find(), "focus"));
