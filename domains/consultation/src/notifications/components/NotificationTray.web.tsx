@@ -79,7 +79,7 @@ export function NotificationTray() {
   if (items.length === 0) return null;
   const shown = items.slice(-SHOWN);
   return (
-    <View style={styles.tray} role="region" aria-label="Notifications">
+    <View style={[styles.tray, { backgroundColor: palette.screen }]} role="region" aria-label="Notifications">
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={open ? "Hide notifications" : `Notifications (${items.length})`}
