@@ -79,7 +79,7 @@ export function NotificationTray() {
   if (items.length === 0) return null;
   const shown = items.slice(-SHOWN);
   return (
-    <View style={[styles.tray, { backgroundColor: palette.screen }]} role="region" aria-label="Notifications">
+    <View style={[styles.tray, open ? styles.trayOpen : null, { backgroundColor: palette.screen }]} role="region" aria-label="Notifications">
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={open ? "Hide notifications" : `Notifications (${items.length})`}
@@ -108,8 +108,9 @@ export function NotificationTray() {
 }
 
 const styles = StyleSheet.create({
-  // In the flow above the screens; only the opened cards lie over them.
-  tray: { paddingHorizontal: 8, paddingVertical: 4, alignItems: "flex-start", zIndex: 900 },
+  // In the flow above the screens; only the opened cards lie over them (the doctor's overlay cards lie over the closed strip).
+  tray: { paddingHorizontal: 8, paddingVertical: 4, alignItems: "flex-start" },
+  trayOpen: { zIndex: 900 },
   cards: { position: "absolute", top: "100%", left: 8, right: 8, maxWidth: 396, gap: 8 },
   card: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 8 },
   buttons: { flexDirection: "row", gap: 8, alignItems: "center" },
