@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 
 import { callAs, injectFault, resetBackend, testControl } from "./support/backend";
 import { expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+import { crossingIt } from "./support/crossingIt";
 
 const browsing = withBrowser();
 
@@ -131,7 +132,7 @@ interface SwitcherAnswer {
 }
 
 describe("the Records tab", () => {
-  it("pages through the member's own vitals, prescriptions, certificates and past visits, and downloads a prescription and a certificate", async () => {
+  crossingIt("pages through the member's own vitals, prescriptions, certificates and past visits, and downloads a prescription and a certificate", async () => {
     await onPage(browsing.browser, "records-own", RECORDS_PATH, { signedInAs: "patient" }, async (page) => {
       await page.getByRole("tab", { name: "Vitals, selected", exact: true }).waitFor();
       await page.getByText("Vitals history", { exact: true }).waitFor();

@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 
 import { injectFault, resetBackend, testControl } from "./support/backend";
 import {
-  baseUrl,
   expectAccessible,
+  grantMedia,
   onPage,
   openPage,
   saveFailureShot,
@@ -12,6 +12,7 @@ import {
   type ExpectedFailure,
   type OpenPageOptions,
 } from "./support/browser";
+import { crossingIt } from "./support/crossingIt";
 
 // The scanner measures over the front camera: Chromium's fake device stands in for it.
 const browsing = withBrowser({ fakeMedia: true });
@@ -58,7 +59,7 @@ async function journal(method: string, path: string): Promise<JournalEntry[]> {
  * build's face-scan seam, so that a scan takes a moment instead of thirty seconds.
  */
 async function prepareScanner(page: Page, results: Record<string, number> | null = READINGS): Promise<void> {
-  await page.context().grantPermissions(["camera"], { origin: new URL(baseUrl).origin });
+  await grantMedia(page.context(), ["camera"]);
   await page.waitForFunction(() => "__vantuFaceScanSeam" in globalThis);
   const taken = await page.evaluate(
     (simulation) =>
@@ -137,7 +138,7 @@ beforeEach(async () => {
 });
 
 describe("a face scan from Home", () => {
-  it("passes the gates, shows the labelled simulated scan and the saved readings, opens My Physiology, and the reading heads the Records tab", async () => {
+  crossingIt("passes the gates, shows the labelled simulated scan and the saved readings, opens My Physiology, and the reading heads the Records tab", async () => {
     await onPage(browsing.browser, "vitals-scan", HOME_PATH, { signedInAs: "patient" }, async (page) => {
       await prepareScanner(page);
       await checkVitals(page);
