@@ -66,7 +66,7 @@ export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTING
         <Notice
           tone="destructive"
           title="Could not load your account details"
-          message={factsRead.error.errorMessage}
+          message="Your e-mail address could not be read, so the forms below ask for it. Check your connection and try again."
           actions={[{ label: "Try again", onPress: factsRead.reload, variant: "outline" }]}
           testID="settings-facts-failed"
         />

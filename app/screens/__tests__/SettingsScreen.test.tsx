@@ -109,7 +109,7 @@ describe("the member's facts", () => {
 
     const failed = within(await screen.findByTestId("settings-facts-failed"));
     expect(failed.getByText("Could not load your account details")).toBeTruthy();
-    expect(failed.getByText("You appear to be offline.")).toBeTruthy();
+    expect(failed.getByText(/^Your e-mail address could not be read/)).toBeTruthy();
     await act(async () => {
       fireEvent.press(failed.getByRole("button", { name: "Try again" }));
     });
