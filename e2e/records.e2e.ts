@@ -132,6 +132,22 @@ interface SwitcherAnswer {
 }
 
 describe("the Records tab", () => {
+  it("says the care profile could not be loaded, with a Try again, instead of an empty list on every tab", async () => {
+    const CARE_PROFILES = "/api/data/patient-profiles";
+    await injectFault({ method: "GET", path: CARE_PROFILES, status: 500 });
+    const options = { signedInAs: "patient" as const, expectedFailures: [{ method: "GET", path: CARE_PROFILES, status: 500 }] };
+    await onPage(browsing.browser, "records-care-failed", RECORDS_PATH, options, async (page) => {
+      await page.getByText("Could not load your care profile", { exact: true }).waitFor();
+      await expect(page.getByText(/^No (vitals records yet|prescriptions found|medical certificates yet)$/).count()).resolves.toBe(0);
+      await expect(page.getByRole("tab").count()).resolves.toBe(0);
+      await expectAccessible(page);
+
+      await testControl("DELETE", "faults");
+      await page.getByRole("button", { name: "Try again" }).click();
+      await page.getByText("Vitals history", { exact: true }).waitFor();
+    });
+  });
+
   crossingIt("pages through the member's own vitals, prescriptions, certificates and past visits, and downloads a prescription and a certificate", async () => {
     await onPage(browsing.browser, "records-own", RECORDS_PATH, { signedInAs: "patient" }, async (page) => {
       await page.getByRole("tab", { name: "Vitals, selected", exact: true }).waitFor();
