@@ -238,9 +238,11 @@ describe("drainPendingVitals", () => {
   });
 
   it("waits longer after each failed send, sends nothing during the wait, and starts afresh after a send that succeeds", async () => {
-    let now = Date.parse("2027-01-02T08:00:00.000Z");
+    const start = Date.parse("2027-01-02T08:00:00.000Z");
+    let now = start;
     jest.spyOn(Date, "now").mockImplementation(() => now);
-    const visit = async () => {
+    const visitAt = async (second: number) => {
+      now = start + second * 1000;
       const before = backend.server.requests.length;
       await drainPendingVitals(signedIn, PROFILE, ALICE);
       return backend.server.requests.length - before;
@@ -248,32 +250,28 @@ describe("drainPendingVitals", () => {
     const down: CannedReply = { status: 503 };
     replies = [down, down, down, down];
 
-    // Each row: seconds since the last visit, and how many requests the visit sent.
-    const visits: [number, number][] = [];
-    for (const [after] of [[0], [5], [16], [20], [31], [50], [61]] as const) {
-      now += after * 1000;
-      visits.push([after, await visit()]);
-    }
-    // Waits of 15, 30, 60 and 120 s.
-    expect(visits).toEqual([
+    // Visits while the back end is down, at these seconds: waits of 10, 20, 40 and 80 s after the failures.
+    const sent: [number, number][] = [];
+    for (const second of [0, 5, 10, 25, 30, 69, 70, 149]) sent.push([second, await visitAt(second)]);
+    expect(sent).toEqual([
       [0, 1],
       [5, 0],
-      [16, 1],
-      [20, 0],
-      [31, 1],
-      [50, 0],
-      [61, 1],
+      [10, 1],
+      [25, 0],
+      [30, 1],
+      [69, 0],
+      [70, 1],
+      [149, 0],
     ]);
 
-    // The back end answers again: after the wait everything goes, and the next failure waits 15 s again.
-    now += 121_000;
-    expect(await visit()).toBe(3);
+    // The back end answers again: after the wait everything goes, and the next failure waits 10 s again.
+    expect(await visitAt(150)).toBe(3);
     expect(await ids()).toEqual([]);
     await addPendingVital(record("local_4"), payload("4"), PROFILE, ALICE);
     replies = [down];
-    expect(await visit()).toBe(1);
-    now += 16_000;
-    expect(await visit()).toBe(1);
+    expect(await visitAt(151)).toBe(1);
+    expect(await visitAt(160)).toBe(0);
+    expect(await visitAt(161)).toBe(1);
   });
 
   it("backs off after a send that reaches no back end", async () => {

@@ -1,7 +1,7 @@
 import { processWideSlot } from "@shared/kernel";
 
 // The first wait after a failed send; each further failure doubles it, up to the longest.
-const FIRST_WAIT_MS = 15_000;
+const FIRST_WAIT_MS = 10_000;
 const LONGEST_WAIT_MS = 10 * 60_000;
 
 interface BackoffState {
