@@ -55,6 +55,8 @@ export function QueueTabScreen() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ItemSeparatorComponent={RowGap}
+        // Two screens' worth of rows either side of the visible ones, not the list's default ten.
+        windowSize={5}
         role={empty ? undefined : "list"}
         contentContainerStyle={{ flexGrow: 1, padding: 16 }}
         ListHeaderComponentStyle={{ marginBottom: 16 }}
