@@ -24,6 +24,7 @@ import { patientInCallBridge } from "../../webview/constants/patientInCallBridge
 import { buildMobileBridgeSource } from "../../webview/functions/buildMobileBridgeSource";
 import { classifyConsultationNavigation } from "../../webview/functions/classifyConsultationNavigation";
 import { describeNavigationOrigin } from "../../webview/functions/describeNavigationOrigin";
+import { describeWebAddress } from "../../webview/functions/describeWebAddress";
 import { ensureWebConsultationWebViewReady } from "../../webview/functions/ensureWebConsultationWebViewReady";
 import { isConsultationBridgeFailure } from "../../webview/functions/isConsultationBridgeFailure";
 import { isConsultationLoadCancellation } from "../../webview/functions/isConsultationLoadCancellation";
@@ -415,7 +416,7 @@ export function WaitingRoomScreen() {
         onNavigationRequest={handleConsultationNavigation}
         onHttpError={({ statusCode, url }) => {
           if (isConsultationBridgeFailure(statusCode, url)) {
-            void Logger.info("Mobile bridge HTTP error", { statusCode, url });
+            void Logger.info("Mobile bridge HTTP error", { statusCode, ...describeWebAddress(url) });
             showConsultationError(getConsultationWebViewHttpErrorMessage(statusCode));
           }
         }}
