@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { callAs, injectFault, resetBackend, testControl } from "./support/backend";
 import { expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
 import { crossingIt } from "./support/crossingIt";
+import { revisitUntilVitalsSent } from "./support/pages";
 
 const browsing = withBrowser();
 
@@ -286,10 +287,13 @@ describe("the pending-vitals outbox", () => {
       await failedSend;
       expect(await journal("POST", VITALS_SUBMIT_PATH)).toEqual([]);
 
-      await testControl("DELETE", "faults");
-      const send = submitAnswered(page, 200);
+      // A visit straight after the failed send waits out the back-off: nothing is sent.
       await revisitRecords(page);
-      await send;
+      await page.getByText("119.00/77.00 mmHg", { exact: true }).waitFor();
+      expect(await journal("POST", VITALS_SUBMIT_PATH)).toEqual([]);
+
+      await testControl("DELETE", "faults");
+      await revisitUntilVitalsSent(page, () => revisitRecords(page));
       // The next load shows the health record's copy, which is not the device's to delete.
       await revisitRecords(page);
       await page.getByText("119.00/77.00 mmHg", { exact: true }).waitFor();

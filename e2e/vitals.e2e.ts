@@ -13,6 +13,7 @@ import {
   type OpenPageOptions,
 } from "./support/browser";
 import { crossingIt } from "./support/crossingIt";
+import { revisitUntilVitalsSent } from "./support/pages";
 
 // The scanner measures over the front camera: Chromium's fake device stands in for it.
 const browsing = withBrowser({ fakeMedia: true });
@@ -251,11 +252,11 @@ describe("a scan while the health record cannot be reached", () => {
       expect(await journal("POST", SUBMIT_PATH)).toEqual([]);
 
       await testControl("DELETE", "faults");
-      const sent = page.waitForResponse((response) => new URL(response.url()).pathname === SUBMIT_PATH && response.status() === 200);
-      await page.getByTestId("vantu-tab-bar").getByRole("button", { name: "Home" }).click();
-      await waitForPath(page, HOME_PATH);
-      await openRecords(page);
-      await sent;
+      await revisitUntilVitalsSent(page, async () => {
+        await page.getByTestId("vantu-tab-bar").getByRole("button", { name: "Home" }).click();
+        await waitForPath(page, HOME_PATH);
+        await openRecords(page);
+      });
       // Once sent, the reading is the health record's, listed once and no longer the device's to delete.
       await page.getByTestId("vantu-tab-bar").getByRole("button", { name: "Home" }).click();
       await waitForPath(page, HOME_PATH);
