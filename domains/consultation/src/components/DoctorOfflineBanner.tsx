@@ -1,8 +1,8 @@
 import { useMobileSession, type AppStateSource } from "@shared/auth-client-mobile";
 import { ROLE_NAMES } from "@shared/constants";
-import { AppText, Button, Icon, useThemedPalette } from "@shared/ui";
+import { Notice } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { AppState, View } from "react-native";
+import { AppState } from "react-native";
 
 import { CLINICIAN_AVAILABILITY_RESOURCE } from "../constants/CLINICIAN_AVAILABILITY_RESOURCE";
 import { changeClinicianAvailability } from "../functions/changeClinicianAvailability";
@@ -30,7 +30,6 @@ export function DoctorOfflineBanner({ appState = AppState }: DoctorOfflineBanner
 function OfflineBannerForDoctor({ appState }: { readonly appState: AppStateSource }) {
   const availability = useClinicianAvailability();
   const focused = useIsScreenFocused();
-  const { palette } = useThemedPalette();
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -74,33 +73,22 @@ function OfflineBannerForDoctor({ appState }: { readonly appState: AppStateSourc
     return null;
   }
   return (
-    <View
-      role="alert"
+    <Notice
+      tone="destructive"
+      icon="moon"
+      title="You are offline"
+      message="Patients cannot reach you, even during your rostered hours."
+      actions={[
+        {
+          label: "Go online",
+          accessibilityLabel: "Go back online",
+          onPress: () => void goOnline(),
+          loading: busy,
+          disabled: busy,
+          testID: "doctor-go-online",
+        },
+      ]}
       testID="doctor-offline-banner"
-      style={{
-        flexDirection: "row",
-        flexWrap: "wrap",
-        alignItems: "center",
-        gap: 12,
-        padding: 16,
-        borderRadius: 16,
-        borderWidth: 1,
-        borderColor: palette.destructiveText,
-        backgroundColor: palette.card,
-      }}
-    >
-      <Icon name="moon" size={24} tone="destructive" />
-      <View style={{ flex: 1, minWidth: 160, gap: 4 }}>
-        <AppText variant="heading">You are offline</AppText>
-        <AppText variant="caption">Patients cannot reach you, even during your rostered hours.</AppText>
-      </View>
-      <Button
-        label={busy ? "..." : "Go online"}
-        accessibilityLabel="Go back online"
-        onPress={() => void goOnline()}
-        disabled={busy}
-        testID="doctor-go-online"
-      />
-    </View>
+    />
   );
 }

@@ -87,6 +87,7 @@ export function Notice({ tone = "info", icon, title, message, children, actions 
             <Button
               key={action.label}
               label={action.label}
+              accessibilityLabel={action.accessibilityLabel}
               onPress={action.onPress}
               variant={action.variant ?? "primary"}
               loading={action.loading}

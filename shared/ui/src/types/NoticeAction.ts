@@ -1,6 +1,8 @@
 /** A button a notice offers: a retry, a way forward. */
 export interface NoticeAction {
   readonly label: string;
+  /** Its name when the label alone would not say enough out of context; the label unless told. */
+  readonly accessibilityLabel?: string;
   readonly onPress: () => void;
   /** "outline" for the second of two; "primary" unless told. */
   readonly variant?: "primary" | "outline" | "link";
