@@ -1,10 +1,10 @@
-import { AppText, Button, FailureState, ScreenFrame } from "@shared/ui";
+import { FailureState, Notice, ScreenFrame } from "@shared/ui";
 
 import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
 
 export interface ConsentStatusNoticeProps {
   readonly message: string;
-  /** An error is the kit's failure state; a notice a plain line. */
+  /** An error is the kit's failure state; a notice the kit's warning notice. */
   readonly tone: "error" | "notice";
   /** Offers "Try again" when given. */
   readonly onRetry?: () => void;
@@ -27,10 +27,11 @@ export function ConsentStatusNotice({ message, tone, onRetry, testID }: ConsentS
   }
   return (
     <ScreenFrame centered testID={testID}>
-      <AppText align="center" live="polite">
-        {message}
-      </AppText>
-      {onRetry ? <Button label={CONSENT_SCREEN_COPY.TRY_AGAIN} accessibilityLabel={CONSENT_SCREEN_COPY.TRY_AGAIN_LABEL} onPress={onRetry} /> : null}
+      <Notice
+        tone="warning"
+        message={message}
+        actions={onRetry ? [{ label: CONSENT_SCREEN_COPY.TRY_AGAIN, accessibilityLabel: CONSENT_SCREEN_COPY.TRY_AGAIN_LABEL, onPress: onRetry }] : []}
+      />
     </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { AppText, useThemedPalette } from "@shared/ui";
+import { AppText, Notice, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 interface GuardNoticeProps {
@@ -6,20 +6,20 @@ interface GuardNoticeProps {
   readonly message: string;
 }
 
-/** A full-screen notice in place of a screen the guard does not show. */
+/**
+ * A full-screen notice in place of a screen the guard does not show. The title stays the screen's
+ * heading (it is all there is to find on it), the message the kit's warning notice beneath it.
+ */
 export function GuardNotice({ title, message }: GuardNoticeProps) {
   const { palette } = useThemedPalette();
   return (
-    <View
-      style={{ flex: 1, alignItems: "center", justifyContent: "center", gap: 8, padding: 24, backgroundColor: palette.screen }}
-      accessibilityRole="alert"
-    >
-      <AppText variant="heading" align="center">
-        {title}
-      </AppText>
-      <AppText tone="muted" align="center" style={{ maxWidth: 360 }}>
-        {message}
-      </AppText>
+    <View style={{ flex: 1, justifyContent: "center", padding: 24, backgroundColor: palette.screen }}>
+      <View style={{ width: "100%", maxWidth: 420, alignSelf: "center", gap: 12 }}>
+        <AppText variant="heading" align="center">
+          {title}
+        </AppText>
+        <Notice tone="warning" message={message} />
+      </View>
     </View>
   );
 }
