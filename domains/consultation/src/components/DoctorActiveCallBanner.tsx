@@ -3,13 +3,13 @@ import { ROLE_NAMES } from "@shared/constants";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
 import { usePathname } from "expo-router";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useMemo } from "react";
 
+import { CLINICIAN_DASHBOARD_RESOURCE } from "../constants/CLINICIAN_DASHBOARD_RESOURCE";
 import { DOCTOR_CONSULTATION_PATH } from "../constants/DOCTOR_CONSULTATION_PATH";
-import { DOCTOR_QUEUE_POLL_INTERVAL_MS } from "../constants/DOCTOR_QUEUE_POLL_INTERVAL_MS";
-import { activeCallOf, type ActiveCall } from "../functions/activeCallOf";
-import { fetchMobileClinicianDashboard } from "../functions/fetchMobileClinicianDashboard";
-import { useForegroundPoll, type ForegroundPollSource } from "../functions/useForegroundPoll";
+import { activeCallOf } from "../functions/activeCallOf";
+import { foregroundActivity } from "../functions/foregroundActivity";
+import type { ForegroundPollSource } from "../functions/useForegroundPoll";
 import { DoctorOverlayCard } from "./DoctorOverlayCard";
 
 export interface DoctorActiveCallBannerProps {
@@ -26,29 +26,9 @@ export function DoctorActiveCallBanner({ foreground }: DoctorActiveCallBannerPro
   const session = useMobileSession();
   const isDoctor = session.user?.roles.includes(ROLE_NAMES.DOCTOR) ?? false;
   const pathname = usePathname();
-  const [call, setCall] = useState<ActiveCall | null>(null);
-  const latestSession = useRef(session);
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    latestSession.current = session;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const poll = useCallback(() => {
-    void fetchMobileClinicianDashboard(latestSession.current).then((answer) => {
-      if (!mounted.current || answer.isErr) return;
-      const next = activeCallOf(answer.value);
-      setCall((current) => (current?.consultationId === next?.consultationId && current?.patientName === next?.patientName ? current : next));
-    });
-  }, []);
-
-  useForegroundPoll(isDoctor, DOCTOR_QUEUE_POLL_INTERVAL_MS, poll, foreground);
+  const activity = useMemo(() => (foreground ? foregroundActivity(foreground) : undefined), [foreground]);
+  const dashboard = CLINICIAN_DASHBOARD_RESOURCE.useResource(undefined, { enabled: isDoctor, activity });
+  const call = dashboard.data ? activeCallOf(dashboard.data) : null;
 
   if (!isDoctor || call === null || pathname.includes("doctor-consultation")) return null;
   const open = () => {

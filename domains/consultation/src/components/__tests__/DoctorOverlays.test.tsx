@@ -123,7 +123,7 @@ describe("the doctor's active-call banner", () => {
   it("leads back to the call the dashboard reports, naming the patient, or 'your patient' without one", async () => {
     backend.replies.activeIds = ["c-9"];
     const foreground = fakeForeground();
-    const { router } = renderScreen(<DoctorActiveCallBanner foreground={foreground.source} />, { session: fakeSession({ user: DOCTOR }), path: "/home" });
+    const { router } = renderScreen(<DoctorActiveCallBanner foreground={foreground.source} />, { session: fakeSession({ user: DOCTOR }), path: "/home", state: {} });
     const banner = await screen.findByRole("button", { name: "Return to your consultation with your patient" });
     expect(screen.getByText("your patient is waiting for you")).toBeTruthy();
 
@@ -134,7 +134,7 @@ describe("the doctor's active-call banner", () => {
   it("keeps the banner through a failed read and drops it once the dashboard lists no call", async () => {
     backend.replies.activeIds = ["c-9"];
     const foreground = fakeForeground();
-    renderScreen(<DoctorActiveCallBanner foreground={foreground.source} />, { session: fakeSession({ user: DOCTOR }), path: "/home" });
+    renderScreen(<DoctorActiveCallBanner foreground={foreground.source} />, { session: fakeSession({ user: DOCTOR }), path: "/home", state: {} });
     expect(await screen.findByText("Consultation in progress")).toBeTruthy();
 
     backend.replies.activeIds = null;
