@@ -1,43 +1,39 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
+import { ACCOUNT_DELETION_STATUS_RESOURCE } from "../constants/ACCOUNT_DELETION_STATUS_RESOURCE";
 import type { AccountDeletionGate } from "../types/AccountDeletionGate";
-import { fetchAccountDeletionStatus } from "./fetchAccountDeletionStatus";
-
-type GateState = Pick<AccountDeletionGate, "status" | "scheduledAt">;
-
-const CLEAR: GateState = Object.freeze({ status: "clear", scheduledAt: null });
 
 /**
  * The deletion status of the signed-in account, asked again each time `isAuthenticated` turns true.
- * The last known status stands while a new answer is awaited, and signing out does not reset it. An
- * answer that arrives after the flag changed, after a cancellation or after unmounting is dropped. A
- * status that cannot be read counts as clear, so a failing back end never locks a member out.
+ * The last known status stands while a new answer is awaited; nothing is shown while signed out. A
+ * status that cannot be read counts as clear, so a failing back end never locks a member out. After
+ * a cancellation it stays clear until the next sign-in, whatever answer was still on its way.
  */
 export function useAccountDeletionStatus(isAuthenticated: boolean): AccountDeletionGate {
-  const [state, setState] = useState<GateState>({ status: "unknown", scheduledAt: null });
-  const generation = useRef(0);
+  const deletion = ACCOUNT_DELETION_STATUS_RESOURCE.useResource(undefined, { enabled: isAuthenticated });
+  const [cancelled, setCancelled] = useState(false);
+  const [signedIn, setSignedIn] = useState(isAuthenticated);
+
+  // A new sign-in ends the last one's cancellation, as the screen renders rather than after it.
+  if (signedIn !== isAuthenticated) {
+    setSignedIn(isAuthenticated);
+    if (isAuthenticated) setCancelled(false);
+  }
 
   useEffect(() => {
-    if (!isAuthenticated) {
-      return undefined;
-    }
-    const asked = ++generation.current;
-    void fetchAccountDeletionStatus().then((answer) => {
-      if (asked !== generation.current) {
-        return;
-      }
-      const pendingAt = answer.isOk ? answer.value.pendingDeletionAt : null;
-      setState(pendingAt ? { status: "pending", scheduledAt: pendingAt } : CLEAR);
-    });
-    return () => {
-      generation.current += 1;
-    };
+    if (!isAuthenticated) return;
+    // An empty slice is loaded by the resource itself; one already held is asked afresh.
+    if (ACCOUNT_DELETION_STATUS_RESOURCE.read().value != null) void ACCOUNT_DELETION_STATUS_RESOURCE.reload();
   }, [isAuthenticated]);
 
-  const markCancelled = useCallback(() => {
-    generation.current += 1;
-    setState(CLEAR);
-  }, []);
+  const markCancelled = useCallback(() => setCancelled(true), []);
 
-  return { status: state.status, scheduledAt: state.scheduledAt, markCancelled };
+  if (cancelled || deletion.error) {
+    return { status: "clear", scheduledAt: null, markCancelled };
+  }
+  if (deletion.data) {
+    const pendingAt = deletion.data.pendingDeletionAt;
+    return pendingAt ? { status: "pending", scheduledAt: pendingAt, markCancelled } : { status: "clear", scheduledAt: null, markCancelled };
+  }
+  return { status: "unknown", scheduledAt: null, markCancelled };
 }

@@ -1,4 +1,5 @@
-import { withNodeFetch } from "@shared/testing";
+import { State, ZustandBrowserStateAdapter } from "@shared/state";
+import { testRuntimeContext, withNodeFetch } from "@shared/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { SCHEDULED_AT, startFakeDeletionBackend, type FakeDeletionBackend } from "../../__tests__/support/fakeDeletionBackend";
@@ -14,7 +15,9 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   backend.install();
+  State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter({})] }, testRuntimeContext());
 });
+afterEach(() => State.clearRuntime());
 
 const PENDING = { status: 200, body: { pendingDeletionAt: SCHEDULED_AT } };
 
