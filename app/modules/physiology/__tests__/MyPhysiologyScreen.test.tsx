@@ -4,34 +4,35 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import { MyPhysiologyScreen } from "../components/MyPhysiologyScreen";
+import { fetchMemberPhysiologySummary } from "../functions/fetchMemberPhysiologySummary";
 import type { PhysiologySummaryFetch } from "../types/PhysiologySummaryFetch";
-import type { PhysiologySummarySource } from "../types/PhysiologySummarySource";
 import { physiologySummary } from "./support/physiologySummaryFixture";
 
 const FAILED_TITLE = "Your scan results could not be loaded";
 const FALLBACK = "A scan cannot rule anything out. If you feel unwell, or something changes, speak to a doctor.";
 
-/** A source whose every fetch waits until the test answers it, oldest first or in any order. */
-function heldSource(snapshot: MemberPhysiologySummary | null = null) {
+jest.mock("../functions/fetchMemberPhysiologySummary", () => ({ fetchMemberPhysiologySummary: jest.fn() }));
+const fetchSummary = fetchMemberPhysiologySummary as jest.MockedFunction<typeof fetchMemberPhysiologySummary>;
+
+/** Every fetch waits until the test answers it, oldest first or in any order. */
+function heldFetches() {
   const pending: ((answer: PhysiologySummaryFetch) => void)[] = [];
-  const source: PhysiologySummarySource = {
-    fetch: jest.fn(() => new Promise<PhysiologySummaryFetch>((resolve) => void pending.push(resolve))),
-    snapshot: jest.fn(() => snapshot),
-  };
+  fetchSummary.mockReset();
+  fetchSummary.mockImplementation(() => new Promise<PhysiologySummaryFetch>((resolve) => void pending.push(resolve)));
   const answer = async (index: number, summary: MemberPhysiologySummary | null) => {
     await waitFor(() => expect(pending.length).toBeGreaterThan(index));
     await act(async () => pending[index]?.(summary ? { summary, loaded: true } : { summary: null, loaded: false }));
   };
-  return { source, answer, fetches: () => (source.fetch as jest.Mock).mock.calls.length };
+  return { answer, fetches: () => fetchSummary.mock.calls.length };
 }
 
 const focus = { set: (_focused: boolean): void => undefined };
-function FocusHost({ source }: { readonly source: PhysiologySummarySource }) {
+function FocusHost() {
   const [focused, set] = useState(true);
   useEffect(() => {
     focus.set = set;
   }, []);
-  return <MyPhysiologyScreen focused={focused} source={source} />;
+  return <MyPhysiologyScreen focused={focused} />;
 }
 const setFocused = (focused: boolean) => focus.set(focused);
 
@@ -39,21 +40,20 @@ const member = () => fakeSession({ user: testMember({ id: "member-1" }) });
 
 describe("My Physiology", () => {
   it("loads once on opening, shows the summary, and asks for the signed-in member's own", async () => {
-    const held = heldSource();
-    renderScreen(<FocusHost source={held.source} />, { session: member() });
+    const held = heldFetches();
+    renderScreen(<FocusHost />, { session: member(), state: {} });
     expect(screen.getByText("Loading your physiology")).toBeTruthy();
 
     await held.answer(0, physiologySummary({ headline: "All steady." }));
 
     expect(await screen.findByText("All steady.")).toBeTruthy();
-    expect(held.source.fetch).toHaveBeenCalledTimes(1);
-    expect(held.source.fetch).toHaveBeenCalledWith("member-1");
-    expect(held.source.snapshot).toHaveBeenCalledWith("member-1");
+    expect(fetchSummary).toHaveBeenCalledTimes(1);
+    expect(fetchSummary).toHaveBeenCalledWith("member-1");
   });
 
   it("says a failed load is the service's fault, with the fallback safety net, and Try again loads again", async () => {
-    const held = heldSource();
-    renderScreen(<FocusHost source={held.source} />, { session: member() });
+    const held = heldFetches();
+    renderScreen(<FocusHost />, { session: member(), state: {} });
     await held.answer(0, null);
 
     expect(await screen.findByText(FAILED_TITLE)).toBeTruthy();
@@ -61,9 +61,9 @@ describe("My Physiology", () => {
     expect(screen.getByText(FALLBACK)).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    // The failure stays on screen until the new load answers.
+    // With nothing to show, the retry waits visibly for the new answer.
     expect(held.fetches()).toBe(2);
-    expect(screen.getByText(FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByText("Loading your physiology")).toBeTruthy();
 
     await held.answer(1, physiologySummary({ headline: "Back again." }));
     expect(await screen.findByText("Back again.")).toBeTruthy();
@@ -71,8 +71,8 @@ describe("My Physiology", () => {
   });
 
   it("opens on the last summary of this run, then shows the fresh one; a later failure replaces the content", async () => {
-    const held = heldSource(physiologySummary({ headline: "From before." }));
-    renderScreen(<FocusHost source={held.source} />, { session: member() });
+    const held = heldFetches();
+    renderScreen(<FocusHost />, { session: member(), state: { "memberPhysiologySummary:member-1": physiologySummary({ headline: "From before." }) } });
     expect(screen.getByText("From before.")).toBeTruthy();
     expect(screen.queryByText("Loading your physiology")).toBeNull();
 
@@ -87,8 +87,8 @@ describe("My Physiology", () => {
   });
 
   it("loads again each time it comes back into view, but not for the first focus", async () => {
-    const held = heldSource();
-    renderScreen(<FocusHost source={held.source} />, { session: member() });
+    const held = heldFetches();
+    renderScreen(<FocusHost />, { session: member(), state: {} });
     // Focus changes before the first load has answered fetch nothing more.
     act(() => setFocused(false));
     act(() => setFocused(true));
@@ -101,15 +101,18 @@ describe("My Physiology", () => {
     expect(held.fetches()).toBe(2);
   });
 
-  it("shows what answered last when loads overlap", async () => {
-    const held = heldSource();
-    renderScreen(<FocusHost source={held.source} />, { session: member() });
-    await held.answer(0, null);
-    fireEvent.press(await screen.findByRole("button", { name: "Try again" }));
-    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+  it("shows the load started last when loads overlap, whichever answers first", async () => {
+    const held = heldFetches();
+    renderScreen(<FocusHost />, { session: member(), state: {} });
+    await held.answer(0, physiologySummary({ headline: "Opened." }));
+    act(() => setFocused(false));
+    act(() => setFocused(true));
+    act(() => setFocused(false));
+    act(() => setFocused(true));
 
-    await held.answer(2, physiologySummary({ headline: "Second press." }));
-    await held.answer(1, physiologySummary({ headline: "First press." }));
-    expect(await screen.findByText("First press.")).toBeTruthy();
+    await held.answer(2, physiologySummary({ headline: "Second visit." }));
+    await held.answer(1, physiologySummary({ headline: "First visit." }));
+    expect(await screen.findByText("Second visit.")).toBeTruthy();
+    expect(screen.queryByText("First visit.")).toBeNull();
   });
 });

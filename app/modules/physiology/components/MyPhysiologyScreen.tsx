@@ -1,4 +1,3 @@
-import type { MemberPhysiologySummary } from "@domains/ehr/wire";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { FailureState, LoadingState, MoodBackdrop, useThemedPalette } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -6,56 +5,37 @@ import { RefreshControl, ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { FALLBACK_SAFETY_NET } from "../constants/FALLBACK_SAFETY_NET";
-import { fetchMemberPhysiologySummary } from "../functions/fetchMemberPhysiologySummary";
-import { getMemberPhysiologySummarySnapshot } from "../functions/getMemberPhysiologySummarySnapshot";
+import { MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE } from "../constants/MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE";
 import { physiologyCardStyle } from "../functions/physiologyCardStyle";
-import type { PhysiologySummarySource } from "../types/PhysiologySummarySource";
 import { MemberPhysiologyContent } from "./MemberPhysiologyContent";
 import { PhysiologySafetyNet } from "./PhysiologySafetyNet";
-
-type ScreenState = { readonly status: "loading" } | { readonly status: "loaded"; readonly summary: MemberPhysiologySummary } | { readonly status: "failed" };
-
-const SUMMARY_SOURCE: PhysiologySummarySource = {
-  fetch: fetchMemberPhysiologySummary,
-  snapshot: getMemberPhysiologySummarySnapshot,
-};
 
 export interface MyPhysiologyScreenProps {
   /** Whether the screen is the one shown: coming back into view loads again. */
   readonly focused?: boolean;
-  readonly source?: PhysiologySummarySource;
 }
 
 /**
  * The member's own physiology summary, whichever care profile is chosen elsewhere. It opens on
  * the last summary of this app run when there is one and loads afresh each time it comes into
  * view; a failed load says the fault is the service's, never a result about the member's health.
+ * A failed reload replaces the summary rather than standing beside it (not `ResourceView`): an
+ * out-of-date reading must not pass for the member's current one.
  */
-export function MyPhysiologyScreen({ focused = true, source = SUMMARY_SOURCE }: MyPhysiologyScreenProps) {
+export function MyPhysiologyScreen({ focused = true }: MyPhysiologyScreenProps) {
   const { palette, hasMood } = useThemedPalette();
   const session = useMobileSession();
   const userId = session.user?.id ?? null;
-  const [state, setState] = useState<ScreenState>(() => {
-    const snapshot = source.snapshot(userId);
-    return snapshot ? { status: "loaded", summary: snapshot } : { status: "loading" };
-  });
+  const summary = MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.useResource(userId ?? "", { enabled: userId !== null });
   const [refreshing, setRefreshing] = useState(false);
-  const firstLoadDone = useRef(false);
   const mounted = useRef(true);
-
-  // Loads are not merged: whichever answers last decides what is shown.
-  const load = useCallback(async () => {
-    const answer = await source.fetch(userId);
-    if (!mounted.current) {
-      return;
-    }
-    setState(answer.loaded && answer.summary ? { status: "loaded", summary: answer.summary } : { status: "failed" });
-    firstLoadDone.current = true;
-  }, [source, userId]);
+  const answered = summary.data !== null || summary.error !== null;
+  const wasFocused = useRef(focused);
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    // A summary already held (this run's last) is shown at once and asked afresh.
+    if (userId !== null && MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.read(userId).value != null) void MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.reload(userId);
     return () => {
       mounted.current = false;
     };
@@ -64,25 +44,26 @@ export function MyPhysiologyScreen({ focused = true, source = SUMMARY_SOURCE }: 
   }, []);
 
   useEffect(() => {
+    const regained = focused && !wasFocused.current;
+    wasFocused.current = focused;
     // The first focus comes with the screen itself, whose own load is already on its way.
-    if (focused && firstLoadDone.current) {
-      void load();
-    }
-  }, [focused, load]);
+    if (regained && answered && userId !== null) void MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.reload(userId);
+    // Only a change of focus asks again, not the answer arriving.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
 
   const refresh = useCallback(() => {
+    if (userId === null) return;
     setRefreshing(true);
-    void load().finally(() => {
+    void MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.reload(userId).finally(() => {
       if (mounted.current) {
         setRefreshing(false);
       }
     });
-  }, [load]);
+  }, [userId]);
 
   let body;
-  if (state.status === "loading") {
-    body = <LoadingState message="Loading your physiology" />;
-  } else if (state.status === "failed") {
+  if (summary.error) {
     body = (
       <View style={{ gap: 16 }}>
         <View style={physiologyCardStyle(palette)}>
@@ -90,15 +71,17 @@ export function MyPhysiologyScreen({ focused = true, source = SUMMARY_SOURCE }: 
             fill={false}
             title="Your scan results could not be loaded"
             message="This is a problem on our side, not a result about your health. Pull down or tap below to try again."
-            onRetry={() => void load()}
+            onRetry={summary.reload}
             retryLabel="Try again"
           />
         </View>
         <PhysiologySafetyNet text={FALLBACK_SAFETY_NET} />
       </View>
     );
+  } else if (summary.data) {
+    body = <MemberPhysiologyContent summary={summary.data} />;
   } else {
-    body = <MemberPhysiologyContent summary={state.summary} />;
+    body = <LoadingState message="Loading your physiology" />;
   }
 
   return (
