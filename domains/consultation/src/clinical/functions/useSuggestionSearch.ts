@@ -7,6 +7,11 @@ import { MEDICINE_SEARCH_MIN_LENGTH } from "./searchMedicineRegister";
  * Suggestions for a field as the doctor types: one search per pause, and only the latest search's
  * answer is shown, so a slow answer can never reopen the list after a newer keystroke, a pick or a
  * clear.
+ *
+ * Not a resource: the answers are throw-away hints for one field, never state worth keeping in the
+ * tree (a resource keyed by the typed text would leave a slice per keystroke), the search is the
+ * caller's own (medicines, allergies) and answers a list rather than a failure, and a pick or a clear
+ * must drop an answer still on its way, which a resource would write when it lands.
  */
 export function useSuggestionSearch<TSuggestion>(search: (text: string) => Promise<readonly TSuggestion[]>) {
   const [suggestions, setSuggestions] = useState<readonly TSuggestion[]>([]);
