@@ -112,6 +112,8 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
     returnHome();
   }, [returnHome]);
 
+  // None of this screen's requests is a resource: the claim is a write, and each liveness check is a
+  // one-off question whose answer ends the call or not, never data the screen draws or keeps.
   const claimState: ClaimState = needsClaim && !handedOver ? "done" : claim.state;
 
   useEffect(() => {
