@@ -1,12 +1,11 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
-import { FailureState, LoadingState, MoodBackdrop, useThemedPalette } from "@shared/ui";
+import { Card, FailureState, LoadingState, MoodBackdrop, useThemedPalette } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { FALLBACK_SAFETY_NET } from "../constants/FALLBACK_SAFETY_NET";
 import { MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE } from "../constants/MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE";
-import { physiologyCardStyle } from "../functions/physiologyCardStyle";
 import { MemberPhysiologyContent } from "./MemberPhysiologyContent";
 import { PhysiologySafetyNet } from "./PhysiologySafetyNet";
 
@@ -66,7 +65,7 @@ export function MyPhysiologyScreen({ focused = true }: MyPhysiologyScreenProps) 
   if (summary.error) {
     body = (
       <View style={{ gap: 16 }}>
-        <View style={physiologyCardStyle(palette)}>
+        <Card gap={8}>
           <FailureState
             fill={false}
             title="Your scan results could not be loaded"
@@ -74,7 +73,7 @@ export function MyPhysiologyScreen({ focused = true }: MyPhysiologyScreenProps) 
             onRetry={summary.reload}
             retryLabel="Try again"
           />
-        </View>
+        </Card>
         <PhysiologySafetyNet text={FALLBACK_SAFETY_NET} />
       </View>
     );

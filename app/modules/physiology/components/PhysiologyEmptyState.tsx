@@ -1,10 +1,8 @@
 import type { MemberPhysiologySummary } from "@domains/ehr/wire";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
-import { AppText, Button, Icon, useThemedPalette } from "@shared/ui";
+import { AppText, Button, Card, Icon } from "@shared/ui";
 import { View } from "react-native";
-
-import { physiologyCardStyle } from "../functions/physiologyCardStyle";
 
 const WHAT_A_SCAN_GIVES = [
   "Your heart rate and breathing rate, checked against the same reviewed thresholds Vantu uses everywhere else.",
@@ -15,10 +13,9 @@ const WHAT_A_SCAN_GIVES = [
 
 /** Before the first scan: the back end's headline, what a face scan gives, and the way to one. */
 export function PhysiologyEmptyState({ summary }: { readonly summary: MemberPhysiologySummary }) {
-  const { palette } = useThemedPalette();
   return (
     <View style={{ gap: 16 }}>
-      <View style={[physiologyCardStyle(palette), { alignItems: "center" }]}>
+      <Card gap={8} style={{ alignItems: "center" }}>
         <Icon name="camera-outline" size={32} tone="muted" />
         <AppText variant="heading" align="center">
           {summary.headline}
@@ -28,7 +25,7 @@ export function PhysiologyEmptyState({ summary }: { readonly summary: MemberPhys
             {summary.scansNote}
           </AppText>
         ) : null}
-      </View>
+      </Card>
       <View style={{ gap: 8 }}>
         <AppText variant="heading">What a face scan gives you</AppText>
         {WHAT_A_SCAN_GIVES.map((line) => (

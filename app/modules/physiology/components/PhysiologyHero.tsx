@@ -1,10 +1,9 @@
 import type { MemberPhysiologySummary } from "@domains/ehr/wire";
-import { AppText, useThemedPalette } from "@shared/ui";
+import { AppText, Card, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import { formatCaptureQuality } from "../functions/formatCaptureQuality";
 import { formatScanDateTime } from "../functions/formatScanDateTime";
-import { physiologyCardStyle } from "../functions/physiologyCardStyle";
 
 /** The summary's headline with when the member last scanned, how many scans there are and how clear the last one was. */
 export function PhysiologyHero({ summary }: { readonly summary: MemberPhysiologySummary }) {
@@ -15,7 +14,7 @@ export function PhysiologyHero({ summary }: { readonly summary: MemberPhysiology
     ["Capture quality", formatCaptureQuality(summary.signalQuality)],
   ];
   return (
-    <View style={physiologyCardStyle(palette)}>
+    <Card gap={8}>
       <AppText variant="title">My physiology</AppText>
       <AppText>{summary.headline}</AppText>
       <View style={{ marginTop: 4 }}>
@@ -30,6 +29,6 @@ export function PhysiologyHero({ summary }: { readonly summary: MemberPhysiology
         ))}
       </View>
       {summary.scansNote ? <AppText variant="caption">{summary.scansNote}</AppText> : null}
-    </View>
+    </Card>
   );
 }

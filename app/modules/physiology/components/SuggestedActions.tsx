@@ -1,8 +1,7 @@
 import type { MemberPhysiologySummary } from "@domains/ehr/wire";
-import { AppText, useThemedPalette } from "@shared/ui";
+import { AppText, Card, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
-import { physiologyCardStyle } from "../functions/physiologyCardStyle";
 import { severityPill } from "../functions/severityPill";
 import { BandPill } from "./BandPill";
 
@@ -13,7 +12,7 @@ export function SuggestedActions({ actions }: { readonly actions: MemberPhysiolo
     return null;
   }
   return (
-    <View style={physiologyCardStyle(palette)}>
+    <Card gap={8}>
       <AppText variant="heading">Things you could do</AppText>
       {actions.map((action) => {
         const pill = severityPill(action.severity);
@@ -30,6 +29,6 @@ export function SuggestedActions({ actions }: { readonly actions: MemberPhysiolo
           </View>
         );
       })}
-    </View>
+    </Card>
   );
 }
