@@ -1,6 +1,6 @@
 import { CONSENT_MESSAGES } from "@shared/constants";
 import { Logger } from "@shared/logger";
-import { AppText, Button, ScreenFrame, Section, SwitchRow, useThemedPalette } from "@shared/ui";
+import { AppText, Button, Notice, ScreenFrame, Section, SwitchRow } from "@shared/ui";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
@@ -31,7 +31,6 @@ function logAcceptFailure(shown: string): void {
  * on every mount.
  */
 export function ConsentAgreementForm({ status, onSubmitting }: ConsentAgreementFormProps) {
-  const { palette } = useThemedPalette();
   const [choices, setChoices] = useState<OptionalPermissionChoices>(() => createInitialOptionalPermissionChoices(status));
   const [mandatoryAccepted, setMandatoryAccepted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -93,12 +92,7 @@ export function ConsentAgreementForm({ status, onSubmitting }: ConsentAgreementF
     <ScreenFrame testID="consent-screen" title={UI.HEADER} subtitle={UI.INTRO(status.currentVersion.version)}>
       <View style={{ width: "100%", maxWidth: 720, alignSelf: "center", gap: 20 }}>
         {showBanner ? (
-          <View
-            accessibilityRole="alert"
-            style={{ borderRadius: 12, padding: 14, borderWidth: 2, borderColor: palette.primary, backgroundColor: palette.card }}
-          >
-            <AppText weight="semibold">{UI.RE_CONSENT_BANNER(status.lastAcceptedVersion ?? "")}</AppText>
-          </View>
+          <Notice tone="warning" message={UI.RE_CONSENT_BANNER(status.lastAcceptedVersion ?? "")} />
         ) : null}
         <ConsentDocumentContent documentVersion={status.currentVersion} />
         <OptionalPermissionsSection
