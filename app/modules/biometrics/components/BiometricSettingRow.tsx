@@ -1,8 +1,7 @@
 import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { SwitchRow, useThemedPalette } from "@shared/ui";
+import { Card, SwitchRow } from "@shared/ui";
 import { useEffect, useRef, useState } from "react";
-import { View } from "react-native";
 
 import { BIOMETRIC_COPY } from "../constants/BIOMETRIC_COPY";
 import { getBiometricLabel } from "../functions/getBiometricLabel";
@@ -33,7 +32,6 @@ function logFailure(event: string, thrown: unknown): void {
  * not pass the prompt; turning it off needs no prompt.
  */
 export function BiometricSettingRow() {
-  const { palette } = useThemedPalette();
   const [state, setState] = useState<RowState>(INITIAL);
   const [changing, setChanging] = useState(false);
   // Set before the first await, so a second toggle in the same frame starts nothing.
@@ -92,10 +90,7 @@ export function BiometricSettingRow() {
   }
   const title = BIOMETRIC_COPY.settingTitle(state.label);
   return (
-    <View
-      testID="biometric-setting-row"
-      style={{ paddingHorizontal: 16, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card }}
-    >
+    <Card testID="biometric-setting-row" padding={0} style={{ paddingHorizontal: 16, paddingVertical: 4 }}>
       <SwitchRow
         testID="biometric-setting-switch"
         label={title}
@@ -104,6 +99,6 @@ export function BiometricSettingRow() {
         disabled={changing || !state.loaded}
         onValueChange={(on) => void change(on)}
       />
-    </View>
+    </Card>
   );
 }

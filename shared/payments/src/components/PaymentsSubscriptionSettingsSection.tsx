@@ -3,8 +3,7 @@ import { Router } from "@shared/router";
 import {
   AppText,
   Button,
-  MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE,
-  MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE,
+  Card,
   MOBILE_SETTINGS_SECTION_DETAILS_CONTAINER_STYLE,
   MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE,
   VantuLoadingIndicator,
@@ -81,11 +80,10 @@ function formatActivePlanPrice(model: SubscriptionSettingsViewModel): string | n
 }
 
 function SubscriptionSettingsCard({ children }: { readonly children: ReactNode }) {
-  const { palette } = useThemedPalette();
   return (
-    <View testID="subscription-card" style={{ ...MOBILE_SETTINGS_SECTION_CARD_CONTAINER_STYLE, borderColor: palette.border, backgroundColor: palette.card }}>
-      <View style={MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE}>{children}</View>
-    </View>
+    <Card testID="subscription-card" padding={20} gap={20}>
+      {children}
+    </Card>
   );
 }
 
