@@ -1,5 +1,4 @@
-import { AppText, Tappable, useThemedPalette } from "@shared/ui";
-import { View } from "react-native";
+import { AppText, Card, Tappable, useThemedPalette } from "@shared/ui";
 
 export interface SuggestionRow {
   readonly key: string;
@@ -11,7 +10,7 @@ export interface SuggestionRow {
 export function SuggestionList({ rows, onPick }: { readonly rows: readonly SuggestionRow[]; readonly onPick: (index: number) => void }) {
   const { palette } = useThemedPalette();
   return (
-    <View style={{ borderWidth: 1, borderColor: palette.border, borderRadius: 12, backgroundColor: palette.card, overflow: "hidden" }}>
+    <Card padding={0} style={{ overflow: "hidden" }}>
       {rows.map((row, index) => (
         <Tappable
           key={row.key}
@@ -29,6 +28,6 @@ export function SuggestionList({ rows, onPick }: { readonly rows: readonly Sugge
           ) : null}
         </Tappable>
       ))}
-    </View>
+    </Card>
   );
 }
