@@ -10,7 +10,7 @@ import { DOCTOR_CONSULTATION_PATH } from "../constants/DOCTOR_CONSULTATION_PATH"
 import { activeCallOf } from "../functions/activeCallOf";
 import { foregroundActivity } from "../functions/foregroundActivity";
 import type { ForegroundPollSource } from "../functions/useForegroundPoll";
-import { DoctorOverlayCard } from "./DoctorOverlayCard";
+import { OverlayBannerCard } from "./OverlayBannerCard";
 
 export interface DoctorActiveCallBannerProps {
   /** The platform's app state unless a test passes its own. */
@@ -37,7 +37,7 @@ export function DoctorActiveCallBanner({ foreground }: DoctorActiveCallBannerPro
     });
   };
   return (
-    <DoctorOverlayCard
+    <OverlayBannerCard
       icon="videocam"
       title="Consultation in progress"
       line={`${call.patientName} is waiting for you`}

@@ -9,7 +9,7 @@ import { DOCTOR_QUEUE_TAB_PATH } from "../constants/DOCTOR_QUEUE_TAB_PATH";
 import { fetchDoctorQueue } from "../functions/fetchDoctorQueue";
 import { newArrivalsLabel } from "../functions/newArrivalsLabel";
 import { useForegroundPoll, type ForegroundPollSource } from "../functions/useForegroundPoll";
-import { DoctorOverlayCard } from "./DoctorOverlayCard";
+import { OverlayBannerCard } from "./OverlayBannerCard";
 
 const ALERT_VISIBLE_MS = 6000;
 
@@ -74,7 +74,7 @@ export function DoctorWaitingRoomAlert({ foreground }: DoctorWaitingRoomAlertPro
     });
   };
   return (
-    <DoctorOverlayCard
+    <OverlayBannerCard
       icon="notifications"
       title="New patient waiting"
       line={`${label} joined the waiting room`}

@@ -2,7 +2,7 @@ import { AppText, Icon, Tappable, useThemedPalette, type IoniconName } from "@sh
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export interface DoctorOverlayCardProps {
+export interface OverlayBannerCardProps {
   readonly icon: IoniconName;
   readonly title: string;
   readonly line: string;
@@ -13,10 +13,11 @@ export interface DoctorOverlayCardProps {
 }
 
 /**
- * A card floating at the top of the doctor's screens, inside the status bar's inset. Touches beside
- * it reach the screen underneath.
+ * A card floating at the top of the signed-in screens, inside the status bar's inset, that leads
+ * somewhere when pressed (so not the kit's `Notice`, whose buttons are its own): the doctor's alerts
+ * and both active-call banners. Touches beside it reach the screen underneath.
  */
-export function DoctorOverlayCard({ icon, title, line, action, accessibilityLabel, onPress, testID }: DoctorOverlayCardProps) {
+export function OverlayBannerCard({ icon, title, line, action, accessibilityLabel, onPress, testID }: OverlayBannerCardProps) {
   const insets = useSafeAreaInsets();
   const { palette } = useThemedPalette();
   return (
