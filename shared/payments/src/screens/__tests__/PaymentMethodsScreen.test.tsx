@@ -48,6 +48,7 @@ function services(lists: Result<BillingPaymentMethod[], AppError>[], overrides: 
 function renderMethods(fakes: PaymentMethodsServices, alerts?: (alert: { readonly title: string }) => string | undefined) {
   return renderScreen(<PaymentMethodsScreen services={fakes} />, {
     session: fakeSession({ user: testMember() }),
+    state: {},
     ...(alerts ? { alerts } : {}),
   });
 }
