@@ -36,6 +36,8 @@ export function PaymentMethodsScreen({ services }: PaymentMethodsScreenProps) {
         resource={methods.cards}
         loadingText="Loading payment methods..."
         failureTitle="Error Loading Payment Methods"
+        // The error's own text names the transport's request; the member is told what to do.
+        failureMessage="Please check your connection and try again."
         retryLabel="Try Again"
         empty={<EmptyPaymentMethods onAddPaymentMethod={add} isLoading={methods.isInitializing} />}
         fill={false}
