@@ -70,6 +70,18 @@ describe("PaymentMethodsScreen", () => {
     expect(screen.queryByText("No payment methods yet")).toBeNull();
   });
 
+  it("says a failed add was a failed add, and keeps a member without cards on the empty view, not a failed load", async () => {
+    const fakes = services([ok([])], { initialize: jest.fn(async () => FAILED) });
+    const { alerts } = renderMethods(fakes);
+    fireEvent.press(await screen.findByRole("button", { name: "Add payment method" }));
+    await waitFor(() => expect(alerts.shown.map((alert) => alert.message)).toEqual(["Failed to initialize payment method setup. Please try again."]));
+    expect(screen.getByText("Payment adapter execution failed.")).toBeTruthy();
+    expect(screen.getByText("No payment methods yet")).toBeTruthy();
+    expect(screen.queryByText("Error Loading Payment Methods")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
+    expect(screen.queryByText("Payment adapter execution failed.")).toBeNull();
+  });
+
   it("shows each card with its type, bank and the default pill, and no Set as Default on the default card", async () => {
     renderMethods(services([ok([card("a", { isDefault: true }), card("b", { brand: null, last4: null, providerMetadata: undefined })])]));
     expect(await screen.findByText("DEFAULT")).toBeTruthy();
