@@ -19,7 +19,7 @@ const screen =
 
 // Left out as sources: tests, and the phone's start-up tasks, which load the signed-in area on
 // purpose (the phone's one bundle holds it anyway, and its ring task needs the packages configured).
-const phoneOnlyOrTest = "(/__tests__/|\\.test\\.tsx?$|^app/config/nativeStartupTasks\\.ts$)";
+const phoneOnlyOrTest = "(/__tests__/|\\.test\\.tsx?$|^app/signed-in/nativeStartupTasks\\.ts$)";
 // The packages configured with the signed-in area: in a browser they load with its screens, so
 // their registry entries may name step pages directly there (see their `*_STEP_PAGES.web.ts`).
 const signedInPackages = "^(shared/payments|domains/(payments|patients|onboarding|consultation))/";
@@ -30,8 +30,11 @@ const signedOut =
   "(^index\\.ts$|^app/config/|^app/routes/(_layout|index|auth|signed-out|force-update|\\+not-found)\\.tsx$|^app/routes/users/)";
 // The signed-in area and the packages only it uses (their light entries excepted: the active care
 // profile that reporting reads and the onboarding route keys that sign-up ends on).
+// The area's own doors are excepted: its loader, the overlays' host and the routes' screen
+// wrapper reach it through a dynamic import() only, and the phone's start-up tasks have an empty
+// web twin; whatever they import statically is still checked.
 const signedInOnly =
-  "(^app/signed-in/|^shared/payments/|^domains/(payments|consultation|ehr)/|^domains/(patients|onboarding)/src/(index|mobile|screens|routes|forms)\\.ts$)";
+  "(^app/signed-in/(?!(nativeStartupTasks\\.web\\.ts|loadSignedInArea\\.ts|SignedInOverlays\\.tsx|signedInScreen\\.tsx)$)|^shared/payments/|^domains/(payments|consultation|ehr)/|^domains/(patients|onboarding)/src/(index|mobile|screens|routes|forms)\\.ts$)";
 
 module.exports = {
   forbidden: [

@@ -76,6 +76,29 @@ module.exports = {
       to: { path: "^shared/testing/" },
     },
     {
+      name: "patients-below-onboarding",
+      severity: "error",
+      comment:
+        "Onboarding builds on the patients package (its facade, wire and profile form); the patients package never imports onboarding, so the two cannot import each other.",
+      from: { path: "^domains/patients/" },
+      to: { path: "^domains/onboarding/" },
+    },
+    {
+      name: "app-functions-at-the-bottom",
+      severity: "error",
+      comment:
+        "app/functions (the API origin, the bearer client, secure storage) is what the app's other folders build on: it imports only app/constants, and reaches the signed-in area through its slot.",
+      from: { path: "^app/functions/", pathNot: "/__tests__/" },
+      to: { path: "^app/", pathNot: "^app/(functions|constants)/" },
+    },
+    {
+      name: "app-config-below-signed-in",
+      severity: "error",
+      comment: "The signed-in area builds on app/config (start-up, the transports); app/config never imports it.",
+      from: { path: "^app/config/", pathNot: "/__tests__/" },
+      to: { path: "^app/signed-in/" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       comment: "Import cycles make start-up order and mocks fragile (type-only cycles are harmless).",

@@ -1,20 +1,17 @@
 // The app's entry. Imports run in the order written, and the order is what start-up relies on:
 // class-name styling first, then the bootstrap module (which starts configuring the start-up
-// packages at once), then on the phone the incoming-call module, the doctors' background ring task
-// and the signed-in packages, and only then the router, which renders the root layout and its
-// start-up gate. None of these imports loads a screen (lint checks it): what draws brings its own
-// platform support, so gesture handling and vector drawing are not loaded up front.
+// packages at once) and the version check (its request goes out beside start-up), then on the
+// phone the incoming-call module, the doctors' background ring task and the signed-in packages,
+// and only then the router, which renders the root layout and its start-up gate. None of these
+// imports loads a screen (lint checks it): what draws brings its own platform support, so gesture
+// handling and vector drawing are not loaded up front.
 import "nativewind";
 
 import "./app/config/mobileBootstrap";
-import "./app/config/nativeStartupTasks";
+import "./app/config/startEarlyVersionCheck";
+import "./app/signed-in/nativeStartupTasks";
 
 import "expo-router/entry";
 
-// On the web each route's code loads with the route. A first visit always passes through the start
-// route and, signed out, sign-in: their code is fetched while start-up runs rather than after it,
-// which would otherwise add two round trips (and a render each) before the sign-in form shows.
-if (process.env.EXPO_OS === "web") {
-  void import("./app/routes/index");
-  void import("./app/routes/users/signin");
-}
+// On the web, the first routes' code is fetched while start-up runs (see the module).
+import "./app/entry/preloadFirstRoutes";

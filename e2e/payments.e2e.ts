@@ -101,6 +101,18 @@ describe("the checkout return address", () => {
   });
 });
 
+describe("the paywall address", () => {
+  it("shows the paywall with the reason it was given, and Add payment method opens the saved cards", async () => {
+    await onPage(browsing.browser, "payments-paywall", "/payments/paywall?reason=subscription_past_due", { signedInAs: "soloPatient" }, async (page) => {
+      await page.getByRole("heading", { name: "Subscription required" }).waitFor();
+      await page.getByText("subscription_past_due", { exact: true }).waitFor();
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Add payment method" }).click();
+      await waitForPath(page, "/profile/payment-methods");
+    });
+  });
+});
+
 describe("a failed subscription read", () => {
   it("shows the could-not-load text with a retry, never the plan cards, and the retry shows them once the read works", async () => {
     await injectFault({ method: "GET", path: SUBSCRIPTION_READ_PATH, status: 500 });

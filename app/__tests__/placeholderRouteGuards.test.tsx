@@ -27,7 +27,7 @@ describe("routes of the signed-in area outside its layout", () => {
     ["/payments/activation/review", ReviewRoute, "Loading subscription plans"],
     ["/payments/cancel/acknowledge", AcknowledgeRoute, "Cancellation submitted"],
     ["/payments/cancel/confirm", ConfirmRoute, "Cancel subscription"],
-    ["/payments/paywall", PaywallRoute, "Subscribe"],
+    ["/payments/paywall", PaywallRoute, "Subscription required"],
     ["/payments/recovery/explain", ExplainRoute, "Renewal failed"],
     ["/payments/recovery/return", RecoveryReturnRoute, "Missing payment reference."],
     ["/payments/recovery/update", UpdateRoute, "Update payment method"],

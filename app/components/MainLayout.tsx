@@ -6,7 +6,6 @@ import { Stack, type NativeStackNavigationOptions } from "expo-router";
 import { useEffect } from "react";
 
 import { useMobileDeviceRegistration } from "../functions/useMobileDeviceRegistration";
-import { IncomingCallRingScreen } from "../modules/incoming-call";
 import { getMainLayoutServices } from "./mainLayoutServices";
 
 type TitleWeight = "600" | "700";
@@ -55,8 +54,9 @@ function declaredScreens(header: HeaderOptions): readonly (readonly [string, Nat
 }
 
 /**
- * The signed-in area: the tabs and the screens pushed over them, with the doctor's call overlays on
- * top. While it is mounted it keeps the member's session services running: bearer recovery, the
+ * The signed-in area: the tabs and the screens pushed over them, with the doctor's waiting-room and
+ * call overlays on top (the ring itself is drawn by the root's signed-in overlays, over every
+ * screen). While it is mounted it keeps the member's session services running: bearer recovery, the
  * ring screen's theme, the biometric offer and the device's registration. A member whose account
  * is scheduled for deletion sees the deletion lock instead, and nothing of the area behind it.
  */
@@ -109,7 +109,6 @@ export function MainLayout() {
       <DoctorActiveCallBanner />
       <DoctorPushRegistrar />
       <NotificationTray />
-      <IncomingCallRingScreen />
     </>
   );
 }

@@ -42,6 +42,8 @@ function tabBarColors(palette: ThemedPalette): TabBarColors {
 
 /** The minimum room below the buttons; a larger bottom inset of the device takes its place. */
 const MIN_BOTTOM_SPACE = 10;
+/** A label never drawn smaller than this share of its size (at the largest text, still about its normal size). */
+const MIN_LABEL_SCALE = 0.5;
 
 /** The signed-in area's bottom tab bar: one equal-width button per visible tab that has a route. */
 export function VantuTabBar({ state, navigation, visibleNames }: VantuTabBarProps) {
@@ -108,7 +110,13 @@ function TabButton({ label, icon, active, colors, onPress }: TabButtonProps) {
         >
           <Icon name={icon} size={20} color={active ? colors.activeIcon : colors.inactive} />
         </View>
-        <AppText variant="tab" numberOfLines={1} weight={active ? "semibold" : undefined} style={{ marginTop: 2, color: active ? colors.activeLabel : colors.inactive }}>
+        {/* One line that shrinks to fit its column with large text; past the floor only the icon shows, and the button still says the label. */}
+        <AppText
+          variant="tab"
+          shrinkToFit={MIN_LABEL_SCALE}
+          weight={active ? "semibold" : undefined}
+          style={{ marginTop: 2, color: active ? colors.activeLabel : colors.inactive }}
+        >
           {label}
         </AppText>
       </Tappable>

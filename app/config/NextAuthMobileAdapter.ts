@@ -17,7 +17,7 @@ import { err, ok, ROUTE_RESOURCES, type AppError, type Result } from "@shared/ke
 import { Logger } from "@shared/logger";
 
 import { allowBearerAutoRecovery, suppressBearerAutoRecovery } from "../functions/mobileRefreshSession";
-import { REFRESH_TOKEN_AT_SIGN_OUT } from "../functions/REFRESH_TOKEN_AT_SIGN_OUT";
+import { REFRESH_TOKEN_AT_SIGN_OUT } from "./REFRESH_TOKEN_AT_SIGN_OUT";
 import { authCallDeadlineMs, withAuthCallDeadline } from "../functions/withAuthCallDeadline";
 import { createMobileAuthApiClient } from "./createMobileAuthApiClient";
 

@@ -8,7 +8,7 @@ import { Logger } from "@shared/logger";
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { createMobileBearerApiClient } from "../functions/createMobileBearerApiClient";
 import { secureGetItem, secureRemoveItem, secureSetItem } from "../functions/secureKeyValueStorage";
-import { getApiBaseUrl } from "./apiConfig";
+import { getApiBaseUrl } from "../functions/apiConfig";
 
 // Read at each use, never captured: a new origin or a new token reaches every package at once.
 export const apiBaseUrl = (): string => getApiBaseUrl();

@@ -1,4 +1,4 @@
-import { checkApiBaseUrl } from "./apiConfig";
+import { checkApiBaseUrl } from "../functions/apiConfig";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { loadRuntimeRegistryTables } from "./loadRuntimeRegistryTables";
 import { startMobileBootstrap } from "./startMobileBootstrap";

@@ -1,7 +1,7 @@
 import { mobileAuthTransport } from "@shared/auth-client-mobile";
 import type { FetchApiClient } from "@shared/httpService";
 
-import { getApiBaseUrl } from "../config/apiConfig";
+import { getApiBaseUrl } from "./apiConfig";
 import { createMobileBearerApiClient } from "./createMobileBearerApiClient";
 import { recoverBearerIfPossible } from "./mobileRefreshSession";
 

@@ -15,6 +15,11 @@ function tabStorage(): Storage | null {
   }
 }
 
+/** Whether the tab holds a value under `key`, read at once (start-up decides what to fetch ahead by it). */
+export function hasTabSecureItem(key: string): boolean {
+  return Boolean(tabStorage()?.getItem(WEB_SECURE_KEY_PREFIX + key));
+}
+
 /**
  * The web build is a development target with no secure store: values live in the tab's
  * sessionStorage, so a reload keeps the session and a new tab starts signed out. Without

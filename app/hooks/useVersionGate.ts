@@ -1,12 +1,11 @@
 import type { AppError } from "@shared/kernel";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { raceVersionGateCheck, type VersionGateChecker } from "./versionGate/raceVersionGateCheck";
+import { raceVersionGateCheck, type VersionGateChecker, type VersionGateOutcome } from "./versionGate/raceVersionGateCheck";
+import { takeStartupVersionCheck } from "./versionGate/startupVersionCheck";
+import { VERSION_GATE_CHECK_TIMEOUT_MS } from "./versionGate/VERSION_GATE_CHECK_TIMEOUT_MS";
 import type { VersionGatePolicy } from "./versionGate/VersionGatePolicy";
 import { VersionGateService } from "./versionGate/VersionGateService";
-
-/** A start never waits longer than this for the gate: past it, the app goes on unblocked. */
-const CHECK_TIMEOUT_MS = 5000;
 
 export interface VersionGateState {
   /** True from mount until the first check has settled, and again during each retry. */
@@ -27,23 +26,31 @@ function createVersionGateService(): VersionGateChecker {
 }
 
 /**
- * Whether this installation must update before it goes on, checked once on mount. Only the latest
- * check's answer is kept: one superseded by a retry or an unmount is dropped when it arrives.
+ * Whether this installation must update before it goes on, checked once on mount: the first gate
+ * takes the check the app started as it loaded (`takeStarted`), later ones check afresh. Only the
+ * latest check's answer is kept: one superseded by a retry or an unmount is dropped when it arrives.
  */
-export function useVersionGate(createChecker: () => VersionGateChecker = createVersionGateService): VersionGateState {
+export function useVersionGate(
+  createChecker: () => VersionGateChecker = createVersionGateService,
+  takeStarted: () => Promise<VersionGateOutcome> | null = takeStartupVersionCheck,
+): VersionGateState {
   const [checker] = useState(createChecker);
   const [state, setState] = useState<CheckState>(INITIAL_STATE);
   const latestRun = useRef(0);
+  const startedCheck = useRef<Promise<VersionGateOutcome> | null | undefined>(undefined);
 
   const start = useCallback(() => {
     latestRun.current += 1;
     const runId = latestRun.current;
-    void raceVersionGateCheck(checker, CHECK_TIMEOUT_MS).then((outcome) => {
+    // Taken on the first run only; a retry always asks again.
+    const early = startedCheck.current === undefined ? takeStarted() : null;
+    startedCheck.current = null;
+    void (early ?? raceVersionGateCheck(checker, VERSION_GATE_CHECK_TIMEOUT_MS)).then((outcome) => {
       if (latestRun.current === runId) {
         setState({ isChecking: false, ...outcome });
       }
     });
-  }, [checker]);
+  }, [checker, takeStarted]);
 
   useEffect(() => {
     start();

@@ -11,14 +11,18 @@ import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
 import { ProcessStateDevtools } from "../devtools/ProcessStateDevtools";
 import { MobileVisibilityRevalidateBridge } from "../components/MobileVisibilityRevalidateBridge";
 import { RestoredSessionFactsBridge } from "../components/RestoredSessionFactsBridge";
-import { SignedInOverlays } from "../components/SignedInOverlays";
 import { mobileBootstrapPromise } from "../config/mobileBootstrap";
 import { prepareShell } from "../config/prepareShell";
 import { PhonePlatformProvider } from "../components/PhonePlatformProvider";
+import { signedInAreaEntry } from "../functions/signedInAreaEntry";
+import { loadSignedInArea } from "../signed-in/loadSignedInArea";
+import { SignedInOverlays } from "../signed-in/SignedInOverlays";
 
 export { RouteErrorBoundary as ErrorBoundary } from "../components/RouteErrorBoundary";
 
 prepareShell();
+// The layers under the signed-in area reach it through this slot; only the area itself imports it.
+signedInAreaEntry.install(loadSignedInArea);
 
 const TOP_LEVEL_SCREENS = [
   "index",

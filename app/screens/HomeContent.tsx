@@ -1,12 +1,20 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
-import { AppText, HeaderIconButton, LoadingState, ScreenFrame, TabScreenFrame } from "@shared/ui";
+import { AppText, hapticImpact, HeaderIconButton, LoadingState, ScreenFrame, TabScreenFrame, type HapticImpactStyle } from "@shared/ui";
 import { View } from "react-native";
 
 import { getTimeOfDayGreeting } from "./getTimeOfDayGreeting";
 import { HomePrimaryAction } from "./HomePrimaryAction";
 import { navigateTo } from "./navigateTo";
 import { useConfirmedSignOut } from "./useConfirmedSignOut";
+
+/** A tap that pushes a screen: the buzz goes with the press, the screen does not wait for it. */
+function tapThenPush(style: HapticImpactStyle, path: Parameters<typeof navigateTo>[1]): () => void {
+  return () => {
+    void hapticImpact(style);
+    navigateTo("push", path);
+  };
+}
 
 /**
  * The patient's home: the greeting, shortcuts to the settings and to signing out, and the app's
@@ -32,22 +40,22 @@ export function HomeContent() {
             <AppText variant="title">{getTimeOfDayGreeting()}</AppText>
             <AppText tone="muted">How are you feeling today?</AppText>
           </View>
-          <HeaderIconButton label="Settings" icon="settings-outline" onPress={() => navigateTo("push", MOBILE_EXPO_PATHS.SETTINGS)} />
-          <HeaderIconButton label="Sign out" icon="log-out-outline" onPress={() => void requestSignOut()} />
+          <HeaderIconButton label="Settings" icon="settings-outline" onPress={tapThenPush("light", MOBILE_EXPO_PATHS.SETTINGS)} />
+          <HeaderIconButton label="Sign out" icon="log-out-outline" onPress={() => void hapticImpact("light").then(() => requestSignOut())} />
         </View>
         <HomePrimaryAction
           title="Check Vitals"
           subtitle="A quick 60 second scan of your heart rate and blood pressure"
           icon="pulse"
           tone="accent"
-          onPress={() => navigateTo("push", MOBILE_EXPO_PATHS.VITALS_SCANNER)}
+          onPress={tapThenPush("medium", MOBILE_EXPO_PATHS.VITALS_SCANNER)}
         />
         <HomePrimaryAction
           title="See a Doctor"
           subtitle="Join the queue for a video consultation now"
           icon="videocam"
           tone="elevated"
-          onPress={() => navigateTo("push", MOBILE_EXPO_PATHS.WAITING_ROOM)}
+          onPress={tapThenPush("medium", MOBILE_EXPO_PATHS.WAITING_ROOM)}
         />
       </ScreenFrame>
     </TabScreenFrame>

@@ -5,7 +5,7 @@ import { configureMobilePatientTransport, notifyPatientProfileMutated, Patient }
 import { configureMobilePaymentsTransport } from "@domains/payments";
 import type { AppError, Result } from "@shared/kernel";
 
-import { getWebViewTrustedOrigin } from "../config/apiConfig";
+import { getWebViewTrustedOrigin } from "../functions/apiConfig";
 import { apiBaseUrl, getAuthToken } from "../config/configureMobileApiTransports";
 
 /**

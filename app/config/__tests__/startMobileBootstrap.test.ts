@@ -15,7 +15,7 @@ import { BootstrapRunner, PackageBootstrap, RUNTIME_KINDS, type RuntimeRegistryT
 import { State } from "@shared/state";
 import { withBuildSettings } from "@shared/testing";
 
-import { checkApiBaseUrl } from "../apiConfig";
+import { checkApiBaseUrl } from "../../functions/apiConfig";
 import { loadRuntimeRegistryTables } from "../loadRuntimeRegistryTables";
 import { SIGNED_IN_REGISTRIES } from "../../signed-in/registries/SIGNED_IN_REGISTRIES";
 import { continueMobileBootstrap, startMobileBootstrap } from "../startMobileBootstrap";

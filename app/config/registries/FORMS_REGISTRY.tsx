@@ -1,9 +1,7 @@
 import { createFormsRegistry, type FieldNameRenderer, type FieldNameRendererProps } from "@shared/forms";
 import { lazy, Suspense } from "react";
 
-import { loadSignedInArea } from "../../functions/loadSignedInArea";
-
-type SignedInArea = Awaited<ReturnType<typeof loadSignedInArea>>;
+import { signedInAreaEntry, type SignedInAreaEntry } from "../../functions/signedInAreaEntry";
 
 /**
  * A field renderer of the signed-in area: only the care-profile forms draw these fields, and those
@@ -11,8 +9,8 @@ type SignedInArea = Awaited<ReturnType<typeof loadSignedInArea>>;
  * such a form draws, the area is there; the field waits for it on its own, drawing nothing for the
  * moment it takes, so the form around it keeps what it shows.
  */
-function signedInFieldRenderer(pick: (area: SignedInArea) => FieldNameRenderer): FieldNameRenderer {
-  const Renderer = lazy(() => loadSignedInArea().then((area) => ({ default: pick(area) })));
+function signedInFieldRenderer(pick: (area: SignedInAreaEntry) => FieldNameRenderer): FieldNameRenderer {
+  const Renderer = lazy(() => signedInAreaEntry.load().then((area) => ({ default: pick(area) })));
   return function SignedInFieldRenderer(props: FieldNameRendererProps) {
     return (
       <Suspense fallback={null}>

@@ -3,7 +3,7 @@ import type { ServerResponse } from "node:http";
 import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
 import { startLoopbackServer, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
 
-import { MobileAuthHttpService } from "../../config/MobileAuthHttpService";
+import { ApiOriginHttpService } from "../ApiOriginHttpService";
 import { NextAuthMobileAdapter } from "../../config/NextAuthMobileAdapter";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
 import { exchangeMobileRefreshToken, registerMobileDevice } from "../mobileRefreshSession";
@@ -66,7 +66,7 @@ describe("a server that sends the head and half the body, then nothing", () => {
     seed(SIGNED_IN);
     answers["/protected"] = (request, response) =>
       json(request.headers.authorization === `Bearer ${FRESH}` ? 200 : 401, {})(request, response);
-    const client = new MobileBearerFetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(server.origin) } });
+    const client = new MobileBearerFetchApiClient({ service: { isLocal: false, service: new ApiOriginHttpService(server.origin) } });
 
     const [first, second, request] = await Promise.all([exchangeMobileRefreshToken(), exchangeMobileRefreshToken(), client.get("/protected")]);
     expect([first, second]).toEqual([{ outcome: "unavailable" }, { outcome: "unavailable" }]);

@@ -6,7 +6,7 @@ import { testRuntimeContext, withBuildSettings, withNodeFetch } from "@shared/te
 import { z } from "zod";
 
 import { configureMobileApiTransports } from "../../config/configureMobileApiTransports";
-import { MobileAuthHttpService } from "../../config/MobileAuthHttpService";
+import { ApiOriginHttpService } from "../ApiOriginHttpService";
 import { NextAuthMobileAdapter } from "../../config/NextAuthMobileAdapter";
 import { decodeMobileTokenClaims } from "../decodeMobileTokenClaims";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
@@ -70,7 +70,7 @@ async function count(prefix: string): Promise<number> {
 }
 
 function bridgeClient(): MobileBearerFetchApiClient {
-  return new MobileBearerFetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(backend.origin) } });
+  return new MobileBearerFetchApiClient({ service: { isLocal: false, service: new ApiOriginHttpService(backend.origin) } });
 }
 
 describe("against the development back end", () => {

@@ -3,7 +3,7 @@ import type { ServerResponse } from "node:http";
 import { configureMobileAuthTransport } from "@shared/auth-client-mobile";
 import { startLoopbackServer, withBuildSettings, withNodeFetch, type LoopbackServer, type RecordedRequest } from "@shared/testing";
 
-import { MobileAuthHttpService } from "../../config/MobileAuthHttpService";
+import { ApiOriginHttpService } from "../ApiOriginHttpService";
 import { NextAuthMobileAdapter } from "../../config/NextAuthMobileAdapter";
 import { MobileBearerFetchApiClient } from "../MobileBearerFetchApiClient";
 import {
@@ -78,7 +78,7 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 const acceptsOnly = (token: string): Answer => (request, response) =>
   request.headers.authorization === `Bearer ${token}` ? json(200, { ok: true })(request, response) : json(401, {})(request, response);
 
-const apiClient = () => new MobileBearerFetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(server.origin) } });
+const apiClient = () => new MobileBearerFetchApiClient({ service: { isLocal: false, service: new ApiOriginHttpService(server.origin) } });
 const USER_A_REPLY = { id: "user-a", email: "a@x.test", emailVerified: true };
 
 describe("refresh exchange", () => {
@@ -300,7 +300,7 @@ describe("an empty origin", () => {
     seed({ [KEYS.REFRESH_TOKEN]: "r1" });
     expect(await exchangeMobileRefreshToken()).toEqual({ outcome: "unavailable" });
     // A build whose public API origin is only "/" resolves to an empty origin.
-    const service = await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_API_URL: "/" }, () => new MobileAuthHttpService());
+    const service = await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_API_URL: "/" }, () => new ApiOriginHttpService());
     const sent = await new MobileBearerFetchApiClient({ service: { isLocal: false, service } }).get("/x");
     expect(sent.error?.errorMessage).toBe(
       "Failed to get base URL from service: Mobile authentication service URL is not configured",
@@ -469,7 +469,7 @@ describe("the access token's destination", () => {
     ["an absolute URL on another origin", () => apiClient(), () => `${other.origin}/elsewhere`],
     [
       "a relative URL of a client based at another origin",
-      () => new MobileBearerFetchApiClient({ service: { isLocal: false, service: new MobileAuthHttpService(other.origin) } }),
+      () => new MobileBearerFetchApiClient({ service: { isLocal: false, service: new ApiOriginHttpService(other.origin) } }),
       () => "/elsewhere",
     ],
   ])("is not sent with %s, whose 401 starts no exchange", async (_label, client, url) => {

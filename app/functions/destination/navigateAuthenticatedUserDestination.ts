@@ -4,7 +4,7 @@ import { Logger } from "@shared/logger";
 import { settleProcessNavigation } from "@shared/process/client";
 
 import type { DestinationDependencies } from "./DestinationDependencies";
-import { loadSignedInArea, SignedInAreaUnavailableError } from "../loadSignedInArea";
+import { signedInAreaEntry, SignedInAreaUnavailableError } from "../signedInAreaEntry";
 import { undecidedDestination } from "./undecidedDestination";
 
 const HOME = "/home";
@@ -141,7 +141,7 @@ export function navigateAuthenticatedUserDestination(deps?: DestinationDependenc
     return navigateWith(deps);
   }
   // The destination runs on the signed-in packages, which load with the signed-in area.
-  return loadSignedInArea().then(
+  return signedInAreaEntry.load().then(
     (area) => navigateWith(area.signedInDestinationDependencies()),
     (thrown: unknown) => {
       void Logger.error("[MobileAuthDestination] the signed-in area could not be loaded", {}, thrown);

@@ -4,7 +4,7 @@ import { recordLogEntries, withBuildSettings } from "@shared/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { useVersionGate } from "../useVersionGate";
-import type { VersionGateChecker } from "../versionGate/raceVersionGateCheck";
+import type { VersionGateChecker, VersionGateOutcome } from "../versionGate/raceVersionGateCheck";
 import type { VersionGateDecision } from "../versionGate/VersionGateDecision";
 import { policyFor } from "./support/fakeVersionGatePlatform";
 
@@ -96,6 +96,22 @@ describe("useVersionGate", () => {
 
     expect(result.current).toMatchObject({ isChecking: false, isBlocked: false, policy: policyFor("1.0.0") });
     expect(createChecker).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the check the app started as it loaded on its first run, and asks afresh on a retry", async () => {
+    const { checker, pending } = controlledChecker();
+    let startedAnswer: (outcome: VersionGateOutcome) => void = () => undefined;
+    const started = new Promise<VersionGateOutcome>((resolve) => (startedAnswer = resolve));
+    const takeStarted = jest.fn().mockReturnValueOnce(started).mockReturnValue(null);
+    const { result } = renderHook(() => useVersionGate(() => checker, takeStarted));
+
+    expect(pending).toHaveLength(0);
+    await act(async () => startedAnswer({ isBlocked: true, policy: policyFor("3.0.0"), error: null }));
+    expect(result.current).toMatchObject({ isChecking: false, isBlocked: true, policy: policyFor("3.0.0") });
+
+    act(() => result.current.retry());
+    expect(pending).toHaveLength(1);
+    expect(takeStarted).toHaveBeenCalledTimes(1);
   });
 
   it("built without a policy address lets the app through, naming what is missing", async () => {

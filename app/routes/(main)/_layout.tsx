@@ -1,4 +1,4 @@
-import { signedInScreen } from "../../functions/signedInScreen";
+import { signedInScreen } from "../../signed-in/signedInScreen";
 
 const MainLayout = signedInScreen((area) => area.MainLayout);
 

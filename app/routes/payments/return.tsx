@@ -4,7 +4,7 @@ import { APP_ROUTE_KEYS, singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
 import { viewAccess } from "../../utils/viewAccess";
-import { signedInScreen } from "../../functions/signedInScreen";
+import { signedInScreen } from "../../signed-in/signedInScreen";
 
 const PaymentsActivationReturnScreen = signedInScreen((area) => area.PaymentsActivationReturnScreen);
 

@@ -1,7 +1,7 @@
 import { APP_EVENTS } from "@shared/constants";
 import { err } from "@shared/kernel";
 import type { BaseEvent } from "@shared/reporting";
-import { fakeSession, recordAlerts, recordNavigation, recordReportedEvents, renderScreen, testMember, type RecordingRouter } from "@shared/testing";
+import { fakeSession, recordAlerts, recordHaptics, recordNavigation, recordReportedEvents, renderScreen, testMember, type RecordingRouter } from "@shared/testing";
 import { Button } from "@shared/ui";
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
@@ -91,15 +91,29 @@ describe("who sees which home", () => {
 
 describe("the home's controls", () => {
   it.each([
-    ["Settings", "/profile/settings"],
-    ["Check Vitals", "/medical-records/vitals-scanner"],
-    ["See a Doctor", "/waiting-room"],
-  ])("%s opens %s over the home", async (name, path) => {
+    ["Settings", "/profile/settings", "impact:light"],
+    ["Check Vitals", "/medical-records/vitals-scanner", "impact:medium"],
+    ["See a Doctor", "/waiting-room", "impact:medium"],
+  ])("%s opens %s over the home with a tap of %s", async (name, path, tap) => {
+    const haptics = recordHaptics();
     const user = userEvent.setup();
     renderScreen(<HomeScreen />, { session: patient() });
     await user.press(screen.getByRole("button", { name }));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(path, undefined));
+    expect(haptics.taps).toEqual([tap]);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it("asks to sign out only once its light tap has been felt", async () => {
+    const haptics = recordHaptics();
+    haptics.hold();
+    const dialogs = recordAlerts(() => "Cancel").shown;
+    renderScreen(<HomeScreen />, { session: patient() });
+    await userEvent.setup().press(screen.getByRole("button", { name: "Sign out" }));
+    expect(haptics.taps).toEqual(["impact:light"]);
+    expect(dialogs).toEqual([]);
+    await act(async () => haptics.release());
+    await waitFor(() => expect(dialogs.map((dialog) => dialog.title)).toEqual(["Sign out?"]));
   });
 
   it("signs out only once confirmed, then replaces the home with sign-in", async () => {

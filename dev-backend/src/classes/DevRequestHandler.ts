@@ -3,6 +3,7 @@ import { STATUS_CODES, type IncomingMessage, type ServerResponse } from "node:ht
 import { setTimeout as wait } from "node:timers/promises";
 import type { z } from "zod";
 
+import { APP_REQUEST_HEADERS } from "../constants/APP_REQUEST_HEADERS";
 import { DEV_PROBLEM_CODES } from "../constants/DEV_PROBLEM_CODES";
 import { isLoopbackAddress } from "../functions/isLoopbackAddress";
 import { isLoopbackHost } from "../functions/isLoopbackHost";
@@ -27,8 +28,10 @@ export interface DevRequestHandlerConfig {
   readonly webRoot: string | undefined;
   readonly corsOrigins: ReadonlySet<string>;
   readonly bodyLimitBytes: number;
-  /** The server's configured origin, known once it listens: what mailed links are built on. */
+  /** The server's configured origin, known once it listens: what links to its own pages are built on. */
   readonly origin: () => string;
+  /** The origin of the app's web pages, known once the server listens: what mailed links to the app's screens are built on. */
+  readonly appOrigin: () => string;
   /** Aborted when the server closes, ending pending fault delays. */
   readonly closing: AbortSignal;
 }
@@ -41,7 +44,7 @@ interface Issue {
 type Area = "api" | "control" | "web";
 
 const ALLOWED_METHODS = "GET, POST, PUT, PATCH, DELETE, OPTIONS";
-const ALLOWED_HEADERS = "Authorization, Content-Type, Accept";
+const ALLOWED_HEADERS = APP_REQUEST_HEADERS.join(", ");
 const MALFORMED_BODY = '{"data": {"truncated": ';
 
 function issuesOf(error: z.ZodError): Issue[] {
@@ -319,6 +322,7 @@ export class DevRequestHandler {
       body,
       headers: request.headers,
       origin: this.config.origin(),
+      appOrigin: this.config.appOrigin(),
       store: this.config.store,
       log: this.config.log,
     });

@@ -24,9 +24,12 @@ const LOOPBACK_HOST = "127.0.0.1";
  */
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const log = options.logger ?? createConsoleLogger();
-  // The browser origins of the app: the Expo dev server's defaults and any the developer adds (a
-  // dev server on another port); they may call the API and receive the provider pages' returns.
-  const appWebOrigins = [...DEFAULT_CORS_ORIGINS, ...(options.corsOrigins ?? [])];
+  // The browser origins of the app: the Expo dev server's defaults, any the developer adds (a dev
+  // server on another port) and the one mailed links open. One list for everything that lets the
+  // app's pages in: they may call the API, frame the pages the app frames and receive the returns.
+  const appWebOrigins = [
+    ...new Set([...DEFAULT_CORS_ORIGINS, ...(options.corsOrigins ?? []), ...(options.appOrigin ? [options.appOrigin] : [])]),
+  ];
   const settings = {
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEV_SETTING_DEFAULTS.accessTokenTtlSeconds,
     refreshTokenIdleSeconds: options.refreshTokenIdleSeconds ?? DEV_SETTING_DEFAULTS.refreshTokenIdleSeconds,
@@ -67,6 +70,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     bodyLimitBytes: options.bodyLimitBytes ?? DEV_SETTING_DEFAULTS.bodyLimitBytes,
     closing: closing.signal,
     origin: () => origin,
+    appOrigin: () => options.appOrigin ?? origin,
   });
 
   const server = createServer((request, response) => {

@@ -81,6 +81,10 @@ const SettingsSchema = z.object({
     blankAsUnset,
     z.string().refine(isOrigin, "must be an origin such as http://127.0.0.1:4000").optional(),
   ),
+  DEV_BACKEND_APP_ORIGIN: z.preprocess(
+    blankAsUnset,
+    z.string().refine(isOrigin, "must be an origin such as http://localhost:8081").optional(),
+  ),
   DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE: z.preprocess(
     blankAsUnset,
     z
@@ -118,6 +122,7 @@ export function readDevSettings(env: Readonly<Record<string, string | undefined>
       refreshTokenIdleSeconds: values.DEV_REFRESH_TOKEN_IDLE_SECONDS,
       refreshTokenMaxSeconds: values.DEV_REFRESH_TOKEN_MAX_SECONDS,
       publicOrigin: values.DEV_BACKEND_PUBLIC_ORIGIN,
+      appOrigin: values.DEV_BACKEND_APP_ORIGIN,
       paymentsReturnUrlBase: values.DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE,
     },
   };

@@ -40,7 +40,7 @@ import type { StoreSlice } from "../types/StoreSlice";
 
 /**
  * Links and resets: the password reset and the sign-in by e-mailed link. Each mails a link to the
- * app's screen on the server's configured origin, carrying the address and a random token kept
+ * app's screen on the app's configured web origin, carrying the address and a random token kept
  * only as a hash; neither the token nor the address is logged. A reset ends every session of the
  * account; a sign-in link that first proves an unverified address ends the password set before it
  * and every other session, since whoever set that password may not hold the mailbox.
@@ -129,7 +129,7 @@ export function createAuthLinkRoutes(options: AuthRoutesOptions = {}): RouteDefi
       path: "/api/auth/request-password-reset",
       body: PasswordResetRequestBodySchema,
       answer: PasswordResetRequestAnswerSchema,
-      handle: ({ body, origin, store, log }) => {
+      handle: ({ body, appOrigin, store, log }) => {
         const nowMs = now();
         const retryAfterSeconds = throttle(store, "passwordReset", body.email, nowMs);
         if (retryAfterSeconds !== undefined) {
@@ -138,7 +138,7 @@ export function createAuthLinkRoutes(options: AuthRoutesOptions = {}): RouteDefi
         }
         const user = store.findUserByEmail(body.email);
         if (user) {
-          sendAppLink(store, passwordResetLinks, user, origin, RESET_MAIL, nowMs);
+          sendAppLink(store, passwordResetLinks, user, appOrigin, RESET_MAIL, nowMs);
           log.info("devBackend.auth.passwordResetRequested", { userId: user.id });
         }
         // The same answer whether or not an account has the address.
@@ -193,7 +193,7 @@ export function createAuthLinkRoutes(options: AuthRoutesOptions = {}): RouteDefi
       path: "/api/auth/request-magic-link",
       body: MagicLinkRequestBodySchema,
       answer: MagicLinkRequestAnswerSchema,
-      handle: ({ body, origin, store, log }) => {
+      handle: ({ body, appOrigin, store, log }) => {
         const nowMs = now();
         const email = body.email ?? "";
         const retryAfterSeconds = throttle(store, "signInLink", email, nowMs);
@@ -203,7 +203,7 @@ export function createAuthLinkRoutes(options: AuthRoutesOptions = {}): RouteDefi
         }
         const user = store.findUserByEmail(email);
         if (user) {
-          sendAppLink(store, signInLinks, user, origin, SIGN_IN_LINK_MAIL, nowMs);
+          sendAppLink(store, signInLinks, user, appOrigin, SIGN_IN_LINK_MAIL, nowMs);
           log.info("devBackend.auth.signInLinkRequested", { userId: user.id });
         }
         // The same answer whether or not an account has the address.

@@ -571,7 +571,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
       query: CreateQuerySchema,
       body: z.looseObject({}),
       answer: CreateAnswerSchema,
-      handle: ({ user, query, body, store, origin, log }) => {
+      handle: ({ user, query, body, store, appOrigin, log }) => {
         const all = store.slice(profiles);
 
         if (query.scope === PATIENT_PROFILE_CREATE_SCOPES.INVITE) {
@@ -605,8 +605,8 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
             {
               to: email,
               subject: "You are invited to a family plan on Vantu",
-              text: `${payerName(store, user.id)} invited you to their family plan. Sign in to Vantu with this address to join: ${origin}${SIGN_IN_SCREEN_PATH}`,
-              links: [`${origin}${SIGN_IN_SCREEN_PATH}`],
+              text: `${payerName(store, user.id)} invited you to their family plan. Sign in to Vantu with this address to join: ${appOrigin}${SIGN_IN_SCREEN_PATH}`,
+              links: [`${appOrigin}${SIGN_IN_SCREEN_PATH}`],
             },
             now(),
           );
@@ -696,7 +696,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
       now,
       body: InviteEmailBodySchema,
       answer: FamilyDependantInviteResultSchema,
-      handle: ({ user, params, body, store, origin, log }) => {
+      handle: ({ user, params, body, store, appOrigin, log }) => {
         const held = store.slice(profiles).get(params.id ?? "");
         if (!held) return problemReply(404, PATIENT_PROBLEM_CODES.NOT_FOUND, "That patient profile does not exist.");
         if (held.payerUserId !== user.id) {
@@ -721,8 +721,8 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
           {
             to: email,
             subject: "Sign in to your Vantu care profile",
-            text: `${payerName(store, user.id)} linked ${name}'s care profile to this address. Sign in to Vantu with it: ${origin}${SIGN_IN_SCREEN_PATH}`,
-            links: [`${origin}${SIGN_IN_SCREEN_PATH}`],
+            text: `${payerName(store, user.id)} linked ${name}'s care profile to this address. Sign in to Vantu with it: ${appOrigin}${SIGN_IN_SCREEN_PATH}`,
+            links: [`${appOrigin}${SIGN_IN_SCREEN_PATH}`],
           },
           now(),
         );

@@ -83,9 +83,10 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
   const now = options.now ?? Date.now;
   const pollMs = options.pollMs ?? DEFAULT_POLL_MS;
   const appOrigins = canonicalOrigins(options.appWebOrigins ?? DEFAULT_CORS_ORIGINS);
+  // The call frame sits in the pages themselves, yet a frame's every ancestor must be allowed, and
+  // the app's window above them may be on another origin (Expo's dev server): the same list holds.
   const framedHeaders = pageHeaders(appOrigins);
-  // The call frame sits in the pages themselves, on this origin.
-  const callFrameHeaders = pageHeaders([]);
+  const callFrameHeaders = framedHeaders;
 
   const page = (status: number, content: ConsultationPageContent, headers = framedHeaders): RawReply =>
     rawReply("text/html; charset=utf-8", consultationPageHtml(content), { status, headers });

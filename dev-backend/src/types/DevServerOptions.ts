@@ -19,8 +19,13 @@ export interface DevServerOptions {
   /** Refresh families end after this many seconds without an exchange, and this many after their registration. */
   readonly refreshTokenIdleSeconds?: number;
   readonly refreshTokenMaxSeconds?: number;
-  /** The origin mailed links are built on; "http://127.0.0.1:<port>" by default. */
+  /** The origin links to this server's own pages are built on; "http://127.0.0.1:<port>" by default. */
   readonly publicOrigin?: string;
+  /**
+   * The origin of the app's web pages (Expo's dev server under `npm start`), which mailed links to
+   * the app's screens open; it is one of the app's web origins too. `publicOrigin` by default.
+   */
+  readonly appOrigin?: string;
   /** Where the checkout stand-in returns to; by default the app that started the checkout. */
   readonly paymentsReturnUrlBase?: string;
   /** The routes to serve; the registered route modules by default. */

@@ -16,6 +16,8 @@ export interface DevSettings {
   readonly refreshTokenMaxSeconds: number;
   /** The origin mailed links are built on; undefined for the listening address. */
   readonly publicOrigin: string | undefined;
+  /** The origin of the app's web pages, which mailed links to its screens open; undefined for the public origin. */
+  readonly appOrigin: string | undefined;
   /**
    * Where the checkout stand-in returns the member to ("<base>/payments/return?ref=…"); undefined
    * for the app that started the checkout (see the payments routes).

@@ -11,10 +11,16 @@ export interface RouteContext<TBody, TQuery> {
   readonly body: TBody;
   readonly headers: IncomingHttpHeaders;
   /**
-   * The server's configured origin ("http://127.0.0.1:<port>" unless set otherwise): what mailed
-   * links are built on, never the request's `Host`.
+   * The server's configured origin ("http://127.0.0.1:<port>" unless set otherwise): what links to
+   * this server's own pages (a mailed verification link, the card pages) are built on, never the
+   * request's `Host`.
    */
   readonly origin: string;
+  /**
+   * The origin of the app's web pages (`origin` unless set otherwise, as when the app is served
+   * apart from this server): what mailed links to the app's screens are built on.
+   */
+  readonly appOrigin: string;
   readonly store: DevStore;
   readonly log: DevLogger;
 }

@@ -22,6 +22,7 @@ export type { AuthSessionOperations } from "./types/AuthSessionOperations";
 // What packages need of the app: the session accessor and the authenticated client, installed by the
 // app at start-up (and by tests as fakes).
 export { createInstalledBearerClient } from "./functions/createInstalledBearerClient";
+export { createSignedInApiClient } from "./functions/createSignedInApiClient";
 export { installMobileAppSlots } from "./functions/installMobileAppSlots";
 export { resetMobileAppSlots } from "./functions/resetMobileAppSlots";
 export { noteMagicLinkRequest } from "./functions/noteMagicLinkRequest";

@@ -1,5 +1,6 @@
 export { fakeSession, testMember } from "./functions/fakeSession";
 export { recordAlerts } from "./functions/recordAlerts";
+export { recordHaptics } from "./functions/recordHaptics";
 export { recordLogEntries } from "./functions/recordLogEntries";
 export { recordNavigation, type RecordNavigationOptions } from "./functions/recordNavigation";
 export { recordReportedEvents } from "./functions/recordReportedEvents";
@@ -12,6 +13,7 @@ export { withBuildSettings } from "./functions/withBuildSettings";
 export { withNodeFetch } from "./functions/withNodeFetch";
 export type { AlertAnswer } from "./types/AlertAnswer";
 export type { AlertRecorder } from "./types/AlertRecorder";
+export type { HapticRecorder } from "./types/HapticRecorder";
 export type { HeldAnswers } from "./types/HeldAnswers";
 export type { LoopbackHandler } from "./types/LoopbackHandler";
 export type { LoopbackServer } from "./types/LoopbackServer";

@@ -117,6 +117,10 @@ export { MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE } from "./constants/MOB
 export { MOBILE_SETTINGS_SECTION_SCROLL_CONTENT_STYLE } from "./constants/MOBILE_SETTINGS_SECTION_SCROLL_CONTENT_STYLE";
 export { confirmAction } from "./functions/confirmAction";
 export { showAlert } from "./functions/showAlert";
+export { hapticImpact } from "./functions/hapticImpact";
+export { hapticNotification } from "./functions/hapticNotification";
+export { setHapticDriver } from "./functions/setHapticDriver";
+export type { HapticDriver, HapticImpactStyle, HapticNotificationKind } from "./types/HapticDriver";
 export { useHeaderOptions } from "./functions/useHeaderOptions";
 export type { ConfirmRequest } from "./types/ConfirmRequest";
 export type { AlertRequest } from "./types/AlertRequest";

@@ -19,7 +19,7 @@ const PendingRejectionsSchema = z.array(z.string().min(1).max(256)).max(INCOMING
 
 /**
  * The app's incoming-call module in JavaScript: it rings with the app's own full-screen ring
- * screen (`IncomingCallRingScreen`, drawn over the signed-in area), hands an Accept over once to
+ * screen (`IncomingCallRingScreen`, drawn over every signed-in screen), hands an Accept over once to
  * the incoming-consultation screen, and keeps the rejections made on the ring, on the device,
  * until the app has handed them to the back end. It cannot ask the system for anything, so it
  * reports the ring's system access as granted.

@@ -35,11 +35,11 @@ function DocumentRow({
     >
       <Icon name={icon} size={18} tone="muted" />
       <View style={{ flex: 1 }}>
-        <AppText variant="body" numberOfLines={1}>
+        <AppText variant="body">
           {title}
         </AppText>
         {detail ? (
-          <AppText variant="caption" numberOfLines={1}>
+          <AppText variant="caption">
             {detail}
           </AppText>
         ) : null}
@@ -74,7 +74,7 @@ export function ConsultationHistoryCard({
             {cancelled ? "Cancelled" : "Completed"}
           </AppText>
           {item.reason ? (
-            <AppText variant="caption" numberOfLines={2}>
+            <AppText variant="caption">
               {item.reason}
             </AppText>
           ) : null}

@@ -40,7 +40,7 @@ export function PrescriptionRecordCard({
             )}
           </View>
           {prescription.diagnosis ? (
-            <AppText variant="caption" numberOfLines={2}>
+            <AppText variant="caption">
               {prescription.diagnosis}
             </AppText>
           ) : null}

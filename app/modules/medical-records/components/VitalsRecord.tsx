@@ -57,7 +57,8 @@ export function VitalsRecord({ vitals, onDeletePress }: { readonly vitals: EhrVi
       {readings.length > 0 ? (
         <View style={{ flexDirection: "row", flexWrap: "wrap", rowGap: 10 }}>
           {readings.map((reading) => (
-            <View key={reading.label} style={{ width: "50%", paddingRight: 8 }}>
+            // Two to a line, unless a reading needs more room (large text): then it takes the line's width.
+            <View key={reading.label} style={{ minWidth: "50%", flexGrow: 1, flexShrink: 1, flexBasis: "auto", paddingRight: 8 }}>
               <AppText variant="caption">{reading.label}</AppText>
               <AppText variant="body" weight="semibold">
                 {reading.value}

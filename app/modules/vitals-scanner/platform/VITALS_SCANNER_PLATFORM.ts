@@ -1,7 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from "expo-keep-awake";
+import { hapticImpact, hapticNotification } from "@shared/ui";
 import { AppState, BackHandler } from "react-native";
 
-import { scannerHaptics } from "./scannerHaptics";
 import type { VitalsScannerPlatform } from "./VitalsScannerPlatform";
 
 /** The scanner's device services on the phone and in the browser. */
@@ -10,6 +10,6 @@ export const VITALS_SCANNER_PLATFORM: VitalsScannerPlatform = Object.freeze({
   addBackPressListener: (handler: () => boolean) => BackHandler.addEventListener("hardwareBackPress", handler),
   keepAwake: (tag: string) => activateKeepAwakeAsync(tag),
   releaseKeepAwake: (tag: string) => deactivateKeepAwake(tag),
-  hapticError: () => scannerHaptics.error(),
-  hapticSuccess: () => scannerHaptics.success(),
+  hapticError: () => hapticImpact("heavy"),
+  hapticSuccess: () => hapticNotification("success"),
 });

@@ -1,7 +1,7 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { signedInScreen } from "../../../functions/signedInScreen";
+import { signedInScreen } from "../../../signed-in/signedInScreen";
 import { viewAccess } from "../../../utils/viewAccess";
 
 const DeleteAccountScreen = signedInScreen((area) => area.DeleteAccountScreen);

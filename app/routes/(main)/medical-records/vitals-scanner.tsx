@@ -4,7 +4,7 @@ import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
 import { viewAccess } from "../../../utils/viewAccess";
-import { signedInScreen } from "../../../functions/signedInScreen";
+import { signedInScreen } from "../../../signed-in/signedInScreen";
 
 const VitalsScannerScreen = signedInScreen((area) => area.VitalsScannerScreen);
 

@@ -3,7 +3,7 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { useIsFocused } from "expo-router";
 
 import { viewAccess } from "../../../utils/viewAccess";
-import { signedInScreen } from "../../../functions/signedInScreen";
+import { signedInScreen } from "../../../signed-in/signedInScreen";
 
 const MyPhysiologyScreen = signedInScreen((area) => area.MyPhysiologyScreen);
 

@@ -4,7 +4,7 @@ import { useHeaderOptions } from "@shared/ui";
 import { Stack } from "expo-router";
 
 import { viewAccess } from "../../../utils/viewAccess";
-import { signedInScreen } from "../../../functions/signedInScreen";
+import { signedInScreen } from "../../../signed-in/signedInScreen";
 
 const PatientDetailsScreen = signedInScreen((area) => area.PatientDetailsScreen);
 

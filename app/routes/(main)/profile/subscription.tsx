@@ -5,7 +5,7 @@ import { Stack, useIsFocused } from "expo-router";
 
 import { SUBSCRIPTION_SCREEN_APP_SERVICES } from "../../../config/SUBSCRIPTION_SCREEN_APP_SERVICES";
 import { viewAccess } from "../../../utils/viewAccess";
-import { signedInScreen } from "../../../functions/signedInScreen";
+import { signedInScreen } from "../../../signed-in/signedInScreen";
 
 const SubscriptionScreen = signedInScreen((area) => area.SubscriptionScreen);
 

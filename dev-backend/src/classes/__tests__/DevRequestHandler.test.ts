@@ -36,6 +36,7 @@ describeOutward("test control seen from another address", () => {
       bodyLimitBytes: 1024,
       closing: new AbortController().signal,
       origin: () => "http://127.0.0.1:4000",
+      appOrigin: () => "http://127.0.0.1:4000",
     });
     server = createServer((req, res) => void handler.handle(req, res));
     await new Promise<void>((resolve) => server.listen(0, host, resolve));

@@ -1,5 +1,6 @@
 import { connect } from "node:net";
 import { networkInterfaces } from "node:os";
+import { VITALS_SUBMIT_HEADERS } from "@domains/ehr/wire";
 import { z } from "zod";
 
 import { jsonOf, send, sendJson, startServer } from "../../__tests__/support/http";
@@ -255,6 +256,25 @@ describe("CORS", () => {
       expect(answer.headers["access-control-allow-headers"]).toEqual(expect.stringContaining("Content-Type"));
     },
   );
+
+  it("allows every header the app sends, and no other a preflight asks for", async () => {
+    const preflight = (headers: string) =>
+      send(server, {
+        method: "OPTIONS",
+        path: "/api/ehr/vitals/submit",
+        headers: { Origin: "http://localhost:8081", "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": headers },
+      });
+    const allowedOf = async (headers: string) =>
+      String((await preflight(headers)).headers["access-control-allow-headers"])
+        .split(",")
+        .map((name) => name.trim().toLowerCase());
+    // The vitals submission's skip-capture header, beside the JSON clients' own.
+    expect(await allowedOf("x-vantu-skip-commercial-capture")).toEqual(
+      expect.arrayContaining(["authorization", "content-type", "accept", VITALS_SUBMIT_HEADERS.SKIP_COMMERCIAL_CAPTURE]),
+    );
+    // What a page asks for is never echoed.
+    expect(await allowedOf("x-anything-else")).not.toContain("x-anything-else");
+  });
 
   it("allows the origin on an ordinary API answer, problems included", async () => {
     const ok = await send(server, { path: "/api/health", headers: { Origin: "http://localhost:8081" } });

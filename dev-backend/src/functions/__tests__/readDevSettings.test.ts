@@ -17,6 +17,7 @@ describe("readDevSettings", () => {
         refreshTokenIdleSeconds: 30 * 24 * 60 * 60,
         refreshTokenMaxSeconds: 90 * 24 * 60 * 60,
         publicOrigin: undefined,
+        appOrigin: undefined,
       },
     });
   });
@@ -33,6 +34,7 @@ describe("readDevSettings", () => {
       DEV_REFRESH_TOKEN_IDLE_SECONDS: "60",
       DEV_REFRESH_TOKEN_MAX_SECONDS: "3600",
       DEV_BACKEND_PUBLIC_ORIGIN: "http://localhost:4100",
+      DEV_BACKEND_APP_ORIGIN: "http://localhost:8100",
       DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE: " vantu:// ",
     });
     expect(read).toEqual({
@@ -48,6 +50,7 @@ describe("readDevSettings", () => {
         refreshTokenIdleSeconds: 60,
         refreshTokenMaxSeconds: 3600,
         publicOrigin: "http://localhost:4100",
+        appOrigin: "http://localhost:8100",
         paymentsReturnUrlBase: "vantu://",
       },
     });
@@ -64,6 +67,8 @@ describe("readDevSettings", () => {
     ["DEV_REFRESH_TOKEN_IDLE_SECONDS", "0"],
     ["DEV_REFRESH_TOKEN_MAX_SECONDS", "a month"],
     ["DEV_BACKEND_PUBLIC_ORIGIN", "http://127.0.0.1:4000/app"],
+    ["DEV_BACKEND_APP_ORIGIN", "http://localhost:8081/users"],
+    ["DEV_BACKEND_APP_ORIGIN", "localhost:8081"],
     ["DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE", "localhost:8081"],
     ["DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE", "http://localhost:8081/?next=elsewhere"],
     ["DEV_PAYMENTS_ACTIVATION_RETURN_URL_BASE", "http://user:secret@localhost:8081"],

@@ -349,13 +349,35 @@ describe("the links' origin", () => {
     expect(`${url.origin}${url.pathname}`).toBe(`${server.origin}${screen}`);
   });
 
+  const newestConfiguredLink = async (configured: DevServer): Promise<URL> => {
+    const mails = jsonOf(await send(configured, { path: "/__test__/mail/messages" })) as { data: { messages: Mail[] } };
+    return new URL(mails.data.messages.at(-1)?.links[0] ?? "http://missing");
+  };
+
   it.each(mailKinds)("builds the %s link on the configured origin when one is set", async (_kind, path, body, screen) => {
     const configured = await startServer({ routes: authRoutes(), testControls: mailTestControls, publicOrigin: "http://localhost:4321" });
     try {
       await send(configured.server, { method: "POST", path, headers: AS_LOCALHOST, body: JSON.stringify(body) });
-      const mails = jsonOf(await send(configured.server, { path: "/__test__/mail/messages" })) as { data: { messages: Mail[] } };
-      const link = new URL(mails.data.messages.at(-1)?.links[0] ?? "http://missing");
+      const link = await newestConfiguredLink(configured.server);
       expect(`${link.origin}${link.pathname}`).toBe(`http://localhost:4321${screen}`);
+    } finally {
+      await configured.server.close();
+    }
+  });
+
+  // The verification page is the server's own; the other links open the app's screens.
+  it.each(mailKinds)("builds the %s link where its page is when the app's pages are served apart", async (_kind, path, body, screen) => {
+    const configured = await startServer({
+      routes: authRoutes(),
+      testControls: mailTestControls,
+      publicOrigin: "http://localhost:4321",
+      appOrigin: "http://localhost:8321",
+    });
+    try {
+      await send(configured.server, { method: "POST", path, headers: AS_LOCALHOST, body: JSON.stringify(body) });
+      const link = await newestConfiguredLink(configured.server);
+      const pageOrigin = screen.startsWith("/api/") ? "http://localhost:4321" : "http://localhost:8321";
+      expect(`${link.origin}${link.pathname}`).toBe(`${pageOrigin}${screen}`);
     } finally {
       await configured.server.close();
     }

@@ -89,8 +89,8 @@ describe("the doctor's page and the call frame", () => {
     expect((await get(frame, patient)).status).toBe(200);
     expect((await get(frame, second)).status).toBe(403);
     expect((await get(frame, stranger)).status).toBe(403);
-    // The call frame sits inside the pages of this origin only.
-    expect((await get(frame, doctor)).headers["content-security-policy"]).toBe("frame-ancestors 'self'");
+    // The call frame sits inside the pages, but every ancestor counts, the app's window above them too.
+    expect((await get(frame, doctor)).headers["content-security-policy"]).toBe("frame-ancestors 'self' http://localhost:8081 http://127.0.0.1:8081");
   });
 
   it("write the patient's name as text, never as markup", async () => {

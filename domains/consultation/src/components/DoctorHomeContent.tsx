@@ -8,6 +8,7 @@ import {
   Button,
   EmptyState,
   FailureState,
+  hapticImpact,
   HeaderIconButton,
   Icon,
   LoadingState,
@@ -52,6 +53,7 @@ export function DoctorHomeContent() {
     const patient = queue.items[0];
     if (!patient || handlingStart.current) return;
     handlingStart.current = true;
+    await hapticImpact("medium");
     setStarting(true);
     const outcome = await startDoctorConsultation(patient.consultationId);
     setStarting(false);
@@ -75,6 +77,7 @@ export function DoctorHomeContent() {
   const requestSignOut = useCallback(async () => {
     if (handlingSignOut.current) return;
     handlingSignOut.current = true;
+    void hapticImpact("medium");
     setSigningOut(true);
     let failure: AppError | null = null;
     try {
@@ -93,6 +96,11 @@ export function DoctorHomeContent() {
     await showAlert({ title: "Could not sign out", message: failure.errorMessage || "Please try again." });
   }, [signOut]);
 
+  const openSettings = () => {
+    void hapticImpact("light");
+    void Router.push(MOBILE_EXPO_PATHS.SETTINGS);
+  };
+
   const countLabel = queue.isLoading && queue.items.length === 0 ? "…" : `${queue.items.length} waiting`;
 
   return (
@@ -103,7 +111,7 @@ export function DoctorHomeContent() {
             <AppText variant="title">{timeOfDayGreeting()}</AppText>
             <AppText tone="muted">{doctorNameLine(user?.email)}</AppText>
           </View>
-          <HeaderIconButton label="Settings" icon="settings-outline" onPress={() => void Router.push(MOBILE_EXPO_PATHS.SETTINGS)} />
+          <HeaderIconButton label="Settings" icon="settings-outline" onPress={openSettings} />
           <HeaderIconButton label="Sign out" icon="log-out-outline" disabled={signingOut} onPress={() => void requestSignOut()} />
         </View>
         <DoctorOfflineBanner />

@@ -3,7 +3,7 @@ import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import type { AppError, Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
-import { AppText, Button, Icon, type IoniconName, readableOn, showAlert, Tappable, useThemedPalette, withAlpha } from "@shared/ui";
+import { AppText, Button, hapticImpact, Icon, type IoniconName, readableOn, showAlert, Tappable, useThemedPalette, withAlpha } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -91,6 +91,7 @@ export function IncomingConsultationScreen({ consultationId: routeId, autoAccept
   const handleAccept = useCallback(async () => {
     if (consultationId === undefined || busyNow.current !== null) return;
     setBusyAction("accept");
+    await hapticImpact("medium");
     void recordRingResponse(consultationId, "accepted");
     const outcome = await startDoctorConsultation(consultationId);
     if (outcome.kind === "started") {
@@ -106,9 +107,10 @@ export function IncomingConsultationScreen({ consultationId: routeId, autoAccept
     }
   }, [consultationId]);
 
-  const handleReject = () => {
+  const handleReject = async () => {
     if (busyNow.current !== null) return;
     setBusyAction("reject");
+    await hapticImpact("light");
     if (consultationId !== undefined) void recordRingResponse(consultationId, "rejected");
     move(Router.replace("/"));
     closeApp();
@@ -184,7 +186,7 @@ export function IncomingConsultationScreen({ consultationId: routeId, autoAccept
               fill={palette.destructive}
               ink={palette.onDestructive}
               busy={busy !== null}
-              onPress={handleReject}
+              onPress={() => void handleReject()}
               testID="incoming-consultation-reject"
             />
             <RingButton

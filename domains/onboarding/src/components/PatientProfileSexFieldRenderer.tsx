@@ -1,6 +1,6 @@
 import type { FieldNameRendererProps } from "@shared/forms";
 
-import { PATIENT_PROFILE_SEX_CHOICES } from "../constants/PATIENT_PROFILE_SEX_CHOICES";
+import { PATIENT_PROFILE_SEX_CHOICES } from "@domains/patients/forms";
 import { MobilePatientProfileSegmentedField } from "./MobilePatientProfileSegmentedField";
 
 /**

@@ -1,4 +1,9 @@
 import { mobilePatientTransport, Patient } from "@domains/patients";
+import {
+  BLANK_PATIENT_PROFILE_FORM_VALUES,
+  MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS,
+  PATIENT_PROFILE_FORM,
+} from "@domains/patients/forms";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import type { AppError, Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
@@ -6,10 +11,7 @@ import { Button, LoadingState, ScreenFrame, showAlert } from "@shared/ui";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "../constants/BLANK_PATIENT_PROFILE_FORM_VALUES";
-import { MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS } from "../constants/MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS";
 import { ONBOARDING_PROFILE_SCREEN_COPY as COPY } from "../constants/ONBOARDING_PROFILE_SCREEN_COPY";
-import { PATIENT_PROFILE_FORM } from "../constants/PATIENT_PROFILE_FORM";
 import { readApplicationUserState } from "../functions/readApplicationUserState";
 import { toFormValueRecord } from "../functions/toFormValueRecord";
 import { toProfileFormValues } from "../functions/toProfileFormValues";

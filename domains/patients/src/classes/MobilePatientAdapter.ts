@@ -1,4 +1,4 @@
-import { FetchApiClient } from "@shared/httpService";
+import { createSignedInApiClient } from "@shared/auth-client-mobile";
 import { err, ok, tryCatchAsync, type AppError, type Result } from "@shared/kernel";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import type { ComponentType } from "react";
@@ -13,8 +13,8 @@ import { PatientMobileHttpService } from "./PatientMobileHttpService";
 
 /**
  * The phone's patients adapter: the HTTP client of the patient endpoints over the transport the
- * shell installs. Each operation reads the token and origin anew and gets a new plain client, so a
- * token refreshed elsewhere is used from the next operation on.
+ * shell installs. Each operation checks that a token is stored and gets a new client of the app's
+ * (`createSignedInApiClient`), which sends the stored token and recovers once from a refused one.
  */
 export class MobilePatientAdapter extends ClientPatientAdapter {
   override readonly supportedRuntimes: readonly RuntimeKind[] = [RUNTIME_KINDS.MOBILE];
@@ -41,9 +41,7 @@ export class MobilePatientAdapter extends ClientPatientAdapter {
         errorMessage: "Mobile patient API base URL is not configured.",
       });
     }
-    const client = new FetchApiClient({
-      service: { isLocal: false, service: new PatientMobileHttpService(apiBaseUrl.replace(/\/$/, ""), token.value) },
-    });
+    const client = createSignedInApiClient(new PatientMobileHttpService(apiBaseUrl.replace(/\/$/, ""), token.value));
     return ok({ client, token: token.value });
   }
 }

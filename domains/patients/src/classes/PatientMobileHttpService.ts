@@ -1,26 +1,8 @@
-import type { HttpHeaders, HttpService } from "@shared/httpService";
-import { ok, type AppError, type Result } from "@shared/kernel";
+import { MobileAuthHttpService } from "@shared/auth-client-mobile";
 
-/** Where one patients request goes, and the bearer token it carries. */
-export class PatientMobileHttpService implements HttpService {
-  constructor(
-    readonly apiBaseUrl: string,
-    private readonly authToken: string,
-  ) {}
-
-  getBaseUrl(): Result<string, AppError> {
-    return ok(this.apiBaseUrl);
-  }
-
-  getHeaders(): Result<HttpHeaders, AppError> {
-    return ok({
-      Accept: "application/json",
-      Authorization: `Bearer ${this.authToken}`,
-      "Content-Type": "application/json",
-    });
-  }
-
-  getName(): string {
-    return "mobile-patient";
+/** Where one patients request goes, and the bearer token it carries where the app's client is not installed. */
+export class PatientMobileHttpService extends MobileAuthHttpService {
+  constructor(apiBaseUrl: string, authToken: string) {
+    super(apiBaseUrl, authToken, "mobile-patient");
   }
 }

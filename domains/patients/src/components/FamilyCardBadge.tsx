@@ -14,6 +14,7 @@ export function FamilyCardBadge({ label, tone }: FamilyCardBadgeProps) {
   return (
     <View
       style={{
+        maxWidth: "100%",
         paddingHorizontal: 10,
         paddingVertical: 2,
         borderRadius: 999,

@@ -1,4 +1,4 @@
-import { BLANK_PATIENT_PROFILE_FORM_VALUES, MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/onboarding/forms";
+import { BLANK_PATIENT_PROFILE_FORM_VALUES, MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/patients/forms";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import { AppText, Button, Section, Tappable, useThemedPalette } from "@shared/ui";
 import { useState } from "react";

@@ -1,4 +1,4 @@
-import { MOBILE_FAMILY_DEPENDANT_INVITE_FORM_STYLE_SLOTS } from "@domains/onboarding/forms";
+import { MOBILE_FAMILY_DEPENDANT_INVITE_FORM_STYLE_SLOTS } from "@domains/patients/forms";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import { AppText, Section } from "@shared/ui";
 import { useState } from "react";

@@ -1,4 +1,4 @@
-import { BLANK_PATIENT_PROFILE_FORM_VALUES, MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/onboarding/forms";
+import { BLANK_PATIENT_PROFILE_FORM_VALUES, MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/patients/forms";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import {
   AppText,
@@ -203,7 +203,7 @@ export function PatientFamilyDependantsSettingsSection({
   return (
     <View style={card} testID="family-dependants-card">
       <View style={[MOBILE_SETTINGS_SECTION_CARD_BODY_STYLE, { gap: 16 }]}>
-        <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
+        <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
           <AppText variant="heading">Family dependants</AppText>
           <FamilyCardBadge label={settings.isFamilySubscriber ? "Family plan" : "Not on family plan"} tone="brand" />
         </View>
@@ -296,11 +296,11 @@ function DependantRow({
     >
       <AppText variant="label">{name}</AppText>
       <AppText variant="caption">{`${dependant.dateOfBirth} · ${dependant.sex}`}</AppText>
-      <View style={{ flexDirection: "row", gap: 8 }}>
-        <View style={{ flex: 1 }}>
+      <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
+        <View style={{ flexGrow: 1, flexBasis: "auto" }}>
           <Button label="Edit" variant="outline" accessibilityLabel={`Edit ${name}`} onPress={onEdit} />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={{ flexGrow: 1, flexBasis: "auto" }}>
           <Button label="Remove" variant="outline" tone="destructive" accessibilityLabel={`Remove ${name}`} onPress={onRemove} />
         </View>
       </View>
@@ -326,7 +326,7 @@ function ExtendedMemberRow({
       testID={`family-member-${member.userId}`}
       style={{ gap: 6, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: palette.border }}
     >
-      <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+      <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
         <AppText variant="label" style={{ flexShrink: 1 }}>
           {hasNames ? `${member.firstName} ${member.lastName}` : member.email}
         </AppText>

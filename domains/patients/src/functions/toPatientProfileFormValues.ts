@@ -1,4 +1,4 @@
-import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "@domains/onboarding/forms";
+import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "@domains/patients/forms";
 
 import type { PatientProfile } from "../constants/PatientProfileSchema";
 

@@ -1,4 +1,4 @@
-import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "@domains/onboarding/forms";
+import { BLANK_PATIENT_PROFILE_FORM_VALUES } from "@domains/patients/forms";
 
 /** Submitted profile fields as the form's next values: a field left out (an empty optional one) is empty again. */
 export function toSubmittedFormValues(fields: Readonly<Record<string, unknown>>): Readonly<Record<string, string>> {

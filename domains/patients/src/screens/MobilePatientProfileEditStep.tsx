@@ -1,4 +1,4 @@
-import { MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/onboarding/forms";
+import { MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS, PATIENT_PROFILE_FORM } from "@domains/patients/forms";
 import { FormsRender, type FormOutput } from "@shared/forms";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";

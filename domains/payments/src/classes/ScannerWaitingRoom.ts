@@ -67,10 +67,23 @@ export class ScannerWaitingRoom extends Process {
     });
   }
 
-  /** Starts the waiting room; without an activation it keeps deciding for the member it had. */
-  static override start(activation?: ProcessActivation): Answer<void> {
+  /**
+   * Starts the waiting room; without an activation it keeps deciding for the member it had. The
+   * branch it holds was decided for one member: a start for another (the next member signed in on
+   * this phone) forgets it and decides afresh, or a subscriber's "done" would let a member without
+   * a subscription past the trial scan.
+   */
+  static override async start(activation?: ProcessActivation): Answer<void> {
     if (activation) {
-      this.lastActivation = activationOf(activation);
+      const next = activationOf(activation);
+      const anotherMember = next.userId !== this.lastActivation.userId;
+      this.lastActivation = next;
+      if (anotherMember) {
+        const forgotten = await SCANNER_FLOW_SOURCE.resolver?.invalidate();
+        if (forgotten?.isErr) {
+          return err(forgotten.error);
+        }
+      }
     }
     return super.start(activation);
   }

@@ -7,8 +7,9 @@ import { SCANNER_WAITING_ROOM } from "./SCANNER_WAITING_ROOM";
 const { SUBSCRIBER, TRIAL, ACTIVATION } = SCANNER_WAITING_ROOM.BRANCHES;
 
 /**
- * The waiting room's decision, in memory for the life of the app. Nothing resets it: a branch once
- * written is where every later start of the waiting room goes.
+ * The waiting room's decision, in memory for the life of the app: a branch once written is where
+ * every later start for the same member goes. A start for another member empties it first
+ * (`ScannerWaitingRoom.start`).
  */
 export const SCANNER_FLOW_SOURCE = defineProcessPersistenceSource<ScannerFlowSnapshot, "deciding" | "trial" | "activation" | "done">({
   key: "scannerFlow",

@@ -1,4 +1,5 @@
-import { FetchApiClient } from "@shared/httpService";
+import { createSignedInApiClient } from "@shared/auth-client-mobile";
+import type { FetchApiClient } from "@shared/httpService";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { PROCESS_ERROR_CODES, PROCESS_MESSAGES } from "@shared/process";
 import { RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
@@ -20,10 +21,9 @@ import { ConsentMobileHttpService } from "./ConsentMobileHttpService";
 type Answer = Promise<Result<unknown, AppError>>;
 
 /**
- * The phone's consent adapter: the signed-in user's consent calls go to the API origin with the
- * stored access token, both read afresh from the transport at every call, so a token renewed
- * elsewhere is used by the next one. There is no refresh here: a refused token comes back as the
- * error it is.
+ * The phone's consent adapter: nothing is sent without a stored access token; the calls go through
+ * the app's client (`createSignedInApiClient`), which sends the stored token and recovers once from
+ * a refused one, as for every other call of the app.
  */
 export class MobileConsentAdapter extends ClientConsentAdapter {
   override readonly supportedRuntimes: readonly RuntimeKind[] = [RUNTIME_KINDS.MOBILE];
@@ -55,7 +55,7 @@ export class MobileConsentAdapter extends ClientConsentAdapter {
     if (!origin) {
       return err(consentError(CONSENT_ERROR_CODES.RUNTIME_NOT_CONFIGURED, "Mobile consent API base URL is not configured."));
     }
-    return ok(new FetchApiClient({ service: { isLocal: false, service: new ConsentMobileHttpService(origin, token) } }));
+    return ok(createSignedInApiClient(new ConsentMobileHttpService(origin, token)));
   }
 
   override async getConsentStatus(_input: Readonly<Record<string, unknown>>): Answer {

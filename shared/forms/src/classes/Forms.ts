@@ -34,6 +34,12 @@ export class Forms extends RuntimeBoundFacade<FormsInstance> {
     return Forms.facade.callWithInstanceResult((instance) => instance.renderForm(props));
   }
 
+  /** The form drawn at once by the configured runtime; null while none is configured. May throw as the adapter does. */
+  static renderFormNow(props: FormsRenderProps): Result<ReactElement, AppError> | null {
+    const instance = Forms.facade.getInstance();
+    return instance === null ? null : instance.renderForm(props);
+  }
+
   static validateValues(definition: FormDefinition, values: FormValues): Promise<Result<unknown, AppError>> {
     return Forms.facade.callWithInstanceResult((instance) => instance.validateValues(definition, values));
   }

@@ -1,6 +1,6 @@
 import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from "react";
+import { useMemo, useState, useSyncExternalStore, type ReactElement } from "react";
 import type { z } from "zod";
 
 import { Forms } from "../classes/Forms";
@@ -58,70 +58,40 @@ function useRenderRequest(props: FormsRenderProps): FormsRenderProps {
   return next;
 }
 
-interface Answer {
-  readonly request: FormsRenderProps | null;
-  readonly form: ReactElement | null;
-  readonly message: string | null;
-}
+type Drawn = { readonly form: ReactElement; readonly message: null } | { readonly form: null; readonly message: string };
 
-const NO_ANSWER: Answer = { request: null, form: null, message: null };
+/** The configured runtime's drawing of `request`, or why it could not draw; a throw is logged once per request. */
+function drawForm(request: FormsRenderProps): Drawn {
+  try {
+    const rendered = Forms.renderFormNow(request);
+    if (rendered === null) {
+      return { form: null, message: "Forms runtime is not configured." };
+    }
+    return rendered.isErr
+      ? { form: null, message: rendered.error.errorMessage || "Forms runtime is not configured." }
+      : { form: rendered.value, message: null };
+  } catch (thrown: unknown) {
+    // A missing descriptor is one way to get here, so the log entry must not read through it.
+    void Logger.error("Form render failed", { formId: request.descriptor?.id }, thrown);
+    return { form: null, message: describeThrown(thrown, "The form could not be drawn.") };
+  }
+}
 
 /**
  * Draws a declared form through the configured forms adapter. Until start-up has configured the
- * package it shows the loading view, and it renders as soon as the runtime arrives. The submit
+ * package it shows the loading view, and it renders as soon as the runtime arrives. With the
+ * runtime there, the form is drawn in the same render, with no wait for an answer. The submit
  * receives the output of the form's own schema, so a screen reads typed values.
  */
 export function FormsRender<TSchema extends z.ZodType>(props: FormsRenderProps<TSchema>) {
   const configured = useSyncExternalStore(Forms.subscribeRuntime, isConfiguredHere, notConfigured);
-  const [answer, setAnswer] = useState<Answer>(NO_ANSWER);
-  const [wasConfigured, setWasConfigured] = useState(configured);
-  if (wasConfigured !== configured) {
-    setWasConfigured(configured);
-    if (!configured) {
-      setAnswer(NO_ANSWER);
-    }
-  }
-
   const request = useRenderRequest(props);
+  // Drawn again only when a prop changes by identity or the runtime comes or goes; the same
+  // renderer in the same place keeps what the user entered.
+  const drawn = useMemo(() => (configured ? drawForm(request) : null), [configured, request]);
 
-  useEffect(() => {
-    if (!configured) {
-      return;
-    }
-    let current = true;
-    Forms.renderForm(request).then(
-      (rendered) => {
-        if (!current) {
-          return;
-        }
-        setAnswer(
-          rendered.isErr
-            ? { request, form: null, message: rendered.error.errorMessage || "Forms runtime is not configured." }
-            : { request, form: rendered.value, message: null },
-        );
-      },
-      // The configured adapter's throw reaches here unchanged: it ends the wait like an error
-      // answer, rather than leaving the loading view up for good and the rejection unhandled.
-      (thrown: unknown) => {
-        // A missing descriptor is one way to get here, so the log entry must not read through it.
-        void Logger.error("Form render failed", { formId: request.descriptor?.id }, thrown);
-        if (current) {
-          setAnswer({ request, form: null, message: describeThrown(thrown, "The form could not be drawn.") });
-        }
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [configured, request]);
-
-  if (!configured) {
+  if (drawn === null) {
     return <FormsRenderLoading />;
   }
-  // An error stands until a prop changes; the form drawn so far stays in place until the next one
-  // arrives, because it is the same renderer in the same place and keeps what the user entered.
-  if (answer.message !== null && answer.request !== null && asksTheSame(answer.request, request)) {
-    return <FormsRenderError message={answer.message} />;
-  }
-  return answer.form ?? <FormsRenderLoading />;
+  return drawn.form ?? <FormsRenderError message={drawn.message} />;
 }

@@ -1,4 +1,5 @@
-import { fillPathParams, FetchApiClient, type HttpHeaders, type HttpService } from "@shared/httpService";
+import { createSignedInApiClient, MobileAuthHttpService } from "@shared/auth-client-mobile";
+import { fillPathParams, type FetchApiClient } from "@shared/httpService";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { PAYMENTS_API_PATHS } from "../constants/PAYMENTS_API_PATHS";
@@ -12,38 +13,26 @@ function isBlank(value: string | null | undefined): boolean {
 }
 
 /**
- * A small client of the saved-card endpoints with a fixed origin and token. Ids go into their
+ * A small client of the saved-card endpoints at a fixed origin. Ids go into their
  * path segment encoded, so an id can never name another path. A reply that is not 2xx is an error.
  */
-export class PaystackMobilePaymentMethodTransport implements HttpService {
+export class PaystackMobilePaymentMethodTransport extends MobileAuthHttpService {
   readonly baseUrl: string;
-  readonly authToken: string | null;
 
   constructor(baseUrl: string, authToken: string | null) {
+    super(baseUrl, authToken, "paystack-mobile-payment-method-transport");
     this.baseUrl = baseUrl;
-    this.authToken = authToken;
   }
 
-  getBaseUrl(): Result<string, AppError> {
+  override getBaseUrl(): Result<string, AppError> {
     return this.baseUrl.length > 0
-      ? ok(this.baseUrl)
+      ? super.getBaseUrl()
       : err({ errorCode: "MISSING_PAYMENT_METHOD_URL", errorMessage: "Mobile payment method service URL is not configured" });
   }
 
-  getHeaders(): Result<HttpHeaders, AppError> {
-    const headers: Record<string, string> = { "Content-Type": "application/json", Accept: "application/json" };
-    if (this.authToken) {
-      headers.Authorization = `Bearer ${this.authToken}`;
-    }
-    return ok(headers);
-  }
-
-  getName(): string {
-    return "paystack-mobile-payment-method-transport";
-  }
-
+  /** The app's client once installed (the stored token, one recovery from a refusal); else this service with its token. */
   getApiClient(): FetchApiClient {
-    return new FetchApiClient({ service: { isLocal: false, service: this } });
+    return createSignedInApiClient(this);
   }
 
   private async bodyOf(

@@ -96,6 +96,7 @@ function StatusPill({ model }: { readonly model: SubscriptionSettingsViewModel }
   return (
     <View
       style={{
+        maxWidth: "100%",
         borderRadius: 999,
         borderWidth: 1,
         paddingHorizontal: 10,
@@ -246,7 +247,7 @@ export function PaymentsSubscriptionSettingsSection({
 
   return (
     <SubscriptionSettingsCard>
-      <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
+      <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
         <AppText variant="heading">Subscription</AppText>
         {model.canCancel ? (
           <SubscriptionCardOverflowMenu
@@ -283,7 +284,8 @@ export function PaymentsSubscriptionSettingsSection({
 
       {model.canActivate ? (
         availablePlans.length > 0 ? (
-          <View style={{ flexDirection: "row", gap: 12 }}>
+          // Side by side while both fit; with large text each takes the full width, one under the other.
+          <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 12 }}>
             {availablePlans.map((plan) => (
               <SubscriptionPlanCard
                 key={plan.internalPlanCode}

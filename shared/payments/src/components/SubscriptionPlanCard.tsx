@@ -32,8 +32,12 @@ export function SubscriptionPlanCard({
       accessibilityRole="button"
       accessibilityLabel={`${plan.displayLabel}, ${amount} per ${interval}`}
       testID={`plan-card-${plan.internalPlanCode}`}
+      // As wide as its texts ask and growing into what is left: two cards share a line while both fit,
+      // and with large text each wraps onto a line of its own instead of breaking words.
       style={{
-        flex: 1,
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: "auto",
         minHeight: 108,
         borderRadius: 12,
         borderWidth: 1,

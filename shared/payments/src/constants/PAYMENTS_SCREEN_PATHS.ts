@@ -5,4 +5,5 @@ export const PAYMENTS_SCREEN_PATHS = Object.freeze({
   RECOVERY_EXPLAIN: "/payments/recovery/explain",
   RECOVERY_UPDATE: "/payments/recovery/update",
   HOME: "/home",
+  SUBSCRIPTION: "/subscription",
 });

@@ -1,5 +1,5 @@
-import { createInstalledBearerClient } from "@shared/auth-client-mobile";
-import { FetchApiClient } from "@shared/httpService";
+import { createSignedInApiClient } from "@shared/auth-client-mobile";
+import type { FetchApiClient } from "@shared/httpService";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { PaymentsMobileHttpService } from "../classes/PaymentsMobileHttpService";
@@ -31,9 +31,5 @@ export async function createAuthenticatedPaymentsMobileApiClient(): Promise<Resu
   if (!apiBaseUrl) {
     return err(paymentsFailure("PAYMENT_RUNTIME_NOT_CONFIGURED"));
   }
-  const installed = createInstalledBearerClient();
-  if (installed.isOk) {
-    return ok(installed.value);
-  }
-  return ok(new FetchApiClient({ service: { isLocal: false, service: new PaymentsMobileHttpService(apiBaseUrl, token) } }));
+  return ok(createSignedInApiClient(new PaymentsMobileHttpService(apiBaseUrl, token)));
 }

@@ -2,6 +2,7 @@ import { Router } from "@shared/router";
 import { AppText, Button, ScreenFrame } from "@shared/ui";
 import { useState } from "react";
 
+import { RecoveryStandingGate } from "../components/RecoveryStandingGate";
 import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
 import { RECOVERY_SCREEN_SERVICES } from "../constants/RECOVERY_SCREEN_SERVICES";
 import type { RecoveryScreenServices } from "../types/RecoveryScreenServices";
@@ -10,7 +11,10 @@ export interface PaymentsRecoveryExplainScreenProps {
   readonly services?: RecoveryScreenServices;
 }
 
-/** Why the renewal needs a new card; "Continue" records it as read and leads to the update step. */
+/**
+ * Why the renewal needs a new card; "Continue" records it as read and leads to the update step.
+ * Without a past-due subscription there is nothing to explain, and the member is told so.
+ */
 export function PaymentsRecoveryExplainScreen({ services = RECOVERY_SCREEN_SERVICES }: PaymentsRecoveryExplainScreenProps) {
   const [busy, setBusy] = useState(false);
   const press = async () => {
@@ -25,10 +29,12 @@ export function PaymentsRecoveryExplainScreen({ services = RECOVERY_SCREEN_SERVI
     void Router.push(PAYMENTS_SCREEN_PATHS.RECOVERY_UPDATE);
   };
   return (
-    <ScreenFrame centered>
-      <AppText variant="title">Renewal failed</AppText>
-      <AppText>Update your payment method to restore access.</AppText>
-      <Button label={busy ? "Continuing…" : "Continue"} disabled={busy} onPress={() => void press()} />
-    </ScreenFrame>
+    <RecoveryStandingGate services={services}>
+      <ScreenFrame centered>
+        <AppText variant="title">Renewal failed</AppText>
+        <AppText>Update your payment method to restore access.</AppText>
+        <Button label={busy ? "Continuing…" : "Continue"} disabled={busy} onPress={() => void press()} />
+      </ScreenFrame>
+    </RecoveryStandingGate>
   );
 }

@@ -1,6 +1,7 @@
 import { AppText, Button, ScreenFrame } from "@shared/ui";
 import { useState } from "react";
 
+import { RecoveryStandingGate } from "../components/RecoveryStandingGate";
 import { RECOVERY_SCREEN_SERVICES } from "../constants/RECOVERY_SCREEN_SERVICES";
 import type { RecoveryScreenServices } from "../types/RecoveryScreenServices";
 
@@ -9,7 +10,10 @@ export interface PaymentsRecoveryUpdateScreenProps {
   readonly services?: RecoveryScreenServices;
 }
 
-/** Starts the card update and opens the provider's card page, where the member enters the new card. */
+/**
+ * Starts the card update and opens the provider's card page, where the member enters the new card;
+ * a member without a past-due subscription has no card to replace here and is told so.
+ */
 export function PaymentsRecoveryUpdateScreen({ providerCustomerEmail, services = RECOVERY_SCREEN_SERVICES }: PaymentsRecoveryUpdateScreenProps) {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -29,10 +33,12 @@ export function PaymentsRecoveryUpdateScreen({ providerCustomerEmail, services =
     setBusy(false);
   };
   return (
-    <ScreenFrame centered>
-      <AppText variant="title">Update payment method</AppText>
-      {errorText ? <AppText variant="error">{errorText}</AppText> : null}
-      <Button label={busy ? "Starting…" : "Continue to Paystack"} disabled={busy} onPress={() => void press()} />
-    </ScreenFrame>
+    <RecoveryStandingGate services={services}>
+      <ScreenFrame centered>
+        <AppText variant="title">Update payment method</AppText>
+        {errorText ? <AppText variant="error">{errorText}</AppText> : null}
+        <Button label={busy ? "Starting…" : "Continue to Paystack"} disabled={busy} onPress={() => void press()} />
+      </ScreenFrame>
+    </RecoveryStandingGate>
   );
 }

@@ -6,6 +6,8 @@ import type { RecoveryVerifyAnswer } from "../constants/RecoveryVerifyAnswerSche
 /** What the recovery screens need; they take the recovery facade's, tests pass fakes. */
 export interface RecoveryScreenServices {
   readonly storedEmail: () => string;
+  /** The member's latest subscription status ("past_due" is the one a recovery fixes), null without one; loaded when not yet read. */
+  readonly loadSubscriptionStatus: () => Promise<Result<string | null, AppError>>;
   /** Records the explanation as read; the update step comes next. */
   readonly recordExplanation: (providerCustomerEmail: string) => Promise<Result<void, AppError>>;
   /** Walks the recovery on from where it stands; nobody waits for it. */

@@ -6,6 +6,7 @@ import { textToneColor } from "../functions/textToneColor";
 import { useThemedPalette } from "../functions/useThemedPalette";
 import type { TextTone } from "../types/TextTone";
 import type { TextVariant } from "../types/TextVariant";
+import { FittedText } from "./FittedText";
 
 const DEFAULT_TONES: Readonly<Record<TextVariant, TextTone>> = {
   title: "default",
@@ -31,6 +32,12 @@ export interface AppTextProps {
   /** Read out when it changes: "polite" for a status, an error is "assertive" by itself. */
   readonly live?: "polite" | "assertive";
   readonly numberOfLines?: number;
+  /**
+   * One line that shrinks to fit its width when large text makes it too wide, down to this share
+   * of its size (0.5: half), and is left out past that: for a short label beside an icon that
+   * names it too, such as a tab's. Without it a text wraps.
+   */
+  readonly shrinkToFit?: number;
   /** A title or heading is announced as a heading unless this is false (a title-sized label inside a button). */
   readonly asHeading?: boolean;
   readonly accessibilityLabel?: string;
@@ -50,6 +57,7 @@ export function AppText({
   style,
   live,
   numberOfLines,
+  shrinkToFit,
   asHeading = true,
   accessibilityLabel,
   testID,
@@ -58,6 +66,14 @@ export function AppText({
   const color = textToneColor(palette, tone ?? DEFAULT_TONES[variant]);
   const isHeading = asHeading && (variant === "title" || variant === "heading");
   const isError = variant === "error";
+  const look = [TEXT_VARIANTS[variant], { color }, weight ? { fontWeight: WEIGHTS[weight] } : null, align ? { textAlign: align } : null, style];
+  if (shrinkToFit !== undefined) {
+    return (
+      <FittedText size={TEXT_VARIANTS[variant]} minScale={shrinkToFit} style={look} accessibilityLabel={accessibilityLabel} testID={testID}>
+        {children}
+      </FittedText>
+    );
+  }
   return (
     <Text
       // "header" is the phone's heading role; the web reads it as a heading of the given level.
@@ -68,7 +84,7 @@ export function AppText({
       aria-label={accessibilityLabel}
       numberOfLines={numberOfLines}
       testID={testID}
-      style={[TEXT_VARIANTS[variant], { color }, weight ? { fontWeight: WEIGHTS[weight] } : null, align ? { textAlign: align } : null, style]}
+      style={look}
     >
       {children}
     </Text>

@@ -1,6 +1,7 @@
 import { cn } from "@shared/kernel";
 import { Text, View, type StyleProp, type TextStyle } from "react-native";
 
+import { CAPSULE_GEOMETRY } from "../constants/CAPSULE_GEOMETRY";
 import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
 import { readableOn } from "../functions/readableOn";
 import { useThemedPalette } from "../functions/useThemedPalette";
@@ -30,8 +31,8 @@ export function LoadingScreen({ text = "Loading...", className, spinnerColor, te
       <VantuLoadingIndicator
         size={42}
         color={spinnerColor ?? accent}
-        leftColor={isDark ? "#2f9e8f" : undefined}
-        rightColor={isDark ? "#bff3e2" : undefined}
+        leftColor={isDark ? CAPSULE_GEOMETRY.darkLeftColor : undefined}
+        rightColor={isDark ? CAPSULE_GEOMETRY.darkRightColor : undefined}
         label={text}
       />
       <Text className={cn("text-base", textClassName)} style={textStyle ?? [TEXT_VARIANTS.body, { color: accent, marginTop: 16 }]}>

@@ -1,6 +1,8 @@
 import { cn } from "@shared/kernel";
 
 import { CAPSULE_GEOMETRY } from "../constants/CAPSULE_GEOMETRY";
+import { brandMarkColors } from "../functions/brandMarkColors";
+import { useThemedPalette } from "../functions/useThemedPalette";
 import { withPlatformComponents } from "../functions/withPlatformComponents";
 import type { PlatformComponents } from "../types/PlatformComponents";
 
@@ -10,6 +12,8 @@ interface LogoProps {
 }
 
 function LogoBody({ size = 32, className, components: { Svg, G, Path } }: LogoProps & { readonly components: PlatformComponents }) {
+  const { palette } = useThemedPalette();
+  const colors = brandMarkColors(palette);
   return (
     <Svg
       width={size}
@@ -20,8 +24,8 @@ function LogoBody({ size = 32, className, components: { Svg, G, Path } }: LogoPr
       accessibilityLabel="Vantu"
     >
       <G transform={CAPSULE_GEOMETRY.rotation}>
-        <Path d={CAPSULE_GEOMETRY.left} fill={CAPSULE_GEOMETRY.leftColor} />
-        <Path d={CAPSULE_GEOMETRY.right} fill={CAPSULE_GEOMETRY.rightColor} />
+        <Path d={CAPSULE_GEOMETRY.left} fill={colors.left} />
+        <Path d={CAPSULE_GEOMETRY.right} fill={colors.right} />
         <Path d={CAPSULE_GEOMETRY.glossPath} fill="#ffffff" fillOpacity={CAPSULE_GEOMETRY.glossOpacity} />
       </G>
     </Svg>
@@ -29,5 +33,5 @@ function LogoBody({ size = 32, className, components: { Svg, G, Path } }: LogoPr
 }
 LogoBody.displayName = "Logo";
 
-/** The capsule logo in its fixed colours. */
+/** The capsule logo in the brand's colours, its light pair where the teal one would not stand out (dark schemes, dark moods). */
 export const Logo = withPlatformComponents<LogoProps>(LogoBody);

@@ -14,9 +14,12 @@ import type { MoodThemeContextValue } from "../types/MoodThemeContextValue";
 
 /**
  * Owns the chosen mood for the whole app (mounted once at the root) and drives the colour scheme:
- * a mood sets light or dark by its own look, no mood applies the stored preference.
+ * a mood sets light or dark by its own look, no mood applies the stored preference. It reads the
+ * drawn scheme for the whole tree below it.
  */
 export function MoodThemeProvider({ children }: { readonly children?: ReactNode }) {
+  // The one subscription to the drawn scheme in the tree: every themed component reads it from here.
+  const scheme = getThemePlatform().colorScheme.useEffectiveScheme();
   const [moodId, setMoodId] = useState<MoodId | null>(null);
   // A mood chosen before the stored one is read back is newer than what was stored, and wins.
   const chosen = useRef(false);
@@ -56,7 +59,7 @@ export function MoodThemeProvider({ children }: { readonly children?: ReactNode 
     );
   }, []);
 
-  const value = useMemo<MoodThemeContextValue>(() => ({ moodId, mood: getMoodTheme(moodId), setMood }), [moodId, setMood]);
+  const value = useMemo<MoodThemeContextValue>(() => ({ moodId, mood: getMoodTheme(moodId), setMood, scheme }), [moodId, setMood, scheme]);
 
   return <MoodThemeContext.Provider value={value}>{children}</MoodThemeContext.Provider>;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { View, type GestureResponderEvent } from "react-native";
 
+import { focusRingStyle } from "../functions/focusRingStyle";
+import { useThemedPalette } from "../functions/useThemedPalette";
 import type { TappableProps } from "../types/TappableProps";
 
 /** How far the finger may wander, along either axis, before a touch stops being a tap. */
@@ -29,7 +31,9 @@ export function Tappable({
   testID,
   children,
 }: TappableProps) {
+  const { palette } = useThemedPalette();
   const [pressed, setPressed] = useState(false);
+  const [focused, setFocused] = useState(false);
   const touch = useRef({ x: 0, y: 0, moved: false, longPressed: false });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -86,8 +90,12 @@ export function Tappable({
     <View
       testID={testID}
       className={className}
-      style={[style, pressed && !disabled ? { opacity: activeOpacity } : null]}
+      style={[style, pressed && !disabled ? { opacity: activeOpacity } : null, focused ? focusRingStyle(palette) : null]}
       hitSlop={hitSlop}
+      // A hardware keyboard or a switch control reaches it too, and sees where it is.
+      focusable
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       // A disabled target is still announced (as unavailable), so a screen reader can tell why nothing happens.
       accessible
       accessibilityRole={accessibilityRole}

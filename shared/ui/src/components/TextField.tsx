@@ -2,6 +2,7 @@ import { useId, useState, type ReactNode } from "react";
 import { TextInput, View, type TextInputProps } from "react-native";
 
 import { TEXT_VARIANTS } from "../constants/TEXT_VARIANTS";
+import { focusRingStyle } from "../functions/focusRingStyle";
 import { useThemedPalette } from "../functions/useThemedPalette";
 import { AppText } from "./AppText";
 
@@ -40,6 +41,8 @@ export interface TextFieldProps {
  * A labelled text field: label (and a hint), the input, then its error. Typed text, placeholder and
  * outline take the palette's text, muted and muted colours, which read on the cards in every scheme
  * and mood; a focused field's outline turns the primary colour, an invalid one the error colour.
+ * The focused border alone stands too close to the muted one it replaces, so a focused field also
+ * gets the kit's focus ring around it, over the surface it stands on.
  */
 export function TextField({
   label,
@@ -115,6 +118,7 @@ export function TextField({
               color: palette.text,
               opacity: editable ? 1 : 0.7,
             },
+            focused ? focusRingStyle(palette) : null,
           ]}
         />
         {accessory ? <View style={{ position: "absolute", right: 4, top: 0, bottom: 0, justifyContent: "center" }}>{accessory}</View> : null}

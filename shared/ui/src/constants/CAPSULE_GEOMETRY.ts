@@ -8,5 +8,8 @@ export const CAPSULE_GEOMETRY = Object.freeze({
   gloss: Object.freeze({ x: 10, y: 18, width: 26, height: 2, radius: 1 }),
   leftColor: "#062f33",
   rightColor: "#0b5a63",
+  /** The halves on a dark surface, where the dark teal ones would vanish. */
+  darkLeftColor: "#2f9e8f",
+  darkRightColor: "#bff3e2",
   glossOpacity: 0.18,
 });

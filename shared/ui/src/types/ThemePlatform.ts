@@ -10,7 +10,10 @@ export interface ThemeKeyValueStorage {
 /** The styling layer's colour scheme. */
 export interface ColorSchemeDriver {
   apply(preference: ThemePreference): void;
-  /** A hook: the scheme currently drawn, kept current while the component is shown. */
+  /**
+   * A hook: the scheme currently drawn, kept current while the component is shown and let go when
+   * it unmounts. Only `MoodThemeProvider` calls it; the tree below reads the scheme from there.
+   */
   useEffectiveScheme(): EffectiveColorScheme;
 }
 

@@ -1,6 +1,5 @@
 import { Auth, AUTH_AUTHENTICATION_MODES } from "@shared/auth";
-import { resolveConfiguredMobileAuthApiBaseUrl } from "@shared/auth-client-mobile";
-import { FetchApiClient } from "@shared/httpService";
+import { createSignedInApiClient, resolveConfiguredMobileAuthApiBaseUrl } from "@shared/auth-client-mobile";
 import { err, ok, tryCatchAsync, type AppError, type Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { RUNTIME_KINDS, type ActionInput, type ActionOutput, type RuntimeKind } from "@shared/runtime-core";
@@ -57,8 +56,9 @@ export class ClientMobileUsersAdapter extends ClientUsersAdapter {
     if (!apiBaseUrl) {
       return err(usersError("ADAPTER_ERROR", "Mobile users API base URL is not configured."));
     }
-    // The token goes as it is and is not renewed here: a 401 simply means nobody is signed in.
-    const client = new FetchApiClient({ service: { service: new UsersMobileHttpService(apiBaseUrl, token.value) } });
+    // Sent through the app's client: a refused token is recovered once where recovery is on (never
+    // at launch, before a sign-in); a 401 that remains means nobody is signed in.
+    const client = createSignedInApiClient(new UsersMobileHttpService(apiBaseUrl, token.value));
     const sent = refresh ? await client.post(ACCOUNT_STATE_PATH, {}) : await client.get(ACCOUNT_STATE_PATH);
     return readAccountStateAnswer(sent, refresh, { unwrap: unwrapMobileAccountState });
   }

@@ -1,5 +1,5 @@
 import { Auth, AUTH_AUTHENTICATION_MODES } from "@shared/auth";
-import { FetchApiClient } from "@shared/httpService";
+import { createSignedInApiClient } from "@shared/auth-client-mobile";
 import { err, ok, tryCatchAsync, type AppError, type Result } from "@shared/kernel";
 import { PROCESS_ERROR_CODES, PROCESS_MESSAGES } from "@shared/process";
 import { lazyStepPage } from "@shared/process/client";
@@ -95,7 +95,7 @@ export class MobileSignupAdapter extends ClientSignupAdapter {
     if (!apiBaseUrl) {
       return err(usersError("ADAPTER_ERROR", "Mobile users API base URL is not configured."));
     }
-    const client = new FetchApiClient({ service: { service: new UsersMobileHttpService(apiBaseUrl, token.value) } });
+    const client = createSignedInApiClient(new UsersMobileHttpService(apiBaseUrl, token.value));
     const sent = await client.post(USERS_ACTION_API_PATHS.resendVerification, request.mode ? { mode: request.mode } : {});
     if (sent.isErr) {
       return err(usersError("SIGNUP_RESEND_VERIFICATION_NOT_SUPPORTED", sent.error.errorMessage || undefined));

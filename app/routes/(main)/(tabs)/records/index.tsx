@@ -2,7 +2,7 @@ import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
 import { viewAccess } from "../../../../utils/viewAccess";
-import { signedInScreen } from "../../../../functions/signedInScreen";
+import { signedInScreen } from "../../../../signed-in/signedInScreen";
 
 const RecordsTabScreen = signedInScreen(
   ({ MedicalRecordsScreen, useFocusCount }) =>

@@ -4,7 +4,7 @@ import { useIsFocused } from "expo-router";
 
 import { SUBSCRIPTION_SCREEN_APP_SERVICES } from "../../../../config/SUBSCRIPTION_SCREEN_APP_SERVICES";
 import { viewAccess } from "../../../../utils/viewAccess";
-import { signedInScreen } from "../../../../functions/signedInScreen";
+import { signedInScreen } from "../../../../signed-in/signedInScreen";
 
 const SubscriptionTabScreen = signedInScreen((area) => area.SubscriptionTabScreen);
 

@@ -1,6 +1,6 @@
 import { err } from "@shared/kernel";
-import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
-import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { fakeSession, recordHaptics, renderScreen, testMember, withNodeFetch } from "@shared/testing";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { NavigationContext } from "expo-router/react-navigation";
 import type { ComponentProps } from "react";
 import { AppState, type AppStateStatus } from "react-native";
@@ -96,6 +96,26 @@ describe("the doctor's home", () => {
     expect(backend.requestsTo("POST", "/api/telehealth/queue/c%201%2Fx/start")).toHaveLength(1);
   });
 
+  it("gives a medium tap before it claims, and a second press within the tap sends nothing more", async () => {
+    backend.replies.queue.body = [{ consultationId: "c-1", patientName: "Thandi Mokoena" }];
+    const haptics = recordHaptics();
+    haptics.hold();
+    const { router } = renderHome();
+    await screen.findByText("1 waiting");
+
+    act(() => {
+      fireEvent.press(startButton());
+      fireEvent.press(startButton());
+    });
+    expect(haptics.taps).toEqual(["impact:medium"]);
+    expect(screen.getByRole("button", { name: "Start next consultation" })).toBeTruthy();
+    expect(backend.requestsTo("POST", "/api/telehealth/queue/c-1/start")).toEqual([]);
+
+    await act(async () => haptics.release());
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/doctor-consultation", { consultationId: "c-1" }));
+    expect(backend.requestsTo("POST", "/api/telehealth/queue/c-1/start")).toHaveLength(1);
+  });
+
   it.each([
     [409, "Patient no longer waiting", "Another doctor just picked up this patient.", true],
     [500, "Could not start consultation", "Could not start the consultation. Please try again.", false],
@@ -127,12 +147,14 @@ describe("the doctor's home", () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it("leaves for sign-in only once the sign-out succeeded", async () => {
+  it("leaves for sign-in, with a medium tap, only once the sign-out succeeded", async () => {
+    const haptics = recordHaptics();
     const session = fakeSession({ user: DOCTOR });
     const { router } = renderHome(session);
     await userEvent.setup().press(screen.getByRole("button", { name: "Sign out" }));
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/users/signin", undefined));
     expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(haptics.taps).toEqual(["impact:medium"]);
   });
 
   it("stays where it is and says why when the sign-out failed", async () => {
@@ -145,10 +167,12 @@ describe("the doctor's home", () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it("opens the settings", async () => {
+  it("opens the settings with a light tap", async () => {
+    const haptics = recordHaptics();
     const { router } = renderHome();
     await userEvent.setup().press(screen.getByRole("button", { name: "Settings" }));
     expect(router.push).toHaveBeenCalledWith("/profile/settings", undefined);
+    expect(haptics.taps).toEqual(["impact:light"]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
-import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { fakeSession, recordHaptics, renderScreen, testMember, withNodeFetch } from "@shared/testing";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useSyncExternalStore } from "react";
 import { Pressable, Text, type AppStateStatus } from "react-native";
 
@@ -109,6 +109,50 @@ describe("the ring view", () => {
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/doctor-consultation", { consultationId: "c-1" }));
     expect(ringResponses()).toEqual([["/api/telehealth/queue/c-1/ring-response", { action: "accepted" }]]);
     expect(claims()).toEqual(["/api/telehealth/queue/c-1/start"]);
+  });
+
+  it("Accept gives a medium tap and claims only once it is felt; a double press within it claims once", async () => {
+    const haptics = recordHaptics();
+    haptics.hold();
+    const { router } = renderRing();
+    expect(await screen.findByText("Thandi Mokoena, 34")).toBeTruthy();
+
+    act(() => {
+      fireEvent.press(accept());
+      fireEvent.press(accept());
+    });
+    expect(haptics.taps).toEqual(["impact:medium"]);
+    expect(screen.getByText("Connecting…")).toBeTruthy();
+    await settle();
+    expect(claims()).toEqual([]);
+    expect(ringResponses()).toEqual([]);
+
+    await act(async () => haptics.release());
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/doctor-consultation", { consultationId: "c-1" }));
+    expect(claims()).toEqual(["/api/telehealth/queue/c-1/start"]);
+    expect(ringResponses()).toEqual([["/api/telehealth/queue/c-1/ring-response", { action: "accepted" }]]);
+  });
+
+  it("Reject gives a light tap and leaves only once it is felt, ignoring Accept meanwhile", async () => {
+    const haptics = recordHaptics();
+    haptics.hold();
+    const { router, closeApp } = renderRing();
+    expect(await screen.findByText("Thandi Mokoena, 34")).toBeTruthy();
+
+    act(() => {
+      fireEvent.press(reject());
+      fireEvent.press(accept());
+    });
+    expect(haptics.taps).toEqual(["impact:light"]);
+    await settle();
+    expect(closeApp).not.toHaveBeenCalled();
+    expect(ringResponses()).toEqual([]);
+
+    await act(async () => haptics.release());
+    await waitFor(() => expect(closeApp).toHaveBeenCalledTimes(1));
+    expect(router.replace).toHaveBeenCalledWith("/", undefined);
+    await waitFor(() => expect(ringResponses()).toEqual([["/api/telehealth/queue/c-1/ring-response", { action: "rejected" }]]));
+    expect(claims()).toEqual([]);
   });
 
   it("invites the doctor plainly for a patient the queue does not list, and Accept still claims", async () => {

@@ -2,7 +2,7 @@ import { FormsRender, type FormOutput } from "@shared/forms";
 import { renderScreen } from "@shared/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PATIENT_PROFILE_FORM } from "../../constants/PATIENT_PROFILE_FORM";
+import { PATIENT_PROFILE_FORM } from "@domains/patients/forms";
 import { formatLongDate } from "../../functions/formatLongDate";
 import { createPatientProfileMobileFieldRenderers } from "../../functions/createPatientProfileMobileFieldRenderers";
 import { setDatePickerPlatform } from "../../functions/setDatePickerPlatform";

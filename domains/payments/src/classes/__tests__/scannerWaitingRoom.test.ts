@@ -194,6 +194,25 @@ describe("the member the waiting room decides for", () => {
     expect(new Set(trialAdapter.asked.map((member) => member.userId))).toEqual(new Set(["u-2"]));
   });
 
+  it("decides afresh for the next member on the phone: a subscriber's visit lets nobody else past the trial scan", async () => {
+    await configure();
+    const trialStart = jest.spyOn(TrialScan, "start").mockResolvedValue(ok());
+    expect(await ScannerWaitingRoom.start({ userId: "u-1", hasSubscriberRole: true })).toEqual(ok());
+    expect(ScannerWaitingRoom.getState().isComplete).toBe(true);
+
+    // The subscriber signs out; a member without a subscription signs in on the same phone.
+    expect(await ScannerWaitingRoom.start({ userId: "u-2", hasSubscriberRole: false })).toEqual(ok());
+    expect(branch()).toBe("trial");
+    expect(ScannerWaitingRoom.getState()).toMatchObject({ activeStepId: STEP_IDS.RUN_TRIAL, isComplete: false });
+    expect(trialStart).toHaveBeenCalledWith({ userId: "u-2", hasSubscriberRole: false });
+    expect(new Set(trialAdapter.asked.map((member) => member.userId))).toEqual(new Set(["u-2"]));
+
+    // The same member again keeps the branch decided for him.
+    trialAdapter.answer = ok(EXHAUSTED);
+    await ScannerWaitingRoom.start({ userId: "u-2", hasSubscriberRole: false });
+    expect(branch()).toBe("trial");
+  });
+
   it("moves on to activation when resumed after the trial scan was submitted", async () => {
     await configure();
     const trialStart = jest.spyOn(TrialScan, "start").mockResolvedValue(ok());

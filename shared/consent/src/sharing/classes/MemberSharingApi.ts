@@ -1,4 +1,5 @@
-import { FetchApiClient, type FetchApiResult } from "@shared/httpService";
+import { createSignedInApiClient } from "@shared/auth-client-mobile";
+import type { FetchApiClient, FetchApiResult } from "@shared/httpService";
 
 import type { MemberReference } from "../constants/MemberReferenceSchema";
 import type { MemberSharingState } from "../constants/MemberSharingStateSchema";
@@ -10,8 +11,9 @@ import type { SharingServiceFactory } from "../types/SharingServiceFactory";
 
 /**
  * Reads the member's sharing state and changes one choice at a time. Every failure comes back as
- * the unavailable state: nothing throws and nothing answers an error value. There is no
- * refresh-token recovery here; a refused token is one more unavailable state.
+ * the unavailable state: nothing throws and nothing answers an error value. Requests go through the
+ * app's client (`createSignedInApiClient`), which recovers once from a refused token; a refusal
+ * that remains is one more unavailable state.
  */
 export class MemberSharingApi {
   private readonly serviceFactory: SharingServiceFactory;
@@ -33,7 +35,7 @@ export class MemberSharingApi {
   private async send(request: (client: FetchApiClient) => Promise<FetchApiResult>): Promise<MemberSharingState> {
     try {
       const service = await this.serviceFactory();
-      return unwrapMemberSharingAnswer(await request(new FetchApiClient({ service: { isLocal: false, service } })));
+      return unwrapMemberSharingAnswer(await request(createSignedInApiClient(service)));
     } catch {
       // A factory that cannot build the service (an origin or token reader that throws) is no answer.
       return unavailableSharingState();

@@ -66,6 +66,13 @@ describe("FormsRender", () => {
     expect(screen.getByText("Loading form...")).toBeTruthy();
   });
 
+  it("draws the form in its first render once start-up has configured the package", () => {
+    configureTestForms();
+    render(<FormsRender descriptor={resetPasswordForm} onSubmit={() => undefined} />);
+    expect(screen.getByTestId("form-submit")).toBeTruthy();
+    expect(screen.queryByText("Loading form...")).toBeNull();
+  });
+
   it("asks the adapter again only when a prop changes, handing it every prop", async () => {
     const asked: FormsRenderProps[] = [];
     class RecordingAdapter extends MobileFormsAdapter {

@@ -1,4 +1,4 @@
-import { renderScreen } from "@shared/testing";
+import { recordNavigation, renderScreen } from "@shared/testing";
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
@@ -32,12 +32,27 @@ describe("the paywall", () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(address));
   });
 
+  it.each([
+    ["Add payment method", "/profile/payment-methods"],
+    ["Fix failed renewal", "/profile/subscription"],
+  ])("opens an app path given to %s as that screen of the app, not in the browser", async (label, path) => {
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const navigation = recordNavigation();
+    renderScreen(<PaywallScreen context={{}} addPaymentHref="/profile/payment-methods" fixPaymentHref="/profile/subscription" />);
+    await userEvent.setup().press(screen.getByRole("button", { name: label }));
+    expect(navigation.push).toHaveBeenCalledWith(path, undefined);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it("opens no address outside the payment pages' rule", async () => {
     jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    renderScreen(<PaywallScreen context={{}} addPaymentHref="javascript:alert(1)" fixPaymentHref={FIX} />);
+    const navigation = recordNavigation();
+    renderScreen(<PaywallScreen context={{}} addPaymentHref="javascript:alert(1)" fixPaymentHref="//evil.example.test/fix" />);
     await userEvent.setup().press(screen.getByRole("button", { name: "Add payment method" }));
+    await userEvent.setup().press(screen.getByRole("button", { name: "Fix failed renewal" }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(open).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });

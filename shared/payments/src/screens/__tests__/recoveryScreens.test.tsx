@@ -12,6 +12,7 @@ const FAILED = err({ errorCode: "ADAPTER_ERROR", errorMessage: "Payment adapter 
 function recoveryServices(overrides: Partial<RecoveryScreenServices> = {}) {
   return {
     storedEmail: jest.fn(() => ""),
+    loadSubscriptionStatus: jest.fn<ReturnType<RecoveryScreenServices["loadSubscriptionStatus"]>, []>(async () => ok("past_due")),
     recordExplanation: jest.fn(async () => ok(undefined)),
     resumeRecovery: jest.fn(),
     initializeRecovery: jest.fn(async () => ok({ authorizationUrl: "https://checkout.paystack.test/card", providerReference: "ref-1" })),
@@ -29,7 +30,7 @@ describe("explain and update", () => {
   it("explain records the explanation and leads to the update step", async () => {
     const services = recoveryServices();
     const { router } = renderScreen(<PaymentsRecoveryExplainScreen services={services} />);
-    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Continue" }));
     await waitFor(() => expect(router.push).toHaveBeenCalledWith("/payments/recovery/update", undefined));
     expect(services.recordExplanation).toHaveBeenCalledWith("");
     expect(services.resumeRecovery).toHaveBeenCalled();
@@ -38,7 +39,7 @@ describe("explain and update", () => {
   it("update opens the card provider's page from the back end's address", async () => {
     const services = recoveryServices();
     renderScreen(<PaymentsRecoveryUpdateScreen services={services} />);
-    fireEvent.press(screen.getByRole("button", { name: "Continue to Paystack" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Continue to Paystack" }));
     await waitFor(() => expect(services.openCardPage).toHaveBeenCalledWith("https://checkout.paystack.test/card"));
     expect(services.initializeRecovery).toHaveBeenCalledWith({ providerCustomerEmail: "" });
   });
@@ -50,9 +51,42 @@ describe("explain and update", () => {
   ])("update says so on %s and opens nothing", async (_case, initializeRecovery, text) => {
     const services = recoveryServices({ initializeRecovery });
     renderScreen(<PaymentsRecoveryUpdateScreen services={services} />);
-    fireEvent.press(screen.getByRole("button", { name: "Continue to Paystack" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Continue to Paystack" }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(services.openCardPage).not.toHaveBeenCalled();
+  });
+});
+
+describe("a recovery step with nothing to recover", () => {
+  const STEPS = [
+    ["explain", (services: RecoveryScreenServices) => <PaymentsRecoveryExplainScreen services={services} />],
+    ["update", (services: RecoveryScreenServices) => <PaymentsRecoveryUpdateScreen services={services} />],
+  ] as const;
+
+  it.each(STEPS.flatMap(([step, render]) => (["active", "cancelled", null] as const).map((status) => [step, status, render] as const)))(
+    "%s, opened with a subscription %s, says there is nothing to fix and leads to the subscription screen",
+    async (_step, status, render) => {
+      const services = recoveryServices({ loadSubscriptionStatus: jest.fn(async () => ok(status)) });
+      const { router } = renderScreen(render(services));
+      fireEvent.press(await screen.findByRole("button", { name: "Go to subscription" }));
+      expect(screen.getByText("Nothing to fix")).toBeTruthy();
+      expect(screen.queryByText("Renewal failed")).toBeNull();
+      expect(screen.queryByRole("button", { name: /Continue/ })).toBeNull();
+      expect(router.dismissTo).toHaveBeenCalledWith("/subscription");
+      expect(services.recordExplanation).not.toHaveBeenCalled();
+      expect(services.initializeRecovery).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(STEPS)("%s says a failed subscription read as such, and its retry checks again", async (_step, render) => {
+    const loadSubscriptionStatus = jest.fn<ReturnType<RecoveryScreenServices["loadSubscriptionStatus"]>, []>(async () => FAILED);
+    const services = recoveryServices({ loadSubscriptionStatus });
+    renderScreen(render(services));
+    expect(await screen.findByText("Could not check your subscription")).toBeTruthy();
+    expect(screen.queryByText("Nothing to fix")).toBeNull();
+    loadSubscriptionStatus.mockImplementation(async () => ok("past_due"));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("button", { name: /Continue/ })).toBeTruthy();
   });
 });
 

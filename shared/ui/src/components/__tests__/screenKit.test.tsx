@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render as renderBare, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { DARK_PALETTE } from "../../constants/DARK_PALETTE";
@@ -9,6 +10,7 @@ import { AppText } from "../AppText";
 import { Button } from "../Button";
 import { EmptyState } from "../EmptyState";
 import { FailureState } from "../FailureState";
+import { MoodThemeProvider } from "../MoodThemeProvider";
 import { SwitchRow } from "../SwitchRow";
 import { Tappable as WebTappable } from "../Tappable.web";
 import { TextField } from "../TextField";
@@ -20,6 +22,9 @@ beforeEach(() => {
   restore = setThemePlatform(platform);
 });
 afterEach(() => restore());
+
+// The drawn scheme reaches the kit through the theme provider, as under the app's root.
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: MoodThemeProvider });
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 

@@ -1,3 +1,4 @@
+import { brandMarkColors } from "../../functions/brandMarkColors";
 import { contrastRatio } from "../../functions/contrastRatio";
 import { parsePaletteColor } from "../../functions/parsePaletteColor";
 import { textToneColor } from "../../functions/textToneColor";
@@ -65,6 +66,20 @@ describe("palette contrast", () => {
   it.each(PALETTES)("the on state of %s stands out at 3:1 from the cards and the screen", (_name, palette) => {
     const short = GRAPHIC_PAIRS.map(([front, back]) => ({ pair: `${front} on ${back}`, ratio: ratio(palette, front, back) })).filter(
       (entry) => entry.ratio < 3,
+    );
+    expect(short).toEqual([]);
+  });
+
+  it.each(PALETTES)("both halves of the brand mark of %s stand out at 3:1 from the screen and the cards", (_name, palette) => {
+    const mark = brandMarkColors(palette);
+    const short = (["left", "right"] as const).flatMap((half) =>
+      (["screen", "card"] as const)
+        .map((surface) => {
+          const a = parsePaletteColor(mark[half]);
+          const b = parsePaletteColor(palette[surface]);
+          return { pair: `${half} half on ${surface}`, ratio: a && b ? Math.round(contrastRatio(a, b) * 100) / 100 : 0 };
+        })
+        .filter((entry) => entry.ratio < 3),
     );
     expect(short).toEqual([]);
   });

@@ -6,6 +6,6 @@
 import "../modules/incoming-call/installIncomingCall";
 import "@domains/consultation/ring-task";
 
-import { startSignedInArea } from "../signed-in/startSignedInArea";
+import { startSignedInArea } from "./startSignedInArea";
 
 void startSignedInArea();

@@ -1,11 +1,11 @@
 import { setBiometricPlatform } from "../../modules/biometrics";
 import { fakeBiometricPlatform } from "../../modules/biometrics/__tests__/support/fakeBiometricPlatform";
 import { keepRefreshTokenForQuickLogin } from "../keepRefreshTokenForQuickLogin";
-import { clearMobileRefreshCredentials } from "../mobileRefreshSession";
+import { clearMobileRefreshCredentials } from "../../functions/mobileRefreshSession";
 import { REFRESH_TOKEN_AT_SIGN_OUT as WEB_REFRESH_TOKEN_AT_SIGN_OUT } from "../REFRESH_TOKEN_AT_SIGN_OUT.web";
-import { withFakeBiometricBoundStore } from "./support/fakeBiometricBoundStore";
-import { withMemoryStores } from "./support/memoryKeyValueStore";
-import { KEYS } from "./support/mobileAuthHarness";
+import { withFakeBiometricBoundStore } from "../../functions/__tests__/support/fakeBiometricBoundStore";
+import { withMemoryStores } from "../../functions/__tests__/support/memoryKeyValueStore";
+import { KEYS } from "../../functions/__tests__/support/mobileAuthHarness";
 
 const stores = withMemoryStores();
 const bound = withFakeBiometricBoundStore();

@@ -4,10 +4,11 @@ import type { HttpHeaders, HttpService } from "@shared/httpService";
 import { getApiBaseUrl } from "./apiConfig";
 
 /**
- * The app's service for authenticated requests: the API origin and JSON headers. It never adds an
- * Authorization header; the bearer client adds the stored token per request.
+ * Where the bearer client sends: the API origin (fixed when made) and JSON headers. It never adds
+ * an Authorization header; the bearer client adds the stored token per request. (The auth-client
+ * package's `MobileAuthHttpService` is the other kind: it carries a token it is given.)
  */
-export class MobileAuthHttpService implements HttpService {
+export class ApiOriginHttpService implements HttpService {
   readonly baseUrl: string;
 
   constructor(baseUrl?: string) {

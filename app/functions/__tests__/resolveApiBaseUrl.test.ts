@@ -1,8 +1,8 @@
 import { withBuildSettings } from "@shared/testing";
 
-import { setMobileDevicePlatform } from "../../functions/mobileDevicePlatform";
+import { setMobileDevicePlatform } from "../mobileDevicePlatform";
 import { checkApiBaseUrl, getApiBaseUrl, getWebViewTrustedOrigin } from "../apiConfig";
-import { MobileAuthHttpService } from "../MobileAuthHttpService";
+import { ApiOriginHttpService } from "../ApiOriginHttpService";
 import { readDevelopmentHost } from "../readDevelopmentHost";
 import { checkApiOrigin, resolveApiBaseUrl, type ApiOriginInputs } from "../resolveApiBaseUrl";
 
@@ -146,9 +146,9 @@ describe("readDevelopmentHost", () => {
   });
 });
 
-describe("the app's MobileAuthHttpService", () => {
+describe("ApiOriginHttpService", () => {
   it("reports an empty origin as a missing auth URL", async () => {
-    const service = await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_API_URL: " / " }, () => new MobileAuthHttpService());
+    const service = await withBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: "preview", EXPO_PUBLIC_API_URL: " / " }, () => new ApiOriginHttpService());
     expect(service.baseUrl).toBe("");
     expect(service.getBaseUrl().error).toEqual({
       errorCode: "MISSING_AUTH_URL",
@@ -157,7 +157,7 @@ describe("the app's MobileAuthHttpService", () => {
   });
 
   it("sends JSON headers and never an Authorization header", () => {
-    expect(new MobileAuthHttpService("https://api.test").getHeaders().value).toEqual({
+    expect(new ApiOriginHttpService("https://api.test").getHeaders().value).toEqual({
       "Content-Type": "application/json",
       Accept: "application/json",
     });

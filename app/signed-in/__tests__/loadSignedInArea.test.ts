@@ -1,11 +1,11 @@
 import { err, ok, type AppError } from "@shared/kernel";
 
-import { DESTINATION_UNDECIDED_ERROR_CODE } from "../destination/DESTINATION_UNDECIDED_ERROR_CODE";
+import { DESTINATION_UNDECIDED_ERROR_CODE } from "../../functions/destination/DESTINATION_UNDECIDED_ERROR_CODE";
 
 // The area itself is heavy and configures real packages; these tests stand in for its start.
 const mockStartSignedInArea = jest.fn();
 const mockSignedInDestinationDependencies = jest.fn();
-jest.mock("../../signed-in/signedInArea", () => ({
+jest.mock("../signedInArea", () => ({
   startSignedInArea: () => mockStartSignedInArea(),
   signedInDestinationDependencies: () => mockSignedInDestinationDependencies(),
 }));
@@ -20,10 +20,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function freshLoader(): typeof import("../loadSignedInArea") {
-  let loader: typeof import("../loadSignedInArea") | undefined;
+type Loader = typeof import("../loadSignedInArea") & Pick<typeof import("../../functions/signedInAreaEntry"), "SignedInAreaUnavailableError">;
+
+function freshLoader(): Loader {
+  let loader: Loader | undefined;
   jest.isolateModules(() => {
-    loader = jest.requireActual<typeof import("../loadSignedInArea")>("../loadSignedInArea");
+    loader = {
+      ...jest.requireActual<typeof import("../loadSignedInArea")>("../loadSignedInArea"),
+      SignedInAreaUnavailableError: jest.requireActual<typeof import("../../functions/signedInAreaEntry")>("../../functions/signedInAreaEntry")
+        .SignedInAreaUnavailableError,
+    };
   });
   return loader!;
 }
@@ -57,10 +63,13 @@ describe("loadSignedInArea", () => {
 describe("the sign-in destination without dependencies of its own", () => {
   it("runs on the area's facades, and is undecided (for the caller to offer a retry) when the area cannot load", async () => {
     mockStartSignedInArea.mockResolvedValue(err(REFUSED));
-    let navigate: typeof import("../destination/navigateAuthenticatedUserDestination").navigateAuthenticatedUserDestination;
+    let navigate: typeof import("../../functions/destination/navigateAuthenticatedUserDestination").navigateAuthenticatedUserDestination;
     jest.isolateModules(() => {
-      navigate = jest.requireActual<typeof import("../destination/navigateAuthenticatedUserDestination")>(
-        "../destination/navigateAuthenticatedUserDestination",
+      jest
+        .requireActual<typeof import("../../functions/signedInAreaEntry")>("../../functions/signedInAreaEntry")
+        .signedInAreaEntry.install(jest.requireActual<typeof import("../loadSignedInArea")>("../loadSignedInArea").loadSignedInArea);
+      navigate = jest.requireActual<typeof import("../../functions/destination/navigateAuthenticatedUserDestination")>(
+        "../../functions/destination/navigateAuthenticatedUserDestination",
       ).navigateAuthenticatedUserDestination;
     });
 
@@ -68,5 +77,21 @@ describe("the sign-in destination without dependencies of its own", () => {
 
     expect(answer.isErr && answer.error).toMatchObject({ errorCode: DESTINATION_UNDECIDED_ERROR_CODE, errorMessage: REFUSED.errorMessage });
     expect(mockSignedInDestinationDependencies).not.toHaveBeenCalled();
+  });
+});
+
+describe("the signed-in area's slot", () => {
+  it("answers undecided, with nothing loaded, before the root layout has installed the loader", async () => {
+    let navigate: typeof import("../../functions/destination/navigateAuthenticatedUserDestination").navigateAuthenticatedUserDestination;
+    jest.isolateModules(() => {
+      navigate = jest.requireActual<typeof import("../../functions/destination/navigateAuthenticatedUserDestination")>(
+        "../../functions/destination/navigateAuthenticatedUserDestination",
+      ).navigateAuthenticatedUserDestination;
+    });
+
+    const answer = await navigate!();
+
+    expect(answer.isErr && answer.error).toMatchObject({ errorCode: DESTINATION_UNDECIDED_ERROR_CODE });
+    expect(mockStartSignedInArea).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { PatientProfileFormFieldsSchema } from "@domains/patients/wire";
+import { PatientProfileFormFieldsSchema } from "./PatientProfileFormFieldsSchema";
 import { defineFormFromSchema } from "@shared/forms";
 
 import { PATIENT_PROFILE_SEX_CHOICES } from "./PATIENT_PROFILE_SEX_CHOICES";

@@ -1,17 +1,6 @@
-import type { AppError } from "@shared/kernel";
+import { SignedInAreaUnavailableError } from "../functions/signedInAreaEntry";
 
-type SignedInArea = typeof import("../signed-in/signedInArea");
-
-/** The signed-in packages could not be configured: what start-up would have reported. */
-export class SignedInAreaUnavailableError extends Error {
-  readonly appError: AppError;
-
-  constructor(appError: AppError) {
-    super(appError.errorMessage || appError.errorCode);
-    this.name = "SignedInAreaUnavailableError";
-    this.appError = appError;
-  }
-}
+type SignedInArea = typeof import("./signedInArea");
 
 let loading: Promise<SignedInArea> | undefined;
 
@@ -22,7 +11,7 @@ let loading: Promise<SignedInArea> | undefined;
  * afresh the next time.
  */
 export function loadSignedInArea(): Promise<SignedInArea> {
-  loading ??= import("../signed-in/signedInArea")
+  loading ??= import("./signedInArea")
     .then(async (area) => {
       const started = await area.startSignedInArea();
       if (started.isErr) {

@@ -2,9 +2,9 @@ import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
+import { getBiometricBoundStore } from "../functions/activeBiometricBoundStore";
+import { secureGetItem, secureRemoveItem, secureSetItem } from "../functions/secureKeyValueStorage";
 import { getBiometricLabel, isBiometricSignInEnabled } from "../modules/biometrics";
-import { getBiometricBoundStore } from "./activeBiometricBoundStore";
-import { secureGetItem, secureRemoveItem, secureSetItem } from "./secureKeyValueStorage";
 
 /**
  * The phone's sign-out step for the refresh token that quick login needs: it moves behind the

@@ -1,7 +1,7 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { Component, lazy, Suspense, useState, type ReactNode } from "react";
 
-import { loadSignedInArea } from "../functions/loadSignedInArea";
+import { loadSignedInArea } from "./loadSignedInArea";
 
 // No fallback: the overlays draw over screens, which show their own loading view meanwhile.
 const Overlays = lazy(() => loadSignedInArea().then((area) => ({ default: area.SignedInAreaOverlays })));

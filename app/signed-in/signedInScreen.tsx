@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import { lazyScreen } from "./lazyScreen";
+import { lazyScreen } from "../functions/lazyScreen";
 import { loadSignedInArea } from "./loadSignedInArea";
 
 type SignedInArea = Awaited<ReturnType<typeof loadSignedInArea>>;

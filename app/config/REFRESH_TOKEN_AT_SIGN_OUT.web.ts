@@ -3,8 +3,8 @@ import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
-import { clearMobileRefreshCredentials } from "./mobileRefreshSession";
-import { secureGetItem } from "./secureKeyValueStorage";
+import { clearMobileRefreshCredentials } from "../functions/mobileRefreshSession";
+import { secureGetItem } from "../functions/secureKeyValueStorage";
 
 /**
  * What sign-out does with the refresh token in the web build, which has no quick login: the back

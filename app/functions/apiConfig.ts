@@ -1,6 +1,6 @@
 import { ENVIRONMENT_VALUES, getEnvironment, getEnvironmentValue, type AppError, type Result } from "@shared/kernel";
 
-import { getMobileDevicePlatform } from "../functions/mobileDevicePlatform";
+import { getMobileDevicePlatform } from "./mobileDevicePlatform";
 import { readDevelopmentHost } from "./readDevelopmentHost";
 import { checkApiOrigin, resolveApiBaseUrl, type ApiOriginInputs } from "./resolveApiBaseUrl";
 
