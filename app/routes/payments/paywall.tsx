@@ -4,7 +4,7 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import { useLocalSearchParams } from "expo-router";
 
-import { signedInScreen } from "../../functions/signedInScreen";
+import { signedInScreen } from "../../signed-in/signedInScreen";
 import { viewAccess } from "../../utils/viewAccess";
 
 const PaywallScreen = signedInScreen((area) => area.PaywallScreen);
