@@ -9,6 +9,7 @@ import { setThemePlatform } from "../../functions/setThemePlatform";
 import { createMemoryThemePlatform } from "../../__tests__/support/createMemoryThemePlatform";
 import { Button } from "../Button";
 import { ListRow } from "../ListRow";
+import { MoodThemeProvider } from "../MoodThemeProvider";
 import { SwitchRow } from "../SwitchRow";
 import { Tappable } from "../Tappable";
 import { TextField } from "../TextField";
@@ -38,7 +39,8 @@ describe("the kit's focus indicator", () => {
       const platform = createMemoryThemePlatform();
       platform.setDeviceScheme(scheme);
       const restore = setThemePlatform(platform);
-      render(draw());
+      // The provider reads the scheme once and hands it down; outside one every control draws in light.
+      render(<MoodThemeProvider>{draw()}</MoodThemeProvider>);
       const ring = () => StyleSheet.flatten(find().props.style);
       expect(ring().outlineWidth ?? 0).toBe(0);
       act(() => fireEvent(find(), "focus"));
