@@ -1,7 +1,8 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { ConsentPermissionsSection, type ConsentPermissionNotice } from "@shared/consent/mobile";
 import { MOBILE_EXPO_PATHS, ROLE_NAMES } from "@shared/constants";
-import { Button, ListRow, LoadingState, MoodThemePicker, ScreenFrame, Section, showAlert, ThemeToggle } from "@shared/ui";
+import { Button, ListRow, LoadingState, MoodThemePicker, Notice, ScreenFrame, Section, showAlert, ThemeToggle } from "@shared/ui";
+import { APPLICATION_USER_FACTS_RESOURCE } from "@shared/users";
 
 import type { UrlOpener } from "../services/urlOpener";
 import type { ApplicationUserFactsSource } from "./ApplicationUserFactsSource";
@@ -37,6 +38,10 @@ export interface SettingsScreenProps {
 export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTINGS_ACCOUNT_EMAIL_PANELS }: SettingsScreenProps) {
   const { user } = useMobileSession();
   const facts = useApplicationUserFacts(userFacts);
+  // Asked for only while the member's facts are unknown (no address: none read yet, or only the id
+  // written at sign-in): their failure is the one line that says why the panels below ask for an
+  // address the app should already know.
+  const factsRead = APPLICATION_USER_FACTS_RESOURCE.useResource(undefined, { enabled: facts.email === "" });
   const { signingOut, requestSignOut } = useConfirmedSignOut({ failureAlert: SIGN_OUT_FAILED });
 
   if (signingOut) {
@@ -48,6 +53,15 @@ export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTING
 
   return (
     <ScreenFrame testID="settings-screen">
+      {factsRead.error ? (
+        <Notice
+          tone="destructive"
+          title="Could not load your account details"
+          message={factsRead.error.errorMessage}
+          actions={[{ label: "Try again", onPress: factsRead.reload, variant: "outline" }]}
+          testID="settings-facts-failed"
+        />
+      ) : null}
       <Section title="Appearance" description="Choose how the app looks. System follows your device setting." testID="settings-appearance">
         <ThemeToggle />
         <MoodThemePicker />

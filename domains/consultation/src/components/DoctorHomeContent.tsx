@@ -102,6 +102,8 @@ export function DoctorHomeContent() {
   };
 
   const countLabel = queue.isLoading && queue.items.length === 0 ? "…" : `${queue.items.length} waiting`;
+  // A queue that could not be read has no count: "0 waiting" would pass for an empty room.
+  const unread = queue.error !== null && queue.items.length === 0 && !queue.isLoading;
 
   return (
     <TabScreenFrame testID="doctor-home-screen">
@@ -124,11 +126,13 @@ export function DoctorHomeContent() {
             <AppText variant="heading" style={{ flex: 1 }}>
               Waiting room
             </AppText>
-            <View style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: palette.primary }}>
-              <AppText variant="label" tone="onPrimary" live="polite" testID="doctor-waiting-count">
-                {countLabel}
-              </AppText>
-            </View>
+            {unread ? null : (
+              <View style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: palette.primary }}>
+                <AppText variant="label" tone="onPrimary" live="polite" testID="doctor-waiting-count">
+                  {countLabel}
+                </AppText>
+              </View>
+            )}
           </View>
           {queue.isLoading && queue.items.length === 0 ? (
             <LoadingState fill={false} message="Loading waiting room" />

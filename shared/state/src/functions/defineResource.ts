@@ -252,17 +252,21 @@ export function defineResource<S extends z.ZodType, P = void>(definition: Resour
     const parsed = useMemo(() => parse(sliceKey, raw), [sliceKey, raw]);
     const active = load !== undefined && enabled && configured;
 
+    const activity = options.activity ?? appActivitySource();
+    const polled = Boolean(pollIntervalMs);
+
+    // A polled resource mounted behind another app waits for its return (the poll's own first load).
     useEffect(() => {
-      if (active && parse(sliceKey, rawValue(sliceKey)).needsLoad && !readStatus(sliceKey).isLoading) {
+      if (active && !(polled && !activity.isActive()) && parse(sliceKey, rawValue(sliceKey)).needsLoad && !readStatus(sliceKey).isLoading) {
         void reload(paramRef.current);
       }
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- loads per mount and parameter, not per change of the front
     }, [active, sliceKey]);
 
     // Polling rests while the app is behind another (or the page is hidden) and, on its return,
     // reloads at once rather than waiting out the interval.
     useEffect(() => {
       if (!active || !pollIntervalMs) return undefined;
-      const activity = appActivitySource();
       let timer: ReturnType<typeof setInterval> | null = null;
       const poll = () => {
         if (!readStatus(sliceKey).isLoading && !readStatus(sliceKey).isLoadingMore) void reload(paramRef.current);
@@ -287,7 +291,7 @@ export function defineResource<S extends z.ZodType, P = void>(definition: Resour
         stop();
         unsubscribe();
       };
-    }, [active, pollIntervalMs, sliceKey]);
+    }, [active, pollIntervalMs, sliceKey, activity]);
 
     const focusCount = useContext(ScreenFocusCountContext);
     const seenFocusCount = useRef(focusCount);

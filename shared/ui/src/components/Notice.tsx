@@ -37,7 +37,7 @@ export interface NoticeProps {
   readonly icon?: IoniconName | null;
   readonly title?: string;
   readonly message?: string;
-  /** More than a line of text (a list, a link): after the message. */
+  /** More than a line of text (a list, a link): after the message; without title and message, beside the icon. */
   readonly children?: ReactNode;
   readonly actions?: readonly NoticeAction[];
   readonly testID?: string;
@@ -66,16 +66,21 @@ export function Notice({ tone = "info", icon, title, message, children, actions 
     >
       <View style={{ flexDirection: "row", gap: 10, alignItems: "flex-start" }}>
         {shownIcon ? <Icon name={shownIcon} size={20} color={colour} /> : null}
-        <View role={urgent ? "alert" : "status"} accessible style={{ flex: 1, gap: 4 }}>
-          {title ? (
-            <AppText variant="label" weight="bold">
-              {title}
-            </AppText>
-          ) : null}
-          {message ? <AppText>{message}</AppText> : null}
-        </View>
+        {title || message ? (
+          <View role={urgent ? "alert" : "status"} accessible style={{ flex: 1, gap: 4 }}>
+            {title ? (
+              <AppText variant="label" weight="bold">
+                {title}
+              </AppText>
+            ) : null}
+            {message ? <AppText>{message}</AppText> : null}
+          </View>
+        ) : (
+          // Words of its own (an announced error line) sit beside the icon.
+          <View style={{ flex: 1 }}>{children}</View>
+        )}
       </View>
-      {children}
+      {title || message ? children : null}
       {actions.length > 0 ? (
         <View style={{ gap: 8 }}>
           {actions.map((action) => (

@@ -68,11 +68,12 @@ describe("the doctor's home", () => {
     expect(screen.getByText("0 waiting")).toBeTruthy();
   });
 
-  it("says the waiting room could not be loaded while it has no list, and loads again on retry", async () => {
+  it("says the waiting room could not be loaded while it has no list, with no count, and loads again on retry", async () => {
     backend.replies.queue = { status: 500, body: { code: "BROKEN", detail: "down" } };
     renderHome();
     expect(await screen.findByText("Could not load the waiting room")).toBeTruthy();
     expect(screen.queryByText("No patients waiting right now.")).toBeNull();
+    expect(screen.queryByTestId("doctor-waiting-count")).toBeNull();
 
     backend.replies.queue = { status: 200, body: [{ consultationId: "c-1", patientName: "Thandi Mokoena" }] };
     await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));

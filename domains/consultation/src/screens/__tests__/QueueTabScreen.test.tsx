@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => restoreAppState?.());
 
-const renderTab = () => renderScreen(<QueueTabScreen />, { session: fakeSession({ user: DOCTOR }) });
+const renderTab = () => renderScreen(<QueueTabScreen />, { session: fakeSession({ user: DOCTOR }), state: {} });
 
 describe("the doctor's queue tab", () => {
   it("lists everyone waiting in queue order", async () => {

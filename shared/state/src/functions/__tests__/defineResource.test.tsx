@@ -386,6 +386,31 @@ describe("a polled resource", () => {
   });
 });
 
+describe("a polled resource mounted behind another app", () => {
+  it("asks nothing until the app comes to the front, then loads at once", async () => {
+    configureState();
+    let inFront = false;
+    let tell: (active: boolean) => void = () => undefined;
+    const activity = {
+      isActive: () => inFront,
+      subscribe: (listener: (active: boolean) => void) => {
+        tell = listener;
+        return () => undefined;
+      },
+    };
+    const load = jest.fn(async () => ok({ id: "n-1", text: "queue" }));
+    const resource = defineResource({ key: "note", schema: NoteSchema, load, pollIntervalMs: 60_000 });
+    const { result } = renderHook(() => resource.useResource(undefined, { activity }));
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+
+    inFront = true;
+    await act(async () => tell(true));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.data?.text).toBe("queue");
+  });
+});
+
 describe("a resource that reloads on focus", () => {
   it("reloads each time the screen around it comes back into view, and not on its first", async () => {
     configureState({ note: { id: "n-0", text: "held" } });
