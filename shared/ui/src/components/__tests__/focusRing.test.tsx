@@ -39,8 +39,8 @@ describe("the kit's focus indicator", () => {
       const platform = createMemoryThemePlatform();
       platform.setDeviceScheme(scheme);
       const restore = setThemePlatform(platform);
-      // The provider reads the scheme once and hands it down; outside one every control draws in light.
-      render(<MoodThemeProvider>{draw()}</MoodThemeProvider>);
+      // The drawn scheme reaches the kit through the theme provider, as under the app's root.
+      render(draw(), { wrapper: MoodThemeProvider });
       const ring = () => StyleSheet.flatten(find().props.style);
       expect(ring().outlineWidth ?? 0).toBe(0);
       act(() => fireEvent(find(), "focus"));
