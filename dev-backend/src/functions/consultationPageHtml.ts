@@ -15,9 +15,10 @@ export interface ConsultationPageContent {
 /**
  * A consultation stand-in page: a heading, a status line, a stage for the call frame and, when
  * given, its script. It takes its colours from the local-storage key "theme" that the app writes
- * ("dark" or "light"), else from the browser's scheme, and fills its frame without margins.
+ * ("dark" or "light"), else from the browser's scheme, and fills its frame without margins. Its
+ * scripts carry `nonce`, the one source of scripts its policy names.
  */
-export function consultationPageHtml(content: ConsultationPageContent): string {
+export function consultationPageHtml(content: ConsultationPageContent, nonce: string): string {
   const config = JSON.stringify(content.config ?? {}).replace(/</g, "\\u003c");
   return `<!doctype html>
 <html lang="en">
@@ -25,7 +26,7 @@ export function consultationPageHtml(content: ConsultationPageContent): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(content.title)}</title>
-<script>
+<script nonce="${nonce}">
 try { var theme = window.localStorage.getItem("theme"); if (theme === "dark" || theme === "light") document.documentElement.setAttribute("data-theme", theme); } catch (closed) {}
 </script>
 <style>
@@ -53,7 +54,7 @@ body.call p { top: 40px; font-size: 13px; }
 <p id="note" role="status">${escapeHtml(content.note)}</p>
 <div id="stage" hidden></div>
 </main>
-${content.script ? `<script>\nvar PAGE = ${config};\n${content.script}\n</script>` : ""}
+${content.script ? `<script nonce="${nonce}">\nvar PAGE = ${config};\n${content.script}\n</script>` : ""}
 </body>
 </html>
 `;

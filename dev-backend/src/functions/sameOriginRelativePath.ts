@@ -5,7 +5,9 @@ const PROBE_ORIGIN = "http://probe.invalid";
  * The path (with its query and fragment) that `requested` names on this server's own origin, in
  * the form the URL parser writes it; undefined for anything that could lead elsewhere or be read
  * two ways: no leading "/", a protocol-relative "//host", a backslash (which browsers read as a
- * slash), blanks or control characters, or text that parses to another origin.
+ * slash), blanks or control characters, or text that parses to another origin. The path is checked
+ * again as the parser wrote it: dot segments ("/..//host", "/%2e%2e//host") collapse to "//host",
+ * which a browser reads as another origin.
  */
 export function sameOriginRelativePath(requested: string): string | undefined {
   if (!requested.startsWith("/") || requested.startsWith("//")) return undefined;
@@ -17,5 +19,7 @@ export function sameOriginRelativePath(requested: string): string | undefined {
     return undefined;
   }
   if (url.origin !== PROBE_ORIGIN || url.username !== "" || url.password !== "") return undefined;
-  return `${url.pathname}${url.search}${url.hash}`;
+  const path = `${url.pathname}${url.search}${url.hash}`;
+  if (path.startsWith("//") || /[\\]/u.test(path) || new URL(path, PROBE_ORIGIN).origin !== PROBE_ORIGIN) return undefined;
+  return path;
 }

@@ -30,7 +30,7 @@ export function createAuthConsultationBridgeRoutes(options: AuthRoutesOptions = 
       now,
       query: BridgeQuerySchema,
       answer: z.string(),
-      handle: ({ user, query, headers, store, log }) => {
+      handle: ({ user, tokenId, query, headers, store, log }) => {
         const target = sameOriginRelativePath(query.redirect);
         if (target === undefined) {
           log.warn("devBackend.auth.bridgeRedirectRefused", { userId: user.id });
@@ -40,7 +40,7 @@ export function createAuthConsultationBridgeRoutes(options: AuthRoutesOptions = 
             "The bridge opens only a page of this server: redirect must be a path on its own origin.",
           );
         }
-        const cookie = openConsultationPageSession(store, user.id, now());
+        const cookie = openConsultationPageSession(store, user.id, tokenId, now());
         log.info("devBackend.auth.bridgeOpened", { userId: user.id });
         // A script's fetch (the web build's, before it loads its frame) would carry its
         // Authorization header on through a redirect and need the page to answer a preflight; it

@@ -25,9 +25,11 @@ import { defineRoute } from "../functions/defineRoute";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { dropExpiredEntries } from "../functions/dropExpiredEntries";
 import { emailKey } from "../functions/emailKey";
+import { endConsultationPageSessions } from "../functions/endConsultationPageSessions";
 import { hashToken } from "../functions/hashToken";
 import { issueAccessToken } from "../functions/issueAccessToken";
 import { jsonAnswer } from "../functions/jsonAnswer";
+import { refreshFamilyIdOf } from "../functions/refreshFamilyIdOf";
 import { sessionGenerationOf } from "../functions/sessionGenerationOf";
 import { signedInUserOf } from "../functions/signedInUserOf";
 import { verifyAccessToken } from "../functions/verifyAccessToken";
@@ -65,8 +67,11 @@ function dropOutlivedFamilies(store: DevStore, nowMs: number, maxMs: number): vo
   }
 }
 
-/** Starts the refresh family of a device registration; the device's earlier family ends. */
-function startRefreshFamily(store: DevStore, userId: string, deviceId: string, nowMs: number): string {
+/**
+ * Starts the refresh family of a device registration; the device's earlier family ends. The
+ * sign-in's access token that registers belongs to the family, so the family ends it too.
+ */
+function startRefreshFamily(store: DevStore, userId: string, deviceId: string, access: { tokenId: string; expiresAtMs: number }, nowMs: number): string {
   const { families, refreshTokens } = store.slice(AUTH_TOKENS);
   // One live refresh token per user and device. The replaced token is forgotten rather than
   // kept as spent: the phone drops it when it registers again, so showing it proves no theft.
@@ -85,7 +90,7 @@ function startRefreshFamily(store: DevStore, userId: string, deviceId: string, n
     lastUsedAtMs: nowMs,
     liveHash: undefined,
     tokenHashes: new Set(),
-    accessTokenIds: new Map(),
+    accessTokenIds: new Map([[access.tokenId, access.expiresAtMs]]),
   };
   families.set(familyId, family);
   return issueRefreshToken(store, familyId, family);
@@ -168,10 +173,14 @@ export function createAuthSessionRoutes(options: AuthRoutesOptions = {}): RouteD
         const token = bearerTokenOf(headers);
         const nowMs = now();
         const verified = token === undefined ? undefined : verifyAccessToken(store, token, nowMs);
+        const endedFamilyIds: string[] = [];
         if (verified) {
           const { revokedTokenIds } = store.slice(AUTH_TOKENS);
           dropExpiredEntries(revokedTokenIds, nowMs);
           revokedTokenIds.set(verified.tokenId, verified.expiresAtMs);
+          // The phone keeps its refresh family for quick login; the pages its sign-in opened close.
+          const bearerFamilyId = refreshFamilyIdOf(store, verified.tokenId);
+          if (bearerFamilyId !== undefined) endedFamilyIds.push(bearerFamilyId);
         }
         // A refresh token sent along (the web build, which keeps none after sign-out) ends its
         // family, unless the bearer names another member; holding the token is proof enough else.
@@ -180,11 +189,13 @@ export function createAuthSessionRoutes(options: AuthRoutesOptions = {}): RouteD
           const { families, refreshTokens } = store.slice(AUTH_TOKENS);
           const familyId = refreshTokens.get(hashToken(refreshToken));
           const family = familyId === undefined ? undefined : families.get(familyId);
-          if (family && (!verified || verified.user.id === family.userId)) {
+          if (family && familyId !== undefined && (!verified || verified.user.id === family.userId)) {
             revokeFamily(store, family, nowMs);
+            endedFamilyIds.push(familyId);
             log.info("devBackend.auth.refreshFamilyEndedAtSignOut", { userId: family.userId });
           }
         }
+        endConsultationPageSessions(store, { tokenId: verified?.tokenId, familyIds: endedFamilyIds });
         return dataReply({ signedOut: true as const });
       },
     }),
@@ -224,7 +235,7 @@ export function createAuthSessionRoutes(options: AuthRoutesOptions = {}): RouteD
         }
         registeredTokenIds.set(tokenId, tokenExpiresAtMs);
         dropOutlivedFamilies(store, nowMs, maxMs);
-        const refreshToken = startRefreshFamily(store, user.id, body.deviceId, nowMs);
+        const refreshToken = startRefreshFamily(store, user.id, body.deviceId, { tokenId, expiresAtMs: tokenExpiresAtMs }, nowMs);
         log.info("devBackend.auth.deviceRegistered", { userId: user.id });
         return jsonAnswer(MobileRegisterDeviceAnswerSchema, { refreshToken });
       },

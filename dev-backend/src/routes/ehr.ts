@@ -37,6 +37,7 @@ import { buildRecordPdf } from "../functions/buildRecordPdf";
 import { dataReply } from "../functions/dataReply";
 import { defineRoute } from "../functions/defineRoute";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
+import { healthDataRoutes } from "../functions/healthDataRoutes";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { jsonAnswer } from "../functions/jsonAnswer";
 import { jsonShapeOf } from "../functions/jsonShapeOf";
@@ -72,6 +73,8 @@ const MAX_JOURNAL_ENTRIES = 200;
 const FACE_SCAN_TOKEN_LIFETIME_SECONDS = 10 * 60;
 /** The largest results object a scan capture takes, as JSON text. */
 const MAX_SCAN_CAPTURE_CHARACTERS = 128 * 1024;
+/** Levels of arrays and objects a capture's results may nest, the results object itself counted. */
+const MAX_SCAN_CAPTURE_DEPTH = 8;
 
 const clone = <T>(value: T): T => structuredClone(value);
 const byKey = <T>(seed: Readonly<Record<string, readonly T[]>>) => () =>
@@ -259,8 +262,9 @@ function pdfReply(fileName: string, title: string, lines: readonly string[]) {
   return rawReply(EHR_PDF.CONTENT_TYPE, buildRecordPdf(title, [...lines, "", "Development copy from the test back end: not valid for dispensing or as a certificate."]), {
     headers: {
       "Content-Disposition": `attachment; filename="${fileName}"`,
-      // A health document: kept by neither the browser's nor a proxy's cache.
+      // A health document: kept by neither the browser's nor a proxy's cache, read only as a PDF.
       "Cache-Control": "no-store",
+      "X-Content-Type-Options": "nosniff",
     },
   });
 }
@@ -283,6 +287,51 @@ const READING_FIELDS = [
   "oxygen_saturation",
 ] as const satisfies readonly (keyof VitalsData)[];
 
+/**
+ * Wide physical bounds of each reading, in the record's units: anything outside is not a
+ * measurement of a living person, whatever sent it.
+ */
+const READING_BOUNDS: Readonly<Record<(typeof READING_FIELDS)[number], readonly [number, number]>> = {
+  bps: [20, 350],
+  bpd: [10, 250],
+  pulse: [10, 350],
+  respiration: [1, 120],
+  weight: [0.5, 1500],
+  height: [5, 120],
+  temperature: [60, 120],
+  waist_circ: [5, 150],
+  head_circ: [5, 50],
+  oxygen_saturation: [1, 100],
+};
+
+/** A reading as the record keeps it: plain decimal text, no sign, exponent or words. */
+const READING_TEXT = /^\d{1,4}(\.\d{1,3})?$/u;
+
+/** The first reading of the record that is not a number within its bounds, if any; 0 stands for none taken. */
+function invalidReadingOf(vitals: VitalsData): string | undefined {
+  return READING_FIELDS.find((field) => {
+    const text = vitals[field];
+    if (text === undefined) return false;
+    const [min, max] = READING_BOUNDS[field];
+    const value = Number(text);
+    return !READING_TEXT.test(text) || (value !== 0 && (value < min || value > max));
+  });
+}
+
+/** How deeply arrays and objects nest in a parsed body, counted without recursion. */
+function nestingDepthOf(value: unknown, limit: number): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop() ?? [undefined, 0];
+    if (next === null || typeof next !== "object") continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > limit) return deepest;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
 /** Whether the record holds at least one reading above zero: a record of only a note measured nothing. */
 function holdsReading(vitals: VitalsData): boolean {
   return READING_FIELDS.some((field) => {
@@ -291,7 +340,7 @@ function holdsReading(vitals: VitalsData): boolean {
   });
 }
 
-export const routes: RouteDefinition[] = [
+export const routes: RouteDefinition[] = healthDataRoutes([
   defineListRoute<EhrVitalsRecord, "vitals">({
     path: EHR_WIRE_PATHS.VITALS,
     listKey: "vitals",
@@ -394,6 +443,11 @@ export const routes: RouteDefinition[] = [
         if (access.kind === "none") {
           return problemReply(404, "EHR_PATIENT_NOT_LINKED", "No health record is linked to this account yet.");
         }
+        const invalid = invalidReadingOf(body.vitalsData);
+        if (invalid !== undefined) {
+          log.info("devBackend.ehr.vitalsSubmitRefused", { userId: user.id, field: invalid });
+          return problemReply(400, "VITALS_READING_INVALID", `The reading ${invalid} is not a number within what can be measured.`);
+        }
         const held = store.slice(vitalsSlice);
         const records = held.get(access.id) ?? [];
         if (records.length >= MAX_VITALS_PER_PROFILE) {
@@ -448,6 +502,10 @@ export const routes: RouteDefinition[] = [
         if (access.kind === "none") {
           return problemReply(404, "EHR_PATIENT_NOT_LINKED", "No health record is linked to this account yet.");
         }
+        // Deeper nesting than any scan result has would only overflow the stack of what reads it.
+        if (nestingDepthOf(body.results, MAX_SCAN_CAPTURE_DEPTH) > MAX_SCAN_CAPTURE_DEPTH) {
+          return problemReply(400, "SCAN_CAPTURE_TOO_DEEP", "The scan results nest deeper than the capture takes.");
+        }
         if (JSON.stringify(body.results).length > MAX_SCAN_CAPTURE_CHARACTERS) {
           return problemReply(413, "SCAN_CAPTURE_TOO_LARGE", "The scan results are larger than the capture takes.");
         }
@@ -470,7 +528,7 @@ export const routes: RouteDefinition[] = [
         }),
     }),
   ),
-];
+]);
 
 const JournalQuerySchema = z.object({
   method: z.string().max(16).optional(),

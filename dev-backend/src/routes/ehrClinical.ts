@@ -30,6 +30,7 @@ import { DEMO_USERS } from "../constants/DEMO_USERS";
 import { clinicalConsultationOf } from "../functions/clinicalConsultationOf";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
+import { healthDataRoutes } from "../functions/healthDataRoutes";
 import { jsonAnswer } from "../functions/jsonAnswer";
 import { problemReply } from "../functions/problemReply";
 import type { ClinicalDocuments } from "../types/ClinicalDocuments";
@@ -135,6 +136,31 @@ function withConsultation(
   return typeof found === "string" ? refusal(found) : handle(found);
 }
 
+/** A certificate's dates lie within this many days of today, either way. */
+const SICK_NOTE_WINDOW_DAYS = { before: 90, after: 366 } as const;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A name as the schedule check compares it: without invisible format characters (zero-width
+ * spaces, soft hyphens and the like), hyphens and dashes, and letter case, so that none of them can
+ * hide a restricted medicine's name.
+ */
+function comparableName(text: string): string {
+  return text.normalize("NFKC").replace(/[\p{Cf}\p{Pd}\u00ad]/gu, "").toLowerCase();
+}
+
+/** The words of a comparable text: runs of letters and digits. */
+function wordsOf(text: string): string[] {
+  return comparableName(text).match(/[\p{L}\p{N}]+/gu) ?? [];
+}
+
+/** Whether the calendar date lies within the certificate window around the day of `nowMs`. */
+function withinSickNoteWindow(date: string, nowMs: number): boolean {
+  const day = Date.parse(`${date}T00:00:00.000Z`);
+  const today = Date.parse(`${new Date(nowMs).toISOString().slice(0, 10)}T00:00:00.000Z`);
+  return Number.isFinite(day) && day >= today - SICK_NOTE_WINDOW_DAYS.before * DAY_MS && day <= today + SICK_NOTE_WINDOW_DAYS.after * DAY_MS;
+}
+
 /** The register's medicines a text finds: in the name or the ingredients, any letter case. */
 function medicinesMatching(text: string): DemoMedicine[] {
   const wanted = text.toLowerCase();
@@ -147,14 +173,17 @@ function ingredientsOf(medicine: DemoMedicine): string[] {
 
 /**
  * The register's medicine a prescription's title names, with the highest schedule when it names
- * several: a title holding a medicine's name (as a picked suggestion does), or every one of its
- * ingredients (as a title typed by hand does). A title naming no registered medicine is recorded
- * as written.
+ * several: a title holding a medicine's name (as a picked suggestion does), or each of its
+ * ingredients' names as a word (as a title typed by hand does: "Codeine 30mg" names codeine
+ * phosphate). Names are compared as `comparableName` writes them. A title naming no registered
+ * medicine is recorded as written.
  */
 function medicineNamedBy(title: string): DemoMedicine | undefined {
-  const text = title.toLowerCase();
+  const text = comparableName(title);
+  const words = new Set(wordsOf(title));
   return DEMO_MEDICINES.filter(
-    (medicine) => text.includes(medicine.name.toLowerCase()) || ingredientsOf(medicine).every((ingredient) => text.includes(ingredient.toLowerCase())),
+    (medicine) =>
+      text.includes(comparableName(medicine.name)) || ingredientsOf(medicine).every((ingredient) => words.has(wordsOf(ingredient)[0] ?? "")),
   ).reduce<DemoMedicine | undefined>((highest, medicine) => (highest === undefined || medicine.schedule > highest.schedule ? medicine : highest), undefined);
 }
 
@@ -201,7 +230,7 @@ export function clinicalDocumentsOf(store: DevStore, patientUserId: string): Cli
 
 export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): RouteDefinition[] {
   const now = options.now ?? Date.now;
-  return [
+  return healthDataRoutes([
     defineSignedInRoute({
       method: "GET",
       path: CLINICAL_WIRE_PATHS.CONSULTATION_NOTE,
@@ -361,6 +390,14 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
       handle: (context) =>
         withConsultation(context, context.body.consultationId, (consultation) => {
           const { certificate } = context.body;
+          const dates = [certificate.examinationDate, certificate.unfitFrom, certificate.unfitTo];
+          if (!dates.every((date) => withinSickNoteWindow(date, now()))) {
+            return problemReply(
+              400,
+              "SICK_NOTE_DATE_OUT_OF_RANGE",
+              `A sick note's dates must lie between ${SICK_NOTE_WINDOW_DAYS.before} days before today and ${SICK_NOTE_WINDOW_DAYS.after} days after it.`,
+            );
+          }
           const sickNote: SickNote = {
             id: randomUUID(),
             consultationId: consultation.id,
@@ -373,5 +410,5 @@ export function createEhrClinicalRoutes(options: ClinicalRoutesOptions = {}): Ro
           return jsonAnswer(ClinicalSubmitAnswerSchema, { success: true, data: { certificateId: sickNote.id, issuedAt: sickNote.issuedAt } }, { status: 201 });
         }),
     }),
-  ];
+  ]);
 }

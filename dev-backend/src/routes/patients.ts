@@ -1,4 +1,4 @@
-import { randomUUID } from "node:crypto";
+import { randomBytes, randomUUID } from "node:crypto";
 
 import {
   FAMILY_MANAGED_DEPENDANT_LIMIT,
@@ -34,6 +34,8 @@ import { dataReply } from "../functions/dataReply";
 import { defineSignedInRoute } from "../functions/defineSignedInRoute";
 import { defineStoreSlice } from "../functions/defineStoreSlice";
 import { deliverMail } from "../functions/deliverMail";
+import { hashToken } from "../functions/hashToken";
+import { healthDataRoutes } from "../functions/healthDataRoutes";
 import { problemReply } from "../functions/problemReply";
 import type { DevUser } from "../types/DevUser";
 import type { RouteDefinition } from "../types/RouteDefinition";
@@ -48,8 +50,10 @@ import type { RouteDefinition } from "../types/RouteDefinition";
  * not lock the page). The schemas are the phone's, from `@domains/patients/wire`.
  *
  * A profile's `userId` is the account whose profile it is; a managed dependant without a login has
- * an id no account holds. An invitation is "accepted" once the invited account has a profile of its
- * own, that is, once they have signed in and finished their onboarding.
+ * an id no account holds. Nothing joins an account to a family, or gives it a profile, without that
+ * account's own yes: an invitation, and a login linked to an address that already has an account,
+ * wait until the account accepts through the mailed link, signed in. A profile with a login of its
+ * own is that login's: its records and its details are no longer the payer's to read or change.
  */
 
 export interface PatientRoutesOptions {
@@ -81,6 +85,10 @@ const DEFAULT_INVITE_WINDOW_MS = 15 * 60 * 1000;
 
 /** The app's sign-in screen, which invitation mails open. */
 const SIGN_IN_SCREEN_PATH = "/users/signin";
+/** Where the invited or linked account, signed in, gives its yes with the mailed link's token. */
+const FAMILY_ACCEPT_PATH = "/api/data/patient-profiles/family-accept";
+const ACCEPT_LINK_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+const MAX_ACCEPT_TOKEN_LENGTH = 128;
 
 const PATIENT_PROBLEM_CODES = {
   NOT_FOUND: "PATIENT_PROFILE_NOT_FOUND",
@@ -92,7 +100,16 @@ const PATIENT_PROBLEM_CODES = {
   PAYER_PROFILE_REQUIRED: "FAMILY_PAYER_PROFILE_REQUIRED",
   STORE_FULL: "PATIENT_PROFILES_FULL",
   RATE_LIMITED: "FAMILY_INVITE_RATE_LIMITED",
+  ACCEPT_LINK_INVALID: "FAMILY_ACCEPT_LINK_INVALID",
+  ACCEPT_FORBIDDEN: "FAMILY_ACCEPT_FORBIDDEN",
+  ACCEPT_CONFLICT: "FAMILY_ACCEPT_PROFILE_EXISTS",
 } as const;
+
+/** A mailed link's yes waiting for its account: the SHA-256 of the link's token, and when it lapses. */
+interface PendingAccept {
+  readonly tokenHash: string;
+  readonly expiresAtMs: number;
+}
 
 /** A profile as held here: the record the phone reads, and who keeps it. */
 interface HeldProfile {
@@ -101,11 +118,16 @@ interface HeldProfile {
   readonly payerUserId: string | null;
   /** Whether an account signs in for this profile. */
   hasLogin: boolean;
+  /** A login linked to an address that already had an account, until that account accepts. */
+  pendingLink?: PendingAccept & { readonly userId: string };
 }
 
 interface ExtendedInvite {
   readonly userId: string;
   readonly email: string;
+  /** Set once the invited account accepted; until then the payer sees only the invitation. */
+  acceptedAt?: string;
+  pending?: PendingAccept;
 }
 
 const SEEDED_AT = "2025-01-01T00:00:00.000Z";
@@ -228,7 +250,7 @@ const extendedInvites = defineStoreSlice(
       [
         DEMO_USERS.familyPayer.id,
         [
-          { userId: DEMO_USERS.familyMember.id, email: DEMO_USERS.familyMember.email },
+          { userId: DEMO_USERS.familyMember.id, email: DEMO_USERS.familyMember.email, acceptedAt: SEEDED_AT },
           { userId: DEMO_USERS.familyInvitee.id, email: DEMO_USERS.familyInvitee.email },
         ],
       ],
@@ -273,9 +295,10 @@ function isFamilySubscriber(store: DevStore, userId: string): boolean {
   return store.slice(familySubscribers).has(userId);
 }
 
-/** Profiles of extended members who have joined: they keep them, the payer only sees them. */
+/** Profiles of extended members who have accepted: they keep them, the payer only sees them. */
 function joinedMembers(store: DevStore, payerUserId: string): HeldProfile[] {
   return invitesOf(store, payerUserId)
+    .filter((invite) => invite.acceptedAt !== undefined)
     .map((invite) => ownHeld(store, invite.userId))
     .filter((held): held is HeldProfile => held !== undefined);
 }
@@ -318,8 +341,8 @@ function careOptions(store: DevStore, userId: string): { held: HeldProfile; opti
       isPrimary,
       isManagedByPayer,
       hasLogin: isPrimary || held.hasLogin,
-      // A member with a login of their own keeps their records to themselves.
-      canReadRecords: isPrimary || isManagedByPayer,
+      // A member with a login of their own keeps their records to themselves, a linked dependant too.
+      canReadRecords: isPrimary || (isManagedByPayer && !held.hasLogin),
     },
   });
   return [
@@ -381,23 +404,50 @@ function summaryOf(held: HeldProfile): FamilyDependantSummary {
 }
 
 function extendedMemberOf(store: DevStore, invite: ExtendedInvite): ExtendedFamilyMember {
-  const profile = findOwnPatientProfile(store, invite.userId);
+  // Before the invitee's yes the payer learns nothing of their profile, not even that it exists.
+  const profile = invite.acceptedAt === undefined ? undefined : findOwnPatientProfile(store, invite.userId);
   return {
     userId: invite.userId,
     email: invite.email,
     ...(profile
       ? { firstName: profile.firstName, lastName: profile.lastName, dateOfBirth: profile.dateOfBirth, sex: profile.sex }
       : {}),
-    inviteStatus: profile ? "accepted" : "pending",
+    inviteStatus: invite.acceptedAt === undefined ? "pending" : "accepted",
   };
 }
 
 function isFamilyDependant(store: DevStore, userId: string): boolean {
   if (ownHeld(store, userId)?.payerUserId) return true;
   for (const invites of store.slice(extendedInvites).values()) {
-    if (invites.some((invite) => invite.userId === userId)) return true;
+    if (invites.some((invite) => invite.userId === userId && invite.acceptedAt !== undefined)) return true;
   }
   return false;
+}
+
+/** A new mailed yes: the token for the link, and what is kept of it. */
+function newPendingAccept(nowMs: number): { token: string; pending: PendingAccept } {
+  const token = randomBytes(32).toString("base64url");
+  return { token, pending: { tokenHash: hashToken(token), expiresAtMs: nowMs + ACCEPT_LINK_TTL_MS } };
+}
+
+/** The app's sign-in screen with the link's token, which the account gives back once signed in. */
+function acceptLinkOf(origin: string, token: string): string {
+  return `${origin}${SIGN_IN_SCREEN_PATH}?familyAccept=${encodeURIComponent(token)}`;
+}
+
+type AcceptTarget = { kind: "invite"; invite: ExtendedInvite } | { kind: "link"; held: HeldProfile };
+
+/** What a mailed link's token stands for while it lives: an invitation or a linked login. */
+function acceptTargetOf(store: DevStore, token: string, nowMs: number): AcceptTarget | undefined {
+  const tokenHash = hashToken(token);
+  for (const invites of store.slice(extendedInvites).values()) {
+    const invite = invites.find((entry) => entry.pending?.tokenHash === tokenHash);
+    if (invite?.pending) return invite.pending.expiresAtMs > nowMs ? { kind: "invite", invite } : undefined;
+  }
+  for (const held of store.slice(profiles).values()) {
+    if (held.pendingLink?.tokenHash === tokenHash) return held.pendingLink.expiresAtMs > nowMs ? { kind: "link", held } : undefined;
+  }
+  return undefined;
 }
 
 /** The profile's fields from a form, as the phone's schema normalised them. */
@@ -445,6 +495,9 @@ const InviteEmailBodySchema = z
   .pipe(FamilyDependantInviteEmailSchema);
 
 const profileIdText = z.string().max(MAX_PROFILE_ID_LENGTH);
+
+const AcceptBodySchema = z.object({ token: z.string().min(1).max(MAX_ACCEPT_TOKEN_LENGTH) });
+const AcceptAnswerSchema = z.object({ accepted: z.enum(["invitation", "login"]) });
 
 const ReadQuerySchema = z.object({
   view: z.enum(Object.values(PATIENT_PROFILE_API_VIEWS) as [string, ...string[]]).optional(),
@@ -513,7 +566,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
         });
   };
 
-  return [
+  return healthDataRoutes([
     defineSignedInRoute({
       method: "POST",
       path: ASSIGN_DEFAULT_TENANT_PATH,
@@ -586,7 +639,7 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
           }
           const invites = invitesOf(store, user.id);
           const already = invites.find((invite) => invite.email.toLowerCase() === email);
-          if (already && findOwnPatientProfile(store, already.userId)) {
+          if (already?.acceptedAt !== undefined) {
             return dataReply(inviteFailed(email, true, "This person has already joined your family."));
           }
           if (!already && invites.length >= MAX_EXTENDED_MEMBERS_PER_FAMILY) {
@@ -599,14 +652,21 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
           const throttled = throttleInvite(store, user.id);
           if (throttled) return throttled;
           const { user: invitee, isExistingUser } = accountFor(store, email, email.split("@")[0] || email, nowIso());
-          if (!already) store.slice(extendedInvites).set(user.id, [...invites, { userId: invitee.id, email }]);
+          // A resend replaces the earlier link: only the newest mail's link accepts.
+          const { token, pending } = newPendingAccept(now());
+          if (already) {
+            already.pending = pending;
+          } else {
+            store.slice(extendedInvites).set(user.id, [...invites, { userId: invitee.id, email, pending }]);
+          }
+          const link = acceptLinkOf(appOrigin, token);
           deliverMail(
             store,
             {
               to: email,
               subject: "You are invited to a family plan on Vantu",
-              text: `${payerName(store, user.id)} invited you to their family plan. Sign in to Vantu with this address to join: ${appOrigin}${SIGN_IN_SCREEN_PATH}`,
-              links: [`${appOrigin}${SIGN_IN_SCREEN_PATH}`],
+              text: `${payerName(store, user.id)} invited you to their family plan. Sign in to Vantu with this address and accept with this link to join: ${link}`,
+              links: [link],
             },
             now(),
           );
@@ -662,8 +722,8 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
       handle: ({ user, params, body, store, log }) => {
         const held = store.slice(profiles).get(params.id ?? "");
         if (!held) return problemReply(404, PATIENT_PROBLEM_CODES.NOT_FOUND, "That patient profile does not exist.");
-        // The account's own profile, or one the caller pays for and manages; never anybody else's.
-        if (held.profile.userId !== user.id && held.payerUserId !== user.id) {
+        // The account's own profile, or one the caller pays for and no login holds; never anybody else's.
+        if (held.profile.userId !== user.id && (held.payerUserId !== user.id || held.hasLogin)) {
           return problemReply(403, PATIENT_PROBLEM_CODES.OWNERSHIP_REQUIRED, "Only the family payer can manage these dependants.");
         }
         held.profile = applyFields(held.profile, body, nowIso());
@@ -681,7 +741,8 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
         const all = store.slice(profiles);
         const held = all.get(params.id ?? "");
         if (!held) return problemReply(404, PATIENT_PROBLEM_CODES.NOT_FOUND, "That patient profile does not exist.");
-        if (held.payerUserId !== user.id) {
+        // A dependant who signs in with a login of their own keeps their profile.
+        if (held.payerUserId !== user.id || held.hasLogin) {
           return problemReply(403, PATIENT_PROBLEM_CODES.OWNERSHIP_REQUIRED, "Only the family payer can manage these dependants.");
         }
         all.delete(held.profile.externalId);
@@ -713,15 +774,35 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
         const throttled = throttleInvite(store, user.id);
         if (throttled) return throttled;
         const name = `${held.profile.firstName} ${held.profile.lastName}`.trim() || email;
+        const payer = payerName(store, user.id);
+        if (existing) {
+          // Someone else's account: the profile waits for that account's yes, nothing of theirs changes.
+          const { token, pending } = newPendingAccept(now());
+          held.pendingLink = { ...pending, userId: existing.id };
+          const link = acceptLinkOf(appOrigin, token);
+          deliverMail(
+            store,
+            {
+              to: email,
+              subject: "A care profile is waiting for your Vantu account",
+              text: `${payer} asked to link ${name}'s care profile to your account. Sign in to Vantu with this address and accept with this link to take it: ${link}`,
+              links: [link],
+            },
+            now(),
+          );
+          log.info("devBackend.patients.dependantLinkOffered", { payerUserId: user.id, profileId: held.profile.externalId, userId: existing.id });
+          return dataReply({ email, status: "sent" as const, isExistingUser: true });
+        }
         const { user: account, isExistingUser } = accountFor(store, email, name, nowIso());
         held.profile = { ...held.profile, userId: account.id, dateModified: nowIso() };
         held.hasLogin = true;
+        held.pendingLink = undefined;
         deliverMail(
           store,
           {
             to: email,
             subject: "Sign in to your Vantu care profile",
-            text: `${payerName(store, user.id)} linked ${name}'s care profile to this address. Sign in to Vantu with it: ${appOrigin}${SIGN_IN_SCREEN_PATH}`,
+            text: `${payer} linked ${name}'s care profile to this address. Sign in to Vantu with it: ${appOrigin}${SIGN_IN_SCREEN_PATH}`,
             links: [`${appOrigin}${SIGN_IN_SCREEN_PATH}`],
           },
           now(),
@@ -730,5 +811,40 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
         return dataReply({ email, status: "sent" as const, isExistingUser });
       },
     }),
-  ];
+
+    defineSignedInRoute({
+      method: "POST",
+      path: FAMILY_ACCEPT_PATH,
+      now,
+      body: AcceptBodySchema,
+      answer: AcceptAnswerSchema,
+      handle: ({ user, body, store, log }) => {
+        const target = acceptTargetOf(store, body.token, now());
+        if (!target) return problemReply(404, PATIENT_PROBLEM_CODES.ACCEPT_LINK_INVALID, "This link is not valid any more. Ask for a new one.");
+        if (target.kind === "invite") {
+          // The link's yes is the invited account's own: a link forwarded to another account is not.
+          if (target.invite.userId !== user.id) {
+            return problemReply(403, PATIENT_PROBLEM_CODES.ACCEPT_FORBIDDEN, "This invitation was sent to another account.");
+          }
+          target.invite.acceptedAt = nowIso();
+          target.invite.pending = undefined;
+          log.info("devBackend.patients.familyInviteAccepted", { userId: user.id });
+          return dataReply({ accepted: "invitation" as const });
+        }
+        const { held } = target;
+        if (held.pendingLink?.userId !== user.id) {
+          return problemReply(403, PATIENT_PROBLEM_CODES.ACCEPT_FORBIDDEN, "This care profile was offered to another account.");
+        }
+        if (held.hasLogin || findOwnPatientProfile(store, user.id)) {
+          held.pendingLink = undefined;
+          return problemReply(409, PATIENT_PROBLEM_CODES.ACCEPT_CONFLICT, "This account already has its own patient profile.");
+        }
+        held.profile = { ...held.profile, userId: user.id, dateModified: nowIso() };
+        held.hasLogin = true;
+        held.pendingLink = undefined;
+        log.info("devBackend.patients.dependantLinked", { payerUserId: held.payerUserId, profileId: held.profile.externalId, userId: user.id });
+        return dataReply({ accepted: "login" as const });
+      },
+    }),
+  ]);
 }

@@ -493,7 +493,8 @@ function trialOf(store: DevStore, userId: string): TrialScanRecord {
   return trial;
 }
 
-function hasPaidAccess(store: DevStore, userId: string, now: () => number): boolean {
+/** Whether the member's subscription gives access now, as the app's gate reads the access context. */
+export function hasPaidAccess(store: DevStore, userId: string, now: () => number = Date.now): boolean {
   return givesAccess(store.slice(paymentsSliceFor(now)).subscriptions.get(userId), now());
 }
 

@@ -249,6 +249,10 @@ export function createTelehealthRoutes(options: TelehealthRoutesOptions = {}): R
         // A ring reaches every available doctor while the patient waits; the answer of one who
         // holds neither the consultation nor a chance at it is not theirs to give.
         if (consultation.doctorUserId !== null && consultation.doctorUserId !== user.id) return notYours();
+        // A cancelled or ended consultation rings no one: an answer to it is stale.
+        if (!isOpenConsultation(consultation)) {
+          return problemReply(409, "TELEHEALTH_CONSULTATION_CLOSED", "This consultation has ended.");
+        }
         consultation.ringResponses.set(user.id, body.action);
         log.info("devBackend.telehealth.ringResponse", { consultationId: consultation.id, userId: user.id, action: body.action });
         return dataReply(statusOf(consultation));

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { IncomingHttpHeaders } from "node:http";
 
 import { ConsultationQueueStatusSchema } from "@domains/consultation/wire";
@@ -19,14 +20,15 @@ import { rawReply } from "../functions/rawReply";
 import type { HeldConsultation } from "../types/HeldConsultation";
 import type { RawReply } from "../types/RouteReply";
 import type { RouteDefinition } from "../types/RouteDefinition";
+import { hasPaidAccess } from "./payments";
 
 /**
  * The consultation pages the app shows in its web view: the patient's join page, the doctor's
  * page of one consultation, and the call frame both hold (its path carries "8x8", as the video
  * provider's frames do). They know their user by the page session the bridge opened
  * (`/api/auth/mobile-bridge`), never by anything in their address; a patient reaches only their
- * own consultation and a doctor only one they hold. The app's windows may frame them; no other
- * site may.
+ * own consultation and a doctor only one they hold, and only a patient with paid access joins the
+ * queue, as the app's gate lets in. The app's windows may frame them; no other site may.
  */
 
 export interface TelehealthPageOptions {
@@ -63,10 +65,12 @@ function canonicalOrigins(origins: readonly string[]): string[] {
   return [...canonical];
 }
 
-function pageHeaders(framingOrigins: readonly string[]): Record<string, string> {
+/** A page's headers: never kept or sniffed, framed only by the origins given, running only its own scripts. */
+function pageHeaders(framingOrigins: readonly string[], scriptNonce: string): Record<string, string> {
   return {
     "Cache-Control": "no-store",
-    "Content-Security-Policy": `frame-ancestors ${["'self'", ...framingOrigins].join(" ")}`,
+    "X-Content-Type-Options": "nosniff",
+    "Content-Security-Policy": `frame-ancestors ${["'self'", ...framingOrigins].join(" ")}; script-src 'nonce-${scriptNonce}'`,
   };
 }
 
@@ -85,11 +89,10 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
   const appOrigins = canonicalOrigins(options.appWebOrigins ?? DEFAULT_CORS_ORIGINS);
   // The call frame sits in the pages themselves, yet a frame's every ancestor must be allowed, and
   // the app's window above them may be on another origin (Expo's dev server): the same list holds.
-  const framedHeaders = pageHeaders(appOrigins);
-  const callFrameHeaders = framedHeaders;
-
-  const page = (status: number, content: ConsultationPageContent, headers = framedHeaders): RawReply =>
-    rawReply("text/html; charset=utf-8", consultationPageHtml(content), { status, headers });
+  const page = (status: number, content: ConsultationPageContent): RawReply => {
+    const nonce = randomBytes(16).toString("base64");
+    return rawReply("text/html; charset=utf-8", consultationPageHtml(content, nonce), { status, headers: pageHeaders(appOrigins, nonce) });
+  };
   const sessionEnded = (): RawReply =>
     page(401, {
       title: "Session ended",
@@ -101,6 +104,12 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
       title: "Consultation unavailable",
       heading: "This consultation is not available",
       note: "It belongs to another account.",
+    });
+  const noAccess = (): RawReply =>
+    page(403, {
+      title: "Consultation unavailable",
+      heading: "A plan is needed for consultations",
+      note: "Go back in the app to choose a plan.",
     });
   const held = (store: DevStore, id: string) => store.slice(TELEHEALTH_CONSULTATIONS).get(id);
 
@@ -114,6 +123,7 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
         const user = consultationPageUserOf(store, headers, now());
         if (!user) return sessionEnded();
         if (!user.roles.includes(ROLE_NAMES.PATIENT)) return notYours();
+        if (!hasPaidAccess(store, user.id, now)) return noAccess();
         return page(200, {
           title: "Consultation",
           heading: "Joining the queue",
@@ -132,6 +142,10 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
         if (!user) return problemReply(401, "CONSULTATION_PAGE_SESSION_REQUIRED", "Open the consultation from the app again.");
         if (!fromOwnPage(headers)) return problemReply(403, "CONSULTATION_PAGE_FOREIGN_ORIGIN", "Only the consultation page may join the queue.");
         if (!user.roles.includes(ROLE_NAMES.PATIENT)) return problemReply(403, "AUTH_ROLE_REQUIRED", "Only patients can use this.");
+        if (!hasPaidAccess(store, user.id, now)) {
+          log.info("devBackend.telehealth.joinRefused", { userId: user.id });
+          return problemReply(403, "CONSULTATION_ACCESS_REQUIRED", "Consultations need an active plan.");
+        }
         const consultation = joinConsultationQueue(store, user.id, new Date(now()).toISOString());
         if (!consultation) return problemReply(503, "TELEHEALTH_CONSULTATIONS_FULL", "The queue is full; try again later.");
         log.info("devBackend.telehealth.joined", { consultationId: consultation.id, userId: user.id });
@@ -210,13 +224,9 @@ export function createTelehealthPageRoutes(options: TelehealthPageOptions = {}):
         const consultation = held(store, params.consultationId ?? "");
         if (!consultation || (consultation.patientUserId !== user.id && consultation.doctorUserId !== user.id)) return notYours();
         if (consultation.status !== "in_progress") {
-          return page(200, { title: "Video call", heading: "The call has ended", note: "", fillsWithCall: true }, callFrameHeaders);
+          return page(200, { title: "Video call", heading: "The call has ended", note: "", fillsWithCall: true });
         }
-        return page(
-          200,
-          { title: "Video call", heading: "Video call", note: "Starting your camera…", script: CONSULTATION_PAGE_SCRIPTS.CALL, fillsWithCall: true },
-          callFrameHeaders,
-        );
+        return page(200, { title: "Video call", heading: "Video call", note: "Starting your camera…", script: CONSULTATION_PAGE_SCRIPTS.CALL, fillsWithCall: true });
       },
     }),
   ];

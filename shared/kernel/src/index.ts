@@ -50,9 +50,11 @@ export { isPartnerEnrollmentEnabled } from "./functions/isPartnerEnrollmentEnabl
 export { isPrescribingEnabled } from "./functions/isPrescribingEnabled";
 export { isSickNoteEnabled } from "./functions/isSickNoteEnabled";
 export { paginateEhrListFromSearchParams } from "./functions/paginateEhrListFromSearchParams";
+export { parseWebAddress } from "./functions/parseWebAddress";
 export { userHasSuperAdminRole } from "./functions/userHasSuperAdminRole";
 export type { EhrListPage } from "./types/EhrListPage";
 export type { SearchParamsReader } from "./types/SearchParamsReader";
+export type { WebAddress } from "./types/WebAddress";
 
 // Static resource catalogue
 export { DATABASE_RESOURCES } from "./constants/DATABASE_RESOURCES";

@@ -13,7 +13,7 @@ let reply: CannedReply;
 let backend: Awaited<ReturnType<typeof startRecordsBackend>>;
 
 beforeEach(async () => {
-  reply = { status: 200, body: { success: true, data: {} } };
+  reply = { status: 200, body: { success: true, data: { vitals: [], prescriptions: [], sickNotes: [], consultations: [] } } };
   backend = await startRecordsBackend(() => reply);
 });
 afterEach(() => backend.stop());
@@ -28,7 +28,7 @@ type ListName = keyof typeof fetchers;
 
 describe("the records fetchers", () => {
   it.each<[string, ListName, CannedReply, unknown]>([
-    ["a 200 with success false is an empty list", "vitals", { status: 200, body: { success: false } }, { records: [], nextCursor: null }],
+    ["a 200 with an empty list is an empty list", "vitals", { status: 200, body: { success: true, data: { vitals: [] } } }, { records: [], nextCursor: null }],
     ["a 404 on prescriptions is an empty list", "prescriptions", { status: 404, body: { code: "X", detail: "gone" } }, { records: [], nextCursor: null }],
     [
       "a 500 on certificates saying the record is Not Linked is an empty list",
@@ -72,6 +72,24 @@ describe("the records fetchers", () => {
       "certificates",
       { status: 503, body: { title: "Down for maintenance" } },
       { errorCode: "MEDICAL_RECORDS_SICK_NOTES_HTTP", errorMessage: "Down for maintenance" },
+    ],
+    [
+      "a 200 with success false is an error with Retry, not an empty list",
+      "vitals",
+      { status: 200, body: { success: false } },
+      { errorCode: "MEDICAL_RECORDS_VITALS_HTTP", errorMessage: "Unable to load vitals history." },
+    ],
+    [
+      "a 200 without its list is an error, not an empty list",
+      "prescriptions",
+      { status: 200, body: { success: true, data: { items: [] } } },
+      { errorCode: "MEDICAL_RECORDS_PRESCRIPTIONS_HTTP", errorMessage: "Unable to load prescriptions." },
+    ],
+    [
+      "a 200 whose list is not a list is an error, not an empty list",
+      "visits",
+      { status: 200, body: { success: true, data: { consultations: "none" } } },
+      { errorCode: "CONSULTATION_HISTORY_HTTP", errorMessage: "Unable to load your visit history." },
     ],
     [
       "a failed visits load is an error, not an empty list",

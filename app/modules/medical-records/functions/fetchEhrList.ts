@@ -38,19 +38,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-// A body without `success` true or without the list is an empty list, not a failure. Records the
-// screens could not show (no id, no date) are left out rather than failing the whole page.
-function readPage<T>(body: unknown, listKey: string, schema: z.ZodType<T>): EhrRecordsPage<T> {
-  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) {
-    return { records: [], nextCursor: null };
-  }
+// A body without `success` true or without its list is no answer (undefined): shown as an empty
+// list it would tell the member they have no records. Records the screens could not show (no id,
+// no date) are left out rather than failing the whole page.
+function readPage<T>(body: unknown, listKey: string, schema: z.ZodType<T>): EhrRecordsPage<T> | undefined {
+  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) return undefined;
   const list = body.data[listKey];
-  const records = Array.isArray(list)
-    ? list.flatMap((entry) => {
-        const parsed = schema.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      })
-    : [];
+  if (!Array.isArray(list)) return undefined;
+  const records = list.flatMap((entry) => {
+    const parsed = schema.safeParse(entry);
+    return parsed.success ? [parsed.data] : [];
+  });
   const pagination = body.data.pagination;
   const nextCursor = isRecord(pagination) && typeof pagination.nextCursor === "string" && pagination.nextCursor !== "" ? pagination.nextCursor : null;
   return { records, nextCursor };
@@ -59,7 +57,8 @@ function readPage<T>(body: unknown, listKey: string, schema: z.ZodType<T>): EhrR
 /**
  * One authenticated GET of a health-record list. Never throws: no session (after one refresh
  * attempt) answers the list's no-session error without a request; a transport failure its own
- * error; a failed status the back end's problem over the list's fallback.
+ * error; a failed status the back end's problem over the list's fallback; a success status whose
+ * body is not the list the fallback.
  */
 export async function fetchEhrList<T>(
   session: RecordsSession,
@@ -80,7 +79,8 @@ export async function fetchEhrList<T>(
   }
   const reply = answer.value;
   if (reply.ok && reply.data !== null && reply.data !== undefined) {
-    return ok(readPage(reply.data, request.listKey, request.recordSchema));
+    const page = readPage(reply.data, request.listKey, request.recordSchema);
+    return page ? ok(page) : err(request.fallback);
   }
   const failure = parseAppErrorFromApiResponse(reply, request.fallback);
   if (request.emptyWhenUnlinked) {

@@ -2,7 +2,8 @@ import { consultationWebViewResumeBridge } from "@domains/consultation/mobile";
 import { notifyPatientProfileMutated, Patient, setActivePatientProfile } from "@domains/patients";
 import { err } from "@shared/kernel";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
-import { fakeSession, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
+import { Logger } from "@shared/logger";
+import { fakeSession, recordLogEntries, renderScreen, testMember, testRuntimeContext } from "@shared/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { NavigationContext } from "expo-router/react-navigation";
 import type { ComponentProps } from "react";
@@ -28,6 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   Patient.clearRuntime();
   State.clearRuntime();
+  Logger.clearRuntime();
 });
 
 function show({ consultationResume = null as string | null, canGoBack = false } = {}) {
@@ -80,6 +82,20 @@ describe("EnabledVitalsScannerScreen", () => {
     expect(router.push).toHaveBeenCalledWith("/physiology", undefined);
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     expect(router.dismissTo).toHaveBeenCalledWith("/home");
+  });
+
+  it("logs no reading at any level while it scans and submits", async () => {
+    const entries = recordLogEntries("debug");
+    fake.sdk.results = { heartRateBpm: 71.93, systolicBloodPressureMmhg: 131.7, diastolicBloodPressureMmhg: 83.2, breathingRateBpm: 17.4 };
+    show();
+    await scanning();
+    await finishScan("MEASUREMENT_FINISHED");
+    expect(await screen.findByText("Vitals Saved", {}, { timeout: 2000 })).toBeTruthy();
+    expect(entries.some((entry) => entry.message.startsWith("Raw measurement results"))).toBe(true);
+    const written = JSON.stringify(entries);
+    for (const reading of ["71.9", "131.7", "132", "83.2", "17.4", "17"]) {
+      expect([reading, written.includes(`"${reading}`) || written.includes(`:${reading}`)]).toEqual([reading, false]);
+    }
   });
 
   it.each<[string, (fake: FakeScannerServices) => void, string]>([

@@ -141,13 +141,8 @@ export function EnabledVitalsScannerScreen({ consultationResume = null, services
         fail("Failed to process scan results");
         return;
       }
-      void Logger.debug("Raw measurement results received:", {
-        hasResults: results !== null,
-        heartRate: results?.heartRateBpm,
-        systolic: results?.systolicBloodPressureMmhg,
-        diastolic: results?.diastolicBloodPressureMmhg,
-        breathingRate: results?.breathingRateBpm,
-      });
+      // Readings never reach a log, at any level: only whether they came and how many members they hold.
+      void Logger.debug("Raw measurement results received:", { hasResults: results !== null, members: results ? Object.keys(results).length : 0 });
       const vitalsData = results ? transformMeasurementResults(results) : null;
       // A scan that measured nothing is no vitals record: sending it would only use up the member's trial.
       if (!results || !vitalsData || !hasReading(vitalsData)) {
@@ -156,7 +151,7 @@ export function EnabledVitalsScannerScreen({ consultationResume = null, services
         fail("Failed to retrieve measurement results");
         return;
       }
-      void Logger.debug("Transformed vitals data for submission:", { vitalsData });
+      void Logger.debug("Transformed vitals data for submission:", { fields: Object.keys(vitalsData) });
       if (marks.current.submitted) {
         void Logger.debug("Ignoring duplicate scan-completion event", { eventName: event.EventName });
         return;

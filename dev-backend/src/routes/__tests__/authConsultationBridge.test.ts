@@ -2,7 +2,8 @@ import { AUTH_TOKENS } from "../../constants/AUTH_TOKENS";
 import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { sameOriginRelativePath } from "../../functions/sameOriginRelativePath";
 import type { DevServer } from "../../types/DevServer";
-import { bearer, pageCookieOf, tokenOf } from "../../__tests__/support/consultationRoad";
+import { MAIL_OUTBOX } from "../../constants/MAIL_OUTBOX";
+import { bearer, joinFromPage, pageCookieOf, tokenOf } from "../../__tests__/support/consultationRoad";
 import { jsonOf, send, startServer } from "../../__tests__/support/http";
 import { createAuthConsultationBridgeRoutes } from "../authConsultationBridge";
 import { createAuthSessionRoutes } from "../authSessions";
@@ -53,6 +54,10 @@ describe("the consultation bridge", () => {
     ["a tab inside the path", "/\t/evil.example"],
     ["a line break inside the path", "/dashboard\r\nSet-Cookie: x=1"],
     ["nothing", ""],
+    ["dot segments that collapse to another host", "/..//evil.example/x"],
+    ["a dot segment before another host", "/.//evil.example/x"],
+    ["encoded dot segments before another host", "/%2e%2e//evil.example/x"],
+    ["a segment and its parent before another host", "/a/..//evil.example"],
   ])("refuses %s with 400 and opens no session", async (_case, redirect) => {
     const answer = await bridge(redirect, await tokenOf(server, DEMO_USERS.patient.email));
     expect([answer.status, (jsonOf(answer) as { code: string }).code]).toEqual([400, "MOBILE_BRIDGE_REDIRECT_INVALID"]);
@@ -87,6 +92,64 @@ describe("the page session", () => {
     // A password reset ends every session of the account, the pages' too.
     const generations = server.store.slice(AUTH_TOKENS).generations;
     generations.set(DEMO_USERS.patient.id, (generations.get(DEMO_USERS.patient.id) ?? 0) + 1);
+    expect((await joinPage(cookie)).status).toBe(401);
+  });
+
+  it("ends with the sign-in that opened it: a sign-out with its token, or its refresh token, or a password reset", async () => {
+    const signIn = async (email: string) => {
+      const token = await tokenOf(server, email);
+      const registered = await send(server, {
+        method: "POST",
+        path: "/api/auth/mobile-register-device",
+        headers: { ...bearer(token), "Content-Type": "application/json" },
+        body: JSON.stringify({ deviceId: "web-1", platform: "web" }),
+      });
+      return { token, refreshToken: (jsonOf(registered) as { refreshToken: string }).refreshToken };
+    };
+    const signOut = (token: string, body: Record<string, string> = {}) =>
+      send(server, { method: "POST", path: "/api/auth/signout", headers: { ...bearer(token), "Content-Type": "application/json" }, body: JSON.stringify(body) });
+
+    // The phone: signed out with the token that opened the page, its refresh family kept for quick login.
+    const phone = await signIn(DEMO_USERS.patient.email);
+    const phoneCookie = await pageCookieOf(server, phone.token);
+    expect((await joinPage(phoneCookie)).status).toBe(200);
+    await signOut(phone.token);
+    expect((await joinPage(phoneCookie)).status).toBe(401);
+    expect((await joinFromPage(server, phoneCookie)).status).toBe(401);
+
+    // The web build: a token refreshed since the page opened signs out with the refresh token.
+    const web = await signIn(DEMO_USERS.patient.email);
+    const webCookie = await pageCookieOf(server, web.token);
+    const refreshed = await send(server, {
+      method: "POST",
+      path: "/api/auth/mobile-refresh",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ refreshToken: web.refreshToken, deviceId: "web-1" }),
+    });
+    const next = jsonOf(refreshed) as { token: string; refreshToken: string };
+    // Another sign-in's page goes on.
+    const other = await pageCookieOf(server, await tokenOf(server, DEMO_USERS.patient.email));
+    await signOut(next.token, { refreshToken: next.refreshToken });
+    expect([(await joinPage(webCookie)).status, (await joinPage(other)).status]).toEqual([401, 200]);
+  });
+
+  it("ends with a password reset", async () => {
+    const cookie = await pageCookieOf(server, await tokenOf(server, DEMO_USERS.patient.email));
+    await send(server, {
+      method: "POST",
+      path: "/api/auth/request-password-reset",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ email: DEMO_USERS.patient.email }),
+    });
+    const link = server.store.slice(MAIL_OUTBOX).messages.find((message) => message.to === DEMO_USERS.patient.email)?.links[0] ?? "";
+    const token = new URL(link).searchParams.get("token") ?? "";
+    const reset = await send(server, {
+      method: "POST",
+      path: "/api/auth/reset-password",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ email: DEMO_USERS.patient.email, token, newPassword: "a-new-password-1234" }),
+    });
+    expect(reset.status).toBe(200);
     expect((await joinPage(cookie)).status).toBe(401);
   });
 

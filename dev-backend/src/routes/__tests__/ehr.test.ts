@@ -77,6 +77,30 @@ describe.each(LISTS)("the list at $path", ({ path, key, schema, dateOf }) => {
     expect((await get(DEMO_USERS.familyPayer.email, withQuery(path, { profileId: "x".repeat(65) }))).status).toBe(400);
     expect((await callWith(server, undefined, "GET", path)).status).toBe(401);
   });
+
+  it("refuses the payer a dependant's records once the dependant signs in with a login of their own", async () => {
+    const payer = await tokenOf(server, DEMO_USERS.familyPayer.email);
+    const linked = await callWith(server, payer, "POST", `/api/data/patient-profiles/${managedDependant}/link-login`, { email: "lwazi@example.com" });
+    expect(linked.status).toBe(200);
+    expect((await careProfileIds(DEMO_USERS.familyPayer.email)).find((entry) => entry.id === managedDependant)?.canReadRecords).toBe(false);
+    const answer = await callWith(server, payer, "GET", withQuery(path, { profileId: managedDependant }));
+    expect([answer.status, (jsonOf(answer) as { code: string }).code]).toEqual([403, "CARE_PROFILE_ACCESS_FORBIDDEN"]);
+  });
+});
+
+describe("health answers", () => {
+  it.each([
+    ["a records list", "GET", "/api/ehr/vitals", undefined],
+    ["a refused records list", "GET", `/api/ehr/vitals?profileId=${demoPatient}`, undefined],
+    ["the physiology summary", "GET", "/api/physiology/me", undefined],
+    ["a care profile", "GET", "/api/data/patient-profiles", undefined],
+    ["a vitals submission", "POST", "/api/ehr/vitals/submit", { vitalsData: { pulse: "70" } }],
+    ["a doctor's clinical read", "GET", `/api/telehealth/allergies?consultationId=none`, undefined],
+  ])("are kept by no cache: %s", async (_case, method, path, body) => {
+    const email = path.includes("allergies") ? DEMO_USERS.doctor.email : DEMO_USERS.familyPayer.email;
+    const answer = await callWith(server, await tokenOf(server, email), method, path, body);
+    expect(answer.headers["cache-control"]).toBe("no-store");
+  });
 });
 
 describe("paging", () => {
@@ -178,7 +202,7 @@ describe("the record PDFs", () => {
     expect(answer.status).toBe(200);
     expect(answer.headers["content-type"]).toBe("application/pdf");
     expect(answer.headers["content-disposition"]).toBe(`attachment; filename="${fileName}"`);
-    expect(answer.headers["cache-control"]).toBe("no-store");
+    expect([answer.headers["cache-control"], answer.headers["x-content-type-options"]]).toEqual(["no-store", "nosniff"]);
     expectWellFormedPdf(answer.text);
     expect(answer.text).toContain(shows);
   });
@@ -221,6 +245,23 @@ describe("the vitals submission", () => {
     const noProfile = await callWith(server, await tokenOf(server, DEMO_USERS.familyInvitee.email), "POST", "/api/ehr/vitals/submit", { vitalsData: reading });
     expect(noProfile.status).toBe(404);
     expect((jsonOf(await get(DEMO_USERS.patient.email, "/api/ehr/vitals")) as { data: { vitals: unknown[] } }).data.vitals).toHaveLength(before);
+  });
+
+  it.each([
+    ["markup", { pulse: "<img src=x onerror=alert(1)>" }],
+    ["a negative number", { temperature: "-40" }],
+    ["a number past what can be measured", { bps: "99999" }],
+    ["not a number", { respiration: "NaN" }],
+    ["an exponent", { pulse: "7e1" }],
+    ["an empty reading", { weight: "" }],
+    ["a saturation over 100", { oxygen_saturation: "101" }],
+  ])("refuses a reading that is %s, storing nothing", async (_case, vitals) => {
+    const token = await tokenOf(server, DEMO_USERS.familyPayer.email);
+    const listed = async () => (jsonOf(await callWith(server, token, "GET", "/api/ehr/vitals")) as { data: { vitals: unknown[] } }).data.vitals.length;
+    const before = await listed();
+    const refused = await callWith(server, token, "POST", "/api/ehr/vitals/submit", { vitalsData: { ...reading, ...vitals } });
+    expect([refused.status, (jsonOf(refused) as { code: string }).code]).toEqual([400, "VITALS_READING_INVALID"]);
+    expect(await listed()).toBe(before);
   });
 });
 

@@ -27,9 +27,11 @@ const prescription = (consultationId: string, title = "Amoxicillin 500mg capsule
   consultationId,
   prescription: { title, begdate: "2027-01-01", frequency: "Three times daily", duration: "5 days", ...extra },
 });
+/** The calendar day `days` from today, as the certificate form writes it. */
+const dayFromToday = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
 const sickNote = (consultationId: string, dates: Record<string, string> = {}) => ({
   consultationId,
-  certificate: { examinationDate: "2027-01-01", unfitFrom: "2027-01-01", unfitTo: "2027-01-03", examinationBased: true, ...dates },
+  certificate: { examinationDate: dayFromToday(0), unfitFrom: dayFromToday(0), unfitTo: dayFromToday(2), examinationBased: true, ...dates },
 });
 
 /** Every clinical request, for one consultation. */
@@ -169,12 +171,19 @@ describe("prescribing", () => {
     const recorded = await submit(prescription(PAST));
     expect([recorded.status, jsonOf(recorded)]).toEqual([201, { success: true, data: expect.objectContaining({ begdate: "2027-01-01" }) }]);
     expect((await submit(prescription(PAST, "Vitamin C 1000mg"))).status).toBe(201);
-    expect(await medicationsOf()).toEqual(["Vitamin C 1000mg", "Amoxicillin 500mg capsules", "Metformin 500mg tablets"]);
+    // An ingredient's name inside a longer word names nothing.
+    expect((await submit(prescription(PAST, "Decodeine cream"))).status).toBe(201);
+    expect(await medicationsOf()).toEqual(["Decodeine cream", "Vitamin C 1000mg", "Amoxicillin 500mg capsules", "Metformin 500mg tablets"]);
   });
 
   it.each([
     ["a picked schedule 6 suggestion", "Morphine sulfate 10mg tablets (Morphine)", "Morphine sulfate 10mg tablets is a schedule 6 medicine."],
     ["a schedule 5 medicine typed by hand", "codeine phosphate 30mg, one at night", "Codeine phosphate 30mg tablets is a schedule 5 medicine."],
+    ["an ingredient's name alone", "Codeine 30mg tablets", "Codeine phosphate 30mg tablets is a schedule 5 medicine."],
+    ["a name split by a zero-width space", "Mor\u200bphine 10mg", "Morphine sulfate 10mg tablets is a schedule 6 medicine."],
+    ["a name split by a soft hyphen", "Mor\u00adphine 10mg", "Morphine sulfate 10mg tablets is a schedule 6 medicine."],
+    ["a name split by a hyphen, in capitals", "DIAZE-PAM 5mg", "Diazepam 5mg tablets is a schedule 5 medicine."],
+    ["a picked name with a word joiner", "Diazepam\u2060 5mg tablets", "Diazepam 5mg tablets is a schedule 5 medicine."],
   ])("refuses %s with 422 and its message, recording nothing", async (_case, title, message) => {
     const refused = await submit(prescription(PAST, title));
     expect([refused.status, jsonOf(refused)]).toEqual([
@@ -199,14 +208,28 @@ describe("sick notes", () => {
   const submit = (body: unknown) => asDoctor("POST", "/api/ehr/sick-notes/submit", body);
 
   it("issues a certificate for a window of one day or more", async () => {
-    const issued = await submit(sickNote(PAST, { unfitTo: "2027-01-01", examinationBased: false } as unknown as Record<string, string>));
+    const issued = await submit(sickNote(PAST, { unfitTo: dayFromToday(0), examinationBased: false } as unknown as Record<string, string>));
     expect([issued.status, jsonOf(issued)]).toEqual([201, { success: true, data: { certificateId: expect.any(String), issuedAt: expect.any(String) } }]);
   });
 
   it.each([
-    ["a window that ends before it starts", { unfitFrom: "2027-01-05", unfitTo: "2027-01-04" }],
+    ["a window that ends before it starts", { unfitFrom: dayFromToday(5), unfitTo: dayFromToday(4) }],
     ["a day that does not exist", { examinationDate: "2027-02-29" }],
   ])("refuses %s", async (_case, dates) => {
     expect(codeOf(await submit(sickNote(PAST, dates)))).toEqual([400, "VALIDATION_FAILED"]);
+  });
+
+  it.each([
+    ["an end in the year 9999", { unfitTo: "9999-12-31" }],
+    ["a start in 1900", { unfitFrom: "1900-01-01" }],
+    ["an examination long before today", { examinationDate: dayFromToday(-91) }],
+    ["an end more than a year ahead", { unfitTo: dayFromToday(367) }],
+  ])("refuses %s, issuing nothing", async (_case, dates) => {
+    expect(codeOf(await submit(sickNote(PAST, dates)))).toEqual([400, "SICK_NOTE_DATE_OUT_OF_RANGE"]);
+  });
+
+  it("issues a certificate at the window's edges", async () => {
+    const edges = { examinationDate: dayFromToday(-89), unfitFrom: dayFromToday(-89), unfitTo: dayFromToday(365) };
+    expect((await submit(sickNote(PAST, edges))).status).toBe(201);
   });
 });

@@ -37,6 +37,9 @@ async function prescribe(consultationId: string, title: string, begdate: string,
   return as(DEMO_USERS.doctor.email, "POST", "/api/ehr/prescriptions/submit", { consultationId, prescription: { title, begdate, ...extra } });
 }
 
+/** The calendar day `offset` days from today: certificates are dated near today. */
+const day = (offset: number) => new Date(Date.now() + offset * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
 async function certify(consultationId: string, unfitFrom: string, unfitTo: string): Promise<string> {
   const answer = await as(DEMO_USERS.doctor.email, "POST", "/api/ehr/sick-notes/submit", {
     consultationId,
@@ -64,7 +67,7 @@ describe("the patient's lists", () => {
     const backdated = await idOf(prescribe(consultationId, "Vitamin C 1000mg", "2026-08-01"));
     expect((await prescribe(consultationId, "Morphine sulfate 10mg tablets", "2027-01-01")).status).toBe(422);
     const issuedOn = today();
-    const certificateId = await certify(consultationId, "2026-12-31", "2027-01-02");
+    const certificateId = await certify(consultationId, day(-1), day(1));
 
     const prescriptions = await prescriptionsOf(DEMO_USERS.patient.email);
     expect(prescriptions.prescriptions.map((record) => record.id)).toEqual([recent, "rx-1001", backdated, "rx-1002", "rx-1003"]);
@@ -82,7 +85,7 @@ describe("the patient's lists", () => {
     // Issued today (the day may have turned while the test ran).
     expect([issuedOn, today()]).toContain(sickNotes.sickNotes[0]?.issuedDate);
     expect(sickNotes.sickNotes).toEqual([
-      { id: certificateId, unfitFrom: "2026-12-31", unfitTo: "2027-01-02", issuedDate: expect.any(String), doctorDisplayName: "Demo Doctor" },
+      { id: certificateId, unfitFrom: day(-1), unfitTo: day(1), issuedDate: expect.any(String), doctorDisplayName: "Demo Doctor" },
       ...seededOf(EHR_DEMO_RECORDS.sickNotes),
     ]);
   });
@@ -90,7 +93,7 @@ describe("the patient's lists", () => {
   it("keep a patient's issued records from every other account and profile", async () => {
     const consultationId = await consultationWithDemoDoctor();
     const prescriptionId = await idOf(prescribe(consultationId, "Amoxicillin 500mg capsules", "2027-01-01"));
-    const certificateId = await certify(consultationId, "2027-01-01", "2027-01-02");
+    const certificateId = await certify(consultationId, day(0), day(1));
     const issued = [prescriptionId, certificateId];
 
     const lists = [
@@ -111,9 +114,11 @@ describe("the patient's lists", () => {
     ["sickNotes", "/api/ehr/sick-notes", EhrSickNotesListAnswerSchema],
   ] as const)("page %s through issued and demo records alike, each once and in order", async (key, path, schema) => {
     const consultationId = await consultationWithDemoDoctor();
+    // Certificates are dated near today; prescriptions may start any day.
+    const dayOf = (text: string) => (key === "sickNotes" ? { "2026-01-10": day(-60), "2026-07-01": day(-30), "2026-12-20": day(-5) }[text] ?? text : text);
     for (const day of ["2026-01-10", "2026-07-01", "2026-12-20"]) {
       if (key === "prescriptions") await prescribe(consultationId, `Medicine of ${day}`, day);
-      else await certify(consultationId, day, day);
+      else await certify(consultationId, dayOf(day), dayOf(day));
     }
     const token = await tokenOf(server, DEMO_USERS.patient.email);
     const page = async (query: string) => {
@@ -141,7 +146,7 @@ describe("the PDFs of issued records", () => {
   it("serve the patient's prescription and certificate, under their ids, to the patient alone", async () => {
     const consultationId = await consultationWithDemoDoctor();
     const prescriptionId = await idOf(prescribe(consultationId, "Amoxicillin 500mg capsules", "2027-01-01", { frequency: "Three times daily", duration: "5 days" }));
-    const certificateId = await certify(consultationId, "2027-01-01", "2027-01-03");
+    const certificateId = await certify(consultationId, day(0), day(2));
 
     const prescription = await as(DEMO_USERS.patient.email, "GET", `/api/ehr/prescriptions/${prescriptionId}/pdf`);
     expect([prescription.status, prescription.headers["content-disposition"]]).toEqual([200, `attachment; filename="prescription-${prescriptionId}.pdf"`]);
@@ -150,7 +155,7 @@ describe("the PDFs of issued records", () => {
     expect(prescription.text).toContain("Prescriber: Demo Doctor");
     const certificate = await as(DEMO_USERS.patient.email, "GET", `/api/ehr/sick-notes/${certificateId}/pdf?profileId=${demoPatient}`);
     expect([certificate.status, certificate.headers["content-disposition"]]).toEqual([200, `attachment; filename="medical-certificate-${certificateId}.pdf"`]);
-    expect(certificate.text).toContain("Unfit for work from 2027-01-01 to 2027-01-03");
+    expect(certificate.text).toContain(`Unfit for work from ${day(0)} to ${day(2)}`);
 
     for (const email of [DEMO_USERS.familyPayer.email, DEMO_USERS.soloPatient.email]) {
       expect((await as(email, "GET", `/api/ehr/prescriptions/${prescriptionId}/pdf`)).status).toBe(404);
@@ -166,7 +171,7 @@ describe("the past visits", () => {
   it("list what the doctor issued in each visit, whose ids open their PDFs", async () => {
     const consultationId = await consultationWithDemoDoctor();
     const prescriptionId = await idOf(prescribe(consultationId, "Amoxicillin 500mg capsules", "2027-01-01", { frequency: "Three times daily" }));
-    const certificateId = await certify(consultationId, "2027-01-01", "2027-01-02");
+    const certificateId = await certify(consultationId, day(0), day(1));
     await sendJson(server, "PUT", `/__test__/telehealth/consultations/${consultationId}`, { status: "completed" });
 
     const [visit] = await visitsOf(DEMO_USERS.patient.email);
@@ -175,7 +180,7 @@ describe("the past visits", () => {
       status: "completed",
       documents: {
         prescriptions: [{ id: prescriptionId, title: "Amoxicillin 500mg capsules", directions: "Three times daily" }],
-        certificates: [{ id: certificateId, unfitFrom: "2027-01-01", unfitTo: "2027-01-02" }],
+        certificates: [{ id: certificateId, unfitFrom: day(0), unfitTo: day(1) }],
       },
     });
     expect((await as(DEMO_USERS.patient.email, "GET", `/api/ehr/sick-notes/${certificateId}/pdf?profileId=${demoPatient}`)).status).toBe(200);
@@ -186,9 +191,9 @@ describe("the past visits", () => {
     expect(before.map((visit) => [visit.consultationId, visit.status, visit.reason, visit.documents])).toEqual([
       [DEMO_PAST_CONSULTATION_ID, "completed", "Sore throat and fever", undefined],
     ]);
-    const certificateId = await certify(DEMO_PAST_CONSULTATION_ID, "2027-01-01", "2027-01-02");
+    const certificateId = await certify(DEMO_PAST_CONSULTATION_ID, day(0), day(1));
     const [visit] = await visitsOf(DEMO_USERS.soloPatient.email);
-    expect(visit?.documents).toEqual({ certificates: [{ id: certificateId, unfitFrom: "2027-01-01", unfitTo: "2027-01-02" }] });
+    expect(visit?.documents).toEqual({ certificates: [{ id: certificateId, unfitFrom: day(0), unfitTo: day(1) }] });
     expect((await sickNotesOf(DEMO_USERS.soloPatient.email)).sickNotes.map((record) => record.id)).toEqual([certificateId]);
   });
 });

@@ -9,7 +9,7 @@ import {
 import { DEMO_USERS } from "../../constants/DEMO_USERS";
 import { EHR_DEMO_RECORDS } from "../../constants/EHR_DEMO_RECORDS";
 import type { DevServer } from "../../types/DevServer";
-import { callWith, tokenOf } from "../../__tests__/support/consultationRoad";
+import { bearer, callWith, tokenOf } from "../../__tests__/support/consultationRoad";
 import { jsonOf, send, sendJson, startServer, type RawAnswer, type RecordingLogger } from "../../__tests__/support/http";
 
 let server: DevServer;
@@ -173,5 +173,22 @@ describe("the scan capture", () => {
     const huge = await payer.capture({ results: { samples: Array.from({ length: 40_000 }, (_, index) => index) } });
     expect([huge.status, problemOf(huge).code]).toEqual([413, "SCAN_CAPTURE_TOO_LARGE"]);
     expect((await callWith(server, undefined, "POST", EHR_WIRE_PATHS.SCANNER_CAPTURE, { results })).status).toBe(401);
+  });
+
+  it("refuses results nested deeper than a scan's with 400, however deep, and takes those as deep as a scan's", async () => {
+    const payer = await as(DEMO_USERS.familyPayer.email);
+    // The results object, then `arrays` arrays inside one another.
+    const capture = (arrays: number) =>
+      send(server, {
+        method: "POST",
+        path: EHR_WIRE_PATHS.SCANNER_CAPTURE,
+        headers: { ...bearer(payer.token), "Content-Type": "application/json" },
+        body: `{"results":{"samples":${"[".repeat(arrays)}1${"]".repeat(arrays)}}}`,
+      });
+    expect((await capture(7)).status).toBe(200);
+    for (const arrays of [8, 200_000]) {
+      const answer = await capture(arrays);
+      expect([arrays, answer.status, problemOf(answer).code]).toEqual([arrays, 400, "SCAN_CAPTURE_TOO_DEEP"]);
+    }
   });
 });

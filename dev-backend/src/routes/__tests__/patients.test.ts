@@ -177,7 +177,7 @@ describe("the demo accounts", () => {
 
   it.each([
     ["the joined member", DEMO_USERS.familyMember, true],
-    ["the pending invitee", DEMO_USERS.familyInvitee, true],
+    ["the pending invitee", DEMO_USERS.familyInvitee, false],
     ["the solo patient", DEMO_USERS.soloPatient, false],
   ])("tell %s whether a payer sponsors them", async (_case, demo, isFamilyDependant) => {
     const answer = await call(await tokenOf(demo), "GET", "/api/data/patient-profiles?view=family-sponsorship");
@@ -284,7 +284,7 @@ describe("invitations and logins", () => {
     ]);
     expect(inviteResult(await invite(payer, "nomsa@example.com")).status).toBe("sent");
     expect(mailsTo("nomsa@example.com")).toHaveLength(2);
-    expect(mailsTo("nomsa@example.com")[0]?.links).toEqual([`${server.origin}/users/signin`]);
+    expect(mailsTo("nomsa@example.com")[0]?.links).toEqual([expect.stringMatching(new RegExp(`^${server.origin}/users/signin\\?familyAccept=[\\w-]{43}$`))]);
     expect((await familySettings(payer)).extendedMembers).toHaveLength(3);
   });
 
@@ -325,5 +325,89 @@ describe("invitations and logins", () => {
 
     // A second link of the same profile is refused: it has its login now.
     expect(inviteResult(await call(payer, "POST", path, { email: "other@example.com" })).status).toBe("failed");
+  });
+});
+
+describe("a family's yes", () => {
+  const invite = (token: string, email: string) => call(token, "POST", "/api/data/patient-profiles/create?scope=invite", { email });
+  const acceptTokenOf = (address: string) => {
+    const link = server.store.slice(MAIL_OUTBOX).messages.filter((message) => message.to === address).at(-1)?.links[0] ?? "";
+    return new URL(link).searchParams.get("familyAccept") ?? "";
+  };
+  const accept = (token: string | undefined, linkToken: string) => call(token, "POST", "/api/data/patient-profiles/family-accept", { token: linkToken });
+  const memberOf = async (payer: string, email: string) => (await familySettings(payer)).extendedMembers.find((member) => member.email === email);
+
+  it("keeps an invitee's profile from the payer until the invitee accepts with the mailed link, signed in as themselves", async () => {
+    const payer = await tokenOf(DEMO_USERS.familyPayer);
+    const invitee = await tokenOf(DEMO_USERS.familyInvitee);
+    expect((await invite(payer, DEMO_USERS.familyInvitee.email)).status).toBe(200);
+    const created = await call(invitee, "POST", "/api/data/patient-profiles/create", FIELDS);
+    expect(created.status).toBe(201);
+    const profileId = PatientProfileCreatePayloadSchema.parse(dataOf(created)).profile.externalId;
+
+    // Making a profile is not a yes: the payer sees the invitation's state and nothing of the profile.
+    expect(await memberOf(payer, DEMO_USERS.familyInvitee.email)).toEqual({
+      userId: DEMO_USERS.familyInvitee.id,
+      email: DEMO_USERS.familyInvitee.email,
+      inviteStatus: "pending",
+    });
+    expect((await switcher(payer)).options.map((option) => option.id)).not.toContain(profileId);
+    expect((await call(payer, "GET", `/api/data/patient-profiles?profileId=${profileId}`)).status).toBe(403);
+
+    // The link is the invitee's: another account cannot accept with it, nor can a made-up one.
+    const linkToken = acceptTokenOf(DEMO_USERS.familyInvitee.email);
+    const stranger = await accept(await tokenOf(DEMO_USERS.soloPatient), linkToken);
+    expect([stranger.status, codeOf(stranger)]).toEqual([403, "FAMILY_ACCEPT_FORBIDDEN"]);
+    expect((await accept(invitee, "x".repeat(43))).status).toBe(404);
+    expect((await accept(undefined, linkToken)).status).toBe(401);
+    expect((await memberOf(payer, DEMO_USERS.familyInvitee.email))?.inviteStatus).toBe("pending");
+
+    expect((await accept(invitee, linkToken)).status).toBe(200);
+    expect(await memberOf(payer, DEMO_USERS.familyInvitee.email)).toMatchObject({ inviteStatus: "accepted", firstName: "Ayanda" });
+    expect((await switcher(payer)).options.find((option) => option.id === profileId)).toMatchObject({ canReadRecords: false, isManagedByPayer: false });
+    expect((await accept(invitee, linkToken)).status).toBe(404);
+  });
+
+  it("refuses a mailed link past its lifetime", async () => {
+    const payer = await tokenOf(DEMO_USERS.familyPayer);
+    await invite(payer, DEMO_USERS.familyInvitee.email);
+    clockMs += 7 * 24 * 60 * 60 * 1000 + 1;
+    const invitee = await tokenOf(DEMO_USERS.familyInvitee);
+    expect((await accept(invitee, acceptTokenOf(DEMO_USERS.familyInvitee.email))).status).toBe(404);
+  });
+
+  it("links a dependant to an address with an account only when that account accepts, and then the payer can no longer change the profile", async () => {
+    const payer = await tokenOf(DEMO_USERS.familyPayer);
+    const dependant = (await switcher(payer)).options.find((option) => option.isManagedByPayer);
+    const id = dependant?.id ?? "";
+    const owner = await tokenOf(DEMO_USERS.onboarding);
+    const linked = await call(payer, "POST", `${itemPath(id)}/link-login`, { email: DEMO_USERS.onboarding.email });
+    expect(dataOf(linked)).toEqual({ email: DEMO_USERS.onboarding.email, status: "sent", isExistingUser: true });
+
+    // Until the yes nothing of the account changes, and the profile stays the payer's.
+    expect((await call(owner, "GET", "/api/data/patient-profiles")).status).toBe(404);
+    expect((await facts(owner)).hasPatientProfile).toBe(false);
+    expect((await switcher(payer)).options.find((option) => option.id === id)).toMatchObject({ hasLogin: false, canReadRecords: true });
+
+    expect((await accept(await tokenOf(DEMO_USERS.soloPatient), acceptTokenOf(DEMO_USERS.onboarding.email))).status).toBe(403);
+    expect((await accept(owner, acceptTokenOf(DEMO_USERS.onboarding.email))).status).toBe(200);
+    const own = PatientProfileReadPayloadSchema.parse(dataOf(await call(owner, "GET", "/api/data/patient-profiles"))).profile;
+    expect([own.externalId, own.firstName]).toEqual([id, "Lwazi"]);
+    expect((await switcher(payer)).options.find((option) => option.id === id)).toMatchObject({ hasLogin: true, canReadRecords: false });
+
+    const edited = await call(payer, "PUT", itemPath(id), FIELDS);
+    const removed = await call(payer, "DELETE", itemPath(id));
+    expect([edited.status, removed.status]).toEqual([403, 403]);
+    expect(PatientProfileReadPayloadSchema.parse(dataOf(await call(owner, "GET", "/api/data/patient-profiles"))).profile.firstName).toBe("Lwazi");
+    // The account's own edit goes on working.
+    expect((await call(owner, "PUT", itemPath(id), FIELDS)).status).toBe(200);
+  });
+
+  it("never lets the payer edit or remove a dependant once a new address holds its login", async () => {
+    const payer = await tokenOf(DEMO_USERS.familyPayer);
+    const id = (await switcher(payer)).options.find((option) => option.isManagedByPayer)?.id ?? "";
+    await call(payer, "POST", `${itemPath(id)}/link-login`, { email: "lwazi@example.com" });
+    expect((await switcher(payer)).options.find((option) => option.id === id)).toMatchObject({ hasLogin: true, canReadRecords: false });
+    expect([(await call(payer, "PUT", itemPath(id), FIELDS)).status, (await call(payer, "DELETE", itemPath(id))).status]).toEqual([403, 403]);
   });
 });

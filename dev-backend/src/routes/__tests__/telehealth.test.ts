@@ -217,6 +217,20 @@ describe("the consultation road", () => {
       [DEMO_USERS.doctor.id, "accepted"],
     ]);
   });
+
+  it("refuses a ring response on a consultation that was cancelled or has ended, recording nothing", async () => {
+    const [doctor, patient] = [await doctorToken(), await patientToken()];
+    const cancelled = await queuePatient(server);
+    await callWith(server, patient, "DELETE", item(cancelled));
+    const ended = await queuePatient(server);
+    await callWith(server, doctor, "POST", item(ended, "/start"), {});
+    await callWith(server, doctor, "POST", item(ended, "/end"), { endedBy: "doctor" });
+    for (const id of [cancelled, ended]) {
+      const answer = await callWith(server, doctor, "POST", item(id, "/ring-response"), { action: "accepted" });
+      expect([answer.status, (jsonOf(answer) as { code: string }).code]).toEqual([409, "TELEHEALTH_CONSULTATION_CLOSED"]);
+      expect(server.store.slice(TELEHEALTH_CONSULTATIONS).get(id)?.ringResponses.size).toBe(0);
+    }
+  });
 });
 
 describe("the consultations table", () => {

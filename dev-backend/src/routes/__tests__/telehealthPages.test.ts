@@ -33,11 +33,20 @@ async function claimedConsultation(): Promise<string> {
 }
 
 describe("the join page", () => {
-  it("may be framed by the app's origins only, and is never kept", async () => {
-    const answer = await get("/dashboard/join-consultation?embed=1", await cookieOf(DEMO_USERS.patient.email));
+  it("may be framed by the app's origins only, runs only its own scripts, and is never kept or sniffed", async () => {
+    const cookie = await cookieOf(DEMO_USERS.patient.email);
+    const answer = await get("/dashboard/join-consultation?embed=1", cookie);
     expect(answer.status).toBe(200);
-    expect(answer.headers["content-security-policy"]).toBe("frame-ancestors 'self' http://localhost:8081 http://127.0.0.1:8081");
-    expect(answer.headers["cache-control"]).toBe("no-store");
+    const [frames, scripts] = String(answer.headers["content-security-policy"] ?? "").split("; ");
+    expect(frames).toBe("frame-ancestors 'self' http://localhost:8081 http://127.0.0.1:8081");
+    const nonce = /^script-src 'nonce-([A-Za-z0-9+/]{22}==)'$/u.exec(scripts ?? "")?.[1];
+    expect(nonce).toBeDefined();
+    // Every script of the page carries the nonce, and the next page load gets another.
+    const tags = answer.text.match(/<script[^>]*>/gu) ?? [];
+    expect(tags.length).toBeGreaterThan(0);
+    expect(tags.every((tag) => tag === `<script nonce="${nonce}">`)).toBe(true);
+    expect((await get("/dashboard/join-consultation?embed=1", cookie)).headers["content-security-policy"]).not.toContain(nonce);
+    expect([answer.headers["cache-control"], answer.headers["x-content-type-options"]]).toEqual(["no-store", "nosniff"]);
   });
 
   it("queues only a request from its own origin, so another site's page cannot make the patient join", async () => {
@@ -58,6 +67,14 @@ describe("the join page", () => {
     const cookie = await cookieOf(DEMO_USERS.doctor.email);
     expect((await get("/dashboard/join-consultation", cookie)).status).toBe(403);
     expect((await joinFromPage(server, cookie)).status).toBe(403);
+  });
+
+  it("admits only a patient with paid access, as the app's gate does: one who never subscribed is not queued", async () => {
+    const cookie = await cookieOf(DEMO_USERS.soloPatient.email);
+    expect((await get("/dashboard/join-consultation?embed=1", cookie)).status).toBe(403);
+    const joined = await joinFromPage(server, cookie);
+    expect([joined.status, (jsonOf(joined) as { code: string }).code]).toEqual([403, "CONSULTATION_ACCESS_REQUIRED"]);
+    expect(jsonOf(await callWith(server, await tokenOf(server, DEMO_USERS.doctor.email), "GET", "/api/telehealth/queue"))).toEqual([]);
   });
 
   it("tells the state of the patient's own consultation only", async () => {
@@ -90,17 +107,21 @@ describe("the doctor's page and the call frame", () => {
     expect((await get(frame, second)).status).toBe(403);
     expect((await get(frame, stranger)).status).toBe(403);
     // The call frame sits inside the pages, but every ancestor counts, the app's window above them too.
-    expect((await get(frame, doctor)).headers["content-security-policy"]).toBe("frame-ancestors 'self' http://localhost:8081 http://127.0.0.1:8081");
+    const framed = await get(frame, doctor);
+    expect(framed.headers["content-security-policy"]).toMatch(
+      /^frame-ancestors 'self' http:\/\/localhost:8081 http:\/\/127\.0\.0\.1:8081; script-src 'nonce-[A-Za-z0-9+/]{22}=='$/u,
+    );
+    expect(framed.headers["x-content-type-options"]).toBe("nosniff");
   });
 
   it("write the patient's name as text, never as markup", async () => {
-    const patient = server.store.findUserByEmail(DEMO_USERS.soloPatient.email);
-    if (!patient) throw new Error("the solo patient is seeded");
+    const patient = server.store.findUserByEmail(DEMO_USERS.familyPayer.email);
+    if (!patient) throw new Error("the family payer is seeded");
     // The profile keeps what the patient typed; a name that looks like markup must stay text.
     const profile = findOwnPatientProfile(server.store, patient.id);
-    if (!profile) throw new Error("the solo patient has a profile");
+    if (!profile) throw new Error("the family payer has a profile");
     profile.firstName = "</script><script>alert(1)</script>";
-    const id = await queuePatient(server, DEMO_USERS.soloPatient.email);
+    const id = await queuePatient(server, DEMO_USERS.familyPayer.email);
     await callWith(server, await tokenOf(server, DEMO_USERS.doctor.email), "POST", `/api/telehealth/queue/${id}/start`, {});
     const page = await get(`/dashboard/telehealth/${id}`, await cookieOf(DEMO_USERS.doctor.email));
     expect(page.text).not.toContain("<script>alert(1)");

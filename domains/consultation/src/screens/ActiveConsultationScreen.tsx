@@ -18,15 +18,9 @@ import { shouldAttemptCameraRemount } from "../activeConsultation/functions/shou
 import { useCameraAvailability } from "../activeConsultation/functions/useCameraAvailability";
 import { HEALTHCARE_MESSAGES } from "../constants/HEALTHCARE_MESSAGES";
 import { useIsScreenFocused } from "../functions/useIsScreenFocused";
-import { parseWebAddress } from "../webview/functions/parseWebAddress";
+import { describeWebAddress } from "../webview/functions/describeWebAddress";
 
 type LoadState = "loading" | "loaded" | "failed";
-
-/** Where an address points, without its query: the provider's query carries the patient's name. */
-function describeAddress(url: string): { readonly origin: string | null; readonly path: string | null } {
-  const address = parseWebAddress(url);
-  return { origin: address?.origin ?? null, path: address?.path ?? null };
-}
 
 /**
  * An older way into a consultation: the external provider's live page, checked in under the
@@ -84,7 +78,7 @@ export function ActiveConsultationScreen() {
     void fetchPatientDisplayName(getActivePatientProfileExternalIdForUser(userId)).then((name) => {
       const originalUrl = providerConsultationUrl(base.value, name);
       const finalUrl = getTestWebViewUrl(originalUrl, "blocked");
-      void Logger.info("Active Consultation - URL constructed", { ...describeAddress(finalUrl), isSimulated: originalUrl !== finalUrl });
+      void Logger.info("Active Consultation - URL constructed", { ...describeWebAddress(finalUrl), isSimulated: originalUrl !== finalUrl });
       finish(() => setProviderUrl(finalUrl));
     });
     return () => {

@@ -22,6 +22,7 @@ import { useSwipeBackEnabled } from "../functions/useSwipeBackEnabled";
 import { ConsultationWebView } from "../webview/components/ConsultationWebView";
 import { buildMobileBridgeSource } from "../webview/functions/buildMobileBridgeSource";
 import { describeNavigationOrigin } from "../webview/functions/describeNavigationOrigin";
+import { describeWebAddress } from "../webview/functions/describeWebAddress";
 import { isConsultationBridgeFailure } from "../webview/functions/isConsultationBridgeFailure";
 import { isConsultationLoadCancellation } from "../webview/functions/isConsultationLoadCancellation";
 import { isTopFrameLoadRefused } from "../webview/functions/isTopFrameLoadRefused";
@@ -215,7 +216,7 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
   const onHttpError = useCallback(
     ({ statusCode, url }: { readonly statusCode: number; readonly url: string | null }) => {
       if (!isConsultationBridgeFailure(statusCode, url)) return;
-      void Logger.info("Doctor consultation bridge HTTP error", { statusCode, url });
+      void Logger.info("Doctor consultation bridge HTTP error", { statusCode, ...describeWebAddress(url) });
       fail(getConsultationWebViewHttpErrorMessage(statusCode));
     },
     [fail],

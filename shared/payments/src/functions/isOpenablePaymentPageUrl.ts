@@ -1,4 +1,4 @@
-import { isDevelopment } from "@shared/kernel";
+import { isDevelopment, parseWebAddress } from "@shared/kernel";
 
 import { LOOPBACK_HOSTNAMES } from "../constants/LOOPBACK_HOSTNAMES";
 
@@ -7,18 +7,19 @@ import { LOOPBACK_HOSTNAMES } from "../constants/LOOPBACK_HOSTNAMES";
  * absolute https address, or in a development build an http address on this machine (the
  * development back end's stand-in pages). Anything else (another scheme, a relative or broken
  * address) is never opened, so a reply cannot send the member to an app link or a plain-text page.
+ * The address is read with the app's own parser: React Native's URL takes
+ * "http://evil.example#@localhost/" for an address on this machine.
  */
 export function isOpenablePaymentPageUrl(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
+  const address = parseWebAddress(url);
+  if (address?.origin === null || address?.origin === undefined) {
     return false;
   }
-  if (parsed.protocol === "https:") {
-    return parsed.hostname.length > 0;
+  if (address.scheme === "https") {
+    return true;
   }
-  if (parsed.protocol !== "http:" || !LOOPBACK_HOSTNAMES.includes(parsed.hostname)) {
+  const host = address.origin.slice(`${address.scheme}://`.length).replace(/:\d+$/u, "");
+  if (address.scheme !== "http" || !LOOPBACK_HOSTNAMES.includes(host)) {
     return false;
   }
   const development = isDevelopment();

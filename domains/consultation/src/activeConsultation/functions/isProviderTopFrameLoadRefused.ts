@@ -1,5 +1,6 @@
+import { parseWebAddress } from "@shared/kernel";
+
 import { isTopFrameLoadRefused } from "../../webview/functions/isTopFrameLoadRefused";
-import { parseWebAddress } from "../../webview/functions/parseWebAddress";
 
 /**
  * Whether the provider page may not take its top frame to an address: anything off the provider

@@ -18,6 +18,7 @@ import { CONSULTATION_ENDED_AWAY_MESSAGE } from "../../webview/constants/CONSULT
 import { buildMobileBridgeSource } from "../../webview/functions/buildMobileBridgeSource";
 import { classifyConsultationNavigation } from "../../webview/functions/classifyConsultationNavigation";
 import { describeNavigationOrigin } from "../../webview/functions/describeNavigationOrigin";
+import { describeWebAddress } from "../../webview/functions/describeWebAddress";
 import { ensureWebConsultationWebViewReady } from "../../webview/functions/ensureWebConsultationWebViewReady";
 import { isConsultationBridgeFailure } from "../../webview/functions/isConsultationBridgeFailure";
 import { isConsultationLoadCancellation } from "../../webview/functions/isConsultationLoadCancellation";
@@ -306,7 +307,7 @@ export function useWaitingRoomSession(): WaitingRoomSession {
     },
     onHttpError: ({ statusCode, url }) => {
       if (isConsultationBridgeFailure(statusCode, url)) {
-        void Logger.info("Mobile bridge HTTP error", { statusCode, url });
+        void Logger.info("Mobile bridge HTTP error", { statusCode, ...describeWebAddress(url) });
         fail(getConsultationWebViewHttpErrorMessage(statusCode));
       }
     },

@@ -1,4 +1,4 @@
-import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
+import { fakeSession, recordLogEntries, renderScreen, testMember, withNodeFetch } from "@shared/testing";
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import type { AppStateStatus } from "react-native";
 import { WebView } from "react-native-webview";
@@ -255,6 +255,19 @@ describe("what the page does", () => {
     } else {
       expect(screen.UNSAFE_getByType(WebView)).toBeTruthy();
     }
+  });
+
+  it("logs a bridge failure by the address's origin and path only, never the consultation or the page asked for", () => {
+    const entries = recordLogEntries("debug");
+    renderCall();
+    const url = `${backend.server.origin}/api/auth/mobile-bridge?redirect=%2Fdashboard%2Ftelehealth%2Fc-secret%3Fembed%3D1`;
+    act(() => page().props.onHttpError({ nativeEvent: { statusCode: 500, url } }));
+    expect(screen.getByText("Consultation unavailable")).toBeTruthy();
+    // Earlier tests' lines may still arrive: this one's is told apart by its status.
+    expect(entries.filter((entry) => entry.message === "Doctor consultation bridge HTTP error" && entry.context?.statusCode === 500).map((entry) => entry.context)).toEqual([
+      { statusCode: 500, origin: backend.server.origin, path: "/api/auth/mobile-bridge" },
+    ]);
+    expect(JSON.stringify(entries)).not.toMatch(/c-secret|redirect/u);
   });
 
   it("ignores a cancelled load and shows a failed one", () => {

@@ -1,9 +1,9 @@
 import { PAGE_PATHS } from "@shared/constants";
+import { parseWebAddress } from "@shared/kernel";
 
 import type { ConsultationNavigationClass } from "../types/ConsultationNavigationClass";
 import type { ConsultationNavigationRequest } from "../types/ConsultationNavigationRequest";
 import { isTopFrameLoadRefused } from "./isTopFrameLoadRefused";
-import { parseWebAddress } from "./parseWebAddress";
 
 /**
  * What a load of the consultation page means to the patient's call screen; the first rule that

@@ -1,4 +1,5 @@
-import { parseWebAddress } from "./parseWebAddress";
+import { parseWebAddress } from "@shared/kernel";
+
 
 /**
  * What the log may say of a refused load: its origin, or for another scheme only the scheme, and

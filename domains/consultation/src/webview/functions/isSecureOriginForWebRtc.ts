@@ -1,4 +1,5 @@
-import { parseWebAddress } from "./parseWebAddress";
+import { parseWebAddress } from "@shared/kernel";
+
 
 const LOOPBACK_HOSTS = new Set(["http://localhost", "http://127.0.0.1"]);
 

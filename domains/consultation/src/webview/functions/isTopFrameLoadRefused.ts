@@ -1,6 +1,7 @@
+import { parseWebAddress } from "@shared/kernel";
+
 import type { ConsultationNavigationRequest } from "../types/ConsultationNavigationRequest";
 import { normalizeTrustedOrigin } from "./normalizeTrustedOrigin";
-import { parseWebAddress } from "./parseWebAddress";
 
 // The documents a page may put in its top frame without leaving the trusted origin.
 const INERT_DOCUMENTS = new Set(["about:blank", "about:srcdoc"]);

@@ -1,5 +1,6 @@
+import { parseWebAddress } from "@shared/kernel";
+
 import { normalizeTrustedOrigin } from "./normalizeTrustedOrigin";
-import { parseWebAddress } from "./parseWebAddress";
 
 /** The parts of a browser message event that say who sent it. */
 export interface FrameMessageSender {

@@ -1,5 +1,6 @@
+import { parseWebAddress } from "@shared/kernel";
+
 import { normalizeTrustedOrigin } from "./normalizeTrustedOrigin";
-import { parseWebAddress } from "./parseWebAddress";
 
 /** Whether a message came from a page on the trusted origin, judged by the page's address. */
 export function isTrustedConsultationPageUrl(pageUrl: string | null | undefined, trustedOrigin: string | null): boolean {

@@ -1,4 +1,5 @@
-import { parseWebAddress } from "./parseWebAddress";
+import { parseWebAddress } from "@shared/kernel";
+
 
 /** The trusted origin in the form `parseWebAddress` gives origins, or null when it is no http(s) origin. */
 export function normalizeTrustedOrigin(trustedOrigin: string | null): string | null {

@@ -1,4 +1,5 @@
-import { parseWebAddress } from "./parseWebAddress";
+import { parseWebAddress } from "@shared/kernel";
+
 import { normalizeTrustedOrigin } from "./normalizeTrustedOrigin";
 
 /**

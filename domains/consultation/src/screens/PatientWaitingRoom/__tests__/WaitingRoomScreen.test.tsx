@@ -223,6 +223,20 @@ describe("WaitingRoomScreen during the call", () => {
     }
   });
 
+  it("logs a bridge failure by the address's origin and path only, never the consultation or the page asked for", async () => {
+    const entries = recordLogEntries("debug");
+    renderWaitingRoom();
+    const view = await joinedWebView();
+    const bridge = pageUrl("/api/auth/mobile-bridge?redirect=%2Fdashboard%2Fjoin-consultation%3Fconsultation%3Dc-secret#c-secret");
+    act(() => view.props.onHttpError({ nativeEvent: { statusCode: 401, url: bridge, description: "" } }));
+    expect(await screen.findByText("Consultation unavailable")).toBeTruthy();
+    const logged = entries.filter((entry) => entry.message === "Mobile bridge HTTP error");
+    expect(logged.map((entry) => entry.context)).toEqual([
+      { statusCode: 401, origin: backend.server.origin, path: "/api/auth/mobile-bridge" },
+    ]);
+    expect(JSON.stringify(entries)).not.toMatch(/c-secret|redirect/u);
+  });
+
   it("ignores a cancelled load and shows the network text for any other", async () => {
     renderWaitingRoom();
     const view = await joinedWebView();
