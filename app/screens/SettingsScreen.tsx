@@ -3,6 +3,7 @@ import { ConsentPermissionsSection, type ConsentPermissionNotice } from "@shared
 import { MOBILE_EXPO_PATHS, ROLE_NAMES } from "@shared/constants";
 import { Button, ListRow, LoadingState, MoodThemePicker, Notice, ScreenFrame, Section, showAlert, ThemeToggle } from "@shared/ui";
 import { APPLICATION_USER_FACTS_RESOURCE } from "@shared/users";
+import { useEffect } from "react";
 
 import type { UrlOpener } from "../services/urlOpener";
 import type { ApplicationUserFactsSource } from "./ApplicationUserFactsSource";
@@ -41,7 +42,15 @@ export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTING
   // Asked for only while the member's facts are unknown (no address: none read yet, or only the id
   // written at sign-in): their failure is the one line that says why the panels below ask for an
   // address the app should already know.
-  const factsRead = APPLICATION_USER_FACTS_RESOURCE.useResource(undefined, { enabled: facts.email === "" });
+  const factsUnknown = facts.email === "";
+  const factsRead = APPLICATION_USER_FACTS_RESOURCE.useResource(undefined, { enabled: factsUnknown });
+  // A slice that holds the facts without an address (written before the read that failed) is not
+  // loaded by the resource by itself: it is asked afresh once as the settings open.
+  useEffect(() => {
+    if (factsUnknown && APPLICATION_USER_FACTS_RESOURCE.read().value) factsRead.reload();
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { signingOut, requestSignOut } = useConfirmedSignOut({ failureAlert: SIGN_OUT_FAILED });
 
   if (signingOut) {
@@ -57,7 +66,7 @@ export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTING
         <Notice
           tone="destructive"
           title="Could not load your account details"
-          message={factsRead.error.errorMessage}
+          message="Your e-mail address could not be read, so the forms below ask for it. Check your connection and try again."
           actions={[{ label: "Try again", onPress: factsRead.reload, variant: "outline" }]}
           testID="settings-facts-failed"
         />

@@ -94,8 +94,11 @@ function openSettings(props: SettingsScreenProps & { readonly member?: typeof PA
 }
 
 describe("the member's facts", () => {
-  it("says they could not be read, with a retry, rather than drawing a member with no address", async () => {
-    State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter({})] }, testRuntimeContext());
+  it.each([
+    ["nothing is held of them", {}],
+    ["only an addressless copy is held", { [APPLICATION_USER_STATE_SLICE_KEY]: { ...INITIAL_APPLICATION_USER_STATE, userId: PATIENT.id } }],
+  ])("says they could not be read, with a retry, rather than drawing a member with no address, when %s", async (_case, tree) => {
+    State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter(tree)] }, testRuntimeContext());
     const fetcher = jest
       .fn()
       .mockResolvedValueOnce(err({ errorCode: "NETWORK_ERROR", errorMessage: "You appear to be offline." }))
@@ -106,7 +109,7 @@ describe("the member's facts", () => {
 
     const failed = within(await screen.findByTestId("settings-facts-failed"));
     expect(failed.getByText("Could not load your account details")).toBeTruthy();
-    expect(failed.getByText("You appear to be offline.")).toBeTruthy();
+    expect(failed.getByText(/^Your e-mail address could not be read/)).toBeTruthy();
     await act(async () => {
       fireEvent.press(failed.getByRole("button", { name: "Try again" }));
     });

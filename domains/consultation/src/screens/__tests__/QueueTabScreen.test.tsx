@@ -85,3 +85,13 @@ describe("the doctor's queue tab", () => {
     expect(screen.queryByText("Could not load the waiting room.")).toBeNull();
   });
 });
+
+describe("a long queue", () => {
+  it("draws only the rows near the screen, not one per waiting patient", async () => {
+    backend.replies.queue.body = Array.from({ length: 300 }, (_, at) => ({ consultationId: `c-${at}`, patientName: `Patient ${at + 1}` }));
+    renderTab();
+    expect(await screen.findByText("300 patients waiting")).toBeTruthy();
+    expect(screen.getByText("Patient 1")).toBeTruthy();
+    expect(screen.getAllByText(/^Patient \d+$/).length).toBeLessThan(30);
+  });
+});
