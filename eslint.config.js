@@ -21,6 +21,40 @@ const SCREEN_MODULES = [
 const SCREEN_KIT_PENDING = [
 ];
 
+// Files that still draw a spinner or an icon of their own rather than the kit's LoadingState, Button
+// `loading` and Icon. Whoever moves one removes it here in the same commit; the list only shrinks.
+const KIT_PIECES_PENDING = [
+  "domains/consultation/src/screens/PatientWaitingRoom/WaitingRoomScreen.tsx",
+];
+
+// The one loader and the one icon component live in the kit: nobody else draws react-native's
+// spinner or reaches the icon set itself.
+const KIT_PIECE_PATHS = [
+  {
+    name: "react-native",
+    importNames: ["ActivityIndicator"],
+    message: "Loading is drawn by the kit: LoadingState, ResourceView, or a Button's `loading` (@shared/ui).",
+  },
+];
+const KIT_PIECE_PATTERNS = [
+  {
+    group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+    allowTypeImports: true,
+    message: "Icons are drawn with the kit's Icon (@shared/ui), which loads the set and takes its colour from the palette.",
+  },
+];
+
+const SCREEN_TEXT_PATH = {
+  name: "react-native",
+  importNames: ["Text", "TextInput", "Switch"],
+  message: "Screens use the kit's AppText, TextField and SwitchRow (@shared/ui), which read in every scheme and mood.",
+};
+const SCREEN_ICON_PATH = {
+  name: "@shared/ui",
+  importNames: ["Ionicon"],
+  message: "Screens draw icons with the kit's Icon, which takes its colour from the palette and hides itself from screen readers.",
+};
+
 const COLOUR_LITERAL = "Colours come from the palette (useThemedPalette) through the screen kit, never a literal of the screen's own.";
 const HEX = "#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})";
 const OWN_SIZE_CLASS = "(?:^|\\s)text-(?:xs|sm|base|lg|[2-9]?xl)(?:\\s|$)";
@@ -39,19 +73,21 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["app/**/*.ts", "app/**/*.tsx", "shared/**/*.ts", "shared/**/*.tsx", "domains/**/*.ts", "domains/**/*.tsx"],
+    ignores: ["**/__tests__/**", "shared/ui/**", ...KIT_PIECES_PENDING],
+    rules: {
+      "no-restricted-imports": ["error", { paths: KIT_PIECE_PATHS, patterns: KIT_PIECE_PATTERNS }],
+    },
+  },
+  {
     files: SCREEN_MODULES,
     ignores: ["**/__tests__/**", "shared/ui/**", ...SCREEN_KIT_PENDING],
     rules: {
       "no-restricted-imports": [
         "error",
         {
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Text", "TextInput", "Switch"],
-              message: "Screens use the kit's AppText, TextField and SwitchRow (@shared/ui), which read in every scheme and mood.",
-            },
-          ],
+          patterns: KIT_PIECE_PATTERNS,
+          paths: [...KIT_PIECE_PATHS, SCREEN_ICON_PATH, SCREEN_TEXT_PATH],
         },
       ],
       "no-restricted-syntax": [
@@ -67,6 +103,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...(KIT_PIECES_PENDING.length > 0
+    ? [
+        {
+          files: KIT_PIECES_PENDING,
+          rules: { "no-restricted-imports": ["error", { paths: [SCREEN_TEXT_PATH] }] },
+        },
+      ]
+    : []),
   {
     // Tooling that runs in Node: configs, scripts, the back end, browser tests and benches.
     files: ["*.config.js", "*.setup.js", "**/*.config.js", "scripts/**", "dev-backend/**", "e2e/**", "bench/**"],

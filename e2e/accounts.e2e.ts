@@ -4,6 +4,7 @@ import { callAs, demoCredentials, mailTo, resetBackend } from "./support/backend
 import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
 import { EXPECTED_FAILURES } from "./support/expectedFailures";
 import { signInAs } from "./support/pages";
+import { crossingIt } from "./support/crossingIt";
 
 const browsing = withBrowser();
 
@@ -47,7 +48,7 @@ beforeEach(async () => {
 });
 
 describe("sign-up", () => {
-  it("verifies the address through the mailed link, takes consent and opens the onboarding", async () => {
+  crossingIt("verifies the address through the mailed link, takes consent and opens the onboarding", async () => {
     // The onboarding step reads the new member's profile, which does not exist yet.
     const onboarding = { expectedFailures: [EXPECTED_FAILURES.noPatientProfileYet] };
     await onPage(browsing.browser, "signup-journey", "/users/signup", onboarding, async (page) => {
@@ -95,7 +96,7 @@ describe("sign-up", () => {
 });
 
 describe("password sign-in", () => {
-  it("lands on the home, which a reload keeps", async () => {
+  crossingIt("lands on the home, which a reload keeps", async () => {
     await onPage(browsing.browser, "signin-home", SIGN_IN_PATH, {}, async (page) => {
       await page.getByRole("heading", { name: "Sign in" }).waitFor();
       await expectAccessible(page);

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 
 import { demoSessionStorage, resetBackend, testControl, WEB_SECURE_KEY_PREFIX } from "./support/backend";
-import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
+import { apiUrl, expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
+import { crossingIt } from "./support/crossingIt";
 
 const browsing = withBrowser();
 
@@ -71,7 +72,7 @@ beforeEach(async () => {
 });
 
 describe("sign-in through the browser", () => {
-  it.each(["Google", "Apple"] as const)("'Continue with %s' through its stand-in page lands on the home screen", async (provider) => {
+  crossingIt.each(["Google", "Apple"] as const)("'Continue with %s' through its stand-in page lands on the home screen", async (provider) => {
     await onPage(browsing.browser, `browser-sign-in-${provider}`, SIGN_IN_PATH, {}, async (page) => {
       await page.getByRole("heading", { name: "Sign in" }).waitFor();
       await expectAccessible(page);
@@ -97,7 +98,7 @@ describe("sign-in through the browser", () => {
       await waitForPath(page, "/home");
       const signedInNote = async () => {
         const bridge = await page.context().newPage();
-        await bridge.goto("/api/auth/mobile-google-bridge");
+        await bridge.goto(`${apiUrl}/api/auth/mobile-google-bridge`);
         await bridge.getByRole("heading", { name: "Sign in with Google" }).waitFor();
         const count = await bridge.getByText("This browser is signed in as Demo Patient").count();
         await bridge.close();

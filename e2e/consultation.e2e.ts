@@ -1,7 +1,8 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 
 import { demoSessionStorage, resetBackend, testControl, WEB_SECURE_KEY_PREFIX, type DemoUser } from "./support/backend";
-import { baseUrl, openPage, saveFailureShot, waitForPath, withBrowser, type WatchedPage } from "./support/browser";
+import { apiUrl, grantMedia, openPage, saveFailureShot, waitForPath, withBrowser, type WatchedPage } from "./support/browser";
+import { crossingIt } from "./support/crossingIt";
 
 // The consultation pages hold a call frame that opens the camera and microphone: the browser has
 // fake ones, and each context grants them to the back end's origin only.
@@ -22,7 +23,7 @@ async function consultations(): Promise<ConsultationsAnswer["data"]["consultatio
 /** A tab signed in as the demo account, on `address`, with the camera and microphone granted to the back end. */
 async function openAs(browser: Browser, who: DemoUser, address: string): Promise<WatchedPage> {
   const opened = await openPage(browser, address, { signedInAs: who });
-  await opened.context.grantPermissions(["camera", "microphone"], { origin: new URL(baseUrl).origin });
+  await grantMedia(opened.context, ["camera", "microphone"]);
   return opened;
 }
 
@@ -70,7 +71,7 @@ async function leaveConsultationScreen(page: Page): Promise<void> {
 /** Calls an API route as the demo account, with a JSON body. */
 async function callWithBody(who: DemoUser, method: string, path: string, body: unknown): Promise<Response> {
   const token = (await demoSessionStorage(who))[`${WEB_SECURE_KEY_PREFIX}authToken`];
-  return fetch(`${baseUrl}${path}`, {
+  return fetch(`${apiUrl}${path}`, {
     method,
     headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
     body: JSON.stringify(body),
@@ -124,7 +125,7 @@ async function forgeMessages(page: Page, messages: readonly string[]): Promise<n
 describe("a consultation", () => {
   beforeEach(() => resetBackend());
 
-  it("runs from the patient's See a Doctor to the doctor's end, the patient stepping out and back on the way", async () => {
+  crossingIt("runs from the patient's See a Doctor to the doctor's end, the patient stepping out and back on the way", async () => {
     await withTabs(
       "consultation-road",
       [

@@ -189,25 +189,31 @@ describe("an address the app has no screen for", () => {
 });
 
 describe("the development inspector", () => {
-  it("docks its launcher clear of the tab bar and the header's buttons", async () => {
+  /** The names of the tab bar's and the headers' controls that the element matching `selector` lies over. */
+  const coveredBy = (page: Page, selector: string) =>
+    page.evaluate((chosen) => {
+      const inspector = document.querySelector(chosen);
+      if (!inspector) return ["no inspector"];
+      const box = inspector.getBoundingClientRect();
+      const controls = Array.from(document.querySelectorAll('[data-testid="vantu-tab-bar"] [role], header [role="button"], [role="button"][aria-label="Settings"], [role="button"][aria-label="Sign out"], [role="button"][aria-label*="See a Doctor"]'));
+      return controls
+        .filter((control) => !inspector.contains(control))
+        .filter((control) => {
+          const other = control.getBoundingClientRect();
+          return other.width > 0 && box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom;
+        })
+        .map((control) => control.getAttribute("aria-label") ?? control.textContent ?? "?");
+    }, selector);
+
+  it("starts put away in a strip of its own, and docks clear of the tab bar and the header's buttons once shown", async () => {
     await onPage(browsing.browser, "devtools-dock", "/home", { signedInAs: "patient", showDevtools: true }, async (page) => {
-      const launcher = page.getByLabel("Process and state inspector");
-      await launcher.waitFor();
       await page.getByTestId("vantu-tab-bar").waitFor();
-      const covered = await page.evaluate(() => {
-        const inspector = document.querySelector('[aria-label="Process and state inspector"]');
-        if (!inspector) return ["no inspector"];
-        const box = inspector.getBoundingClientRect();
-        const controls = Array.from(document.querySelectorAll('[data-testid="vantu-tab-bar"] [role], header [role="button"], [role="button"][aria-label="Settings"], [role="button"][aria-label="Sign out"]'));
-        return controls
-          .filter((control) => !inspector.contains(control))
-          .filter((control) => {
-            const other = control.getBoundingClientRect();
-            return other.width > 0 && box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom;
-          })
-          .map((control) => control.getAttribute("aria-label") ?? control.textContent ?? "?");
-      });
-      expect(covered).toEqual([]);
+      const show = page.getByRole("button", { name: "Show process and state inspector" });
+      await show.waitFor();
+      expect(await coveredBy(page, '[data-testid="process-state-inspector-launcher"]')).toEqual([]);
+      await show.click();
+      await page.locator('[aria-label="Process and state inspector"]').waitFor();
+      expect(await coveredBy(page, '[aria-label="Process and state inspector"]')).toEqual([]);
     });
   });
 });

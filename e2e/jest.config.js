@@ -7,6 +7,7 @@ module.exports = {
   testMatch: ["<rootDir>/**/*.e2e.ts"],
   transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
   testTimeout: 60000,
+  setupFilesAfterEnv: ["<rootDir>/support/layoutSetup.js"],
   // One file at a time: the tests share one back end, whose test controls and faults are global.
   maxWorkers: 1,
 };

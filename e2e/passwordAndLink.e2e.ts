@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 
 import { demoCredentials, mailTo, resetBackend } from "./support/backend";
-import { baseUrl, expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+import { apiUrl, baseUrl, expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
 import { EXPECTED_FAILURES } from "./support/expectedFailures";
 import { signInAs } from "./support/pages";
+import { crossingIt } from "./support/crossingIt";
 
 const browsing = withBrowser();
 
@@ -14,7 +15,7 @@ const INVALID_LINK_TEXT = "Invalid or expired link. Request a new reset link fro
 
 /** Creates an account as the sign-up screen would, straight against the back end. */
 async function createAccount(email: string, password: string): Promise<void> {
-  const answer = await fetch(`${baseUrl}/api/auth/signup`, {
+  const answer = await fetch(`${apiUrl}/api/auth/signup`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ email, password }),
@@ -22,7 +23,10 @@ async function createAccount(email: string, password: string): Promise<void> {
   if (answer.status !== 201) throw new Error(`sign-up of ${email} answered ${answer.status}`);
 }
 
-/** The address of the newest mailed link to `email` whose path is `path`, relative to the app's origin. */
+/**
+ * The newest mailed link to `email` whose path is `path`, as it was mailed: it opens the app's
+ * pages where they are served (apart from the back end in the two-origin layout).
+ */
 async function newestLink(email: string, path: string): Promise<string> {
   const link = (await mailTo(email))
     .flatMap((message) => message.links)
@@ -30,7 +34,8 @@ async function newestLink(email: string, path: string): Promise<string> {
     .filter((url) => url.pathname === path)
     .at(-1);
   if (!link) throw new Error(`no link to ${path} was mailed to ${email}`);
-  return `${link.pathname}${link.search}`;
+  expect(link.origin).toBe(new URL(baseUrl).origin);
+  return link.href;
 }
 
 /**
@@ -64,7 +69,7 @@ beforeEach(async () => {
 });
 
 describe("password reset", () => {
-  it("mails a link from Forgot password that sets a new password: the new one signs in, the old one no longer does", async () => {
+  crossingIt("mails a link from Forgot password that sets a new password: the new one signs in, the old one no longer does", async () => {
     await createAccount(MEMBER.email, MEMBER.password);
     await onPage(browsing.browser, "password-reset", "/users/signin", { expectedFailures: [EXPECTED_FAILURES.wrongPassword] }, async (page) => {
       await page.getByRole("link", { name: "Forgot password?" }).click();
@@ -118,14 +123,14 @@ describe("password reset", () => {
 
   it("refuses a link that was already used", async () => {
     await createAccount(MEMBER.email, MEMBER.password);
-    await fetch(`${baseUrl}/api/auth/request-password-reset`, {
+    await fetch(`${apiUrl}/api/auth/request-password-reset`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ email: MEMBER.email }),
     });
     const link = await newestLink(MEMBER.email, "/users/reset-password");
     const { email, token } = Object.fromEntries(new URL(link, baseUrl).searchParams);
-    const used = await fetch(`${baseUrl}/api/auth/reset-password`, {
+    const used = await fetch(`${apiUrl}/api/auth/reset-password`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ email, token, newPassword: NEW_PASSWORD }),
@@ -138,7 +143,7 @@ describe("password reset", () => {
 });
 
 describe("e-mail sign-in link", () => {
-  it("signs in at once from a link this browser asked for, the token leaving the address; opened again it says Link expired", async () => {
+  crossingIt("signs in at once from a link this browser asked for, the token leaving the address; opened again it says Link expired", async () => {
     const patient = demoCredentials("patient");
     let link = "";
     await onPage(browsing.browser, "magic-link-sign-in", "/users/signin", {}, async (page) => {
@@ -187,9 +192,9 @@ describe("e-mail sign-in link", () => {
     });
   });
 
-  it("shows the address of a link another browser asked for and asks before it signs in", async () => {
+  crossingIt("shows the address of a link another browser asked for and asks before it signs in", async () => {
     const patient = demoCredentials("patient");
-    const asked = await fetch(`${baseUrl}/api/auth/request-magic-link`, {
+    const asked = await fetch(`${apiUrl}/api/auth/request-magic-link`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ email: patient.email }),

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 
 import { callAs, injectFault, resetBackend, testControl } from "./support/backend";
-import { baseUrl, expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+import { expectAccessible, grantMedia, onPage, waitForPath, withBrowser } from "./support/browser";
+import { crossingIt } from "./support/crossingIt";
 
 // Past the subscription gate the waiting room opens the consultation page, whose call frame asks
 // for the camera and microphone: the browser has fake ones, granted to the back end's origin.
@@ -45,9 +46,9 @@ beforeEach(async () => {
 });
 
 describe("buying a subscription", () => {
-  it("takes a member without one from the plan cards through the checkout page back to an active subscription, after which See a Doctor lets them in", async () => {
+  crossingIt("takes a member without one from the plan cards through the checkout page back to an active subscription, after which See a Doctor lets them in", async () => {
     await onPage(browsing.browser, "payments-buy", HOME_PATH, { signedInAs: "soloPatient" }, async (page) => {
-      await page.context().grantPermissions(["camera", "microphone"], { origin: new URL(baseUrl).origin });
+      await grantMedia(page.context(), ["camera", "microphone"]);
       // Without a subscription the waiting room asks for one.
       await page.getByText("See a Doctor", { exact: true }).click();
       await waitForPath(page, "/waiting-room");

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 
 import { callAs, injectFault, resetBackend, testControl } from "./support/backend";
 import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
+import { crossingIt } from "./support/crossingIt";
 
 const browsing = withBrowser();
 
@@ -86,7 +87,7 @@ describe("cancelling a subscription", () => {
 });
 
 describe("recovering a failed renewal", () => {
-  it("a past-due member updates the card on the provider's page and comes back to restored access", async () => {
+  crossingIt("a past-due member updates the card on the provider's page and comes back to restored access", async () => {
     await testControl("POST", "payments/past-due", { email: "patient@vantu.test" });
     await onPage(browsing.browser, "payments-recovery", HOME_PATH, { signedInAs: "patient" }, async (page) => {
       await openSubscriptionTab(page);
@@ -126,7 +127,7 @@ describe("recovering a failed renewal", () => {
 });
 
 describe("the payment methods screen", () => {
-  it("adds a card on the stand-in page, makes another the default and deletes one", async () => {
+  crossingIt("adds a card on the stand-in page, makes another the default and deletes one", async () => {
     await onPage(browsing.browser, "payment-methods", PAYMENT_METHODS_PATH, { signedInAs: "patient" }, async (page) => {
       await page.getByText("•••• •••• •••• 4081", { exact: false }).waitFor();
       await expectAccessible(page);

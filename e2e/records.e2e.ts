@@ -4,6 +4,8 @@ import type { Page } from "playwright-core";
 
 import { callAs, injectFault, resetBackend, testControl } from "./support/backend";
 import { expectAccessible, onPage, waitForPath, withBrowser } from "./support/browser";
+import { crossingIt } from "./support/crossingIt";
+import { revisitUntilVitalsSent } from "./support/pages";
 
 const browsing = withBrowser();
 
@@ -131,7 +133,23 @@ interface SwitcherAnswer {
 }
 
 describe("the Records tab", () => {
-  it("pages through the member's own vitals, prescriptions, certificates and past visits, and downloads a prescription and a certificate", async () => {
+  it("says the care profile could not be loaded, with a Try again, instead of an empty list on every tab", async () => {
+    const CARE_PROFILES = "/api/data/patient-profiles";
+    await injectFault({ method: "GET", path: CARE_PROFILES, status: 500 });
+    const options = { signedInAs: "patient" as const, expectedFailures: [{ method: "GET", path: CARE_PROFILES, status: 500 }] };
+    await onPage(browsing.browser, "records-care-failed", RECORDS_PATH, options, async (page) => {
+      await page.getByText("Could not load your care profile", { exact: true }).waitFor();
+      await expect(page.getByText(/^No (vitals records yet|prescriptions found|medical certificates yet)$/).count()).resolves.toBe(0);
+      await expect(page.getByRole("tab").count()).resolves.toBe(0);
+      await expectAccessible(page);
+
+      await testControl("DELETE", "faults");
+      await page.getByRole("button", { name: "Try again" }).click();
+      await page.getByText("Vitals history", { exact: true }).waitFor();
+    });
+  });
+
+  crossingIt("pages through the member's own vitals, prescriptions, certificates and past visits, and downloads a prescription and a certificate", async () => {
     await onPage(browsing.browser, "records-own", RECORDS_PATH, { signedInAs: "patient" }, async (page) => {
       await page.getByRole("tab", { name: "Vitals, selected", exact: true }).waitFor();
       await page.getByText("Vitals history", { exact: true }).waitFor();
@@ -269,10 +287,13 @@ describe("the pending-vitals outbox", () => {
       await failedSend;
       expect(await journal("POST", VITALS_SUBMIT_PATH)).toEqual([]);
 
-      await testControl("DELETE", "faults");
-      const send = submitAnswered(page, 200);
+      // A visit straight after the failed send waits out the back-off: nothing is sent.
       await revisitRecords(page);
-      await send;
+      await page.getByText("119.00/77.00 mmHg", { exact: true }).waitFor();
+      expect(await journal("POST", VITALS_SUBMIT_PATH)).toEqual([]);
+
+      await testControl("DELETE", "faults");
+      await revisitUntilVitalsSent(page, () => revisitRecords(page));
       // The next load shows the health record's copy, which is not the device's to delete.
       await revisitRecords(page);
       await page.getByText("119.00/77.00 mmHg", { exact: true }).waitFor();

@@ -55,12 +55,9 @@ const PUSH_TEXT = "Patient waiting: Demo is waiting for a consultation.";
 
 /** Opens the web build's tray and taps the waiting-room notification's body, or one of its buttons. */
 async function tapNotification(doctor: Page, control: "body" | "Reject" | "Accept" = "body"): Promise<void> {
-  // The development build's process inspector sits over the tray's button in the same corner, so
-  // the button is pressed from the keyboard, as a keyboard user would.
   const tray = doctor.getByRole("button", { name: /^Notifications \(\d+\)$/ });
   await tray.waitFor({ timeout: 15_000 });
-  await tray.focus();
-  await doctor.keyboard.press("Enter");
+  await tray.click();
   const name = control === "body" ? PUSH_TEXT : `${control}: Demo is waiting for a consultation.`;
   await doctor.getByRole("button", { name, exact: true }).click();
 }

@@ -309,6 +309,8 @@ describe("analytics", () => {
 describe("process devtools", () => {
   it("lists the running processes in the development build", async () => {
     await onPage(browsing.browser, "devtools", "/home", { signedInAs: "patient", showDevtools: true }, async (page) => {
+      // A first visit finds it put away: its launcher opens it.
+      await page.getByRole("button", { name: "Show process and state inspector" }).click();
       const panel = page.getByLabel("Process and state inspector");
       await panel.waitFor();
       await panel.getByRole("button", { name: "Open" }).click();

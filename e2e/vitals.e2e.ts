@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 
 import { injectFault, resetBackend, testControl } from "./support/backend";
 import {
-  baseUrl,
   expectAccessible,
+  grantMedia,
   onPage,
   openPage,
   saveFailureShot,
@@ -12,6 +12,8 @@ import {
   type ExpectedFailure,
   type OpenPageOptions,
 } from "./support/browser";
+import { crossingIt } from "./support/crossingIt";
+import { revisitUntilVitalsSent } from "./support/pages";
 
 // The scanner measures over the front camera: Chromium's fake device stands in for it.
 const browsing = withBrowser({ fakeMedia: true });
@@ -58,7 +60,7 @@ async function journal(method: string, path: string): Promise<JournalEntry[]> {
  * build's face-scan seam, so that a scan takes a moment instead of thirty seconds.
  */
 async function prepareScanner(page: Page, results: Record<string, number> | null = READINGS): Promise<void> {
-  await page.context().grantPermissions(["camera"], { origin: new URL(baseUrl).origin });
+  await grantMedia(page.context(), ["camera"]);
   await page.waitForFunction(() => "__vantuFaceScanSeam" in globalThis);
   const taken = await page.evaluate(
     (simulation) =>
@@ -137,7 +139,7 @@ beforeEach(async () => {
 });
 
 describe("a face scan from Home", () => {
-  it("passes the gates, shows the labelled simulated scan and the saved readings, opens My Physiology, and the reading heads the Records tab", async () => {
+  crossingIt("passes the gates, shows the labelled simulated scan and the saved readings, opens My Physiology, and the reading heads the Records tab", async () => {
     await onPage(browsing.browser, "vitals-scan", HOME_PATH, { signedInAs: "patient" }, async (page) => {
       await prepareScanner(page);
       await checkVitals(page);
@@ -250,11 +252,11 @@ describe("a scan while the health record cannot be reached", () => {
       expect(await journal("POST", SUBMIT_PATH)).toEqual([]);
 
       await testControl("DELETE", "faults");
-      const sent = page.waitForResponse((response) => new URL(response.url()).pathname === SUBMIT_PATH && response.status() === 200);
-      await page.getByTestId("vantu-tab-bar").getByRole("button", { name: "Home" }).click();
-      await waitForPath(page, HOME_PATH);
-      await openRecords(page);
-      await sent;
+      await revisitUntilVitalsSent(page, async () => {
+        await page.getByTestId("vantu-tab-bar").getByRole("button", { name: "Home" }).click();
+        await waitForPath(page, HOME_PATH);
+        await openRecords(page);
+      });
       // Once sent, the reading is the health record's, listed once and no longer the device's to delete.
       await page.getByTestId("vantu-tab-bar").getByRole("button", { name: "Home" }).click();
       await waitForPath(page, HOME_PATH);

@@ -99,6 +99,8 @@ export function MainLayout() {
   }
   return (
     <>
+      {/* First, so that the web build's stand-in tray takes a strip above the screens rather than lying over them. */}
+      <NotificationTray />
       {/* Undeclared screens title themselves; until one does, its header reads nothing rather than its route name. */}
       <Stack screenOptions={{ title: "", headerStyle: header.headerStyle, headerTintColor: header.headerTintColor, ...MINIMAL_BACK }}>
         {declaredScreens(header).map(([name, options]) => (
@@ -108,7 +110,6 @@ export function MainLayout() {
       <DoctorWaitingRoomAlert />
       <DoctorActiveCallBanner />
       <DoctorPushRegistrar />
-      <NotificationTray />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { AppText, Ionicon, Tappable, type ThemedPalette, useThemedPalette } from "@shared/ui";
+import { AppText, Icon, Tappable, type ThemedPalette, useThemedPalette } from "@shared/ui";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -108,7 +108,7 @@ function TabButton({ label, icon, active, colors, onPress }: TabButtonProps) {
             backgroundColor: active ? colors.pill : "transparent",
           }}
         >
-          <Ionicon name={icon} size={20} color={active ? colors.activeIcon : colors.inactive} aria-hidden />
+          <Icon name={icon} size={20} color={active ? colors.activeIcon : colors.inactive} />
         </View>
         {/* One line that shrinks to fit its column with large text; past the floor only the icon shows, and the button still says the label. */}
         <AppText

@@ -3,13 +3,17 @@ import { useMobileSession } from "@shared/auth-client-mobile";
 import { isDevelopment } from "@shared/kernel";
 import { useEffect, useRef } from "react";
 
-import { addPendingVital, buildLocalVitalsRecord } from "../modules/medical-records/outbox";
+import { addPendingScan } from "../modules/medical-records/outbox";
 
 /** What a browser test reaches as `window.__vantuPendingVitalsSeam` in a development build. */
 interface PendingVitalsSeam {
-  /** Keeps a reading on this device as a scan whose submission failed does; answers its id and whether it was kept. */
-  savePendingScan(vitalsData: VitalsData, profileExternalId: string | null): Promise<{ readonly saved: boolean; readonly vitalId: string }>;
+  /** Keeps a reading on this device as a scan whose submission failed does; answers its id, or the outbox's refusal. */
+  savePendingScan(vitalsData: VitalsData, profileExternalId: string | null): Promise<SavedScan>;
 }
+
+type SavedScan =
+  | { readonly saved: true; readonly vitalId: string }
+  | { readonly saved: false; readonly vitalId: null; readonly error: string };
 
 type SeamHost = typeof globalThis & { __vantuPendingVitalsSeam?: PendingVitalsSeam };
 
@@ -36,9 +40,8 @@ export function PendingVitalsTestSeam() {
     const host = globalThis as SeamHost;
     host.__vantuPendingVitalsSeam = {
       savePendingScan: async (vitalsData, profileExternalId) => {
-        const record = buildLocalVitalsRecord(vitalsData);
-        const saved = await addPendingVital(record, vitalsData, profileExternalId, userId.current);
-        return { saved: saved.isOk, vitalId: record.id };
+        const saved = await addPendingScan(vitalsData, profileExternalId, userId.current);
+        return saved.isOk ? { saved: true, vitalId: saved.value.id } : { saved: false, vitalId: null, error: saved.error.errorCode };
       },
     };
     return () => {

@@ -185,8 +185,9 @@ function ProcessCard({
 
 /**
  * A development inspector of the offered processes and the state tree, docked at a corner above
- * everything. Its corner, its dismissal and the hidden processes survive reloads in the browser's
- * storage. Persistence probes read every step's source, so by default they run only while it is open.
+ * everything once shown; until then (a first visit) only its launcher shows, in a strip of its own.
+ * Its corner, its dismissal and the hidden processes survive reloads in the browser's storage.
+ * Persistence probes read every step's source, so by default they run only while it is open.
  */
 export function ProcessStateInspectorPanel({
   sources,
@@ -237,8 +238,19 @@ export function ProcessStateInspectorPanel({
   const position = layerStyle(layout.corner);
 
   if (layout.isDismissed) {
+    // Put away, the launcher takes a strip of its own at the end of its parent (the window's bottom
+    // edge) instead of lying over the app, so on no screen does it cover a control or content.
     return (
-      <View style={position} testID="process-state-inspector-launcher">
+      <View
+        testID="process-state-inspector-launcher"
+        style={{
+          flexDirection: "row",
+          justifyContent: layout.corner.endsWith("left") ? "flex-start" : "flex-end",
+          paddingHorizontal: 8,
+          paddingVertical: 2,
+          backgroundColor: COLORS.panel,
+        }}
+      >
         <PanelButton
           label="Process"
           accessibilityLabel="Show process and state inspector"

@@ -1,7 +1,9 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { ConsentPermissionsSection, type ConsentPermissionNotice } from "@shared/consent/mobile";
 import { MOBILE_EXPO_PATHS, ROLE_NAMES } from "@shared/constants";
-import { Button, ListRow, LoadingState, MoodThemePicker, ScreenFrame, Section, showAlert, ThemeToggle } from "@shared/ui";
+import { Button, ListRow, LoadingState, MoodThemePicker, Notice, ScreenFrame, Section, showAlert, ThemeToggle } from "@shared/ui";
+import { APPLICATION_USER_FACTS_RESOURCE } from "@shared/users";
+import { useEffect } from "react";
 
 import type { UrlOpener } from "../services/urlOpener";
 import type { ApplicationUserFactsSource } from "./ApplicationUserFactsSource";
@@ -37,6 +39,18 @@ export interface SettingsScreenProps {
 export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTINGS_ACCOUNT_EMAIL_PANELS }: SettingsScreenProps) {
   const { user } = useMobileSession();
   const facts = useApplicationUserFacts(userFacts);
+  // Asked for only while the member's facts are unknown (no address: none read yet, or only the id
+  // written at sign-in): their failure is the one line that says why the panels below ask for an
+  // address the app should already know.
+  const factsUnknown = facts.email === "";
+  const factsRead = APPLICATION_USER_FACTS_RESOURCE.useResource(undefined, { enabled: factsUnknown });
+  // A slice that holds the facts without an address (written before the read that failed) is not
+  // loaded by the resource by itself: it is asked afresh once as the settings open.
+  useEffect(() => {
+    if (factsUnknown && APPLICATION_USER_FACTS_RESOURCE.read().value) factsRead.reload();
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { signingOut, requestSignOut } = useConfirmedSignOut({ failureAlert: SIGN_OUT_FAILED });
 
   if (signingOut) {
@@ -48,6 +62,15 @@ export function SettingsScreen({ opener, userFacts, accountEmailPanels = SETTING
 
   return (
     <ScreenFrame testID="settings-screen">
+      {factsRead.error ? (
+        <Notice
+          tone="destructive"
+          title="Could not load your account details"
+          message="Your e-mail address could not be read, so the forms below ask for it. Check your connection and try again."
+          actions={[{ label: "Try again", onPress: factsRead.reload, variant: "outline" }]}
+          testID="settings-facts-failed"
+        />
+      ) : null}
       <Section title="Appearance" description="Choose how the app looks. System follows your device setting." testID="settings-appearance">
         <ThemeToggle />
         <MoodThemePicker />

@@ -1,6 +1,6 @@
 import { DEMO_USERS, DEV_SETTING_DEFAULTS } from "dev-backend";
 
-import { baseUrl } from "./baseUrl";
+import { apiUrl } from "./baseUrl";
 
 /** The web build keeps its secure values in the tab's sessionStorage under this prefix. */
 export const WEB_SECURE_KEY_PREFIX = "vantu.secure.";
@@ -29,7 +29,7 @@ export function demoCredentials(who: DemoUser): { readonly email: string; readon
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${baseUrl}${path}`, {
+  const answer = await fetch(`${apiUrl}${path}`, {
     method,
     headers: body === undefined ? {} : { "Content-Type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -90,7 +90,7 @@ export async function mailTo(to: string): Promise<MailMessage[]> {
 /** Calls an /api/ route as the demo account (signed in afresh), answering the parsed body. */
 export async function callAs(who: DemoUser, method: string, path: string): Promise<unknown> {
   const stored = await demoSessionStorage(who);
-  const answer = await fetch(`${baseUrl}${path}`, { method, headers: { Authorization: `Bearer ${stored[`${WEB_SECURE_KEY_PREFIX}authToken`]}` } });
+  const answer = await fetch(`${apiUrl}${path}`, { method, headers: { Authorization: `Bearer ${stored[`${WEB_SECURE_KEY_PREFIX}authToken`]}` } });
   if (!answer.ok) {
     throw new Error(`${method} ${path} answered ${answer.status}`);
   }

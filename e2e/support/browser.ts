@@ -6,9 +6,9 @@ import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 
 import { demoSessionStorage, type DemoUser } from "./backend";
-import { baseUrl } from "./baseUrl";
+import { apiUrl, baseUrl } from "./baseUrl";
 
-export { baseUrl };
+export { apiUrl, baseUrl };
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -160,6 +160,16 @@ export async function saveFailureShot(page: Page, name: string): Promise<void> {
   const dir = path.join(__dirname, "..", "artifacts");
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name.replace(/[^a-z0-9-]+/gi, "_")}.png`), fullPage: true });
+}
+
+/**
+ * Grants the camera (and microphone) to the app's pages and to the back end's pages they frame: one
+ * origin in the one-origin layout, two in `npm start`'s.
+ */
+export async function grantMedia(context: BrowserContext, permissions: readonly ("camera" | "microphone")[]): Promise<void> {
+  for (const origin of new Set([new URL(baseUrl).origin, new URL(apiUrl).origin])) {
+    await context.grantPermissions([...permissions], { origin });
+  }
 }
 
 /** Serious and critical accessibility violations on the current screen. */

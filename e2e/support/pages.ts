@@ -20,3 +20,27 @@ export async function signInAs(page: Page, account: DemoUser | Credentials): Pro
   await page.getByRole("textbox", { name: "Password" }).fill(password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
 }
+
+const VITALS_SUBMIT_PATH = "/api/ehr/vitals/submit";
+
+/**
+ * Opens the Records tab again and again (through `revisit`, every 2 s) until the outbox drain's next
+ * submission is answered with `status`: after a failed send the drain waits out its back-off, so the
+ * first visits after the back end recovers send nothing. Answers how many visits it took.
+ */
+export async function revisitUntilVitalsSent(page: Page, revisit: () => Promise<void>, status = 200, timeoutMs = 40_000): Promise<number> {
+  let answered = false;
+  const sent = page
+    .waitForResponse((response) => new URL(response.url()).pathname === VITALS_SUBMIT_PATH && response.status() === status, { timeout: timeoutMs })
+    .then(() => {
+      answered = true;
+    });
+  let visits = 0;
+  while (!answered) {
+    await revisit();
+    visits += 1;
+    await Promise.race([sent, new Promise((resolve) => setTimeout(resolve, 2000))]);
+  }
+  await sent;
+  return visits;
+}

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 
 import type { DemoUser } from "./backend";
-import { baseUrl, openPage, saveFailureShot, type ExpectedFailure, type WatchedPage } from "./browser";
+import { grantMedia, openPage, saveFailureShot, type ExpectedFailure, type WatchedPage } from "./browser";
 
 /** One signed-in tab of a journey over several: whose, where it opens, and the failures it expects. */
 export interface SignedInTab {
@@ -12,8 +12,8 @@ export interface SignedInTab {
 
 /**
  * Runs a journey over several signed-in tabs, each in its own browser context (a patient and a
- * doctor on their own devices), with the camera and microphone granted to the back end's origin
- * for the consultation pages; then expects none of them to have met a console error, a page error
+ * doctor on their own devices), with the camera and microphone granted to the app's pages and the
+ * back end's consultation pages; then expects none of them to have met a console error, a page error
  * or a failed answer. A failing journey leaves a screenshot of every tab.
  */
 export async function withSignedInTabs(browser: Browser, name: string, tabs: readonly SignedInTab[], journey: (...pages: Page[]) => Promise<void>): Promise<void> {
@@ -21,7 +21,7 @@ export async function withSignedInTabs(browser: Browser, name: string, tabs: rea
   try {
     for (const tab of tabs) {
       const each = await openPage(browser, tab.address, { signedInAs: tab.who, expectedFailures: tab.expectedFailures });
-      await each.context.grantPermissions(["camera", "microphone"], { origin: new URL(baseUrl).origin });
+      await grantMedia(each.context, ["camera", "microphone"]);
       opened.push(each);
     }
     await journey(...opened.map((each) => each.page));

@@ -39,6 +39,23 @@ describe("screen kit lint rule", () => {
     expect(await kitProblems("app/screens/Fixture.tsx", code)).not.toEqual([]);
   });
 
+  it.each([
+    ["react-native's spinner in a screen", "app/screens/Fixture.tsx", screen("<ActivityIndicator />", 'import { ActivityIndicator } from "react-native";')],
+    ["react-native's spinner in a hook", "domains/gamma/src/functions/useFixture.tsx", screen("<ActivityIndicator />", 'import { ActivityIndicator } from "react-native";')],
+    ["the icon set itself", "shared/alpha/src/functions/fixtureIcon.tsx", screen("<Ionicons name=\"add\" />", 'import Ionicons from "@expo/vector-icons/Ionicons";')],
+    ["the kit's raw icon glyph in a screen", "app/modules/alpha/components/Fixture.tsx", screen("<Ionicon name=\"add\" />", 'import { Ionicon } from "@shared/ui";')],
+  ])("refuses %s: the loader and the icon are the kit's", async (_case, file, code) => {
+    expect(await kitProblems(file, code)).not.toEqual([]);
+  });
+
+  it.each([
+    ["the kit drawing its own spinner", "shared/ui/src/components/Fixture.tsx", screen("<ActivityIndicator />", 'import { ActivityIndicator } from "react-native";')],
+    ["a type of the icon set", "app/components/FIXTURE_TABS.ts", 'import type Ionicons from "@expo/vector-icons/Ionicons";\n\nexport type Name = keyof typeof Ionicons.glyphMap;\n'],
+    ["the kit's Icon", "app/screens/Fixture.tsx", screen('<Icon name="add" />', 'import { Icon } from "@shared/ui";')],
+  ])("allows %s", async (_case, file, code) => {
+    expect(await kitProblems(file, code)).toEqual([]);
+  });
+
   it("lets a screen lay out with the kit, palette colours and transparent", async () => {
     const code = screen(
       '<View style={{ padding: 16, backgroundColor: palette.card, borderColor: "transparent" }}><AppText variant="title">Hi</AppText></View>',

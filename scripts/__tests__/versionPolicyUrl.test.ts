@@ -10,19 +10,13 @@ const read = (file: string) => readFileSync(path.join(root, file), "utf8");
 const policyPath = MOBILE_ROUTE_PATHS.versionPolicy;
 
 describe("EXPO_PUBLIC_VERSION_GATE_POLICY_URL", () => {
-  it("is set by CI's web export to the document on the API origin it sets beside it", () => {
-    const exportCommand = read(".ci/run")
-      .replace(/\\\n\s*/g, " ")
-      .split("\n")
-      .find((line) => line.includes("npm run export:web"));
-    const apiOrigin = /EXPO_PUBLIC_API_URL="([^"]+)"/.exec(exportCommand ?? "")?.[1];
-    expect(apiOrigin).toMatch(/^http:\/\/127\.0\.0\.1:/);
-    expect(exportCommand).toContain(`EXPO_PUBLIC_VERSION_GATE_POLICY_URL="${apiOrigin}${policyPath}"`);
+  it("is set by the browser tests' one-origin export to the document on the API origin it sets beside it", () => {
+    const script = read("scripts/e2e.mjs");
+    expect(script).toContain("EXPO_PUBLIC_API_URL: origin,");
+    expect(script).toContain(`EXPO_PUBLIC_VERSION_GATE_POLICY_URL: \`\${origin}${policyPath}\``);
   });
 
-  it.each(["scripts/e2e.mjs", "scripts/start.mjs"])("is set by %s to the document's path on the back end it starts", (file) => {
-    const script = read(file);
-    expect(script).toContain(`${policyPath}\``);
-    expect(script).toContain("EXPO_PUBLIC_VERSION_GATE_POLICY_URL: versionPolicyUrl");
+  it("is built on the back end's path where npm start's layout is built", () => {
+    expect(read("scripts/twoOriginLayout.mjs")).toContain(`const VERSION_POLICY_PATH = "${policyPath}";`);
   });
 });

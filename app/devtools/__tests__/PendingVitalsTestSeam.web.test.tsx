@@ -1,16 +1,12 @@
-import { ok } from "@shared/kernel";
 import { fakeSession, renderScreen, testMember, withBuildSettings } from "@shared/testing";
 import { act } from "@testing-library/react-native";
 
+import { installMemoryOutboxStores } from "../../modules/medical-records/__tests__/support/memoryOutboxStores";
+import { getPendingVitalsEntries } from "../../modules/medical-records/utils/getPendingVitalsEntries";
+import { pendingVitalsStorage } from "../../modules/medical-records/utils/pendingVitalsStorage";
 import { PendingVitalsTestSeam } from "../PendingVitalsTestSeam.web";
 
-const mockAddPendingVital = jest.fn(async (..._args: unknown[]) => ok());
-jest.mock("../../modules/medical-records/outbox", () => ({
-  ...jest.requireActual("../../modules/medical-records/outbox"),
-  addPendingVital: (...args: unknown[]) => mockAddPendingVital(...args),
-}));
-
-type Seam = { savePendingScan(data: Record<string, string>, profile: string | null): Promise<{ saved: boolean; vitalId: string }> };
+type Seam = { savePendingScan(data: Record<string, string>, profile: string | null): Promise<{ saved: boolean; vitalId: string | null }> };
 const seamOf = () => (globalThis as { __vantuPendingVitalsSeam?: Seam }).__vantuPendingVitalsSeam;
 
 async function mountIn(environment: string, session = fakeSession({ user: testMember({ id: "member-7" }) })) {
@@ -23,7 +19,8 @@ async function mountIn(environment: string, session = fakeSession({ user: testMe
   });
 }
 
-afterEach(() => mockAddPendingVital.mockClear());
+beforeEach(() => installMemoryOutboxStores());
+afterEach(() => pendingVitalsStorage.reset());
 
 describe("the pending-vitals test seam of the web build", () => {
   it("keeps a reading as a failed scan does: a local record of today for the signed-in user, with the payload still to send", async () => {
@@ -32,9 +29,15 @@ describe("the pending-vitals test seam of the web build", () => {
     const kept = await seamOf()?.savePendingScan(payload, "profile-3");
 
     expect(kept).toEqual({ saved: true, vitalId: expect.stringMatching(/^local_\d+$/) });
-    const [record, sent, profile, owner] = mockAddPendingVital.mock.calls[0] ?? [];
-    expect(record).toEqual({ id: kept?.vitalId, date: new Date().toISOString().slice(0, 10), ...payload });
-    expect([sent, profile, owner]).toEqual([payload, "profile-3", "member-7"]);
+    expect(await getPendingVitalsEntries("profile-3", "member-7")).toEqual([
+      expect.objectContaining({ record: { id: kept?.vitalId, date: new Date().toISOString().slice(0, 10), ...payload }, submitPayload: payload }),
+    ]);
+
+    // Saved in a tight loop, every reading is kept under an id of its own.
+    const many = await Promise.all(Array.from({ length: 20 }, (_, at) => seamOf()?.savePendingScan({ pulse: String(50 + at) }, "profile-3")));
+    expect(many.every((saved) => saved?.saved)).toBe(true);
+    expect(new Set(many.map((saved) => saved?.vitalId)).size).toBe(20);
+    expect(await getPendingVitalsEntries("profile-3", "member-7")).toHaveLength(21);
 
     rendered.unmount();
     expect(seamOf()).toBeUndefined();

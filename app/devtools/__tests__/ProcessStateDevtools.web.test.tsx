@@ -21,8 +21,10 @@ describe("the devtools mount point in the browser", () => {
   it("lists the app's processes in a development build", async () => {
     await renderIn("development", <ProcessStateDevtools />);
 
+    const user = userEvent.setup();
+    await user.press(screen.getByRole("button", { name: "Show process and state inspector" }));
     expect(screen.getByLabelText("Process and state inspector")).toBeTruthy();
-    await userEvent.setup().press(screen.getByRole("button", { name: "Open" }));
+    await user.press(screen.getByRole("button", { name: "Open" }));
 
     for (const [id, label] of [
       ["signup", "Signup"],

@@ -15,8 +15,11 @@ function configureState(tree: Record<string, unknown> = { count: 0, processState
   State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter(tree)] }, testRuntimeContext());
 }
 
+const SHOWN_AT_BOTTOM_RIGHT = JSON.stringify({ corner: "bottom-right", isDismissed: false });
+
 beforeEach(() => {
-  storage = installMemoryLocalStorage();
+  // As after the launcher was pressed once; a first visit has its own test.
+  storage = installMemoryLocalStorage({ [PROCESS_STATE_DEVTOOLS_PANEL_LAYOUT_STORAGE_KEY]: SHOWN_AT_BOTTOM_RIGHT });
 });
 
 afterEach(() => {
@@ -49,6 +52,25 @@ async function openPanel() {
 }
 
 describe("the process-state inspector panel", () => {
+  it("on a first visit shows only its launcher, in a strip of its own rather than over the app, and opens from it", async () => {
+    storage.remove();
+    storage = installMemoryLocalStorage();
+    configureState();
+    const [signup, consent] = signupAndConsent();
+    signup.probe = movedProfileProbe();
+    await renderPanel(<ProcessStateInspectorPanel sources={[signup, consent]} />);
+
+    expect(screen.queryByText("Process / State")).toBeNull();
+    const launcher = StyleSheet.flatten(screen.getByTestId("process-state-inspector-launcher").props.style);
+    expect(launcher.position).toBeUndefined();
+    expect(launcher).toMatchObject({ flexDirection: "row", justifyContent: "flex-end" });
+    expect(signup.probeReads).toBe(0);
+
+    await userEvent.setup().press(screen.getByRole("button", { name: "Show process and state inspector" }));
+    expect(screen.getByText("Process / State")).toBeTruthy();
+    expect(JSON.parse(storage.entries.get(PROCESS_STATE_DEVTOOLS_PANEL_LAYOUT_STORAGE_KEY) ?? "null")).toEqual({ corner: "bottom-right", isDismissed: false });
+  });
+
   it("starts minimized at the bottom right, reading no persistence probe until it is opened", async () => {
     configureState();
     const [signup, consent] = signupAndConsent();
@@ -222,7 +244,8 @@ describe("the process-state inspector panel", () => {
 
     first.unmount();
     await renderPanel(<ProcessStateInspectorPanel sources={sources} />);
-    expect(StyleSheet.flatten(screen.getByTestId("process-state-inspector-launcher").props.style)).toMatchObject({ top: 80, left: 16 });
+    // Put away at a left corner, the launcher keeps to the strip's left end.
+    expect(StyleSheet.flatten(screen.getByTestId("process-state-inspector-launcher").props.style)).toMatchObject({ justifyContent: "flex-start" });
 
     await user.press(screen.getByRole("button", { name: "Show process and state inspector" }));
     expect(screen.getByText("Process / State")).toBeTruthy();

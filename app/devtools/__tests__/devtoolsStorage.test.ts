@@ -6,7 +6,8 @@ import { readProcessStateDevtoolsPanelLayoutFromStorage } from "../readProcessSt
 import { writeDevtoolsStorageJson } from "../writeDevtoolsStorageJson";
 import { installMemoryLocalStorage } from "./support/memoryLocalStorage";
 
-const DEFAULT_LAYOUT = { corner: "bottom-right", isDismissed: false };
+// A first visit finds the panel put away.
+const DEFAULT_LAYOUT = { corner: "bottom-right", isDismissed: true };
 
 afterEach(() => {
   Reflect.deleteProperty(window, "localStorage");
@@ -16,7 +17,8 @@ describe("the panel layout kept in the browser", () => {
   it.each([
     ["a stored layout as it stands", JSON.stringify({ corner: "top-left", isDismissed: true }), { corner: "top-left", isDismissed: true }],
     ["bottom right for a corner that is not one of the four", JSON.stringify({ corner: "middle", isDismissed: true }), { corner: "bottom-right", isDismissed: true }],
-    ["not dismissed unless stored as exactly true", JSON.stringify({ corner: "top-right", isDismissed: "true" }), { corner: "top-right", isDismissed: false }],
+    ["shown when stored so", JSON.stringify({ corner: "top-right", isDismissed: false }), { corner: "top-right", isDismissed: false }],
+    ["put away unless stored as exactly false", JSON.stringify({ corner: "top-right", isDismissed: "false" }), { corner: "top-right", isDismissed: true }],
     ["the defaults for unreadable JSON", "{corner:", DEFAULT_LAYOUT],
     ["the defaults for an empty value", "", DEFAULT_LAYOUT],
     ["the defaults for JSON that is not a record", JSON.stringify(["top-left"]), DEFAULT_LAYOUT],

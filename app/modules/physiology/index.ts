@@ -12,6 +12,7 @@ export { PhysiologySafetyNet } from "./components/PhysiologySafetyNet";
 export { SuggestedActions } from "./components/SuggestedActions";
 export { BAND_COLOURS } from "./constants/BAND_COLOURS";
 export { FALLBACK_SAFETY_NET } from "./constants/FALLBACK_SAFETY_NET";
+export { MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE } from "./constants/MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE";
 export { fetchMemberPhysiologySummary } from "./functions/fetchMemberPhysiologySummary";
 export { getMemberPhysiologySummarySnapshot } from "./functions/getMemberPhysiologySummarySnapshot";
 export type { PhysiologyLoadState } from "./types/PhysiologyLoadState";

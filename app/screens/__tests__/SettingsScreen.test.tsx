@@ -1,7 +1,8 @@
 import { ClinicianAvailability } from "@domains/consultation/mobile";
 import { err, ok } from "@shared/kernel";
-import { fakeSession, recordAlerts, recordNavigation, renderScreen, testMember, type RecordingRouter } from "@shared/testing";
-import { INITIAL_APPLICATION_USER_STATE, type ApplicationUserState } from "@shared/users";
+import { fakeSession, recordAlerts, recordNavigation, renderScreen, testMember, testRuntimeContext, type RecordingRouter } from "@shared/testing";
+import { State, ZustandBrowserStateAdapter } from "@shared/state";
+import { APPLICATION_USER_STATE_SLICE_KEY, ApplicationUserStateSchema, INITIAL_APPLICATION_USER_STATE, type ApplicationUserState } from "@shared/users";
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
@@ -91,6 +92,32 @@ function openSettings(props: SettingsScreenProps & { readonly member?: typeof PA
   });
   return { ...rendered, facts };
 }
+
+describe("the member's facts", () => {
+  it.each([
+    ["nothing is held of them", {}],
+    ["only an addressless copy is held", { [APPLICATION_USER_STATE_SLICE_KEY]: { ...INITIAL_APPLICATION_USER_STATE, userId: PATIENT.id } }],
+  ])("says they could not be read, with a retry, rather than drawing a member with no address, when %s", async (_case, tree) => {
+    State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter(tree)] }, testRuntimeContext());
+    const fetcher = jest
+      .fn()
+      .mockResolvedValueOnce(err({ errorCode: "NETWORK_ERROR", errorMessage: "You appear to be offline." }))
+      .mockResolvedValue(ok({ userId: PATIENT.id, email: PATIENT.email, emailVerified: true, hasPassword: true, hasPatientProfile: true, loadedAt: null }));
+    await State.registerServerCacheSlice({ key: APPLICATION_USER_STATE_SLICE_KEY, schema: ApplicationUserStateSchema, owner: "@shared/users", fetcher });
+    const facts = memberFacts({});
+    renderScreen(<SettingsScreen userFacts={facts.source} accountEmailPanels={PANELS} />, { session: fakeSession({ user: PATIENT }) });
+
+    const failed = within(await screen.findByTestId("settings-facts-failed"));
+    expect(failed.getByText("Could not load your account details")).toBeTruthy();
+    expect(failed.getByText(/^Your e-mail address could not be read/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(failed.getByRole("button", { name: "Try again" }));
+    });
+    await waitFor(() => expect(screen.queryByTestId("settings-facts-failed")).toBeNull());
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    State.clearRuntime();
+  });
+});
 
 const sectionTitles = () => screen.getAllByRole("header").map((header) => header.props.children as string);
 

@@ -46,6 +46,7 @@ type Area = "api" | "control" | "web";
 const ALLOWED_METHODS = "GET, POST, PUT, PATCH, DELETE, OPTIONS";
 const ALLOWED_HEADERS = APP_REQUEST_HEADERS.join(", ");
 const MALFORMED_BODY = '{"data": {"truncated": ';
+const FAVICON_PATH = "/favicon.ico";
 
 function issuesOf(error: z.ZodError): Issue[] {
   return error.issues.map((issue) => ({ path: issue.path.map(String).join("."), message: issue.message }));
@@ -367,6 +368,13 @@ export class DevRequestHandler {
 
   private async serveWeb(rawPath: string, headOnly: boolean, response: ServerResponse): Promise<void> {
     const { webRoot } = this.config;
+    if (!webRoot && rawPath === FAVICON_PATH) {
+      // The browser asks every origin whose page it shows for an icon, this server's stand-in pages
+      // too when the app's pages are served elsewhere (npm start): no icon, and no failure either.
+      response.writeHead(204);
+      response.end();
+      return;
+    }
     if (!webRoot) {
       this.sendProblem(
         response,

@@ -13,13 +13,15 @@ const MAX_CONSULTATIONS = 1_000;
  * Puts the patient in the queue, or answers the consultation they are already in (a patient has
  * one open consultation at a time, so rejoining the page never queues them twice). A patient who
  * starts waiting rings the doctors who could take them; a rejoin rings no one again. Undefined when
- * the table is full of open consultations.
+ * the table is full of open consultations. `ring: false` queues without ringing anyone (the test
+ * control that fills the queue for load figures).
  */
 export function joinConsultationQueue(
   store: DevStore,
   patientUserId: string,
   nowIso: string,
   reason?: string,
+  { ring = true }: { readonly ring?: boolean } = {},
 ): HeldConsultation | undefined {
   const consultations = store.slice(TELEHEALTH_CONSULTATIONS);
   for (const held of consultations.values()) {
@@ -40,6 +42,6 @@ export function joinConsultationQueue(
     ringResponses: new Map(),
   };
   consultations.set(consultation.id, consultation);
-  ringAvailableDoctors(store, consultation, Date.parse(nowIso));
+  if (ring) ringAvailableDoctors(store, consultation, Date.parse(nowIso));
   return consultation;
 }

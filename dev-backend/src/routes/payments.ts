@@ -20,6 +20,7 @@ import {
   BillingPaymentMethodRecordSchema,
   CancelSubscriptionAnswerSchema,
   CancelSubscriptionBodySchema,
+  CardSetupFinishedMessageSchema,
   CommercialAccessContextSchema,
   PAYMENTS_API_PATHS,
   PAYMENTS_WIRE_LIMITS,
@@ -666,9 +667,21 @@ export function createPaymentRoutes(options: PaymentRoutesOptions = {}): RouteDe
     return owner === userId ? null : problemReply(403, PAYMENTS_PROBLEM_CODES.CARD_FORBIDDEN, "This card belongs to another account.");
   };
   // The set-up page is framed by the web build: the app's origins and this server's may frame it.
+  const framingOrigins = canonicalOrigins(appWebOrigins);
   const framedPageHeaders = {
-    "Content-Security-Policy": `frame-ancestors ${["'self'", ...canonicalOrigins(appWebOrigins)].join(" ")}`,
+    "Content-Security-Policy": `frame-ancestors ${["'self'", ...framingOrigins].join(" ")}`,
   };
+  // The app can read where its frame went only on its own origin: the closing page tells the app's
+  // window itself, addressed to this server's origin and the app's web origins alone.
+  const cardSetupFinishedScript = `<script>
+(function () {
+  if (window.parent === window) return;
+  var message = { type: ${JSON.stringify(CardSetupFinishedMessageSchema.shape.type.value)}, address: window.location.href };
+  [window.location.origin].concat(${JSON.stringify(framingOrigins).replace(/</g, "\\u003c")}).forEach(function (origin) {
+    window.parent.postMessage(message, origin);
+  });
+})();
+</script>`;
 
   return [
     defineSignedInRoute({
@@ -1165,7 +1178,8 @@ ${CARD_STAND_IN_NOTE}`;
       path: CARD_SETUP_CALLBACK_PATH,
       query: CardSetupPageQuerySchema,
       answer: z.string(),
-      handle: () => checkoutPage("Card set-up finished", "<h1>Card set-up finished</h1>\n<p>Returning to the app…</p>", 200, framedPageHeaders),
+      handle: () =>
+        checkoutPage("Card set-up finished", `<h1>Card set-up finished</h1>\n<p>Returning to the app…</p>\n${cardSetupFinishedScript}`, 200, framedPageHeaders),
     }),
     defineSignedInRoute({
       method: "GET",

@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+
 import {
   CLINICIAN_AVAILABILITY_PATH,
   ClinicianAvailabilitySchema,
@@ -275,6 +277,14 @@ const EnqueueBodySchema = z.object({
   reason: z.string().max(200).optional(),
 });
 
+// Stand-in patients without an account: the queue shows each as "Patient".
+const SEEDED_PATIENT_PREFIX = "seeded-waiting-patient-";
+const MAX_SEEDED_WAITING = 900;
+
+const SeedWaitingBodySchema = z.object({ count: z.number().int().min(1).max(MAX_SEEDED_WAITING) });
+
+const SeedWaitingAnswerSchema = z.object({ waiting: z.number() });
+
 const MoveBodySchema = z.object({
   status: z.enum(["in_progress", "completed"]),
   doctorEmail: z.string().max(254).default(DEMO_USERS.doctor.email),
@@ -301,11 +311,27 @@ const RingBodySchema = z.object({
 const RingAnswerSchema = z.object({ notificationId: z.string(), consultationId: z.string() });
 
 /**
- * Test controls: put a patient in the queue as the join page would, move a consultation on as a
- * doctor or the call would, read every consultation back with the doctors' ring responses, and
- * ring a doctor.
+ * Test controls: put a patient in the queue as the join page would, fill the queue with stand-in
+ * patients, move a consultation on as a doctor or the call would, read every consultation back
+ * with the doctors' ring responses, and ring a doctor.
  */
 export const testControls: RouteDefinition[] = [
+  // Queues `count` stand-in patients (no accounts, no rings), for figures of a long queue.
+  defineRoute({
+    method: "POST",
+    path: "/__test__/telehealth/waiting-patients",
+    body: SeedWaitingBodySchema,
+    answer: SeedWaitingAnswerSchema,
+    handle: ({ body, store }) => {
+      const nowIso = new Date().toISOString();
+      for (let at = 0; at < body.count; at += 1) {
+        const queued = joinConsultationQueue(store, `${SEEDED_PATIENT_PREFIX}${randomUUID()}`, nowIso, undefined, { ring: false });
+        if (!queued) return problemReply(503, "TELEHEALTH_CONSULTATIONS_FULL", "The queue is full.");
+      }
+      const waiting = [...store.slice(TELEHEALTH_CONSULTATIONS).values()].filter((consultation) => consultation.status === "waiting").length;
+      return dataReply({ waiting });
+    },
+  }),
   defineRoute({
     method: "POST",
     path: "/__test__/telehealth/queue",

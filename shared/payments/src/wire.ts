@@ -82,3 +82,4 @@ export { TrialCompleteBodySchema, type TrialCompleteBody } from "./constants/Tri
 export { TrialGrantAnswerSchema, type TrialGrantAnswer } from "./constants/TrialGrantAnswerSchema";
 export { TrialGrantBodySchema, type TrialGrantBody } from "./constants/TrialGrantBodySchema";
 export type { TrialEligibility } from "./types/TrialEligibility";
+export { CardSetupFinishedMessageSchema, type CardSetupFinishedMessage } from "./constants/CardSetupFinishedMessageSchema";

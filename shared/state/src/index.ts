@@ -7,6 +7,8 @@ export { runSignOutStateTransition } from "./functions/runSignOutStateTransition
 
 // Resources: a slice, its schema and its loader, read by screens through a typed hook
 export { defineResource } from "./functions/defineResource";
+export { ScreenFocusCountContext } from "./constants/ScreenFocusCountContext";
+export { setAppActivitySource } from "./functions/appActivitySource";
 
 // Adapters and persistence
 export { ZustandBrowserStateAdapter } from "./classes/ZustandBrowserStateAdapter";
@@ -27,7 +29,10 @@ export type { LastStepIdHintAdapter } from "./types/LastStepIdHintAdapter";
 export type { PersistIssueLogger } from "./types/PersistIssueLogger";
 export type { RootState, RootStateListener, RootStatePatch, RootStateUpdate } from "./types/RootState";
 export type { Resource } from "./types/Resource";
+export type { AppActivitySource } from "./types/AppActivitySource";
 export type { ResourceDefinition } from "./types/ResourceDefinition";
+export type { ResourceHookOptions } from "./types/ResourceHookOptions";
+export type { ResourcePaging } from "./types/ResourcePaging";
 export type { ResourceRead } from "./types/ResourceRead";
 export type { PersistedRootSelection, RootStatePersistOptions } from "./types/RootStatePersistOptions";
 export type { SliceFreshness } from "./types/SliceFreshness";

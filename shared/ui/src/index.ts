@@ -51,7 +51,13 @@ export { withPlatformComponents } from "./functions/withPlatformComponents";
 export type { PlatformComponents } from "./types/PlatformComponents";
 
 // Logo family, card family and decorative drawings
-export { Card } from "./components/Card";
+export { Card, type CardProps } from "./components/Card";
+export { ChoiceChips, type ChoiceChipsProps } from "./components/ChoiceChips";
+export { Notice, type NoticeProps } from "./components/Notice";
+export { ResourceView, type ResourceViewProps } from "./components/ResourceView";
+export type { NoticeAction } from "./types/NoticeAction";
+export type { NoticeTone } from "./types/NoticeTone";
+export type { ResourceViewSource } from "./types/ResourceViewSource";
 export { CardContent } from "./components/CardContent";
 export { CardDescription } from "./components/CardDescription";
 export { CardFooter } from "./components/CardFooter";

@@ -9,6 +9,7 @@ export type { UsersActionOperation } from "./types/UsersActionOperation";
 export type { UsersEnvironmentConfig, UsersOptions, UsersPartnerOidcOptions } from "./types/UsersEnvironmentConfig";
 
 // The signed-in user's facts
+export { APPLICATION_USER_FACTS_RESOURCE } from "./constants/APPLICATION_USER_FACTS_RESOURCE";
 export { APPLICATION_USER_STATE_SLICE_KEY } from "./constants/APPLICATION_USER_STATE_SLICE_KEY";
 export { ApplicationUserStateSchema, type ApplicationUserState } from "./constants/ApplicationUserStateSchema";
 export { INITIAL_APPLICATION_USER_STATE } from "./constants/INITIAL_APPLICATION_USER_STATE";

@@ -1,6 +1,6 @@
 import { Patient, setActivePatientProfile } from "@domains/patients";
 import { MobilePatientAdapter } from "@domains/patients/mobile";
-import { ok, type AppError, type Result } from "@shared/kernel";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { fakeSession, renderScreen, testMember, testRuntimeContext, withNodeFetch } from "@shared/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -21,7 +21,11 @@ const SELF: SwitcherOption = { id: "self-1", firstName: "Thandi", lastName: "Nko
 class FakePatients extends MobilePatientAdapter {
   active: SwitcherOption = SELF;
   others: SwitcherOption[] = [];
+  /** Failures the next switcher reads answer, one each. */
+  failures: AppError[] = [];
   override async getProfileSwitcherViewModel(_userId: string, activeId?: string | null): Promise<Result<never, AppError>> {
+    const failure = this.failures.shift();
+    if (failure) return err(failure);
     const chosen = [this.active, ...this.others].find((option) => option.id === activeId) ?? this.active;
     return ok({
       activeProfileId: chosen.id,
@@ -85,6 +89,20 @@ describe("MedicalRecordsScreen", () => {
     expect(screen.getByText(new RegExp(`^${text.replace(/[.]/g, "\\.")}`))).toBeTruthy();
     expect(screen.queryByRole("tab", { name: /^Vitals/ })).toBeNull();
     expect(backend.server.requests.filter((request) => request.url?.startsWith("/api/ehr/"))).toHaveLength(0);
+  });
+
+  it("says the care profile could not be loaded, with its retry, rather than that there are no records", async () => {
+    patients.failures = [{ errorCode: "NETWORK_ERROR", errorMessage: "You appear to be offline." }];
+    show();
+    expect(await screen.findByText("Could not load your care profile")).toBeTruthy();
+    expect(screen.getByText("You appear to be offline.")).toBeTruthy();
+    expect(screen.queryByText(/^No (vitals records yet|prescriptions found|medical certificates yet|past visits yet)$/)).toBeNull();
+    expect(backend.server.requests.filter((request) => request.url?.startsWith("/api/ehr/"))).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("No vitals records yet")).toBeTruthy();
+    await openTab("Certificates");
+    expect(await screen.findByText("No medical certificates yet")).toBeTruthy();
   });
 
   it("merges the readings waiting on this device into the server's, offers delete only for those, and starts the drain", async () => {

@@ -1,6 +1,8 @@
 import { withNodeFetch } from "@shared/testing";
 
+import { PENDING_VITALS_LIMIT } from "../constants/PENDING_VITALS_LIMIT";
 import { drainPendingVitals } from "../functions/drainPendingVitals";
+import { addPendingScan } from "../utils/addPendingScan";
 import { addPendingVital } from "../utils/addPendingVital";
 import { getPendingVitals } from "../utils/getPendingVitals";
 import { getPendingVitalsEntries } from "../utils/getPendingVitalsEntries";
@@ -98,9 +100,80 @@ describe("reading the outbox", () => {
     expect(sentPulses()).toEqual(["72"]);
   });
 
+  it("keeps every scan saved within one millisecond apart, under ids of the local_<ms> form", async () => {
+    const now = new Date("2027-01-02T08:00:00.000Z");
+    const saved = await Promise.all(Array.from({ length: 10 }, (_, at) => addPendingScan(payload(String(60 + at)), PROFILE, ALICE, now)));
+    const keptIds = saved.map((result) => (result.isOk ? result.value.id : result.error.errorCode));
+    expect(new Set(keptIds).size).toBe(10);
+    expect(keptIds).toContain(`local_${now.getTime()}`);
+    for (const id of keptIds) expect(id).toMatch(new RegExp(`^local_${now.getTime()}(_[1-9])?$`));
+    expect((await getPendingVitals(PROFILE, ALICE)).map((vitals) => vitals.pulse).sort()).toEqual(Array.from({ length: 10 }, (_, at) => String(60 + at)));
+  });
+
   it("never loses a scan saved while other index updates of the profile run", async () => {
     await Promise.all(["a", "b", "c", "d"].map((id) => addPendingVital(record(`local_${id}`), payload(id), PROFILE, ALICE)));
     expect((await ids()).sort()).toEqual(["local_a", "local_b", "local_c", "local_d"]);
+  });
+});
+
+describe("an index that cannot be read", () => {
+  const indexKey = () => outboxStore.resolveIndexKey(PROFILE);
+  const failIndexReads = () => {
+    const { plain, secure } = pendingVitalsStorage.current();
+    pendingVitalsStorage.install({
+      secure,
+      plain: { ...plain, getItem: async (key) => (key === indexKey() ? Promise.reject(new Error("storage unavailable")) : plain.getItem(key)) },
+    });
+    return () => pendingVitalsStorage.install({ plain, secure });
+  };
+
+  it("refuses a save, and the readings listed before it stay listed and are sent later", async () => {
+    await addPendingVital(record("local_1"), payload("1"), PROFILE, ALICE);
+    await addPendingVital(record("local_2"), payload("2"), PROFILE, ALICE);
+    const restore = failIndexReads();
+
+    const saved = await addPendingScan(payload("3"), PROFILE, ALICE);
+    expect(saved.isErr && saved.error.errorCode).toBe("PENDING_VITALS_ADD_FAILED");
+    // Listing while the read fails shows nothing and writes nothing.
+    expect(await ids()).toEqual([]);
+    const removed = await removePendingVital("local_1", PROFILE, ALICE);
+    expect(removed.isErr).toBe(true);
+    expect(JSON.parse(stores.plain.get(indexKey()) ?? "[]")).toEqual(["local_2", "local_1"]);
+    expect(stores.secure.size).toBe(2);
+
+    restore();
+    await drainPendingVitals(signedIn, PROFILE, ALICE);
+    expect(sentPulses()).toEqual(["2", "1"]);
+  });
+
+  it("keeps an index it cannot parse aside, as it was, before the next save writes a fresh one", async () => {
+    stores.plain.set(indexKey(), '["local_1", "local_2"');
+    expect(await ids()).toEqual([]);
+    expect(stores.plain.get(indexKey())).toBe('["local_1", "local_2"');
+
+    const saved = await addPendingScan(payload("3"), PROFILE, ALICE);
+    expect(saved.isOk).toBe(true);
+    const aside = [...stores.plain.entries()].filter(([key]) => key.startsWith("medical_records_vitals_outbox_unreadable_"));
+    expect(aside).toEqual([[expect.stringMatching(new RegExp(`_${indexKey()}$`)), '["local_1", "local_2"']]);
+    expect(await getPendingVitals(PROFILE, ALICE)).toEqual([expect.objectContaining({ pulse: "3" })]);
+  });
+});
+
+describe("the outbox's bound", () => {
+  it("refuses a new reading once full, says so, and drops none of those it holds", async () => {
+    const full = Array.from({ length: PENDING_VITALS_LIMIT }, (_, at) => `local_${at}`);
+    stores.plain.set(outboxStore.resolveIndexKey(PROFILE), JSON.stringify(full));
+
+    const saved = await addPendingScan(payload("72"), PROFILE, ALICE);
+    expect(saved.isErr && saved.error).toEqual({
+      errorCode: "PENDING_VITALS_FULL",
+      errorMessage: expect.stringContaining(`already keeping ${PENDING_VITALS_LIMIT} readings that have not been sent`),
+    });
+    expect(JSON.parse(stores.plain.get(outboxStore.resolveIndexKey(PROFILE)) ?? "[]")).toEqual(full);
+    expect(stores.secure.size).toBe(0);
+
+    // A reading already held may still be saved again in its place.
+    expect((await addPendingVital(record("local_5"), payload("75"), PROFILE, ALICE)).isOk).toBe(true);
   });
 });
 
@@ -129,6 +202,7 @@ describe("drainPendingVitals", () => {
     await addPendingVital(record("local_2"), payload("2"), PROFILE, ALICE);
     await addPendingVital(record("local_3"), payload("3"), PROFILE, ALICE);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   const payloadOf = async (id: string) => (await getPendingVitalsEntries(PROFILE, ALICE)).find((entry) => entry.record.id === id)?.submitPayload;
 
@@ -143,17 +217,70 @@ describe("drainPendingVitals", () => {
     expect(await payloadOf("local_2")).toEqual(payload("2"));
   });
 
-  it.each<[string, CannedReply, boolean]>([
-    ["a 422 turns the entry display-only", { status: 422, body: { detail: "bad" } }, false],
-    ["a 503 keeps it pending", { status: 503 }, true],
-    ["a 408 keeps it pending", { status: 408 }, true],
-    ["a 429 keeps it pending", { status: 429 }, true],
-  ])("%s and goes on with the next entry", async (_case, first, stillPending) => {
-    replies = [first];
+  it("turns an entry the back end refuses for good (422) display-only and goes on with the next", async () => {
+    replies = [{ status: 422, body: { detail: "bad" } }];
     await drainPendingVitals(signedIn, PROFILE, ALICE);
     expect(backend.server.requests).toHaveLength(3);
     expect(await ids()).toEqual(["local_3"]);
-    expect((await payloadOf("local_3")) !== null).toBe(stillPending);
+    expect(await payloadOf("local_3")).toBeNull();
+  });
+
+  it.each<[string, CannedReply]>([
+    ["a 503", { status: 503 }],
+    ["a 408", { status: 408 }],
+    ["a 429", { status: 429 }],
+  ])("after %s keeps every entry pending and sends no more in that run", async (_case, first) => {
+    replies = [first];
+    await drainPendingVitals(signedIn, PROFILE, ALICE);
+    expect(backend.server.requests).toHaveLength(1);
+    expect(await ids()).toEqual(["local_3", "local_2", "local_1"]);
+    expect(await payloadOf("local_3")).toEqual(payload("3"));
+  });
+
+  it("waits longer after each failed send, sends nothing during the wait, and starts afresh after a send that succeeds", async () => {
+    const start = Date.parse("2027-01-02T08:00:00.000Z");
+    let now = start;
+    jest.spyOn(Date, "now").mockImplementation(() => now);
+    const visitAt = async (second: number) => {
+      now = start + second * 1000;
+      const before = backend.server.requests.length;
+      await drainPendingVitals(signedIn, PROFILE, ALICE);
+      return backend.server.requests.length - before;
+    };
+    const down: CannedReply = { status: 503 };
+    replies = [down, down, down, down];
+
+    // Visits while the back end is down, at these seconds: waits of 10, 20, 40 and 80 s after the failures.
+    const sent: [number, number][] = [];
+    for (const second of [0, 5, 10, 25, 30, 69, 70, 149]) sent.push([second, await visitAt(second)]);
+    expect(sent).toEqual([
+      [0, 1],
+      [5, 0],
+      [10, 1],
+      [25, 0],
+      [30, 1],
+      [69, 0],
+      [70, 1],
+      [149, 0],
+    ]);
+
+    // The back end answers again: after the wait everything goes, and the next failure waits 10 s again.
+    expect(await visitAt(150)).toBe(3);
+    expect(await ids()).toEqual([]);
+    await addPendingVital(record("local_4"), payload("4"), PROFILE, ALICE);
+    replies = [down];
+    expect(await visitAt(151)).toBe(1);
+    expect(await visitAt(160)).toBe(0);
+    expect(await visitAt(161)).toBe(1);
+  });
+
+  it("backs off after a send that reaches no back end", async () => {
+    await backend.stop();
+    await drainPendingVitals(signedIn, PROFILE, ALICE);
+    expect(await ids()).toEqual(["local_3", "local_2", "local_1"]);
+    backend = await startRecordsBackend(() => ({ status: 200, body: { success: true, data: { vitalId: "v" } } }));
+    await drainPendingVitals(signedIn, PROFILE, ALICE);
+    expect(backend.server.requests).toHaveLength(0);
   });
 
   it("sends nothing signed out or while another drain runs, and keeps a scan saved meanwhile", async () => {

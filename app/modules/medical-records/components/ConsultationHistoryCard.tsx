@@ -1,6 +1,6 @@
 import type { ConsultationHistoryItem } from "@domains/ehr/wire";
-import { AppText, Icon, Tappable, useThemedPalette, type IoniconName } from "@shared/ui";
-import { ActivityIndicator, View } from "react-native";
+import { AppText, Icon, type IoniconName, Tappable, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { View } from "react-native";
 
 import { formatShortDate } from "../functions/formatShortDate";
 import { formatVisitDate } from "../functions/formatVisitDate";
@@ -44,7 +44,7 @@ function DocumentRow({
           </AppText>
         ) : null}
       </View>
-      <View aria-hidden>{busy ? <ActivityIndicator size="small" color={palette.text} /> : <Icon name="share-outline" size={18} />}</View>
+      <View aria-hidden>{busy ? <VantuLoadingIndicator size={20} color={palette.text} /> : <Icon name="share-outline" size={18} />}</View>
     </Tappable>
   );
 }

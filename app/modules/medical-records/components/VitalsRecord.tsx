@@ -1,5 +1,5 @@
 import type { EhrVitalsRecord } from "@domains/ehr/wire";
-import { AppText, Icon, Tappable, useThemedPalette } from "@shared/ui";
+import { AppText, Card, Icon, Tappable, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import { formatVitalsDate } from "../functions/formatVitalsDate";
@@ -36,10 +36,7 @@ export function VitalsRecord({ vitals, onDeletePress }: { readonly vitals: EhrVi
   const { palette } = useThemedPalette();
   const readings = readingsOf(vitals);
   return (
-    <View
-      testID={`vitals-${vitals.id}`}
-      style={{ backgroundColor: palette.card, borderColor: palette.border, borderWidth: 1, borderRadius: 16, padding: 14, gap: 10 }}
-    >
+    <Card testID={`vitals-${vitals.id}`} padding={14} gap={10}>
       <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between" }}>
         <AppText variant="heading">{formatVitalsDate(vitals.date)}</AppText>
         {onDeletePress ? (
@@ -73,6 +70,6 @@ export function VitalsRecord({ vitals, onDeletePress }: { readonly vitals: EhrVi
           <AppText variant="body">{vitals.note}</AppText>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }

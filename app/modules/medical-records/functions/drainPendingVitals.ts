@@ -7,6 +7,7 @@ import { getPendingVitalsEntries } from "../utils/getPendingVitalsEntries";
 import { markPendingVitalDisplayOnly } from "../utils/markPendingVitalDisplayOnly";
 import { removePendingVital } from "../utils/removePendingVital";
 import { medicalRecordsHttp } from "./medicalRecordsHttp";
+import { pendingVitalsDrainBackoff } from "./pendingVitalsDrainBackoff";
 
 const REQUEST_TIMEOUT = 408;
 // Answers that say "not now" rather than "never": the entry stays pending, like a server error.
@@ -17,7 +18,8 @@ let running = false;
 /**
  * Sends the signed-in user's pending readings of one care profile, newest first, one at a time. One
  * run at a time in the whole app: a call while one runs returns at once. Other users' entries are
- * left for when they sign in.
+ * left for when they sign in. A send the back end does not take ends the run and starts the
+ * back-off (`pendingVitalsDrainBackoff`); calls during the wait send nothing.
  */
 export async function drainPendingVitals(
   session: RecordsSession,
@@ -25,6 +27,11 @@ export async function drainPendingVitals(
   ownerUserId: string | null | undefined,
 ): Promise<void> {
   if (session?.isAuthenticated !== true || !ownerUserId || running) {
+    return;
+  }
+  const waitMs = pendingVitalsDrainBackoff.remainingMs();
+  if (waitMs > 0) {
+    void Logger.debug("Pending vitals drain waits after a failed send", { waitMs });
     return;
   }
   running = true;
@@ -43,11 +50,13 @@ export async function drainPendingVitals(
         ...(profile ? { patientExternalId: profile } : {}),
       });
       if (answer.isErr) {
-        void Logger.warn("Pending vitals drain hit a network error; will retry later", { vitalId });
-        continue;
+        const retryInMs = pendingVitalsDrainBackoff.failed();
+        void Logger.warn("Pending vitals drain hit a network error; will retry later", { vitalId, retryInMs });
+        return;
       }
       const { status } = answer.value;
       if (status >= 200 && status < 300) {
+        pendingVitalsDrainBackoff.succeeded();
         await removePendingVital(vitalId, profile, ownerUserId);
         void Logger.info("Pending vitals record synced to EHR", { vitalId });
       } else if (status === HTTP_STATUS_CODES.UNAUTHORIZED || status === HTTP_STATUS_CODES.FORBIDDEN) {
@@ -57,7 +66,9 @@ export async function drainPendingVitals(
         await markPendingVitalDisplayOnly(vitalId, profile, ownerUserId);
         void Logger.warn("EHR rejected pending vitals record; kept on device as display-only", { vitalId, status });
       } else {
-        void Logger.warn("Pending vitals drain got a server error; will retry later", { vitalId, status });
+        const retryInMs = pendingVitalsDrainBackoff.failed();
+        void Logger.warn("Pending vitals drain got a server error; will retry later", { vitalId, status, retryInMs });
+        return;
       }
     }
   } catch (failure: unknown) {

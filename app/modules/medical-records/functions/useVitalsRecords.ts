@@ -26,6 +26,11 @@ interface Held {
 }
 
 /**
+ * Not a resource (yet): each answer is merged with the device's pending-vitals outbox, which is
+ * read and drained beside it, and what may be deleted comes from that merge; a resource holds one
+ * answer of one source, so this hook keeps its own "latest inputs win" check until the outbox is
+ * a resource of its own.
+ *
  * The vitals tab's list: the server's pages merged with the readings waiting on this device. Every
  * good load of the first page starts the outbox drain (one run at a time in the app). A failed load
  * still shows the device's readings; only with none is it a failure.

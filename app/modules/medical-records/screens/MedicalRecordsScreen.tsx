@@ -2,14 +2,13 @@ import { EHR_EVENTS } from "@domains/ehr";
 import type { EhrPrescriptionRecord, EhrSickNoteRecord } from "@domains/ehr/wire";
 import { useActiveCareProfile } from "@domains/patients";
 import { useMobileSession } from "@shared/auth-client-mobile";
-import type { AppError } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { reportAnalyticsEvent } from "@shared/reporting";
-import { AppText, confirmAction, EmptyState, FailureState, LoadingState, Section, showAlert, useThemedPalette } from "@shared/ui";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { AppText, confirmAction, EmptyState, FailureState, LoadingState, ResourceView, Section, showAlert, useThemedPalette } from "@shared/ui";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
-import { fetchMemberPhysiologySummary, PhysiologyEntryCard, type PhysiologyLoadState } from "../../physiology";
+import { MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE, PhysiologyEntryCard, type PhysiologyLoadState } from "../../physiology";
 import { ConsultationHistoryCard } from "../components/ConsultationHistoryCard";
 import { LoadMoreButton } from "../components/LoadMoreButton";
 import { MedicalRecordsTabBar } from "../components/MedicalRecordsTabBar";
@@ -18,9 +17,9 @@ import { RecordsFrame } from "../components/RecordsFrame";
 import { RecordVitalsTile } from "../components/RecordVitalsTile";
 import { SickNoteRecordCard } from "../components/SickNoteRecordCard";
 import { VitalsRecord } from "../components/VitalsRecord";
-import { fetchMobileConsultationHistory } from "../functions/fetchMobileConsultationHistory";
-import { fetchMobileEhrPrescriptions } from "../functions/fetchMobileEhrPrescriptions";
-import { fetchMobileEhrSickNotes } from "../functions/fetchMobileEhrSickNotes";
+import { CONSULTATION_HISTORY_RESOURCE } from "../constants/CONSULTATION_HISTORY_RESOURCE";
+import { PRESCRIPTIONS_RESOURCE } from "../constants/PRESCRIPTIONS_RESOURCE";
+import { SICK_NOTES_RESOURCE } from "../constants/SICK_NOTES_RESOURCE";
 import { usePagedRecords } from "../functions/usePagedRecords";
 import { useVitalsRecords } from "../functions/useVitalsRecords";
 import type { MedicalRecordsTabKey } from "../types/MedicalRecordsTabKey";
@@ -56,20 +55,10 @@ function ListBody<T>({
   readonly empty: ReactNode;
   readonly render: (records: readonly T[]) => ReactNode;
 }) {
-  if (list.error) {
-    return <FailureState title={failureTitle} message={list.error.errorMessage} onRetry={() => void list.reload()} retryLabel="Retry" fill={false} />;
-  }
-  if (list.isLoading || list.data === null) {
-    return <LoadingState message={loadingText} fill={false} />;
-  }
-  if (list.data.length === 0) {
-    return empty;
-  }
   return (
-    <View style={{ gap: 12 }}>
-      {render(list.data)}
-      {list.hasMore ? <LoadMoreButton busy={list.isLoadingMore} onPress={() => void list.loadMore()} /> : null}
-    </View>
+    <ResourceView resource={list} loadingText={loadingText} failureTitle={failureTitle} retryLabel="Retry" empty={empty} fill={false}>
+      {(records) => render(records)}
+    </ResourceView>
   );
 }
 
@@ -104,57 +93,38 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
   const canRead = care.canReadRecords;
   const [tab, setTab] = useState<MedicalRecordsTabKey>("vitals");
   const [refreshing, setRefreshing] = useState(false);
-  const [physiology, setPhysiology] = useState<PhysiologyLoadState>({ status: "loading" });
-  const sessionRef = useRef(session);
-  useLayoutEffect(() => {
-    sessionRef.current = session;
-  });
   const recordsSession = useMemo(() => ({ isAuthenticated: signedIn }), [signedIn]);
 
   const inputsKey = `${userId ?? ""}|${profileId ?? ""}|${canRead}|${signedIn}`;
-  const logFailure = (message: string) => (error: AppError) => void Logger.warn(message, { message: error.errorMessage });
+  const mayRead = canRead && signedIn;
 
-  const vitals = useVitalsRecords({ session: recordsSession, userId, profileExternalId: profileId, canReadRecords: canRead && signedIn });
-  const prescriptions = usePagedRecords({
-    inputsKey,
-    enabled: canRead && signedIn,
-    fetchPage: (cursor) => fetchMobileEhrPrescriptions(sessionRef.current, profileId, { cursor }),
-    onFailure: logFailure("[MedicalRecords] prescriptions fetch failed"),
-  });
-  const certificates = usePagedRecords({
-    inputsKey,
-    enabled: canRead && signedIn,
-    fetchPage: (cursor) => fetchMobileEhrSickNotes(sessionRef.current, profileId, { cursor }),
-    onFailure: logFailure("[MedicalRecords] sick notes fetch failed"),
-  });
-  const visits = usePagedRecords({
-    inputsKey: `${userId ?? ""}|${signedIn}`,
-    enabled: signedIn,
-    fetchPage: (cursor) => fetchMobileConsultationHistory(sessionRef.current, { cursor }),
-    onFailure: logFailure("[MedicalRecords] consultation history fetch failed"),
-  });
+  const vitals = useVitalsRecords({ session: recordsSession, userId, profileExternalId: profileId, canReadRecords: mayRead });
+  // Only the shown list is asked for; each holds one slice per profile (the visits: per account).
+  const prescriptions = usePagedRecords(PRESCRIPTIONS_RESOURCE, profileId, mayRead && tab === "prescriptions");
+  const certificates = usePagedRecords(SICK_NOTES_RESOURCE, profileId, mayRead && tab === "certificates");
+  const visits = usePagedRecords(CONSULTATION_HISTORY_RESOURCE, userId, signedIn && tab === "visits");
 
-  const physiologyRun = useRef(0);
+  const prescriptionsHeld = PRESCRIPTIONS_RESOURCE.read(profileId).value != null;
+  const certificatesHeld = SICK_NOTES_RESOURCE.read(profileId).value != null;
+  const visitsHeld = CONSULTATION_HISTORY_RESOURCE.read(userId).value != null;
+  const physiologyHeld = MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.read(userId ?? "").value != null;
+
   const isPrimary = care.activeOption?.isPrimary;
-  const loadPhysiology = useCallback(async () => {
-    const run = ++physiologyRun.current;
-    if (!signedIn) {
-      setPhysiology({ status: "failed" });
-      return;
-    }
-    if (isPrimary === false) {
-      setPhysiology({ status: "ownDataOnly" });
-      return;
-    }
-    const fetched = await fetchMemberPhysiologySummary();
-    if (run !== physiologyRun.current) return;
-    if (fetched.loaded && fetched.summary) {
-      setPhysiology({ status: "loaded", summary: fetched.summary });
-    } else {
-      void Logger.warn("[MedicalRecords] physiology summary fetch failed");
-      setPhysiology({ status: "failed" });
-    }
-  }, [signedIn, isPrimary]);
+  const physiologyShown = signedIn && isPrimary !== false && userId !== null;
+  const summary = MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.useResource(userId ?? "", { enabled: physiologyShown && tab === "vitals" });
+  const physiology: PhysiologyLoadState = !signedIn
+    ? { status: "failed" }
+    : isPrimary === false
+      ? { status: "ownDataOnly" }
+      : summary.data
+        ? { status: "loaded", summary: summary.data }
+        : summary.error
+          ? { status: "failed" }
+          : { status: "loading" };
+  const loadPhysiology = useCallback(
+    (): Promise<unknown> => (physiologyShown && userId !== null ? MEMBER_PHYSIOLOGY_SUMMARY_RESOURCE.reload(userId) : Promise.resolve()),
+    [physiologyShown, userId],
+  );
 
   const loadActiveTab = useCallback(
     (which: MedicalRecordsTabKey): Promise<unknown> => {
@@ -162,15 +132,22 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
         case "vitals":
           return Promise.all([vitals.refresh(), loadPhysiology()]);
         case "prescriptions":
-          return prescriptions.reload();
+          return mayRead ? PRESCRIPTIONS_RESOURCE.reload(profileId) : Promise.resolve();
         case "certificates":
-          return certificates.reload();
+          return mayRead ? SICK_NOTES_RESOURCE.reload(profileId) : Promise.resolve();
         case "visits":
-          return visits.reload();
+          return signedIn ? CONSULTATION_HISTORY_RESOURCE.reload(userId) : Promise.resolve();
       }
     },
-    [vitals, loadPhysiology, prescriptions, certificates, visits],
+    [vitals, loadPhysiology, mayRead, signedIn, profileId, userId],
   );
+
+  // A list shown again is asked for again; one shown for the first time loads as it mounts.
+  const chooseTab = (next: MedicalRecordsTabKey) => {
+    setTab(next);
+    const held = { vitals: physiologyHeld, prescriptions: prescriptionsHeld, certificates: certificatesHeld, visits: visitsHeld }[next];
+    if (held) void loadActiveTab(next);
+  };
 
   // The vitals list follows the profile, its read right and the sign-in, whichever tab is shown.
   const firstVitalsDone = useRef(false);
@@ -181,15 +158,6 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per inputs, not per render
   }, [settled, inputsKey]);
-
-  // The shown tab loads when it is chosen and when its inputs change; the vitals tab its physiology tile.
-  useEffect(() => {
-    if (!settled) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tile's state follows the profile shown
-    if (tab === "vitals") void loadPhysiology();
-    else void loadActiveTab(tab);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per tab and inputs, not per render
-  }, [settled, tab, inputsKey, isPrimary]);
 
   // Coming back into view loads the shown tab again, once the first vitals load is done.
   const seenFocusCount = useRef(focusCount);
@@ -244,6 +212,20 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
     return (
       <RecordsFrame embedded={embedded}>
         <LoadingState message="Loading your records..." />
+      </RecordsFrame>
+    );
+  }
+
+  // Without the care profile nothing can be read: each tab would otherwise say it has no records.
+  if (signedIn && !care.activeOption) {
+    return (
+      <RecordsFrame embedded={embedded}>
+        <FailureState
+          title="Could not load your care profile"
+          message={care.error?.errorMessage ?? "Your records could not be opened. Please try again."}
+          onRetry={() => void care.reload()}
+          retryLabel="Try again"
+        />
       </RecordsFrame>
     );
   }
@@ -368,7 +350,7 @@ export function MedicalRecordsScreen({ embedded = false, focusCount = 0 }: Medic
   return (
     <RecordsFrame embedded={embedded}>
       <View style={{ paddingHorizontal: 16, paddingTop: 8 }}>
-        <MedicalRecordsTabBar active={tab} onChange={setTab} />
+        <MedicalRecordsTabBar active={tab} onChange={chooseTab} />
       </View>
       <ScrollView
         contentContainerStyle={{ padding: 16, gap: 16, paddingBottom: 32 }}

@@ -4,12 +4,12 @@ import type { AppError } from "@shared/kernel";
 export interface PagedRecords<T> {
   /** The records loaded so far; null while nothing has loaded for the current inputs. */
   readonly data: readonly T[] | null;
-  /** The last load's failure; the list is not shown while it stands. */
+  /** The last load's failure (beside the records already shown when a reload or the next page failed). */
   readonly error: AppError | null;
-  /** The first page is on its way and nothing is shown yet. */
+  /** A load is on its way. */
   readonly isLoading: boolean;
   readonly isLoadingMore: boolean;
   readonly hasMore: boolean;
-  readonly reload: () => Promise<void>;
-  readonly loadMore: () => Promise<void>;
+  readonly reload: () => void;
+  readonly loadMore: () => void;
 }

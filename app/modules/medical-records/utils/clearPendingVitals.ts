@@ -12,7 +12,7 @@ export async function clearPendingVitals(profileExternalId: string | null | unde
   try {
     await withIndexLock(outboxStore.resolveIndexKey(profileExternalId), async () => {
       const kept: string[] = [];
-      for (const id of await outboxStore.readIndex(profileExternalId)) {
+      for (const id of await outboxStore.readIndexForUpdate(profileExternalId)) {
         const entry = await outboxStore.readEntry(id, profileExternalId);
         if (entry && entry.ownerUserId !== ownerUserId) {
           kept.push(id);

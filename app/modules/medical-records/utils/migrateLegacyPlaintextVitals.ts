@@ -23,7 +23,7 @@ async function migrateKey(key: string, ownerUserId: string): Promise<void> {
   }
   const profile = key === LEGACY ? null : key.slice(LEGACY.length + 1);
   await withIndexLock(outboxStore.resolveIndexKey(profile), async () => {
-    const index = await outboxStore.readIndex(profile);
+    const index = await outboxStore.readIndexForUpdate(profile);
     const migrated: string[] = [];
     let skipped = 0;
     for (const candidate of parsed) {

@@ -1,3 +1,5 @@
+import { Logger } from "@shared/logger";
+
 import { MEDICAL_RECORDS_STORAGE_KEYS } from "../constants/MEDICAL_RECORDS_STORAGE_KEYS";
 import { PendingVitalsEntrySchema, type PendingVitalsEntry } from "../constants/PendingVitalsEntrySchema";
 import { SECURE_STORE_VALUE_LIMIT_BYTES } from "../constants/SECURE_STORE_VALUE_LIMIT_BYTES";
@@ -6,10 +8,23 @@ import { pendingVitalsStorage } from "./pendingVitalsStorage";
 import { secureStoreKeyPart } from "./secureStoreKeyPart";
 import { utf8ByteLength } from "./utf8ByteLength";
 
-const { VITALS_OUTBOX_INDEX, VITALS_OUTBOX_RECORD_PREFIX } = MEDICAL_RECORDS_STORAGE_KEYS;
+const { VITALS_OUTBOX_INDEX, VITALS_OUTBOX_RECORD_PREFIX, VITALS_OUTBOX_UNREADABLE_INDEX } = MEDICAL_RECORDS_STORAGE_KEYS;
 
 /** Null, absent and "" all mean no profile. */
 const profileOf = (profileExternalId: string | null | undefined): string | null => (profileExternalId ? profileExternalId : null);
+
+/** The stored index: its ids (an absent one has none), or the text found when it is no list. Storage failures throw. */
+async function readIndexValue(key: string): Promise<{ readonly ids: string[] } | { readonly unreadable: string }> {
+  const raw = await pendingVitalsStorage.current().plain.getItem(key);
+  if (!raw) return { ids: [] };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return { unreadable: raw };
+  }
+  return Array.isArray(parsed) ? { ids: parsed.filter((id): id is string => typeof id === "string") } : { unreadable: raw };
+}
 
 /** The outbox's reads and writes of one index and its entries; no state of its own. */
 export const outboxStore = Object.freeze({
@@ -24,16 +39,27 @@ export const outboxStore = Object.freeze({
     return `${VITALS_OUTBOX_RECORD_PREFIX}${scope}_${secureStoreKeyPart(recordId)}`;
   },
 
-  /** The listed ids in order; anything unreadable is an empty list. */
+  /**
+   * The listed ids in order, for listing only. A failed storage read throws (it is no empty
+   * outbox); a value that is no list lists nothing.
+   */
   async readIndex(profileExternalId?: string | null): Promise<string[]> {
-    try {
-      const raw = await pendingVitalsStorage.current().plain.getItem(outboxStore.resolveIndexKey(profileExternalId));
-      if (!raw) return [];
-      const parsed: unknown = JSON.parse(raw);
-      return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === "string") : [];
-    } catch {
-      return [];
-    }
+    const read = await readIndexValue(outboxStore.resolveIndexKey(profileExternalId));
+    return "ids" in read ? read.ids : [];
+  },
+
+  /**
+   * The listed ids for a read-then-write under the index's lock. A failed storage read throws, so
+   * the write never replaces ids it did not see; a value that is no list is first copied aside
+   * (`VITALS_OUTBOX_UNREADABLE_INDEX`), so the fresh index written after it loses nothing.
+   */
+  async readIndexForUpdate(profileExternalId?: string | null): Promise<string[]> {
+    const key = outboxStore.resolveIndexKey(profileExternalId);
+    const read = await readIndexValue(key);
+    if ("ids" in read) return read.ids;
+    await pendingVitalsStorage.current().plain.setItem(`${VITALS_OUTBOX_UNREADABLE_INDEX}_${Date.now()}_${key}`, read.unreadable);
+    void Logger.warn("Unreadable pending vitals index kept aside before a fresh one replaces it", { profileExternalId: profileOf(profileExternalId) });
+    return [];
   },
 
   writeIndex(ids: readonly string[], profileExternalId?: string | null): Promise<void> {

@@ -23,7 +23,7 @@ export async function removePendingVital(
       if (entry && entry.ownerUserId !== ownerUserId) {
         return;
       }
-      const index = await outboxStore.readIndex(profileExternalId);
+      const index = await outboxStore.readIndexForUpdate(profileExternalId);
       await outboxStore.writeIndex(index.filter((id) => id !== vitalId), profileExternalId);
       await outboxStore.deleteEntry(vitalId, profileExternalId);
     });

@@ -1,4 +1,4 @@
-import { AppText, Ionicon, Tappable, useThemedPalette } from "@shared/ui";
+import { AppText, Icon, Tappable, useThemedPalette } from "@shared/ui";
 import { useState } from "react";
 import { View } from "react-native";
 
@@ -43,7 +43,7 @@ export function MetricCard({ metric }: { readonly metric: PhysiologyMetric }) {
         <AppText variant="caption">{metric.context}</AppText>
         {readout ? (
           <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
-            <Ionicon name={readout.icon} size={18} color={palette[readout.colour]} aria-hidden />
+            <Icon name={readout.icon} size={18} color={palette[readout.colour]} />
             <AppText variant="caption" style={{ color: palette[readout.colour] }}>
               {readout.label}
             </AppText>
@@ -62,7 +62,7 @@ export function MetricCard({ metric }: { readonly metric: PhysiologyMetric }) {
             style={{ flexDirection: "row", alignItems: "center", gap: 4, minHeight: 44 }}
           >
             <AppText variant="label">{toggleLabel}</AppText>
-            <Ionicon name={expanded ? "chevron-down" : "chevron-forward"} size={16} color={palette.text} aria-hidden />
+            <Icon name={expanded ? "chevron-down" : "chevron-forward"} size={16} color={palette.text} />
           </Tappable>
         ) : null}
         {plottable && expanded ? (

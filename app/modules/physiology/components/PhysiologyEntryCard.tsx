@@ -1,6 +1,6 @@
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
-import { AppText, Ionicon, type IoniconName, Tappable, textToneColor, useThemedPalette, withAlpha } from "@shared/ui";
+import { AppText, Icon, type IoniconName, Tappable, textToneColor, useThemedPalette, withAlpha } from "@shared/ui";
 import { View } from "react-native";
 
 import { isUrgentSummary } from "../functions/isUrgentSummary";
@@ -113,12 +113,12 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <View style={{ width: 40, height: 40, borderRadius: 12, alignItems: "center", justifyContent: "center", backgroundColor: look.iconTile }}>
-          <Ionicon name={content.icon} size={22} color={look.icon} aria-hidden />
+          <Icon name={content.icon} size={22} color={look.icon} />
         </View>
         <AppText variant="heading" asHeading={false} style={{ flex: 1, color: look.title }}>
           {content.title}
         </AppText>
-        <Ionicon name="chevron-forward" size={18} color={look.title} aria-hidden />
+        <Icon name="chevron-forward" size={18} color={look.title} />
       </View>
       {content.body ? (
         <AppText numberOfLines={headlineLines} style={{ color: look.body }}>
@@ -140,7 +140,7 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
       ))}
       {readout ? (
         <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
-          <Ionicon name={readout.icon} size={16} color={legibleOn(look.surface, palette[readout.colour], look.title)} aria-hidden />
+          <Icon name={readout.icon} size={16} color={legibleOn(look.surface, palette[readout.colour], look.title)} />
           <AppText variant="caption" style={{ color: legibleOn(look.surface, palette[readout.colour], look.title) }}>
             {readout.label}
           </AppText>
@@ -156,7 +156,7 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
           <AppText variant="label" style={{ color: look.action }}>
             {content.action}
           </AppText>
-          <Ionicon name="arrow-forward" size={16} color={look.action} aria-hidden />
+          <Icon name="arrow-forward" size={16} color={look.action} />
         </View>
       ) : null}
     </Tappable>

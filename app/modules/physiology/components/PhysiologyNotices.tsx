@@ -1,38 +1,17 @@
 import type { MemberPhysiologySummary } from "@domains/ehr/wire";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
-import { AppText, Button, Ionicon, type IoniconName, useThemedPalette } from "@shared/ui";
-import type { ReactNode } from "react";
+import { AppText, Button, Notice, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import { BAND_COLOURS } from "../constants/BAND_COLOURS";
 import { isUrgentSummary } from "../functions/isUrgentSummary";
 import { tint } from "../functions/tint";
 
-interface NoticeProps {
-  readonly colour: string;
-  readonly icon: IoniconName;
-  readonly title: string;
-  readonly text: string;
-  readonly flags: MemberPhysiologySummary["redZoneFlags"];
-  readonly alert: boolean;
-  readonly children?: ReactNode;
-}
-
-function Notice({ colour, icon, title, text, flags, alert, children }: NoticeProps) {
+function Flags({ colour, flags }: { readonly colour: string; readonly flags: MemberPhysiologySummary["redZoneFlags"] }) {
   const { palette } = useThemedPalette();
   return (
-    <View
-      role={alert ? "alert" : undefined}
-      style={{ borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, borderColor: tint(colour, 0x99), backgroundColor: tint(colour, 0x1a) }}
-    >
-      <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-        <Ionicon name={icon} size={22} color={colour} aria-hidden />
-        <AppText variant="heading" style={{ flex: 1, color: colour }}>
-          {title}
-        </AppText>
-      </View>
-      <AppText>{text}</AppText>
+    <>
       {flags.map((flag) => (
         <View key={flag.key} style={{ borderWidth: 1, borderRadius: 12, padding: 10, gap: 4, borderColor: tint(colour, 0x66), backgroundColor: palette.card }}>
           <View style={{ flexDirection: "row", justifyContent: "space-between", gap: 12 }}>
@@ -46,8 +25,7 @@ function Notice({ colour, icon, title, text, flags, alert, children }: NoticePro
           <AppText variant="caption">{flag.detail}</AppText>
         </View>
       ))}
-      {children}
-    </View>
+    </>
   );
 }
 
@@ -60,13 +38,13 @@ export function PhysiologyNotices({ summary }: { readonly summary: MemberPhysiol
   if (isUrgentSummary(summary)) {
     return (
       <Notice
-        alert
-        colour={palette[BAND_COLOURS.high.text]}
+        tone="destructive"
         icon="warning-outline"
         title="Some of your readings look high"
-        text="One or more of your vitals are in a range where we strongly recommend you be seen in person at a hospital or clinic. If you feel very unwell, call your local emergency number or go to the nearest emergency department now."
-        flags={summary.redZoneFlags}
-      />
+        message="One or more of your vitals are in a range where we strongly recommend you be seen in person at a hospital or clinic. If you feel very unwell, call your local emergency number or go to the nearest emergency department now."
+      >
+        <Flags colour={palette[BAND_COLOURS.high.text]} flags={summary.redZoneFlags} />
+      </Notice>
     );
   }
   if (summary.elevatedFlags.length === 0) {
@@ -74,13 +52,12 @@ export function PhysiologyNotices({ summary }: { readonly summary: MemberPhysiol
   }
   return (
     <Notice
-      alert={false}
-      colour={palette[BAND_COLOURS.moderate.text]}
+      tone="info"
       icon="information-circle-outline"
       title="Some readings are higher than usual"
-      text="These readings are above the typical range. This is not a diagnosis, but talking to a doctor can help you understand what they mean and what to do next."
-      flags={summary.elevatedFlags}
+      message="These readings are above the typical range. This is not a diagnosis, but talking to a doctor can help you understand what they mean and what to do next."
     >
+      <Flags colour={palette[BAND_COLOURS.moderate.text]} flags={summary.elevatedFlags} />
       <Button
         label="Talk to a doctor"
         accessibilityHint="Opens the waiting room to see a doctor"

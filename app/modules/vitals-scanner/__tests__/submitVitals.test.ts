@@ -2,6 +2,8 @@ import { withNodeFetch } from "@shared/testing";
 
 import { installMemoryOutboxStores } from "../../medical-records/__tests__/support/memoryOutboxStores";
 import { getPendingVitals } from "../../medical-records";
+import { PENDING_VITALS_LIMIT } from "../../medical-records/constants/PENDING_VITALS_LIMIT";
+import { outboxStore } from "../../medical-records/utils/outboxStore";
 import { pendingVitalsStorage } from "../../medical-records/utils/pendingVitalsStorage";
 import { submitVitals, type VitalsSubmitFollowUps } from "../functions/submitVitals";
 import type { VitalsSubmissionContext } from "../types/VitalsSubmissionContext";
@@ -132,5 +134,17 @@ describe("submitVitals", () => {
     const outcome = await submitVitals(MEMBER, VITALS, RESULTS, SCAN_ID, followUps());
 
     expect(outcome).toEqual({ kind: "failed", message: "Could not save vitals locally or to the server. Please try again." });
+  });
+
+  it("fails with the outbox's own words when the server refuses and the outbox is full, and keeps what it held", async () => {
+    const stores = installMemoryOutboxStores();
+    const held = Array.from({ length: PENDING_VITALS_LIMIT }, (_, at) => `local_${at}`);
+    stores.plain.set(outboxStore.resolveIndexKey(PROFILE), JSON.stringify(held));
+    await backend({ status: 200, body: { success: true } }, { status: 500, body: { code: "EHR_DOWN" } });
+
+    const outcome = await submitVitals(MEMBER, VITALS, RESULTS, SCAN_ID, followUps());
+
+    expect(outcome).toEqual({ kind: "failed", message: expect.stringMatching(/^This device is already keeping 100 readings that have not been sent\. Open Records/) });
+    expect(JSON.parse(stores.plain.get(outboxStore.resolveIndexKey(PROFILE)) ?? "[]")).toEqual(held);
   });
 });

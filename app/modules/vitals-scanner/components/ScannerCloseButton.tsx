@@ -1,4 +1,4 @@
-import { DARK_PALETTE, Ionicon, Tappable, withAlpha } from "@shared/ui";
+import { DARK_PALETTE, Icon, Tappable, withAlpha } from "@shared/ui";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 /**
@@ -25,7 +25,7 @@ export function ScannerCloseButton({ onPress }: { readonly onPress: () => void }
         backgroundColor: withAlpha(DARK_PALETTE.screen, 0.6) ?? DARK_PALETTE.screen,
       }}
     >
-      <Ionicon name="close" size={24} color={DARK_PALETTE.text} aria-hidden />
+      <Icon name="close" size={24} color={DARK_PALETTE.text} />
     </Tappable>
   );
 }

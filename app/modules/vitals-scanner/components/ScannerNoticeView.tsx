@@ -1,4 +1,4 @@
-import { AppText, Ionicon, type IoniconName, ScreenFrame } from "@shared/ui";
+import { AppText, Icon, type IoniconName, ScreenFrame } from "@shared/ui";
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
@@ -18,7 +18,7 @@ export function ScannerNoticeView({ icon, title, lines, alert = false, children 
   return (
     <ScreenFrame centered>
       <View style={{ alignItems: "center", gap: 12 }}>
-        {icon ? <Ionicon name={icon.name} size={56} color={icon.color} aria-hidden /> : null}
+        {icon ? <Icon name={icon.name} size={56} color={icon.color} /> : null}
         <View role={alert ? "alert" : undefined} accessible={alert || undefined} style={{ alignItems: "center", gap: 8 }}>
           <AppText variant="title" align="center">
             {title}

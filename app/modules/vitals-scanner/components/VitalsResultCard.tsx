@@ -1,4 +1,4 @@
-import { AppText, Button, Ionicon, ScreenFrame, Section, useThemedPalette } from "@shared/ui";
+import { AppText, Button, Icon, ScreenFrame, Section, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import { FALLBACK_SAFETY_NET, PhysiologySafetyNet } from "../../physiology";
@@ -46,11 +46,10 @@ export function VitalsResultCard({ savedLocally, message, readings, onSeeMeaning
   return (
     <ScreenFrame>
       <View style={{ alignItems: "center", gap: 8, paddingTop: 8 }}>
-        <Ionicon
+        <Icon
           name={savedLocally ? "warning" : "checkmark-circle"}
           size={56}
           color={savedLocally ? palette.bandModerate : palette.bandLow}
-          aria-hidden
         />
         <View role="status" accessible style={{ alignItems: "center", gap: 8 }}>
           <AppText variant="title" align="center">

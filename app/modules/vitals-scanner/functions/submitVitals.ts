@@ -64,9 +64,10 @@ async function captureFullResults(
 }
 
 async function keepOnDevice(context: VitalsSubmissionContext, vitalsData: VitalsData, message: string): Promise<VitalsSubmitOutcome> {
-  return (await saveLocalFallback(context, vitalsData))
-    ? { kind: "local_only", message }
-    : { kind: "failed", message: VITALS_SUBMIT_MESSAGES.NOT_SAVED };
+  const kept = await saveLocalFallback(context, vitalsData);
+  if (kept.isOk) return { kind: "local_only", message };
+  // A full outbox is the one refusal the member can do something about: its message says what.
+  return { kind: "failed", message: kept.error.errorCode === "PENDING_VITALS_FULL" ? kept.error.errorMessage : VITALS_SUBMIT_MESSAGES.NOT_SAVED };
 }
 
 /**

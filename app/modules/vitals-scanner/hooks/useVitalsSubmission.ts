@@ -34,6 +34,6 @@ export function useVitalsSubmission(activeProfileId: string | null): VitalsSubmi
       submitVitals(context, vitalsData, results, scanId),
     [context],
   );
-  const saveLocally = useCallback((vitalsData: VitalsData) => saveLocalFallback(context, vitalsData), [context]);
+  const saveLocally = useCallback(async (vitalsData: VitalsData) => (await saveLocalFallback(context, vitalsData)).isOk, [context]);
   return useMemo(() => ({ submitVitals: submit, saveLocalFallback: saveLocally }), [submit, saveLocally]);
 }

@@ -230,6 +230,12 @@ describe("routing", () => {
     expect(problemOf(answer)).toMatchObject({ code, status });
   });
 
+  it("answers the browser's icon request with no icon when it serves no web export, and any other page with a 404", async () => {
+    // The back end's own pages, shown while the app is served elsewhere, must not log a failed load.
+    expect((await send(server, { path: "/favicon.ico" })).status).toBe(204);
+    expect((await send(server, { path: "/users/signin" })).status).toBe(404);
+  });
+
   it("names the allowed methods on a 405", async () => {
     const answer = await send(server, { method: "POST", path: "/api/health" });
     expect(answer.headers.allow).toBe("GET");

@@ -276,6 +276,16 @@ describe("test controls", () => {
     });
   });
 
+  it("fill the queue with stand-in patients, ringing no one, within the table's bound", async () => {
+    expect(jsonOf(await control("POST", "waiting-patients", { count: 500 }))).toEqual({ data: { waiting: 500 } });
+    const queue = jsonOf(await callWith(server, await doctorToken(), "GET", QUEUE)) as { patientName: string; position: number }[];
+    expect(queue).toHaveLength(500);
+    expect(queue[499]).toEqual(expect.objectContaining({ patientName: "Patient", position: 500 }));
+    expect(jsonOf(await callWith(server, await doctorToken(), "GET", "/api/notifications/inbox"))).toEqual({ data: { notifications: [] } });
+    expect((await control("POST", "waiting-patients", { count: 901 })).status).toBe(400);
+    expect((await control("POST", "waiting-patients", { count: 600 })).status).toBe(503);
+  });
+
   it("are refused to a web page", async () => {
     const answer = await send(server, { method: "POST", path: "/__test__/telehealth/queue", headers: { "Content-Type": "application/json", Origin: server.origin }, body: "{}" });
     expect(answer.status).toBe(403);

@@ -20,6 +20,7 @@ import {
 import { useCallback, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { DOCTOR_QUEUE_TAB_PATH } from "../constants/DOCTOR_QUEUE_TAB_PATH";
 import { doctorNameLine } from "../functions/doctorNameLine";
 import { openDoctorConsultation } from "../functions/openDoctorConsultation";
 import { startDoctorConsultation } from "../functions/startDoctorConsultation";
@@ -29,12 +30,15 @@ import { DoctorOfflineBanner } from "./DoctorOfflineBanner";
 import { DoctorQueueRow } from "./DoctorQueueRow";
 
 const START_FAILED = "Could not start the consultation. Please try again.";
+// How many of the patients after the next one the card draws; the Queue tab lists everyone.
+const LATER_ROWS_SHOWN = 3;
 
 /**
  * The doctor's home tab: the greeting, settings and sign-out, the offline banner, and the waiting
  * room with the next patient and the button that starts that consultation. The queue is polled
  * while the tab is mounted; a failed poll keeps the list on screen and only says so while there
- * is nothing to show.
+ * is nothing to show. The card draws the next patient and the few after; a longer queue leads to
+ * the Queue tab, so the home tab's rows stay few however many are waiting.
  */
 export function DoctorHomeContent() {
   const { user, signOut } = useMobileSession();
@@ -47,7 +51,8 @@ export function DoctorHomeContent() {
   const handlingSignOut = useRef(false);
 
   const next = queue.items[0];
-  const later = queue.items.slice(1).reverse();
+  const later = queue.items.slice(1, 1 + LATER_ROWS_SHOWN).reverse();
+  const notShown = queue.items.length - 1 - later.length;
 
   const startNext = useCallback(async () => {
     const patient = queue.items[0];
@@ -102,6 +107,8 @@ export function DoctorHomeContent() {
   };
 
   const countLabel = queue.isLoading && queue.items.length === 0 ? "…" : `${queue.items.length} waiting`;
+  // A queue that could not be read has no count: "0 waiting" would pass for an empty room.
+  const unread = queue.error !== null && queue.items.length === 0 && !queue.isLoading;
 
   return (
     <TabScreenFrame testID="doctor-home-screen">
@@ -124,11 +131,13 @@ export function DoctorHomeContent() {
             <AppText variant="heading" style={{ flex: 1 }}>
               Waiting room
             </AppText>
-            <View style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: palette.primary }}>
-              <AppText variant="label" tone="onPrimary" live="polite" testID="doctor-waiting-count">
-                {countLabel}
-              </AppText>
-            </View>
+            {unread ? null : (
+              <View style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: palette.primary }}>
+                <AppText variant="label" tone="onPrimary" live="polite" testID="doctor-waiting-count">
+                  {countLabel}
+                </AppText>
+              </View>
+            )}
           </View>
           {queue.isLoading && queue.items.length === 0 ? (
             <LoadingState fill={false} message="Loading waiting room" />
@@ -136,6 +145,15 @@ export function DoctorHomeContent() {
             <FailureState fill={false} title="Could not load the waiting room" message="It will retry automatically." onRetry={queue.refresh} />
           ) : next ? (
             <View style={{ gap: 16 }}>
+              {notShown > 0 ? (
+                <Button
+                  variant="link"
+                  icon="people-outline"
+                  label={`See all ${queue.items.length} in the Queue tab`}
+                  onPress={() => void Router.push(DOCTOR_QUEUE_TAB_PATH)}
+                  testID="doctor-queue-see-all"
+                />
+              ) : null}
               {later.length > 0 ? (
                 <View style={{ gap: 10 }} testID="doctor-queue-later">
                   {later.map((entry) => (

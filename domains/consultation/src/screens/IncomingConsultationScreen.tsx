@@ -3,7 +3,7 @@ import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import type { AppError, Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
-import { AppText, Button, hapticImpact, Ionicon, type IoniconName, readableOn, showAlert, Tappable, useThemedPalette, withAlpha } from "@shared/ui";
+import { AppText, Button, hapticImpact, Icon, type IoniconName, readableOn, showAlert, Tappable, useThemedPalette, withAlpha } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -235,7 +235,7 @@ function RingButton({ icon, label, accessibilityLabel, fill, ink, busy, onPress,
         testID={testID}
         style={{ width: 84, height: 84, borderRadius: 42, alignItems: "center", justifyContent: "center", backgroundColor: fill }}
       >
-        <Ionicon name={icon} size={36} color={ink} aria-hidden />
+        <Icon name={icon} size={36} color={ink} />
       </Tappable>
       <AppText variant="label" weight="bold" align="center">
         {label}

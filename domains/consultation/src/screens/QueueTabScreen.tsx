@@ -1,27 +1,42 @@
 import { AppText, EmptyState, FailureState, LoadingState, TabScreenFrame, useThemedPalette } from "@shared/ui";
-import { Platform, RefreshControl, ScrollView, View } from "react-native";
+import { useCallback } from "react";
+import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from "react-native";
 
 import { DoctorQueueRow } from "../components/DoctorQueueRow";
 import { useDoctorQueue } from "../functions/useDoctorQueue";
+import type { DoctorQueueItem } from "../types/DoctorQueueItem";
 
 function waitingCount(count: number): string {
   return `${count} ${count === 1 ? "patient" : "patients"} waiting`;
 }
 
+const keyOf = (entry: DoctorQueueItem) => entry.consultationId;
+const RowGap = () => <View style={{ height: 12 }} />;
+
 /**
  * The doctor's Queue tab: everyone waiting, in the order they will be seen, with pull-to-refresh.
- * Rows only inform; consultations are started from the home tab, a ring or a notification.
+ * Rows only inform; consultations are started from the home tab, a ring or a notification. The
+ * rows are a virtualised list, so a long queue draws only the rows near the screen.
  */
 export function QueueTabScreen() {
   const queue = useDoctorQueue();
   const { palette } = useThemedPalette();
   const empty = queue.items.length === 0;
 
-  let body;
+  const renderRow = useCallback<ListRenderItem<DoctorQueueItem>>(
+    ({ item }) => (
+      <View role="listitem" style={{ borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 16 }}>
+        <DoctorQueueRow entry={item} />
+      </View>
+    ),
+    [palette],
+  );
+
+  let emptyBody;
   if (queue.isLoading && empty) {
-    body = <LoadingState message="Loading waiting room" />;
+    emptyBody = <LoadingState message="Loading waiting room" />;
   } else if (queue.error && empty) {
-    body = (
+    emptyBody = (
       <FailureState
         title="Could not load the waiting room."
         // The browser has no pull gesture; the button stands in for it there.
@@ -29,41 +44,36 @@ export function QueueTabScreen() {
         onRetry={queue.refresh}
       />
     );
-  } else if (empty) {
-    body = <EmptyState icon="people-outline" title="No patients waiting right now." />;
   } else {
-    body = (
-      <View style={{ gap: 12 }} role="list">
-        {queue.items.map((entry) => (
-          <View
-            key={entry.consultationId}
-            role="listitem"
-            style={{ borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 16 }}
-          >
-            <DoctorQueueRow entry={entry} />
-          </View>
-        ))}
-      </View>
-    );
+    emptyBody = <EmptyState icon="people-outline" title="No patients waiting right now." />;
   }
 
   return (
     <TabScreenFrame testID="doctor-queue-screen">
-      <ScrollView
-        contentContainerStyle={{ flexGrow: 1, padding: 16, gap: 16 }}
+      <FlatList
+        data={queue.items}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowGap}
+        // Two screens' worth of rows either side of the visible ones, not the list's default ten.
+        windowSize={5}
+        role={empty ? undefined : "list"}
+        contentContainerStyle={{ flexGrow: 1, padding: 16 }}
+        ListHeaderComponentStyle={{ marginBottom: 16 }}
+        ListHeaderComponent={
+          <View style={{ gap: 4 }}>
+            <AppText variant="title">Waiting room</AppText>
+            {/* A queue that could not be read has no count: "0 waiting" would pass for an empty room. */}
+            {queue.error && empty ? null : (
+              <AppText tone="muted" live="polite" testID="doctor-queue-count">
+                {queue.isLoading && empty ? "Loading…" : waitingCount(queue.items.length)}
+              </AppText>
+            )}
+          </View>
+        }
+        ListEmptyComponent={<View style={{ flex: 1 }}>{emptyBody}</View>}
         refreshControl={<RefreshControl refreshing={queue.isRefreshing} onRefresh={queue.refresh} tintColor={palette.text} colors={[palette.accent]} />}
-      >
-        <View style={{ gap: 4 }}>
-          <AppText variant="title">Waiting room</AppText>
-          {/* A queue that could not be read has no count: "0 waiting" would pass for an empty room. */}
-          {queue.error && empty ? null : (
-            <AppText tone="muted" live="polite" testID="doctor-queue-count">
-              {queue.isLoading && empty ? "Loading…" : waitingCount(queue.items.length)}
-            </AppText>
-          )}
-        </View>
-        {body}
-      </ScrollView>
+      />
     </TabScreenFrame>
   );
 }

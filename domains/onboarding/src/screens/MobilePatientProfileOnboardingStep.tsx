@@ -1,4 +1,4 @@
-import { mobilePatientTransport, Patient } from "@domains/patients";
+import { mobilePatientTransport } from "@domains/patients";
 import {
   BLANK_PATIENT_PROFILE_FORM_VALUES,
   MOBILE_PATIENT_PROFILE_FORM_STYLE_SLOTS,
@@ -7,11 +7,12 @@ import {
 import { FormsRender, type FormOutput } from "@shared/forms";
 import type { AppError, Result } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { Button, LoadingState, ScreenFrame, showAlert } from "@shared/ui";
+import { Button, ResourceView, ScreenFrame, showAlert } from "@shared/ui";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { ONBOARDING_PROFILE_SCREEN_COPY as COPY } from "../constants/ONBOARDING_PROFILE_SCREEN_COPY";
+import { OWN_PATIENT_PROFILE_RESOURCE } from "../constants/OWN_PATIENT_PROFILE_RESOURCE";
 import { readApplicationUserState } from "../functions/readApplicationUserState";
 import { toFormValueRecord } from "../functions/toFormValueRecord";
 import { toProfileFormValues } from "../functions/toProfileFormValues";
@@ -24,39 +25,28 @@ const FIELDS = Object.keys(BLANK_PATIENT_PROFILE_FORM_VALUES);
  * submit, which creates the profile and goes where onboarding now stands.
  */
 export function MobilePatientProfileOnboardingStep() {
-  const [defaults, setDefaults] = useState<Record<string, string>>({ ...BLANK_PATIENT_PROFILE_FORM_VALUES });
   // Read once: the page starts from the user who opened it.
   const [userId] = useState(() => {
     const user = readApplicationUserState();
     return user.isOk ? (user.value?.userId ?? null) : null;
   });
-  const [loading, setLoading] = useState(userId !== null);
+  const ownProfile = OWN_PATIENT_PROFILE_RESOURCE.useResource(userId ?? "", { enabled: userId !== null });
+  // What this page saved, until the profile is read again.
+  const [saved, setSaved] = useState<Record<string, string> | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [continuing, setContinuing] = useState(false);
-  const [hasProfile, setHasProfile] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    if (!userId) {
-      return () => {
-        mounted.current = false;
-      };
-    }
-    // Always the own profile: the care profile chosen elsewhere may be a dependant's, and this
-    // form creates the account holder's.
-    void Patient.getProfileReadPayloadByUserId(userId, { profileExternalId: null }).then((read) => {
-      if (!mounted.current) return;
-      if (read.isOk && read.value) {
-        setDefaults(toProfileFormValues(read.value.profile));
-        setHasProfile(true);
-      }
-      setLoading(false);
-    });
     return () => {
       mounted.current = false;
     };
-  }, [userId]);
+  }, []);
+
+  const stored = ownProfile.data?.payload ?? null;
+  const defaults = saved ?? (stored ? toProfileFormValues(stored.profile) : { ...BLANK_PATIENT_PROFILE_FORM_VALUES });
+  const hasProfile = saved !== null || stored !== null;
 
   const submit = async (values: FormOutput<typeof PATIENT_PROFILE_FORM>): Promise<string | undefined> => {
     const submitProfile = mobilePatientTransport()?.submitOnboardingProfile;
@@ -80,9 +70,10 @@ export function MobilePatientProfileOnboardingStep() {
       return answer.error.errorMessage || COPY.saveFailed;
     }
     if (mounted.current) {
-      setDefaults(toFormValueRecord(values, FIELDS));
-      setHasProfile(true);
+      setSaved(toFormValueRecord(values, FIELDS));
     }
+    // The next visit reads what was saved, not the profile (or its absence) read before.
+    if (userId !== null) void OWN_PATIENT_PROFILE_RESOURCE.reload(userId);
     return undefined;
   };
 
@@ -106,8 +97,13 @@ export function MobilePatientProfileOnboardingStep() {
     }
   };
 
-  if (loading) {
-    return <LoadingState message={COPY.loading} />;
+  // A profile that could not be read gets no form: saved empty, it would replace the stored one.
+  if (userId !== null && saved === null && ownProfile.data === null) {
+    return (
+      <ResourceView resource={ownProfile} loadingText={COPY.loading} failureTitle={COPY.readFailedTitle} failureMessage={COPY.readFailed}>
+        {() => null}
+      </ResourceView>
+    );
   }
 
   return (

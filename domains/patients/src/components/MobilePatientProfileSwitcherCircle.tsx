@@ -1,4 +1,4 @@
-import { AppText, Ionicon, useThemedPalette } from "@shared/ui";
+import { AppText, Icon, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import { getMobilePatientProfileSwitcherCircleStyle } from "../functions/getMobilePatientProfileSwitcherCircleStyle";
@@ -17,7 +17,7 @@ export function MobilePatientProfileSwitcherCircle({ variant, selected = false, 
   return (
     <View style={getMobilePatientProfileSwitcherCircleStyle(palette, variant, selected)}>
       {variant === "add" ? (
-        <Ionicon name="add" size={30} color={palette.primary} aria-hidden />
+        <Icon name="add" size={30} color={palette.primary} />
       ) : (
         <AppText variant="label" weight="semibold" tone={selected ? "onPrimary" : "default"} style={selected ? null : { color: palette.primary }}>
           {text}

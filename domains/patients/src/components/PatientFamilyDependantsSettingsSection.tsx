@@ -296,11 +296,11 @@ function DependantRow({
     >
       <AppText variant="label">{name}</AppText>
       <AppText variant="caption">{`${dependant.dateOfBirth} · ${dependant.sex}`}</AppText>
-      <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
-        <View style={{ flexGrow: 1, flexBasis: "auto" }}>
+      <View style={{ flexDirection: "row", gap: 8 }}>
+        <View style={{ flex: 1 }}>
           <Button label="Edit" variant="outline" accessibilityLabel={`Edit ${name}`} onPress={onEdit} />
         </View>
-        <View style={{ flexGrow: 1, flexBasis: "auto" }}>
+        <View style={{ flex: 1 }}>
           <Button label="Remove" variant="outline" tone="destructive" accessibilityLabel={`Remove ${name}`} onPress={onRemove} />
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { Router } from "@shared/router";
-import { Ionicon, Tappable } from "@shared/ui";
+import { Icon, Tappable } from "@shared/ui";
 
 import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
 
@@ -16,7 +16,7 @@ export function HeaderBackToAppButton({ tintColor, canGoBack }: { readonly tintC
       style={{ padding: 8 }}
       onPress={() => void (canGoBack() ? Router.back() : Router.replace(PAYMENTS_SCREEN_PATHS.HOME))}
     >
-      <Ionicon name="arrow-back" size={24} color={tintColor} />
+      <Icon name="arrow-back" size={24} color={tintColor} />
     </Tappable>
   );
 }

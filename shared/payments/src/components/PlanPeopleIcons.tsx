@@ -1,5 +1,5 @@
 import { PAYMENT_INTERNAL_PLAN_CODES } from "@shared/constants";
-import { Ionicon, useThemedPalette } from "@shared/ui";
+import { Icon, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 const ICON_SIZE = 22;
@@ -19,7 +19,7 @@ export function PlanPeopleIcons({ planCode }: { readonly planCode: string }) {
     <View aria-hidden testID={`plan-people-${count}`} style={{ flexDirection: "row" }}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={{ marginLeft: index === 0 ? 0 : -OVERLAP }}>
-          <Ionicon name="person-circle" size={ICON_SIZE} color={palette.primary} />
+          <Icon name="person-circle" size={ICON_SIZE} color={palette.primary} />
         </View>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import { SUBSCRIPTION_INTERVAL } from "@shared/constants";
-import { AppText, Tappable, useThemedPalette } from "@shared/ui";
-import { ActivityIndicator, View } from "react-native";
+import { AppText, Tappable, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { View } from "react-native";
 
 import type { AvailableActivationPlan } from "../constants/AvailableActivationPlanSchema";
 import { formatAmountMinor } from "../functions/formatAmountMinor";
@@ -50,7 +50,7 @@ export function SubscriptionPlanCard({
       }}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={palette.primary} />
+        <VantuLoadingIndicator size={20} color={palette.primary} />
       ) : (
         <View style={{ gap: 6 }}>
           <PlanPeopleIcons planCode={plan.internalPlanCode} />

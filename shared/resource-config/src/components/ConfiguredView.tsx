@@ -1,6 +1,7 @@
+import { ScreenFocusCountContext } from "@shared/state";
 import { StableView } from "@shared/ui";
-import { useIsFocused, usePathname } from "expo-router";
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type NamedExoticComponent } from "react";
+import { useFocusEffect, useIsFocused, usePathname } from "expo-router";
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type NamedExoticComponent } from "react";
 
 import { ScreenGuardController } from "../classes/ScreenGuardController";
 import { SCREEN_GUARD_TEXTS } from "../constants/SCREEN_GUARD_TEXTS";
@@ -28,6 +29,10 @@ export function ConfiguredView<Props extends object>(Component: ComponentType<Pr
     const session = useGuardSession();
     const pathname = usePathname();
     const isFocused = useIsFocused();
+    // Counted rather than flagged: a tab screen frozen while another tab shows never renders its
+    // blur, so only a count tells its resources that it came back into view.
+    const [focusCount, setFocusCount] = useState(0);
+    useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
     const [controller] = useState(() => new ScreenGuardController(replaceWithSignIn));
     const flags = useSyncExternalStore(controller.subscribe, controller.getFlags);
     const hasPermission = useMemo(() => computeHasPermission(session, resource, checkedVerbs), [session]);
@@ -62,7 +67,8 @@ export function ConfiguredView<Props extends object>(Component: ComponentType<Pr
     if (requireAuth && !hasPermission) {
       return <GuardNotice title={SCREEN_GUARD_TEXTS.ACCESS_DENIED_TITLE} message={SCREEN_GUARD_TEXTS.ACCESS_DENIED_MESSAGE} />;
     }
-    return screen;
+    // Only the screen's resources hear of a return into view; the rest of its subtree stays as it is.
+    return <ScreenFocusCountContext.Provider value={focusCount}>{screen}</ScreenFocusCountContext.Provider>;
   }
 
   GuardedScreen.displayName = `ConfiguredView(${Component.displayName ?? Component.name ?? "Screen"})`;

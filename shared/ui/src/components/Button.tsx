@@ -79,6 +79,8 @@ export function Button({
         minHeight: isLink ? 44 : 50,
         borderRadius: 14,
         paddingHorizontal: isLink ? 8 : 20,
+        // Room above and below a label that large text makes taller (or wraps), so it never touches the edge.
+        paddingVertical: 8,
         flexDirection: "row",
         gap: 8,
         alignItems: "center",

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
-import { useThemedPalette } from "../functions/useThemedPalette";
 import { AppText } from "./AppText";
+import { Card } from "./Card";
 
 export interface SectionProps {
   /** Announced as a heading; none makes a plain card. */
@@ -18,9 +18,8 @@ export interface SectionProps {
  * reads as the heading's.
  */
 export function Section({ title, description, children, testID }: SectionProps) {
-  const { palette } = useThemedPalette();
   return (
-    <View testID={testID} style={{ borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 16 }}>
+    <Card testID={testID}>
       {title ? <AppText variant="heading">{title}</AppText> : null}
       {description ? (
         <AppText variant="caption" style={{ marginTop: 4 }}>
@@ -28,6 +27,6 @@ export function Section({ title, description, children, testID }: SectionProps) 
         </AppText>
       ) : null}
       <View style={{ marginTop: title || description ? (description ? 16 : 12) : 0, gap: 12 }}>{children}</View>
-    </View>
+    </Card>
   );
 }

@@ -1,7 +1,7 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { ACCOUNT_DELETION, ACCOUNT_DELETION_MESSAGES } from "@shared/constants";
 import { Logger } from "@shared/logger";
-import { AppText, MoodBackdrop, showAlert, TextField, useThemedPalette } from "@shared/ui";
+import { AppText, Card, MoodBackdrop, showAlert, TextField, useThemedPalette } from "@shared/ui";
 import { useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 
@@ -55,19 +55,7 @@ export function DeleteAccountScreen() {
     <View style={{ flex: 1, backgroundColor: hasMood ? "transparent" : palette.screen }} testID="delete-account-screen">
       <MoodBackdrop />
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 32 }} keyboardShouldPersistTaps="handled">
-        <View
-          style={{
-            width: "100%",
-            maxWidth: 560,
-            alignSelf: "center",
-            borderRadius: 16,
-            borderWidth: 1,
-            borderColor: palette.border,
-            backgroundColor: palette.card,
-            padding: 20,
-            gap: 14,
-          }}
-        >
+        <Card style={{ width: "100%", maxWidth: 560, alignSelf: "center" }} padding={20} gap={14}>
           <AppText variant="heading">{UI.SECTION_TITLE}</AppText>
           <AppText>{UI.WHAT_IS_DELETED}</AppText>
           <AppText tone="muted">{CONFIRM_BODY}</AppText>
@@ -90,7 +78,7 @@ export function DeleteAccountScreen() {
             disabled={!confirmed || busy}
             onPress={() => void schedule()}
           />
-        </View>
+        </Card>
       </ScrollView>
     </View>
   );

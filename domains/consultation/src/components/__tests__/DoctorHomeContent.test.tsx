@@ -62,17 +62,32 @@ describe("the doctor's home", () => {
     expect(screen.getByText("Cough · waiting 3 min")).toBeTruthy();
   });
 
+  it("draws the next patient and the three after, and leads a longer queue to the Queue tab", async () => {
+    backend.replies.queue.body = Array.from({ length: 300 }, (_, at) => ({ consultationId: `c-${at}`, patientName: `Patient ${at + 1}` }));
+    const { router } = renderHome();
+
+    expect(await screen.findByText("300 waiting")).toBeTruthy();
+    expect(within(screen.getByTestId("doctor-queue-next")).getByText("Patient 1")).toBeTruthy();
+    const later = within(screen.getByTestId("doctor-queue-later")).getAllByText(/^Patient \d+$/);
+    expect(later.map((row) => row.props.children)).toEqual(["Patient 4", "Patient 3", "Patient 2"]);
+    expect(screen.getAllByText(/^Patient \d+$/)).toHaveLength(4);
+
+    await userEvent.setup().press(screen.getByRole("button", { name: "See all 300 in the Queue tab" }));
+    expect(router.push).toHaveBeenCalledWith("/queue", undefined);
+  });
+
   it("says 0 waiting and that nobody is waiting for an empty queue", async () => {
     renderHome();
     expect(await screen.findByText("No patients waiting right now.")).toBeTruthy();
     expect(screen.getByText("0 waiting")).toBeTruthy();
   });
 
-  it("says the waiting room could not be loaded while it has no list, and loads again on retry", async () => {
+  it("says the waiting room could not be loaded while it has no list, with no count, and loads again on retry", async () => {
     backend.replies.queue = { status: 500, body: { code: "BROKEN", detail: "down" } };
     renderHome();
     expect(await screen.findByText("Could not load the waiting room")).toBeTruthy();
     expect(screen.queryByText("No patients waiting right now.")).toBeNull();
+    expect(screen.queryByTestId("doctor-waiting-count")).toBeNull();
 
     backend.replies.queue = { status: 200, body: [{ consultationId: "c-1", patientName: "Thandi Mokoena" }] };
     await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));

@@ -1,5 +1,6 @@
 import { installMobileAppSlots } from "@shared/auth-client-mobile";
-import { fakeSession, testMember, withNodeFetch } from "@shared/testing";
+import { State, ZustandBrowserStateAdapter } from "@shared/state";
+import { fakeSession, testMember, testRuntimeContext, withNodeFetch } from "@shared/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { AppStateStatus } from "react-native";
 
@@ -144,6 +145,10 @@ function fakeForeground(initial: AppStateStatus) {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe("useDoctorQueue", () => {
+  beforeEach(() => {
+    State.configureRuntime({ options: {}, adapters: [new ZustandBrowserStateAdapter({})] }, testRuntimeContext());
+  });
+  afterEach(() => act(() => State.clearRuntime()));
   const signedIn = () => installMobileAppSlots({ sessionAccessor: () => fakeSession({ user: testMember() }) });
   const entry = { consultationId: "c-1", patientName: "Thandi Mokoena", queuedAt: new Date().toISOString() };
 

@@ -1,7 +1,9 @@
 import { withNodeFetch } from "@shared/testing";
 import { waitFor } from "@testing-library/react-native";
+import type { AppStateStatus } from "react-native";
 
 import { installBearerClientAt, startTelehealthBackend, type TelehealthBackend } from "../../__tests__/support/telehealthBackend";
+import { createWebNotificationTray } from "../platform/createWebNotificationTray";
 import { webNotificationTray } from "../platform/webNotificationTray";
 import type { NotificationResponseRecord } from "../types/NotificationsPlatform";
 
@@ -59,5 +61,63 @@ describe("the browser's notification tray", () => {
     close = webNotificationTray.open();
     await waitFor(() => expect(backend.seen().length).toBeGreaterThan(0));
     expect(webNotificationTray.snapshot()).toEqual([]);
+  });
+});
+
+describe("the tray's inbox polling", () => {
+  function fakeForeground(initial: AppStateStatus) {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const source = {
+      currentState: initial,
+      addEventListener: (_type: "change", listener: (state: AppStateStatus) => void) => {
+        listeners.add(listener);
+        return { remove: () => void listeners.delete(listener) };
+      },
+    };
+    return {
+      source,
+      listening: () => listeners.size,
+      become(state: AppStateStatus) {
+        source.currentState = state;
+        for (const listener of [...listeners]) listener(state);
+      },
+    };
+  }
+  const inboxReads = () => backend.seen().filter((request) => request.method === "GET").length;
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it("rests while the page is hidden, reads at once when it is shown again, and stops listening once closed", async () => {
+    backend.replies.set(INBOX, { status: 200, body: { data: { notifications: [] } } });
+    const page = fakeForeground("active");
+    const tray = createWebNotificationTray(page.source, 40);
+    close = tray.open();
+    await waitFor(() => expect(inboxReads()).toBeGreaterThan(1));
+
+    page.become("background");
+    await pause(60);
+    const whileHidden = inboxReads();
+    await pause(200);
+    expect(inboxReads()).toBe(whileHidden);
+
+    page.become("active");
+    await waitFor(() => expect(inboxReads()).toBeGreaterThan(whileHidden + 1));
+
+    close();
+    expect(page.listening()).toBe(0);
+    await pause(60);
+    const closed = inboxReads();
+    await pause(200);
+    expect(inboxReads()).toBe(closed);
+  });
+
+  it("opened while the page is hidden, reads nothing until it is shown", async () => {
+    backend.replies.set(INBOX, { status: 200, body: { data: { notifications: [push("n-3")] } } });
+    const page = fakeForeground("background");
+    const tray = createWebNotificationTray(page.source, 40);
+    close = tray.open();
+    await pause(200);
+    expect(inboxReads()).toBe(0);
+    page.become("active");
+    await waitFor(() => expect(tray.snapshot().map((item) => item.identifier)).toEqual(["n-3"]));
   });
 });

@@ -63,9 +63,10 @@ function TrayCard({ item }: { readonly item: TrayNotification }) {
  * The web build's stand-in for the phone's notification tray: the pushes of the signed-in user's
  * inbox on the development back end (read for a doctor) and the app's own local notifications,
  * newest last. Like the phone's tray it stays out of the way until opened: a small "Notifications"
- * button at the bottom left, clear of the tab bar and of the development build's inspector, shows
- * how many there are and opens the cards. A tap on a card or its buttons answers like
- * a tap on the phone's notification.
+ * button in a strip of its own along the top, where the phone's status bar would show them, says how
+ * many there are and drops the cards down over the screen. The strip pushes the app down rather
+ * than lying over it, so the button covers nothing on any screen. A tap on a card or its buttons
+ * answers like a tap on the phone's notification.
  */
 export function NotificationTray() {
   const items = useSyncExternalStore(webNotificationTray.subscribe, webNotificationTray.snapshot, webNotificationTray.snapshot);
@@ -78,19 +79,7 @@ export function NotificationTray() {
   if (items.length === 0) return null;
   const shown = items.slice(-SHOWN);
   return (
-    <View style={styles.tray} pointerEvents="box-none" role="region" aria-label="Notifications">
-      {open ? (
-        <View style={styles.cards}>
-          {items.length > shown.length ? (
-            <AppText variant="caption" tone="muted" align="center">
-              {`${items.length - shown.length} more`}
-            </AppText>
-          ) : null}
-          {shown.map((item) => (
-            <TrayCard key={item.identifier} item={item} />
-          ))}
-        </View>
-      ) : null}
+    <View style={[styles.tray, open ? styles.trayOpen : null, { backgroundColor: palette.screen }]} role="region" aria-label="Notifications">
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={open ? "Hide notifications" : `Notifications (${items.length})`}
@@ -102,13 +91,27 @@ export function NotificationTray() {
           {open ? "Hide" : `Notifications (${items.length})`}
         </AppText>
       </Tappable>
+      {open ? (
+        <View style={styles.cards}>
+          {shown.map((item) => (
+            <TrayCard key={item.identifier} item={item} />
+          ))}
+          {items.length > shown.length ? (
+            <AppText variant="caption" tone="muted" align="center">
+              {`${items.length - shown.length} more`}
+            </AppText>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tray: { position: "absolute", left: 8, bottom: 184, maxWidth: 396, width: "100%", alignItems: "flex-start", gap: 8, zIndex: 900 },
-  cards: { alignSelf: "stretch", gap: 8, paddingRight: 16 },
+  // In the flow above the screens; only the opened cards lie over them (the doctor's overlay cards lie over the closed strip).
+  tray: { paddingHorizontal: 8, paddingVertical: 4, alignItems: "flex-start" },
+  trayOpen: { zIndex: 900 },
+  cards: { position: "absolute", top: "100%", left: 8, right: 8, maxWidth: 396, gap: 8 },
   card: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 8 },
   buttons: { flexDirection: "row", gap: 8, alignItems: "center" },
   button: { flex: 1 },

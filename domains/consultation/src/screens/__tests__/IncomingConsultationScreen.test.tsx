@@ -77,6 +77,7 @@ function renderRing(props: Partial<IncomingConsultationScreenProps> = {}, sessio
   const rendered = renderScreen(<IncomingConsultationScreen consultationId="c-1" foreground={FOREGROUND} closeApp={closeApp} {...props} />, {
     session,
     path: "/incoming-consultation",
+    state: {},
   });
   return Object.assign(rendered, { closeApp });
 }

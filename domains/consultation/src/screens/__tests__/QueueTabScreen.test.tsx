@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => restoreAppState?.());
 
-const renderTab = () => renderScreen(<QueueTabScreen />, { session: fakeSession({ user: DOCTOR }) });
+const renderTab = () => renderScreen(<QueueTabScreen />, { session: fakeSession({ user: DOCTOR }), state: {} });
 
 describe("the doctor's queue tab", () => {
   it("lists everyone waiting in queue order", async () => {
@@ -83,5 +83,15 @@ describe("the doctor's queue tab", () => {
     await waitFor(() => expect(backend.requestsTo("GET", "/api/telehealth/queue").length).toBeGreaterThan(1));
     expect(screen.getByText("Thandi Mokoena")).toBeTruthy();
     expect(screen.queryByText("Could not load the waiting room.")).toBeNull();
+  });
+});
+
+describe("a long queue", () => {
+  it("draws only the rows near the screen, not one per waiting patient", async () => {
+    backend.replies.queue.body = Array.from({ length: 300 }, (_, at) => ({ consultationId: `c-${at}`, patientName: `Patient ${at + 1}` }));
+    renderTab();
+    expect(await screen.findByText("300 patients waiting")).toBeTruthy();
+    expect(screen.getByText("Patient 1")).toBeTruthy();
+    expect(screen.getAllByText(/^Patient \d+$/).length).toBeLessThan(30);
   });
 });

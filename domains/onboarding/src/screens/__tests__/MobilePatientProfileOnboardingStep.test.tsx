@@ -29,10 +29,11 @@ const STORED_PROFILE = {
 
 let backend: FakeOnboardingBackend;
 
-async function openStep(options: { profile?: boolean; hooks?: boolean } = {}) {
+async function openStep(options: { profile?: boolean; hooks?: boolean; readFails?: boolean } = {}) {
   backend.addAccount("u-1", options.profile ? { profile: STORED_PROFILE } : {});
   backend.signIn("u-1");
   await startOnboardingRuntime(backend);
+  if (options.readFails) backend.failNext("/api/data/patient-profiles", 3);
   // The family payer may have chosen a dependant's care profile elsewhere in the app.
   await setActivePatientProfile({ userId: "u-1", profileExternalId: "ext-of-a-dependant" });
   const submit: Hook = jest.fn(async () => ok());
@@ -51,7 +52,7 @@ async function openStep(options: { profile?: boolean; hooks?: boolean } = {}) {
     path: "/onboarding/patient-profile",
     fieldRenderers: createPatientProfileMobileFieldRenderers(),
   });
-  await screen.findByRole("button", { name: options.profile ? "Update Profile" : "Create Profile" });
+  if (!options.readFails) await screen.findByRole("button", { name: options.profile ? "Update Profile" : "Create Profile" });
   return { submit, resume, alerts: rendered.alerts };
 }
 
@@ -140,6 +141,20 @@ describe("the onboarding profile step", () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByRole("button", { name: "Continue" }).props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByTestId("field-first-name").props.value).toBe("Thandi");
+  });
+
+  it("shows a profile that could not be read as that failure with its retry, never an empty form to save over it", async () => {
+    const { submit } = await openStep({ profile: true, readFails: true });
+    expect(await screen.findByText("Could not load your profile")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Create Profile" })).toBeNull();
+    expect(screen.queryByTestId("field-first-name")).toBeNull();
+
+    await waitFor(() => expect(screen.getByRole("button", { name: "Try again" })).toBeTruthy());
+    backend.failNext("/api/data/patient-profiles", 0);
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("button", { name: "Update Profile" })).toBeTruthy();
+    expect(screen.getByTestId("field-first-name").props.value).toBe("Thandi");
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it("says so when the shell has installed no onboarding hooks", async () => {

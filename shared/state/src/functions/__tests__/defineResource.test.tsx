@@ -1,10 +1,13 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 import { z } from "zod";
 
 import { State } from "../../classes/State";
 import { ZustandBrowserStateAdapter } from "../../classes/ZustandBrowserStateAdapter";
 import { TEST_CONTEXT } from "../../classes/__tests__/fixtures";
+import { ScreenFocusCountContext } from "../../constants/ScreenFocusCountContext";
+import { setAppActivitySource } from "../appActivitySource";
 import { defineResource } from "../defineResource";
 
 const NoteSchema = z.object({ id: z.string(), text: z.string() });
@@ -239,5 +242,190 @@ describe("a resource holding the signed-in user's data", () => {
 
     expect((await loaded).isOk).toBe(true);
     expect((await State.getRegisteredSlice("note")).value?.owner).toBe("@shared/own");
+  });
+});
+
+describe("a resource with a parameter", () => {
+  const profileNotes = (load: (profile: string) => Promise<Result<unknown, AppError>>) =>
+    defineResource({ key: "profileNote", schema: NoteSchema, load, resetAtSignOut: { owner: "@shared/notes" } });
+
+  it("keeps each parameter's value apart, so a slow answer for the last profile never shows for the next", async () => {
+    configureState();
+    const loader = heldLoader();
+    const resource = profileNotes(loader.load);
+    const { result, rerender } = renderHook(({ profile }: { profile: string }) => resource.useResource(profile), {
+      initialProps: { profile: "p-1" },
+    });
+    await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
+
+    rerender({ profile: "p-2" });
+    await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(2));
+    expect(loader.load.mock.calls.map((call) => (call as unknown[])[0])).toEqual(["p-1", "p-2"]);
+    await act(async () => loader.answer(0, { id: "n-1", text: "first profile's" }));
+    expect(result.current).toMatchObject({ data: null, isLoading: true });
+
+    await act(async () => loader.answer(1, { id: "n-2", text: "second profile's" }));
+    expect(result.current.data).toEqual({ id: "n-2", text: "second profile's" });
+    rerender({ profile: "p-1" });
+    expect(result.current.data).toEqual({ id: "n-1", text: "first profile's" });
+  });
+
+  it("is emptied for every parameter by the sign-out reset", async () => {
+    const adapter = configureState();
+    const resource = profileNotes(async (profile) => ok({ id: profile, text: "mine" }));
+    await resource.reload("p-1");
+    await resource.reload("p-2");
+
+    await State.applyLogoutRootPatch();
+    expect([resource.read("p-1"), resource.read("p-2")]).toEqual([ok(null), ok(null)]);
+    expect(Object.values(adapter.getSnapshot()).filter((value) => value !== null)).toEqual([]);
+  });
+
+  it("loads nothing and shows nothing while the screen says it is not enabled", () => {
+    configureState();
+    const loader = heldLoader();
+    const { result } = renderHook(() => profileNotes(loader.load).useResource("p-1", { enabled: false }));
+    expect(result.current).toMatchObject({ data: null, error: null, isLoading: false });
+    expect(loader.load).not.toHaveBeenCalled();
+  });
+});
+
+describe("a paged resource", () => {
+  const PageSchema = z.object({ records: z.array(z.string()), nextCursor: z.string().nullable() });
+  const pagedNotes = (load: (param: void, cursor: string | null) => Promise<Result<unknown, AppError>>) =>
+    defineResource({
+      key: "notePages",
+      schema: PageSchema,
+      load,
+      paging: {
+        nextCursor: (value) => value.nextCursor,
+        append: (held, page) => ({ records: [...held.records, ...page.records], nextCursor: page.nextCursor }),
+      },
+    });
+
+  it("joins the next page after what it holds, and has no more after the last", async () => {
+    configureState();
+    const loader = heldLoader();
+    const resource = pagedNotes(loader.load);
+    const { result } = renderHook(() => resource.useResource());
+    await waitFor(() => expect(loader.load).toHaveBeenCalledTimes(1));
+    await act(async () => loader.answer(0, { records: ["a", "b"], nextCursor: "c-2" }));
+    expect(result.current).toMatchObject({ hasMore: true, isLoadingMore: false });
+
+    act(() => result.current.loadMore());
+    expect(result.current.isLoadingMore).toBe(true);
+    expect(loader.load).toHaveBeenLastCalledWith(undefined, "c-2");
+    await act(async () => loader.answer(1, { records: ["c"], nextCursor: null }));
+    expect(result.current).toMatchObject({ data: { records: ["a", "b", "c"], nextCursor: null }, hasMore: false, isLoadingMore: false });
+  });
+
+  it("keeps the pages it holds beside a failed next page, and a reload started meanwhile wins over it", async () => {
+    configureState({ notePages: { records: ["a"], nextCursor: "c-2" } });
+    const loader = heldLoader();
+    const resource = pagedNotes(loader.load);
+    const { result } = renderHook(() => resource.useResource());
+
+    act(() => result.current.loadMore());
+    await act(async () => loader.fail(0));
+    expect(result.current).toMatchObject({ data: { records: ["a"], nextCursor: "c-2" }, error: BACKEND_DOWN, hasMore: true });
+
+    act(() => result.current.loadMore());
+    act(() => result.current.reload());
+    await act(async () => loader.answer(2, { records: ["fresh"], nextCursor: null }));
+    await act(async () => loader.answer(1, { records: ["late page"], nextCursor: null }));
+    expect(result.current).toMatchObject({ data: { records: ["fresh"], nextCursor: null }, error: null, isLoadingMore: false });
+  });
+});
+
+describe("a polled resource", () => {
+  function fakeActivity() {
+    let active = true;
+    const listeners = new Set<(active: boolean) => void>();
+    return {
+      source: {
+        isActive: () => active,
+        subscribe: (listener: (active: boolean) => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+      set(next: boolean) {
+        active = next;
+        for (const listener of listeners) listener(next);
+      },
+    };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    setAppActivitySource(null);
+    jest.useRealTimers();
+  });
+
+  it("reloads on its interval while the app is in front, rests behind, and reloads at once on return", async () => {
+    configureState({ note: { id: "n-0", text: "first" } });
+    const activity = fakeActivity();
+    setAppActivitySource(activity.source);
+    const load = jest.fn(async () => ok({ id: "n-1", text: "polled" }));
+    const resource = defineResource({ key: "note", schema: NoteSchema, load, pollIntervalMs: 5000 });
+    const { result, unmount } = renderHook(() => resource.useResource());
+
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.data?.text).toBe("polled");
+
+    act(() => activity.set(false));
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => activity.set(true));
+    expect(load).toHaveBeenCalledTimes(2);
+    unmount();
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a polled resource mounted behind another app", () => {
+  it("asks nothing until the app comes to the front, then loads at once", async () => {
+    configureState();
+    let inFront = false;
+    let tell: (active: boolean) => void = () => undefined;
+    const activity = {
+      isActive: () => inFront,
+      subscribe: (listener: (active: boolean) => void) => {
+        tell = listener;
+        return () => undefined;
+      },
+    };
+    const load = jest.fn(async () => ok({ id: "n-1", text: "queue" }));
+    const resource = defineResource({ key: "note", schema: NoteSchema, load, pollIntervalMs: 60_000 });
+    const { result } = renderHook(() => resource.useResource(undefined, { activity }));
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+
+    inFront = true;
+    await act(async () => tell(true));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.data?.text).toBe("queue");
+  });
+});
+
+describe("a resource that reloads on focus", () => {
+  it("reloads each time the screen around it comes back into view, and not on its first", async () => {
+    configureState({ note: { id: "n-0", text: "held" } });
+    const load = jest.fn(async () => ok({ id: "n-1", text: "fresh" }));
+    const resource = defineResource({ key: "note", schema: NoteSchema, load, reloadOnFocus: true });
+    let focusCount = 1;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ScreenFocusCountContext.Provider value={focusCount}>{children}</ScreenFocusCountContext.Provider>
+    );
+    const { result, rerender } = renderHook(() => resource.useResource(), { wrapper });
+    expect(load).not.toHaveBeenCalled();
+
+    focusCount = 2;
+    await act(async () => rerender({}));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.data?.text).toBe("fresh");
   });
 });

@@ -7,7 +7,6 @@ import { setThemePlatform } from "../../functions/setThemePlatform";
 import { useVantuWordmarkColor } from "../../functions/useVantuWordmarkColor";
 import { withPlatformComponents } from "../../functions/withPlatformComponents";
 import { createMemoryThemePlatform } from "../../__tests__/support/createMemoryThemePlatform";
-import { Card } from "../Card";
 import { CardContent } from "../CardContent";
 import { CardDescription } from "../CardDescription";
 import { CardHeader } from "../CardHeader";
@@ -72,9 +71,9 @@ describe("logo family", () => {
         <LogoPath1 />
         <LogoPath2 />
         <LogoText />
-        <Card>
+        <CardContent>
           <Text>inside</Text>
-        </Card>
+        </CardContent>
         <ModernLinePattern />
         <SeparatorIcon />
       </>,
@@ -115,7 +114,7 @@ describe("logo family", () => {
   it("draws the card family and the icon's shapes with the host's primitives", () => {
     render(
       <PlatformProvider components={MobileDefaults}>
-        <Card className="mt-4">
+        <CardContent className="mt-4">
           <CardHeader>
             <CardTitle>Monthly plan</CardTitle>
             <CardDescription>R 199 a month</CardDescription>
@@ -124,13 +123,13 @@ describe("logo family", () => {
             <LogoPath1 size={34} />
             <LogoPath2 color="#074349" />
           </CardContent>
-        </Card>
+        </CardContent>
       </PlatformProvider>,
     );
     expect(screen.getByText("Monthly plan").props.className).toContain("font-semibold");
     expect(screen.getByText("R 199 a month").props.className).toContain("text-muted-foreground");
     // The caller's classes come after the base ones, so they win.
-    expect(screen.UNSAFE_getByType(Card).findByType(MobileDefaults.View).props.className).toMatch(/bg-card .*mt-4$/);
+    expect(screen.UNSAFE_getAllByType(CardContent)[0]?.findAllByType(MobileDefaults.View)[0]?.props.className).toMatch(/pt-0 .*mt-4$/);
     const [first, second] = screen.UNSAFE_getAllByType(MobileDefaults.Svg);
     expect([first?.props.viewBox, first?.props.height, first?.props.width]).toEqual(["180 105 275 170", 34, 34 * (275 / 170)]);
     expect(second?.props.viewBox).toBe("50 225 275 170");
