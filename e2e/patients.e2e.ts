@@ -222,12 +222,14 @@ describe("a family payer", () => {
     });
     expect((await ownProfile("familyInvitee")).firstName).toBe("Lwazi");
 
-    // The payer now sees the profile with its login: the link form is not offered any more.
+    // The payer now sees the profile with its login: neither the link form nor the profile form is
+    // offered any more, as the profile is the login's own.
     expect((await careOptions("familyPayer")).find((option) => option.firstName === "Lwazi")?.hasLogin).toBe(true);
     await onPage(browsing.browser, "family-accepted-payer", PROFILE_PATH, { signedInAs: "familyPayer" }, async (page) => {
       await badge(page, "Lwazi Mokoena").click();
       await badge(page, "Lwazi Mokoena").and(page.locator('[aria-current="true"]')).waitFor();
-      await page.getByRole("button", { name: "Update Profile" }).waitFor();
+      await page.getByText("This family member manages their own profile after signing in with their email.").waitFor();
+      expect(await page.getByRole("button", { name: "Update Profile" }).count()).toBe(0);
       expect(await page.getByTestId("dependant-login-invite-panel").count()).toBe(0);
     });
 
