@@ -24,7 +24,6 @@ const SCREEN_KIT_PENDING = [
 // Files that still draw a spinner or an icon of their own rather than the kit's LoadingState, Button
 // `loading` and Icon. Whoever moves one removes it here in the same commit; the list only shrinks.
 const KIT_PIECES_PENDING = [
-  "domains/consultation/src/screens/PatientWaitingRoom/WaitingRoomScreen.tsx",
 ];
 
 // The one loader and the one icon component live in the kit: nobody else draws react-native's

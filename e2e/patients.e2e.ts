@@ -160,7 +160,8 @@ describe("a family payer", () => {
       await waitForPath(page, PROFILE_PATH);
 
       await badge(page, "Lwazi Mokoena").click();
-      await expect(badge(page, "Lwazi Mokoena").getAttribute("aria-current")).resolves.toBe("true");
+      // The badge turns current on the next render, not within the click.
+      await badge(page, "Lwazi Mokoena").and(page.locator('[aria-current="true"]')).waitFor();
       await expect(field(page, "First Name").inputValue()).resolves.toBe("Lwazi");
 
       await page.reload();
@@ -185,5 +186,63 @@ describe("a family payer", () => {
       await page.getByRole("button", { name: "Update Profile" }).waitFor();
       await expect(field(page, "First Name").inputValue()).resolves.toBe("Zanele");
     });
+  });
+  it("links the managed dependant to an existing account's address, which takes it only once its owner accepts through the mailed link", async () => {
+    const invitee = demoCredentials("familyInvitee").email;
+    await onPage(browsing.browser, "family-link-existing", PROFILE_PATH, { signedInAs: "familyPayer" }, async (page) => {
+      await badge(page, "Lwazi Mokoena").click();
+      const panel = page.getByTestId("dependant-login-invite-panel");
+      await panel.getByRole("textbox", { name: /^Email address/ }).fill(invitee);
+      await panel.getByRole("button", { name: "Send magic link" }).click();
+      await panel.getByText(`Magic link sent to ${invitee}.`).waitFor();
+    });
+    // Offered, not taken: the profile stays the payer's until the account says yes.
+    expect((await careOptions("familyPayer")).find((option) => option.firstName === "Lwazi")?.hasLogin).toBe(false);
+
+    const [mail] = await mailTo(invitee);
+    const link = new URL(mail?.links[0] ?? "");
+    expect(link.pathname).toBe("/family-accept");
+
+    // Opened signed out: sign in first, then the accept is offered, with the token gone from the address.
+    // The invitee has no profile of their own yet: the sign-in destination reads none.
+    const acceptOptions = { expectedFailures: [EXPECTED_FAILURES.noPatientProfileYet] };
+    await onPage(browsing.browser, "family-accept", `${link.pathname}${link.search}`, acceptOptions, async (page) => {
+      await waitForPath(page, SIGN_IN_PATH);
+      expect(page.url()).not.toContain(link.searchParams.get("token") ?? "");
+      await signInAs(page, "familyInvitee");
+      await page.getByText("Join the family account").waitFor();
+      await waitForPath(page, "/family-accept");
+      expect(page.url()).not.toContain("token");
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Accept" }).click();
+      await page.getByText("The care profile is yours now").waitFor();
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Go to Home" }).click();
+      await waitForPath(page, "/home");
+    });
+    expect((await ownProfile("familyInvitee")).firstName).toBe("Lwazi");
+
+    // The payer now sees the profile with its login: neither the link form nor the profile form is
+    // offered any more, as the profile is the login's own.
+    expect((await careOptions("familyPayer")).find((option) => option.firstName === "Lwazi")?.hasLogin).toBe(true);
+    await onPage(browsing.browser, "family-accepted-payer", PROFILE_PATH, { signedInAs: "familyPayer" }, async (page) => {
+      await badge(page, "Lwazi Mokoena").click();
+      await badge(page, "Lwazi Mokoena").and(page.locator('[aria-current="true"]')).waitFor();
+      await page.getByText("This family member manages their own profile after signing in with their email.").waitFor();
+      expect(await page.getByRole("button", { name: "Update Profile" }).count()).toBe(0);
+      expect(await page.getByTestId("dependant-login-invite-panel").count()).toBe(0);
+    });
+
+    // The link is spent: opened again, signed in, it says to ask for a new one.
+    await onPage(
+      browsing.browser,
+      "family-accept-spent",
+      `${link.pathname}${link.search}`,
+      { signedInAs: "familyInvitee", expectedFailures: [EXPECTED_FAILURES.spentFamilyAcceptLink] },
+      async (page) => {
+        await page.getByRole("button", { name: "Accept" }).click();
+        await page.getByText(/Ask the person who sent it for a new one/).waitFor();
+      },
+    );
   });
 });

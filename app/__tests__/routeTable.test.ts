@@ -15,7 +15,7 @@ function routeFiles(dir = ROUTES_DIR): string[] {
 const byteOrder = (left: string, right: string) => Buffer.compare(Buffer.from(left), Buffer.from(right));
 
 describe("route table", () => {
-  it("holds exactly the app's 49 route files", () => {
+  it("holds exactly the app's 50 route files", () => {
     expect(routeFiles().sort(byteOrder)).toEqual([
       "./(main)/(tabs)/_layout",
       "./(main)/(tabs)/home/index",
@@ -41,6 +41,7 @@ describe("route table", () => {
       "./_layout",
       "./auth",
       "./doctor-consultation",
+      "./family-accept",
       "./force-update",
       "./incoming-consultation",
       "./index",

@@ -12,7 +12,7 @@ export * from "@domains/consultation/screens";
 export { WaitingRoomScreen } from "@domains/consultation/waiting-room";
 export { PatientProfileDateOfBirthFieldRenderer, PatientProfileSexFieldRenderer } from "@domains/onboarding/forms";
 export { OnboardingPatientProfileRoute } from "@domains/onboarding/routes";
-export { PatientDetailsScreen } from "@domains/patients/screens";
+export { FamilyAcceptScreen, PatientDetailsScreen } from "@domains/patients/screens";
 export { ConsentIndexRoute } from "@shared/consent/mobile";
 export { DataSharingScreen } from "@shared/consent/sharing";
 export { DeleteAccountScreen } from "@shared/users/account";

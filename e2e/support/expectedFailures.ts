@@ -15,6 +15,8 @@ export const EXPECTED_FAILURES = {
   clinicianDeletionRefused: { method: "POST", path: "/api/account/deletion", status: 403 },
   /** The profile read of an account that has not made its patient profile yet: the onboarding step's empty form. */
   noPatientProfileYet: { method: "GET", path: "/api/data/patient-profiles", status: 404 },
+  /** A family accept link used a second time: the screen says to ask for a new one. */
+  spentFamilyAcceptLink: { method: "POST", path: "/api/data/patient-profiles/family-accept", status: 404 },
 } as const satisfies Record<string, ExpectedFailure>;
 
 /**

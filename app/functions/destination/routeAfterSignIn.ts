@@ -1,5 +1,8 @@
 import { Users } from "@domains/users";
+import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
+
+import { pendingFamilyAccept } from "../pendingFamilyAccept";
 
 import { DESTINATION_UNDECIDED_ERROR_CODE } from "./DESTINATION_UNDECIDED_ERROR_CODE";
 
@@ -20,5 +23,10 @@ export async function routeAfterSignIn(): Promise<void> {
   const routed = await (userId ? runAuthenticatedUserDestinationOnce(userId) : navigateAuthenticatedUserDestination());
   if (routed.isErr && routed.error.errorCode === DESTINATION_UNDECIDED_ERROR_CODE) {
     await Router.replace("/");
+    return;
+  }
+  // A family link opened before signing in is offered now, over where the member landed.
+  if (pendingFamilyAccept.peek()) {
+    await Router.push(MOBILE_EXPO_PATHS.FAMILY_ACCEPT);
   }
 }

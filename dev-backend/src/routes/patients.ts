@@ -2,6 +2,8 @@ import { randomBytes, randomUUID } from "node:crypto";
 
 import {
   FAMILY_MANAGED_DEPENDANT_LIMIT,
+  FamilyAcceptAnswerSchema,
+  FamilyAcceptRequestSchema,
   FamilyDependantFormFieldsSchema,
   FamilyDependantInviteEmailSchema,
   FamilyDependantInviteResultSchema,
@@ -85,10 +87,11 @@ const DEFAULT_INVITE_WINDOW_MS = 15 * 60 * 1000;
 
 /** The app's sign-in screen, which invitation mails open. */
 const SIGN_IN_SCREEN_PATH = "/users/signin";
+/** The app's screen an accept link opens: it signs the member in first when needed. */
+const FAMILY_ACCEPT_SCREEN_PATH = "/family-accept";
 /** Where the invited or linked account, signed in, gives its yes with the mailed link's token. */
 const FAMILY_ACCEPT_PATH = "/api/data/patient-profiles/family-accept";
 const ACCEPT_LINK_TTL_MS = 7 * 24 * 60 * 60 * 1000;
-const MAX_ACCEPT_TOKEN_LENGTH = 128;
 
 const PATIENT_PROBLEM_CODES = {
   NOT_FOUND: "PATIENT_PROFILE_NOT_FOUND",
@@ -432,7 +435,7 @@ function newPendingAccept(nowMs: number): { token: string; pending: PendingAccep
 
 /** The app's sign-in screen with the link's token, which the account gives back once signed in. */
 function acceptLinkOf(origin: string, token: string): string {
-  return `${origin}${SIGN_IN_SCREEN_PATH}?familyAccept=${encodeURIComponent(token)}`;
+  return `${origin}${FAMILY_ACCEPT_SCREEN_PATH}?token=${encodeURIComponent(token)}`;
 }
 
 type AcceptTarget = { kind: "invite"; invite: ExtendedInvite } | { kind: "link"; held: HeldProfile };
@@ -496,8 +499,6 @@ const InviteEmailBodySchema = z
 
 const profileIdText = z.string().max(MAX_PROFILE_ID_LENGTH);
 
-const AcceptBodySchema = z.object({ token: z.string().min(1).max(MAX_ACCEPT_TOKEN_LENGTH) });
-const AcceptAnswerSchema = z.object({ accepted: z.enum(["invitation", "login"]) });
 
 const ReadQuerySchema = z.object({
   view: z.enum(Object.values(PATIENT_PROFILE_API_VIEWS) as [string, ...string[]]).optional(),
@@ -816,8 +817,8 @@ export function createPatientRoutes(options: PatientRoutesOptions = {}): RouteDe
       method: "POST",
       path: FAMILY_ACCEPT_PATH,
       now,
-      body: AcceptBodySchema,
-      answer: AcceptAnswerSchema,
+      body: FamilyAcceptRequestSchema,
+      answer: FamilyAcceptAnswerSchema,
       handle: ({ user, body, store, log }) => {
         const target = acceptTargetOf(store, body.token, now());
         if (!target) return problemReply(404, PATIENT_PROBLEM_CODES.ACCEPT_LINK_INVALID, "This link is not valid any more. Ask for a new one.");

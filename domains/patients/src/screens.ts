@@ -9,3 +9,4 @@ export {
   type FamilyDependantsNotice,
   type PatientFamilyDependantsSettingsSectionProps,
 } from "./components/PatientFamilyDependantsSettingsSection";
+export { FamilyAcceptScreen, type FamilyAcceptScreenProps } from "./screens/FamilyAcceptScreen";

@@ -2,6 +2,12 @@
 // patient-profile endpoints and the query values they take. The phone parses with them and the
 // development back end validates with them, so the two cannot drift apart. Nothing here loads
 // React Native or the facades.
+export { FamilyAcceptAnswerSchema, type FamilyAcceptAnswer } from "./constants/FamilyAcceptAnswerSchema";
+export {
+  FAMILY_ACCEPT_TOKEN_MAX_LENGTH,
+  FamilyAcceptRequestSchema,
+  type FamilyAcceptRequest,
+} from "./constants/FamilyAcceptRequestSchema";
 export { ExtendedFamilyMemberSchema, type ExtendedFamilyMember } from "./constants/ExtendedFamilyMemberSchema";
 export {
   FamilyDependantFormFieldsSchema,

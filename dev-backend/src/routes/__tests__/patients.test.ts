@@ -284,7 +284,7 @@ describe("invitations and logins", () => {
     ]);
     expect(inviteResult(await invite(payer, "nomsa@example.com")).status).toBe("sent");
     expect(mailsTo("nomsa@example.com")).toHaveLength(2);
-    expect(mailsTo("nomsa@example.com")[0]?.links).toEqual([expect.stringMatching(new RegExp(`^${server.origin}/users/signin\\?familyAccept=[\\w-]{43}$`))]);
+    expect(mailsTo("nomsa@example.com")[0]?.links).toEqual([expect.stringMatching(new RegExp(`^${server.origin}/family-accept\\?token=[\\w-]{43}$`))]);
     expect((await familySettings(payer)).extendedMembers).toHaveLength(3);
   });
 
@@ -332,7 +332,7 @@ describe("a family's yes", () => {
   const invite = (token: string, email: string) => call(token, "POST", "/api/data/patient-profiles/create?scope=invite", { email });
   const acceptTokenOf = (address: string) => {
     const link = server.store.slice(MAIL_OUTBOX).messages.filter((message) => message.to === address).at(-1)?.links[0] ?? "";
-    return new URL(link).searchParams.get("familyAccept") ?? "";
+    return new URL(link).searchParams.get("token") ?? "";
   };
   const accept = (token: string | undefined, linkToken: string) => call(token, "POST", "/api/data/patient-profiles/family-accept", { token: linkToken });
   const memberOf = async (payer: string, email: string) => (await familySettings(payer)).extendedMembers.find((member) => member.email === email);

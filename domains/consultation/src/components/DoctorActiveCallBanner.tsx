@@ -7,6 +7,7 @@ import { useMemo } from "react";
 
 import { CLINICIAN_DASHBOARD_RESOURCE } from "../constants/CLINICIAN_DASHBOARD_RESOURCE";
 import { DOCTOR_CONSULTATION_PATH } from "../constants/DOCTOR_CONSULTATION_PATH";
+import { DOCTOR_QUEUE_POLL_INTERVAL_MS } from "../constants/DOCTOR_QUEUE_POLL_INTERVAL_MS";
 import { activeCallOf } from "../functions/activeCallOf";
 import { foregroundActivity } from "../functions/foregroundActivity";
 import type { ForegroundPollSource } from "../functions/useForegroundPoll";
@@ -27,7 +28,8 @@ export function DoctorActiveCallBanner({ foreground }: DoctorActiveCallBannerPro
   const isDoctor = session.user?.roles.includes(ROLE_NAMES.DOCTOR) ?? false;
   const pathname = usePathname();
   const activity = useMemo(() => (foreground ? foregroundActivity(foreground) : undefined), [foreground]);
-  const dashboard = CLINICIAN_DASHBOARD_RESOURCE.useResource(undefined, { enabled: isDoctor, activity });
+  // Polled here (the dashboard's other screens reload it on focus): the banner stands over every screen.
+  const dashboard = CLINICIAN_DASHBOARD_RESOURCE.useResource(undefined, { enabled: isDoctor, activity, pollIntervalMs: DOCTOR_QUEUE_POLL_INTERVAL_MS });
   const call = dashboard.data ? activeCallOf(dashboard.data) : null;
 
   if (!isDoctor || call === null || pathname.includes("doctor-consultation")) return null;

@@ -3,17 +3,18 @@ import { defineResource } from "@shared/state";
 import { fetchMobileClinicianDashboard } from "../functions/fetchMobileClinicianDashboard";
 import { CONSULTATION_DOMAIN_ID } from "./CONSULTATION_DOMAIN_ID";
 import { ClinicianDashboardSchema } from "./ClinicianDashboardSchema";
-import { DOCTOR_QUEUE_POLL_INTERVAL_MS } from "./DOCTOR_QUEUE_POLL_INTERVAL_MS";
 
 /**
- * The doctor's dashboard (waiting, in progress, recent), polled while a screen shows it and the app
- * is in front. Screens enable it only for a signed-in doctor, so it is read with the installed
- * session's token; a failed poll is an error beside the last dashboard.
+ * The signed-in doctor's working picture: who waits, the calls the doctor is in, recent patients.
+ * A failed read is an error, never an empty picture ("0 patients waiting" would not be true); a
+ * reload that fails keeps the last picture beside the error. Screens read it only while someone is
+ * signed in (the hook is enabled by the session), so it asks as that session. It is asked again each
+ * time its screen comes back into view, and a sign-out empties it.
  */
 export const CLINICIAN_DASHBOARD_RESOURCE = defineResource({
   key: "clinicianDashboard",
   schema: ClinicianDashboardSchema,
   load: () => fetchMobileClinicianDashboard({ isAuthenticated: true }),
-  pollIntervalMs: DOCTOR_QUEUE_POLL_INTERVAL_MS,
+  reloadOnFocus: true,
   resetAtSignOut: { owner: CONSULTATION_DOMAIN_ID },
 });

@@ -1,18 +1,18 @@
 import { FEATURE_FLAGS } from "@shared/constants";
-import { AppText, FailureState, Icon, TabScreenFrame, Tappable, useThemedPalette, VantuLoadingIndicator, type IoniconName } from "@shared/ui";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { AppText, Card, Icon, ResourceView, TabScreenFrame, Tappable, useThemedPalette, type IoniconName } from "@shared/ui";
+import { useState, type ReactNode } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
 import { RecentPatientActionSheet } from "../clinical/components/RecentPatientActionSheet";
 import { formatDayMonthYear } from "../clinical/functions/formatDayMonthYear";
 import { formatTimeOfDay } from "../clinical/functions/formatTimeOfDay";
-import { useLatestAuth } from "../clinical/functions/useLatestAuth";
 import type { ClinicalFeatureFlags } from "../clinical/types/ClinicalFeatureFlags";
+import { CLINICIAN_DASHBOARD_RESOURCE } from "../constants/CLINICIAN_DASHBOARD_RESOURCE";
 import type { ClinicianDashboard, ClinicianDashboardActiveItem, ClinicianDashboardRecentItem } from "../constants/ClinicianDashboardSchema";
-import { EMPTY_CLINICIAN_DASHBOARD } from "../constants/EMPTY_CLINICIAN_DASHBOARD";
-import { fetchMobileClinicianDashboard } from "../functions/fetchMobileClinicianDashboard";
 import { openDoctorConsultation } from "../functions/openDoctorConsultation";
-import { useIsScreenFocused } from "../functions/useIsScreenFocused";
+import { useClinicianDashboard } from "../functions/useClinicianDashboard";
+
+const ROW = { flexDirection: "row", alignItems: "center", gap: 12 } as const;
 
 function waitingLine(count: number): string {
   return `${count} ${count === 1 ? "patient" : "patients"} waiting`;
@@ -20,15 +20,6 @@ function waitingLine(count: number): string {
 
 function activeName(item: ClinicianDashboardActiveItem): string {
   return item.patient ? `${item.patient.firstName} ${item.patient.lastName}`.trim() : "Patient";
-}
-
-function Card({ children }: { readonly children: ReactNode }) {
-  const { palette } = useThemedPalette();
-  return (
-    <View style={{ flexDirection: "row", alignItems: "center", gap: 12, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card }}>
-      {children}
-    </View>
-  );
 }
 
 function RowIcon({ name }: { readonly name: IoniconName }) {
@@ -39,11 +30,22 @@ function RowIcon({ name }: { readonly name: IoniconName }) {
   );
 }
 
-function RecentRow({ item, tappable, onPress }: { readonly item: ClinicianDashboardRecentItem; readonly tappable: boolean; readonly onPress: () => void }) {
-  const { palette } = useThemedPalette();
+/** A card row: tappable when it leads somewhere, named by `label` then. */
+function RowCard({ label, onPress, children }: { readonly label?: string; readonly onPress?: () => void; readonly children: ReactNode }) {
+  const card = <Card style={ROW}>{children}</Card>;
+  return onPress ? (
+    <Tappable accessibilityLabel={label} onPress={onPress}>
+      {card}
+    </Tappable>
+  ) : (
+    card
+  );
+}
+
+function RecentRow({ item, onPress }: { readonly item: ClinicianDashboardRecentItem; readonly onPress?: () => void }) {
   const seen = formatDayMonthYear(item.seenAt);
-  const content = (
-    <>
+  return (
+    <RowCard label={`Actions for ${item.patientName}`} onPress={onPress}>
       <RowIcon name="person-outline" />
       <View style={{ flex: 1, gap: 2 }}>
         <AppText weight="semibold" numberOfLines={1}>
@@ -59,81 +61,92 @@ function RecentRow({ item, tappable, onPress }: { readonly item: ClinicianDashbo
           ) : null}
         </View>
       </View>
-      {tappable ? <Icon name="chevron-forward" tone="muted" size={20} /> : null}
-    </>
+      {onPress ? <Icon name="chevron-forward" tone="muted" size={20} /> : null}
+    </RowCard>
   );
-  const style = { flexDirection: "row", alignItems: "center", gap: 12, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card } as const;
-  return tappable ? (
-    <Tappable accessibilityLabel={`Actions for ${item.patientName}`} onPress={onPress} style={style}>
-      {content}
-    </Tappable>
-  ) : (
-    <View style={style}>{content}</View>
+}
+
+function DashboardBody({
+  dashboard,
+  actionable,
+  onSelect,
+}: {
+  readonly dashboard: ClinicianDashboard;
+  readonly actionable: boolean;
+  readonly onSelect: (item: ClinicianDashboardRecentItem) => void;
+}) {
+  const { palette } = useThemedPalette();
+  return (
+    <>
+      <RowCard>
+        <RowIcon name="people-outline" />
+        <View style={{ flex: 1, gap: 2 }}>
+          <AppText variant="heading" asHeading={false}>
+            {waitingLine(dashboard.waitingItems.length)}
+          </AppText>
+          <AppText variant="caption">Open the Queue tab to take the next patient.</AppText>
+        </View>
+      </RowCard>
+      {dashboard.activeItems.length > 0 ? (
+        <>
+          <AppText variant="heading" style={{ marginTop: 8 }}>
+            In progress
+          </AppText>
+          {dashboard.activeItems.map((item) => (
+            <RowCard key={item.id} label="Return to the consultation in progress" onPress={() => openDoctorConsultation(item.id)}>
+              <RowIcon name="videocam-outline" />
+              <View style={{ flex: 1, gap: 2 }}>
+                <AppText weight="semibold" numberOfLines={1}>
+                  {activeName(item)}
+                </AppText>
+                <AppText variant="caption">{item.startedAt ? `In call · started ${formatTimeOfDay(item.startedAt)}` : "In call"}</AppText>
+              </View>
+              <AppText weight="semibold" style={{ color: palette.primary }}>
+                Return
+              </AppText>
+            </RowCard>
+          ))}
+        </>
+      ) : null}
+      <AppText variant="heading" style={{ marginTop: 8 }}>
+        Recent patients
+      </AppText>
+      {actionable && dashboard.recentItems.length > 0 ? <AppText variant="caption">Tap a patient to write a prescription or sick note.</AppText> : null}
+      {dashboard.recentItems.length === 0 ? (
+        <RowCard>
+          <RowIcon name="time-outline" />
+          <View style={{ flex: 1, gap: 2 }}>
+            <AppText weight="semibold">No recent consultations</AppText>
+            <AppText variant="caption">Patients you see will appear here.</AppText>
+          </View>
+        </RowCard>
+      ) : (
+        dashboard.recentItems.map((item) => (
+          <RecentRow key={item.consultationId} item={item} onPress={actionable ? () => onSelect(item) : undefined} />
+        ))
+      )}
+    </>
   );
 }
 
 /**
  * The doctor's Consultations tab: how many wait, the calls the doctor is in (with a way back into
- * each), and recent patients, whose sheet opens the clinical forms. Once the dashboard has been
- * read, a failed reload keeps the last good picture and the next visit asks again; a dashboard never
- * read says it could not be loaded, with a retry, since "0 patients waiting" would not be true.
+ * each), and recent patients, whose sheet opens the clinical forms. The dashboard is asked again on
+ * each return to the tab; a dashboard never read says it could not be loaded, with a retry, since
+ * "0 patients waiting" would not be true, and a failed reload keeps the last picture under its notice.
  */
 export function PracticeHubScreen({ features = FEATURE_FLAGS }: { readonly features?: ClinicalFeatureFlags }) {
   const { palette } = useThemedPalette();
-  const auth = useLatestAuth();
-  const focused = useIsScreenFocused();
-  const [dashboard, setDashboard] = useState<ClinicianDashboard>(EMPTY_CLINICIAN_DASHBOARD);
-  const [loading, setLoading] = useState(true);
-  const [unread, setUnread] = useState(false);
-  const hasPicture = useRef(false);
+  const dashboard = useClinicianDashboard();
   const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<ClinicianDashboardRecentItem | null>(null);
-  const firstLoadDone = useRef(false);
-  const mounted = useRef(true);
-  const wasFocused = useRef(focused);
+  const actionable = features.ENABLE_IN_VANTU_PRESCRIBING || features.ENABLE_IN_VANTU_SICK_NOTES;
 
-  const load = async () => {
-    const answer = await fetchMobileClinicianDashboard(auth.current);
-    if (!mounted.current) return;
-    if (answer.isOk) {
-      hasPicture.current = true;
-      setDashboard(answer.value);
-      setUnread(false);
-    } else if (!hasPicture.current) {
-      setUnread(true);
-    }
-  };
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    latestLoad.current = load;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    void latestLoad.current().then(() => {
-      if (!mounted.current) return;
-      setLoading(false);
-      firstLoadDone.current = true;
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    // Coming back to the tab asks again quietly; the focus of the first mount is not a return.
-    if (focused && !wasFocused.current && firstLoadDone.current) void latestLoad.current();
-    wasFocused.current = focused;
-  }, [focused]);
-
+  // Only a pull shows the pull's spinner: the quiet reload on a return to the tab does not.
   const refresh = () => {
     setRefreshing(true);
-    void latestLoad.current().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    void CLINICIAN_DASHBOARD_RESOURCE.reload().finally(() => setRefreshing(false));
   };
-
-  const actionable = features.ENABLE_IN_VANTU_PRESCRIBING || features.ENABLE_IN_VANTU_SICK_NOTES;
 
   return (
     <TabScreenFrame testID="practice-hub-screen">
@@ -145,68 +158,17 @@ export function PracticeHubScreen({ features = FEATURE_FLAGS }: { readonly featu
           <AppText variant="title">Consultations</AppText>
           <AppText tone="muted">Your queue and recent patients.</AppText>
         </View>
-        {loading ? (
-          <View style={{ flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 48 }}>
-            <VantuLoadingIndicator size={36} label="Loading your consultations" />
-          </View>
-        ) : unread ? (
-          <FailureState title="Could not load your consultations." onRetry={refresh} testID="practice-hub-failed" />
-        ) : (
-          <>
-            <Card>
-              <RowIcon name="people-outline" />
-              <View style={{ flex: 1, gap: 2 }}>
-                <AppText variant="heading" asHeading={false}>
-                  {waitingLine(dashboard.waitingItems.length)}
-                </AppText>
-                <AppText variant="caption">Open the Queue tab to take the next patient.</AppText>
-              </View>
-            </Card>
-            {dashboard.activeItems.length > 0 ? (
-              <>
-                <AppText variant="heading" style={{ marginTop: 8 }}>
-                  In progress
-                </AppText>
-                {dashboard.activeItems.map((item) => (
-                  <Tappable
-                    key={item.id}
-                    accessibilityLabel="Return to the consultation in progress"
-                    onPress={() => openDoctorConsultation(item.id)}
-                    style={{ flexDirection: "row", alignItems: "center", gap: 12, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: palette.primary, backgroundColor: palette.card }}
-                  >
-                    <RowIcon name="videocam-outline" />
-                    <View style={{ flex: 1, gap: 2 }}>
-                      <AppText weight="semibold" numberOfLines={1}>
-                        {activeName(item)}
-                      </AppText>
-                      <AppText variant="caption">{item.startedAt ? `In call · started ${formatTimeOfDay(item.startedAt)}` : "In call"}</AppText>
-                    </View>
-                    <AppText weight="semibold" style={{ color: palette.primary }}>
-                      Return
-                    </AppText>
-                  </Tappable>
-                ))}
-              </>
-            ) : null}
-            <AppText variant="heading" style={{ marginTop: 8 }}>
-              Recent patients
-            </AppText>
-            {actionable && dashboard.recentItems.length > 0 ? <AppText variant="caption">Tap a patient to write a prescription or sick note.</AppText> : null}
-            {dashboard.recentItems.length === 0 ? (
-              <Card>
-                <RowIcon name="time-outline" />
-                <View style={{ flex: 1, gap: 2 }}>
-                  <AppText weight="semibold">No recent consultations</AppText>
-                  <AppText variant="caption">Patients you see will appear here.</AppText>
-                </View>
-              </Card>
-            ) : (
-              dashboard.recentItems.map((item) => (
-                <RecentRow key={item.consultationId} item={item} tappable={actionable} onPress={() => setSelected(item)} />
-              ))
-            )}
-          </>
-        )}
+        <ResourceView
+          resource={dashboard}
+          loadingText="Loading your consultations"
+          failureTitle="Could not load your consultations."
+          // The error's own text is the transport's; the title says it in the app's words.
+          failureMessage=""
+          isEmpty={() => false}
+          testID="practice-hub"
+        >
+          {(data) => <DashboardBody dashboard={data} actionable={actionable} onSelect={setSelected} />}
+        </ResourceView>
       </ScrollView>
       <RecentPatientActionSheet recent={selected} onClose={() => setSelected(null)} features={features} />
     </TabScreenFrame>

@@ -4,6 +4,9 @@ import { PROCESS_ERROR_CODES, PROCESS_MESSAGES } from "@shared/process";
 import { EMPTY_ENVIRONMENT_VALUES_CONTRACT, RUNTIME_KINDS, type RuntimeKind } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 
+import { FamilyAcceptAnswerSchema, type FamilyAcceptAnswer } from "../constants/FamilyAcceptAnswerSchema";
+import { FAMILY_ACCEPT_ERROR_CODES } from "../constants/FAMILY_ACCEPT_ERROR_CODES";
+import { FamilyAcceptRequestSchema, type FamilyAcceptRequest } from "../constants/FamilyAcceptRequestSchema";
 import { FamilyDependantInviteResultSchema, type FamilyDependantInviteResult } from "../constants/FamilyDependantInviteResultSchema";
 import { FamilyDependantsSettingsSchema, type FamilyDependantsSettings } from "../constants/FamilyDependantsSettingsSchema";
 import {
@@ -223,6 +226,23 @@ export abstract class ClientPatientAdapter implements PatientAdapter {
         FamilyDependantInviteResultSchema,
         "linkDependantProfileToEmail",
       ),
+    );
+  }
+
+  async acceptFamilyLink(input: { readonly userId: string; readonly token: string }): Answer<FamilyAcceptAnswer> {
+    const auth = await this.createAuthenticatedClient();
+    if (auth.isErr) return err(auth.error);
+    const body = FamilyAcceptRequestSchema.safeParse({ token: input.token });
+    // A token no link can have is answered as the back end would answer it, without sending it.
+    if (!body.success) {
+      return err({ errorCode: FAMILY_ACCEPT_ERROR_CODES.LINK_INVALID, errorMessage: "This link is not valid any more." });
+    }
+    const request: FamilyAcceptRequest = body.data;
+    const answer = await auth.value.client.post(PATIENT_PROFILE_API_PATHS.FAMILY_ACCEPT, request);
+    // The family now holds the account: every care-profile view of it loads again.
+    return this.mutated(
+      input.userId,
+      parsePatientPayload(unwrapPatientResponse(answer, "acceptFamilyLink"), FamilyAcceptAnswerSchema, "acceptFamilyLink"),
     );
   }
 

@@ -3,6 +3,7 @@ import { PROCESS_ERROR_CODES, PROCESS_MESSAGES } from "@shared/process";
 import { RuntimeBoundFacade, type ResolvedRuntimeContext } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 
+import type { FamilyAcceptAnswer } from "../constants/FamilyAcceptAnswerSchema";
 import type { FamilyDependantInviteResult } from "../constants/FamilyDependantInviteResultSchema";
 import type { FamilyDependantsSettings } from "../constants/FamilyDependantsSettingsSchema";
 import type { FamilyDependantSponsorshipContext } from "../constants/FamilyDependantSponsorshipContextSchema";
@@ -150,6 +151,10 @@ export class Patient extends RuntimeBoundFacade<PatientInstance> {
     readonly email: string;
   }): Answer<FamilyDependantInviteResult> {
     return Patient.callPatientAdapter((adapter) => adapter.linkDependantProfileToEmail(input));
+  }
+
+  static acceptFamilyLink(input: { readonly userId: string; readonly token: string }): Answer<FamilyAcceptAnswer> {
+    return Patient.callPatientAdapter((adapter) => adapter.acceptFamilyLink(input));
   }
 
   // Server-side operations: forwarded unchanged, answered on the phone without a request.

@@ -58,7 +58,9 @@ export function MobilePatientProfileEditStep({ onBack }: MobilePatientProfileEdi
   }
 
   const { activeOption, activeProfileId, isPrimaryActive, switcher } = info;
-  const editable = isPrimaryActive || activeOption?.isManagedByPayer === true;
+  // A dependant with a login of their own holds their profile: the back end refuses the payer's
+  // edits to it, so the form is not offered.
+  const editable = isPrimaryActive || (activeOption?.isManagedByPayer === true && !activeOption.hasLogin);
   const inviteOffered = activeOption !== null && !activeOption.hasLogin && activeOption.isManagedByPayer;
   const formKey = `${activeProfileId ?? "primary"}-${JSON.stringify(defaults)}`;
 

@@ -2,6 +2,7 @@ import type { AppError, Result } from "@shared/kernel";
 import type { ActionInput, ActionOutput, PackageAdapter } from "@shared/runtime-core";
 import type { ComponentType } from "react";
 
+import type { FamilyAcceptAnswer } from "../constants/FamilyAcceptAnswerSchema";
 import type { FamilyDependantInviteResult } from "../constants/FamilyDependantInviteResultSchema";
 import type { FamilyDependantsSettings } from "../constants/FamilyDependantsSettingsSchema";
 import type { FamilyDependantSponsorshipContext } from "../constants/FamilyDependantSponsorshipContextSchema";
@@ -51,6 +52,8 @@ export interface PatientAdapter extends PackageAdapter {
     readonly dependantId: string;
     readonly email: string;
   }): Answer<FamilyDependantInviteResult>;
+  /** The signed-in account's yes to a mailed family link (an invitation, or a care profile linked to its address). */
+  acceptFamilyLink(input: { readonly userId: string; readonly token: string }): Answer<FamilyAcceptAnswer>;
 
   getProfileByUserId: ServerOperation;
   getProfileByUserIdTrusted: ServerOperation;

@@ -21,6 +21,7 @@ export const MOBILE_EXPO_PATHS = deepFreeze({
   RESET_PASSWORD: "/users/reset-password",
   MAGIC_LINK: "/users/magic-link",
   WAITING_ROOM: "/waiting-room",
+  FAMILY_ACCEPT: "/family-accept",
 } as const);
 
 export type MobileExpoPath = (typeof MOBILE_EXPO_PATHS)[keyof typeof MOBILE_EXPO_PATHS];

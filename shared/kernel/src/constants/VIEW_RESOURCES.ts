@@ -8,6 +8,7 @@ export const VIEW_RESOURCES = Object.freeze({
   MOBILE_APP_DATA_SHARING_INDEX: "mobile.app.data-sharing.index",
   MOBILE_APP_DELETE_ACCOUNT_INDEX: "mobile.app.delete-account.index",
   MOBILE_APP_DOCTOR_CONSULTATION: "mobile.app.doctor-consultation",
+  MOBILE_APP_FAMILY_ACCEPT: "mobile.app.family-accept",
   MOBILE_APP_FORCE_UPDATE: "mobile.app.force-update",
   MOBILE_APP_HOME_INDEX: "mobile.app.home.index",
   MOBILE_APP_MEDICAL_RECORDS_INDEX: "mobile.app.medical-records.index",

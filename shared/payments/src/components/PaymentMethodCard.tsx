@@ -1,4 +1,4 @@
-import { AppText, Button, Icon, useThemedPalette } from "@shared/ui";
+import { AppText, Button, Card, Icon, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import type { MobilePaymentMethod } from "../types/MobilePaymentMethod";
@@ -15,10 +15,7 @@ export function PaymentMethodCard({ paymentMethod, onSetDefault, onDelete, isLoa
   const { palette } = useThemedPalette();
   const title = (paymentMethod.paystackCardType ?? paymentMethod.paymentMethodType).toUpperCase();
   return (
-    <View
-      testID="payment-method-card"
-      style={{ gap: 8, borderRadius: 14, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 16 }}
-    >
+    <Card testID="payment-method-card" gap={8}>
       <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
         <Icon name={paymentMethod.paymentMethodType.toLowerCase() === "bank" ? "business-outline" : "card-outline"} />
         <AppText variant="label" weight="semibold">
@@ -62,6 +59,6 @@ export function PaymentMethodCard({ paymentMethod, onSetDefault, onDelete, isLoa
           />
         </View>
       </View>
-    </View>
+    </Card>
   );
 }

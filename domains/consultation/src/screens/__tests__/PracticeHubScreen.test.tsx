@@ -1,7 +1,7 @@
+import { ScreenFocusCountContext } from "@shared/state";
 import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
-import { NavigationContext } from "expo-router/react-navigation";
-import type { ComponentProps } from "react";
+import { useState } from "react";
 
 import { startClinicalBackend, type ClinicalBackend, type ClinicalReply } from "../../clinical/__tests__/support/clinicalBackend";
 import type { ClinicalFeatureFlags } from "../../clinical/types/ClinicalFeatureFlags";
@@ -23,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => backend.server.close());
 
 async function renderHub(features: ClinicalFeatureFlags = BOTH) {
-  const rendered = renderScreen(<PracticeHubScreen features={features} />, { session: DOCTOR });
+  const rendered = renderScreen(<PracticeHubScreen features={features} />, { session: DOCTOR, state: {} });
   await screen.findByText("Recent patients");
   return rendered;
 }
@@ -43,7 +43,7 @@ describe("the practice hub", () => {
 
   it("says a dashboard it never read could not be loaded, instead of an empty picture, and Try again reads it", async () => {
     backend.replies.set(DASHBOARD, { status: 500, body: { code: "DOWN" } });
-    renderScreen(<PracticeHubScreen features={BOTH} />, { session: DOCTOR });
+    renderScreen(<PracticeHubScreen features={BOTH} />, { session: DOCTOR, state: {} });
     expect(await screen.findByText("Could not load your consultations.")).toBeTruthy();
     expect(screen.queryByText("0 patients waiting")).toBeNull();
     expect(screen.queryByText("No recent consultations")).toBeNull();
@@ -136,41 +136,32 @@ describe("the practice hub", () => {
   });
 
   it("asks again quietly on each return to the tab, keeping the last picture when that fails", async () => {
-    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (type: "focus" | "blur", listener: () => void) => {
-        listeners[type].add(listener);
-        return () => listeners[type].delete(listener);
-      },
-    } as unknown as NonNullable<ComponentProps<typeof NavigationContext.Provider>["value"]>;
-    const move = (to: "focus" | "blur") =>
-      act(() => {
-        focused = to === "focus";
-        listeners[to].forEach((listener) => listener());
-      });
     const asked = () => backend.seen().filter((request) => request.url === "/api/telehealth/clinician-dashboard").length;
+    // The screen guard counts the screen's returns into view; each return grows the count.
+    let comeBack = () => undefined as void;
+    function HubInItsTab() {
+      const [returns, setReturns] = useState(0);
+      comeBack = () => setReturns((count) => count + 1);
+      return (
+        <ScreenFocusCountContext.Provider value={returns}>
+          <PracticeHubScreen features={BOTH} />
+        </ScreenFocusCountContext.Provider>
+      );
+    }
     backend.replies.set(DASHBOARD, dashboard({ waitingItems: [{ consultationId: "q-1", patientName: "Sipho" }] }));
-    renderScreen(
-      <NavigationContext.Provider value={navigation}>
-        <PracticeHubScreen features={BOTH} />
-      </NavigationContext.Provider>,
-      { session: DOCTOR },
-    );
+    renderScreen(<HubInItsTab />, { session: DOCTOR, state: {} });
     expect(await screen.findByText("1 patient waiting")).toBeTruthy();
     expect(asked()).toBe(1);
 
-    await move("blur");
     backend.replies.set(DASHBOARD, dashboard({ waitingItems: [] }));
-    await move("focus");
+    act(() => comeBack());
     expect(await screen.findByText("0 patients waiting")).toBeTruthy();
     expect(asked()).toBe(2);
 
-    await move("blur");
     backend.replies.set(DASHBOARD, { status: 503 });
-    await move("focus");
+    act(() => comeBack());
     await waitFor(() => expect(asked()).toBe(3));
+    expect(await screen.findByText("Could not load your consultations.")).toBeTruthy();
     expect(screen.getByText("0 patients waiting")).toBeTruthy();
     expect(screen.queryByLabelText("Loading your consultations")).toBeNull();
   });

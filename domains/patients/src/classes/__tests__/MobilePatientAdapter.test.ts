@@ -153,6 +153,7 @@ describe("MobilePatientAdapter", () => {
       ["an edit", "PUT /api/data/patient-profiles/d1", { status: 200, body: { data: { ok: true } } }, (a) => a.updateFamilyDependant({ payerUserId: "u", dependantId: "d1", fields: FIELDS })],
       ["an invitation", "POST /api/data/patient-profiles/create", { status: 200, body: { data: INVITE } }, (a) => a.inviteFamilyDependantByEmail({ payerUserId: "u", email: "kid@example.com" })],
       ["a link", "POST /api/data/patient-profiles/d1/link-login", { status: 200, body: { data: INVITE } }, (a) => a.linkDependantProfileToEmail({ payerUserId: "u", dependantId: "d1", email: "kid@example.com" })],
+      ["an accepted family link", "POST /api/data/patient-profiles/family-accept", { status: 200, body: { data: { accepted: "invitation" } } }, (a) => a.acceptFamilyLink({ userId: "u", token: "link-token" })],
     ];
 
     it.each(writes)("%s drops the user's cached profiles and raises the version", async (_name, route, reply, write) => {

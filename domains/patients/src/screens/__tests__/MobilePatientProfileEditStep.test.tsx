@@ -93,7 +93,7 @@ describe("the patient details page", () => {
     expect(adapter.upsertProfileFromFormFields).not.toHaveBeenCalled();
   });
 
-  it("keeps the link's confirmation once the reloaded dependant has a login and the panel is gone", async () => {
+  it("keeps the link's confirmation once the reloaded dependant has a login, and offers no form for it", async () => {
     family(MANAGED.id);
     startPatientScreens(adapter);
     await setActivePatientProfile({ userId: PAYER_ID, profileExternalId: MANAGED.id });
@@ -108,6 +108,9 @@ describe("the patient details page", () => {
     await waitFor(() => expect(screen.queryByText("Link Lebo Mokoena to an email")).toBeNull());
     expect(screen.getByText("Magic link sent to nomsa@example.com.")).toBeTruthy();
     expect(adapter.linkDependantProfileToEmail).toHaveBeenCalledWith({ payerUserId: PAYER_ID, dependantId: MANAGED.id, email: "lebo@example.com" });
+    // Linked, the profile is the login's own: the payer is no longer offered a form the back end refuses.
+    expect(screen.getByText("This family member manages their own profile after signing in with their email.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Update Profile" })).toBeNull();
   });
 
   it("shows a member with an own login a notice instead of the form", async () => {

@@ -16,7 +16,7 @@ const TABLES: [string, Readonly<Record<string, string>>, number][] = [
   ["ROUTE_RESOURCES", ROUTE_RESOURCES, 116],
   ["DATABASE_RESOURCES", DATABASE_RESOURCES, 25],
   ["UI_RESOURCES", UI_RESOURCES, 0],
-  ["VIEW_RESOURCES", VIEW_RESOURCES, 25],
+  ["VIEW_RESOURCES", VIEW_RESOURCES, 26],
 ];
 
 const constantNameOf = (value: string) => value.replace(/[^A-Za-z0-9]/g, "_").toUpperCase();
@@ -49,9 +49,9 @@ describe("static resource tables", () => {
 
   it("merges every table into the static map without any key or value colliding", () => {
     const all = TABLES.flatMap(([, table]) => Object.entries(table));
-    expect(all).toHaveLength(239);
-    expect(Object.keys(STATIC_RESOURCES)).toHaveLength(239);
-    expect(new Set(all.map(([, value]) => value)).size).toBe(239);
+    expect(all).toHaveLength(240);
+    expect(Object.keys(STATIC_RESOURCES)).toHaveLength(240);
+    expect(new Set(all.map(([, value]) => value)).size).toBe(240);
     expect(Object.entries(STATIC_RESOURCES)).toEqual(all);
   });
 

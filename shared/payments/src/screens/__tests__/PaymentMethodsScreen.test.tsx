@@ -48,6 +48,7 @@ function services(lists: Result<BillingPaymentMethod[], AppError>[], overrides: 
 function renderMethods(fakes: PaymentMethodsServices, alerts?: (alert: { readonly title: string }) => string | undefined) {
   return renderScreen(<PaymentMethodsScreen services={fakes} />, {
     session: fakeSession({ user: testMember() }),
+    state: {},
     ...(alerts ? { alerts } : {}),
   });
 }
@@ -67,6 +68,18 @@ describe("PaymentMethodsScreen", () => {
     expect(await screen.findByText("•••• •••• •••• 4081   • Test Bank")).toBeTruthy();
     expect(fakes.list).toHaveBeenCalledTimes(2);
     expect(screen.queryByText("No payment methods yet")).toBeNull();
+  });
+
+  it("says a failed add was a failed add, and keeps a member without cards on the empty view, not a failed load", async () => {
+    const fakes = services([ok([])], { initialize: jest.fn(async () => FAILED) });
+    const { alerts } = renderMethods(fakes);
+    fireEvent.press(await screen.findByRole("button", { name: "Add payment method" }));
+    await waitFor(() => expect(alerts.shown.map((alert) => alert.message)).toEqual(["Failed to initialize payment method setup. Please try again."]));
+    expect(screen.getByText("Payment adapter execution failed.")).toBeTruthy();
+    expect(screen.getByText("No payment methods yet")).toBeTruthy();
+    expect(screen.queryByText("Error Loading Payment Methods")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
+    expect(screen.queryByText("Payment adapter execution failed.")).toBeNull();
   });
 
   it("shows each card with its type, bank and the default pill, and no Set as Default on the default card", async () => {

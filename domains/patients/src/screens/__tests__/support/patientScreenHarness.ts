@@ -92,6 +92,7 @@ export function fakePatientAdapter() {
     inviteFamilyDependantByEmail: operation<PatientAdapter["inviteFamilyDependantByEmail"]>(async () => ok(sent)),
     resolveFamilyDependantSponsorshipContext: operation<PatientAdapter["resolveFamilyDependantSponsorshipContext"]>(),
     linkDependantProfileToEmail: operation<PatientAdapter["linkDependantProfileToEmail"]>(async () => ok(sent)),
+    acceptFamilyLink: operation<PatientAdapter["acceptFamilyLink"]>(async () => ok({ accepted: "invitation" as const })),
     getProfileByUserId: notHere,
     getProfileByUserIdTrusted: notHere,
     resolveCareProfile: notHere,
