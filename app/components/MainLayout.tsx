@@ -1,4 +1,4 @@
-import { DoctorActiveCallBanner, DoctorPushRegistrar, DoctorWaitingRoomAlert, NotificationTray } from "@domains/consultation/mobile";
+import { DoctorActiveCallBanner, DoctorPushRegistrar, DoctorWaitingRoomAlert } from "@domains/consultation/mobile";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { CONSENT_MESSAGES } from "@shared/constants";
 import { LoadingState, paletteColorToAndroidInt, useHeaderOptions, useThemedPalette, type HeaderOptions } from "@shared/ui";
@@ -55,8 +55,8 @@ function declaredScreens(header: HeaderOptions): readonly (readonly [string, Nat
 
 /**
  * The signed-in area: the tabs and the screens pushed over them, with the doctor's waiting-room and
- * call overlays on top (the ring itself is drawn by the root's signed-in overlays, over every
- * screen). While it is mounted it keeps the member's session services running: bearer recovery, the
+ * call overlays on top (the ring itself, and the web build's stand-in tray, are drawn by the root's
+ * signed-in overlays, over every screen). While it is mounted it keeps the member's session services running: bearer recovery, the
  * ring screen's theme, the biometric offer and the device's registration. A member whose account
  * is scheduled for deletion sees the deletion lock instead, and nothing of the area behind it.
  */
@@ -99,8 +99,6 @@ export function MainLayout() {
   }
   return (
     <>
-      {/* First, so that the web build's stand-in tray takes a strip above the screens rather than lying over them. */}
-      <NotificationTray />
       {/* Undeclared screens title themselves; until one does, its header reads nothing rather than its route name. */}
       <Stack screenOptions={{ title: "", headerStyle: header.headerStyle, headerTintColor: header.headerTintColor, ...MINIMAL_BACK }}>
         {declaredScreens(header).map(([name, options]) => (

@@ -16,7 +16,7 @@ import { prepareShell } from "../config/prepareShell";
 import { PhonePlatformProvider } from "../components/PhonePlatformProvider";
 import { signedInAreaEntry } from "../functions/signedInAreaEntry";
 import { loadSignedInArea } from "../signed-in/loadSignedInArea";
-import { SignedInOverlays } from "../signed-in/SignedInOverlays";
+import { SignedInOverlays, SignedInTopStrip } from "../signed-in/SignedInOverlays";
 
 export { RouteErrorBoundary as ErrorBoundary } from "../components/RouteErrorBoundary";
 
@@ -49,6 +49,8 @@ export default function RootLayout() {
               <RestoredSessionFactsBridge />
               <SafeAreaProvider>
                 <MobileNativeThemeRoot>
+                  {/* Before the screens, so that its strip (the web build's tray) pushes them down. */}
+                  <SignedInTopStrip />
                   <Stack screenOptions={{ headerShown: false }}>
                     {TOP_LEVEL_SCREENS.map((name) => (
                       <Stack.Screen key={name} name={name} options={{ headerShown: false }} />

@@ -1,4 +1,4 @@
-import { PatientActiveCallBanner } from "@domains/consultation/mobile";
+import { NotificationTray, PatientActiveCallBanner } from "@domains/consultation/mobile";
 import { useMobileSession } from "@shared/auth-client-mobile";
 
 import { PaymentSubscriberReconcileBridge } from "../components/PaymentSubscriberReconcileBridge";
@@ -24,4 +24,15 @@ export function SignedInAreaOverlays() {
       {isAuthenticated ? <IncomingCallRingScreen /> : null}
     </>
   );
+}
+
+/**
+ * What the signed-in area puts in the flow above every screen: the web build's stand-in tray (nothing
+ * on the phone), so that its inbox is read, and a doctor rung, on the screens outside the tabs too.
+ * It comes before the screens, so its strip pushes them down rather than lying over them; after a
+ * sign-out it is gone, and with it the inbox's reading.
+ */
+export function SignedInAreaTopStrip() {
+  const { isAuthenticated } = useMobileSession();
+  return isAuthenticated ? <NotificationTray /> : null;
 }

@@ -1,10 +1,9 @@
 import { useMobileSession } from "@shared/auth-client-mobile";
-import { Component, lazy, Suspense, useState, type ReactNode } from "react";
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 
 import { loadSignedInArea } from "./loadSignedInArea";
 
-// No fallback: the overlays draw over screens, which show their own loading view meanwhile.
-const Overlays = lazy(() => loadSignedInArea().then((area) => ({ default: area.SignedInAreaOverlays })));
+type SignedInArea = Awaited<ReturnType<typeof loadSignedInArea>>;
 
 /**
  * Keeps a failed load of the overlays to itself: the screens report the area's failure where the
@@ -23,21 +22,31 @@ class OverlaysBoundary extends Component<{ readonly children: ReactNode }, { rea
 }
 
 /**
- * The signed-in area's overlays (a live call's banner, the subscriber bridge, the development
- * seams), loaded with the area once a member is signed in and kept from then on: after a sign-out
- * they see nobody signed in and stand by. A signed-out visit draws nothing here and loads nothing.
+ * One part of the signed-in area drawn by the root layout, loaded with the area once a member is
+ * signed in and kept from then on: after a sign-out it sees nobody signed in and stands by. A
+ * signed-out visit draws nothing here and loads nothing.
  */
-export function SignedInOverlays() {
-  const { isAuthenticated } = useMobileSession();
-  const [wanted, setWanted] = useState(false);
-  if (isAuthenticated && !wanted) {
-    setWanted(true);
-  }
-  return wanted ? (
-    <OverlaysBoundary>
-      <Suspense fallback={null}>
-        <Overlays />
-      </Suspense>
-    </OverlaysBoundary>
-  ) : null;
+function signedInPart(pick: (area: SignedInArea) => ComponentType): ComponentType {
+  // No fallback: the parts draw beside screens, which show their own loading view meanwhile.
+  const Part = lazy(() => loadSignedInArea().then((area) => ({ default: pick(area) })));
+  return function SignedInPart() {
+    const { isAuthenticated } = useMobileSession();
+    const [wanted, setWanted] = useState(false);
+    if (isAuthenticated && !wanted) {
+      setWanted(true);
+    }
+    return wanted ? (
+      <OverlaysBoundary>
+        <Suspense fallback={null}>
+          <Part />
+        </Suspense>
+      </OverlaysBoundary>
+    ) : null;
+  };
 }
+
+/** The signed-in area's overlays (a live call's banner, the subscriber bridge, the development seams, the ring), over the screens. */
+export const SignedInOverlays = signedInPart((area) => area.SignedInAreaOverlays);
+
+/** The signed-in area's strip above the screens (the web build's notification tray). */
+export const SignedInTopStrip = signedInPart((area) => area.SignedInAreaTopStrip);

@@ -26,5 +26,5 @@ export * from "../screens/paymentsScreens";
 export { ProfileScreen } from "../screens/ProfileScreen";
 export { SettingsScreen } from "../screens/SettingsScreen";
 export { signedInDestinationDependencies } from "./signedInDestinationDependencies";
-export { SignedInAreaOverlays } from "./SignedInAreaOverlays";
+export { SignedInAreaOverlays, SignedInAreaTopStrip } from "./SignedInAreaOverlays";
 export { startSignedInArea } from "./startSignedInArea";
