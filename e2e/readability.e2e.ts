@@ -48,6 +48,23 @@ async function tabLabel(page: Page, name: string): Promise<{ inside: boolean; fo
     });
 }
 
+/** How many lines the card's masked number ("•••• 5100") lies on in the subscription card. */
+async function maskedNumberLines(page: Page): Promise<number> {
+  return page.getByTestId("subscription-card").evaluate((box) => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      const start = text.indexOf("••••");
+      if (start < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, text.length);
+      return new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+    }
+    return 0;
+  });
+}
+
 describe("large text", () => {
   it("keeps the subscription card whole at 200% text: dates and card wrap inside their rows, the tab label fits its button", async () => {
     await onPage(browsing.browser, "large-text-subscription", "/subscription", { signedInAs: "familyPayer" }, async (page) => {
@@ -61,6 +78,8 @@ describe("large text", () => {
       });
       await page.waitForTimeout(300);
       expect(await spillsIn(page, "subscription-card")).toEqual([]);
+      // The card may wrap between its brand and its number, never inside the number.
+      expect(await maskedNumberLines(page)).toBe(1);
       expect(await spillsIn(page, "family-dependants-card")).toEqual([]);
       const label = await tabLabel(page, "Subscription");
       expect(label.inside).toBe(true);

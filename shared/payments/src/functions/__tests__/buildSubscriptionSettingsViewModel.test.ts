@@ -82,9 +82,9 @@ describe("buildSubscriptionSettingsViewModel", () => {
   });
 
   it.each([
-    ["the default card", [visa, mastercard], "Mastercard •••• 5555"],
-    ["the first card when none is the default", [visa, { ...mastercard, isDefault: false }], "Visa •••• 4242"],
-    ["stand-ins for a blank brand and missing digits", [{ isDefault: false, brand: "  ", last4: null }], "Card •••• ••••"],
+    ["the default card", [visa, mastercard], "Mastercard ••••\u00A05555"],
+    ["the first card when none is the default", [visa, { ...mastercard, isDefault: false }], "Visa ••••\u00A04242"],
+    ["stand-ins for a blank brand and missing digits", [{ isDefault: false, brand: "  ", last4: null }], "Card ••••\u00A0••••"],
     ["nothing without cards", [], null],
   ] as [string, Card[], string | null][])("names %s", (_name, cards, label) => {
     expect(build({}, cards).defaultPaymentMethodLabel).toBe(label);
