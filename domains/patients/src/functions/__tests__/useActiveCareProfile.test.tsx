@@ -1,4 +1,4 @@
-import { ok, type AppError, type Result } from "@shared/kernel";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { testRuntimeContext } from "@shared/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
@@ -79,12 +79,27 @@ describe("useActiveCareProfile", () => {
     expect(fake.switcher).not.toHaveBeenCalled();
   });
 
-  it("gives a member with their own login no care rights, and a truthy non-boolean no record rights", async () => {
-    const member = option("member", { canReadRecords: "yes" as unknown as boolean });
-    fake.switcher.mockResolvedValue(ok(switcherFor("member", [member])));
-    const { result } = renderHook(() => useActiveCareProfile("u"));
+  it("gives a member with their own login no care rights, and a refused answer no rights at all", async () => {
+    fake.switcher.mockResolvedValue(ok(switcherFor("member", [option("member")])));
+    const { result, unmount } = renderHook(() => useActiveCareProfile("u"));
     await waitFor(() => expect(result.current.activeOption?.id).toBe("member"));
     expect(result.current).toMatchObject({ canUseForCare: false, canReadRecords: false });
+    unmount();
+
+    const truthy = option("member", { canReadRecords: "yes" as unknown as boolean });
+    fake.switcher.mockResolvedValue(ok(switcherFor("member", [truthy])));
+    const refused = renderHook(() => useActiveCareProfile("v"));
+    await waitFor(() => expect(refused.result.current.error).not.toBeNull());
+    expect(refused.result.current).toMatchObject({ activeOption: null, canUseForCare: false, canReadRecords: false });
+  });
+
+  it("reports a failed switcher read as a failure, and loads again on reload", async () => {
+    fake.switcher.mockResolvedValueOnce(err({ errorCode: "NETWORK", errorMessage: "offline" }));
+    const { result } = renderHook(() => useActiveCareProfile("u"));
+    await waitFor(() => expect(result.current.error?.errorCode).toBe("NETWORK"));
+    expect(result.current).toMatchObject({ isLoading: false, switcher: null, activeOption: null });
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ error: null, activeProfileId: "self" });
   });
 
   it("reports the time-out of a profile read that never answers, keeping the switcher", async () => {
