@@ -42,14 +42,21 @@ export function useCareProfileReads(userId: string | null): CareProfileReads & {
     }
   }, [version, userId, param]);
 
-  // Both answers in hand: kept for the next start.
+  // Both answers of a load that ran, in hand: kept for the next start. Only after a load ran, so
+  // what the slices held before a profile change never goes back into the emptied cache.
   const loadedSwitcher = switcherRead.data;
   const loadedPayload = payloadRead.data;
+  const running = switcherRead.isLoading || payloadRead.isLoading;
+  const ranSinceWrite = useRef(false);
   useEffect(() => {
-    if (userId !== null && loadedSwitcher && loadedPayload && !getCachedCareProfile(userId, activeId)) {
-      setCachedCareProfile(userId, activeId, { switcher: loadedSwitcher, payload: loadedPayload.payload });
-    }
-  }, [userId, activeId, loadedSwitcher, loadedPayload]);
+    if (running) ranSinceWrite.current = true;
+  }, [running]);
+  useEffect(() => {
+    if (running || !ranSinceWrite.current || userId === null || !loadedSwitcher || !loadedPayload) return;
+    if (switcherRead.error || payloadRead.error) return;
+    ranSinceWrite.current = false;
+    setCachedCareProfile(userId, activeId, { switcher: loadedSwitcher, payload: loadedPayload.payload });
+  }, [running, userId, activeId, loadedSwitcher, loadedPayload, switcherRead.error, payloadRead.error]);
 
   const reload = useCallback(async (): Promise<void> => {
     if (userId === null) return;
@@ -62,10 +69,11 @@ export function useCareProfileReads(userId: string | null): CareProfileReads & {
     }
     const isLoading = !cached && (switcherRead.isLoading || payloadRead.isLoading);
     return {
-      switcher: cached ? cached.switcher : loadedSwitcher,
-      payload: cached ? cached.payload : (loadedPayload?.payload ?? null),
+      // The slices' answers first: the cache only stands in before they have any.
+      switcher: loadedSwitcher ?? cached?.switcher ?? null,
+      payload: loadedPayload ? loadedPayload.payload : (cached?.payload ?? null),
       isLoading,
-      isAnswered: cached !== undefined || (loadedSwitcher !== null && loadedPayload !== null),
+      isAnswered: (loadedSwitcher !== null && loadedPayload !== null) || cached !== undefined,
       // The profile's failure is reported only once the switcher answered.
       error: cached || isLoading ? null : (switcherRead.error ?? payloadRead.error),
       reload,

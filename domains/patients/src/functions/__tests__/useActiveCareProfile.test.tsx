@@ -9,6 +9,7 @@ import type { PatientProfileReadPayload } from "../../constants/PatientProfileRe
 import type { ProfileSwitcherViewModel } from "../../constants/ProfileSwitcherViewModelSchema";
 import { notifyPatientProfileMutated } from "../notifyPatientProfileMutated";
 import { setActivePatientProfile } from "../setActivePatientProfile";
+import { getCachedCareProfile } from "../getCachedCareProfile";
 import { setCachedCareProfile } from "../setCachedCareProfile";
 import { useActiveCareProfile } from "../useActiveCareProfile";
 
@@ -124,8 +125,13 @@ describe("useActiveCareProfile", () => {
     expect(fake.switcher).toHaveBeenLastCalledWith("u", "dep-1");
 
     fake.switcher.mockClear();
+    const added = [option("self", { isPrimary: true }), option("dep-1"), option("dep-2")];
+    fake.switcher.mockResolvedValue(ok(switcherFor("dep-1", added)));
     act(() => notifyPatientProfileMutated("u"));
     await waitFor(() => expect(fake.switcher).toHaveBeenCalledTimes(1));
+    // What was held before the change never stands in for the new answer.
+    await waitFor(() => expect(result.current.switcher?.options.map((each) => each.id)).toEqual(["self", "dep-1", "dep-2"]));
+    expect(getCachedCareProfile("u", "dep-1")?.switcher.options).toHaveLength(3);
   });
 
   it("never shows one account's care profile to the next account", async () => {
