@@ -1,4 +1,4 @@
-import { ok, type AppError, type Result } from "@shared/kernel";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { State, ZustandBrowserStateAdapter } from "@shared/state";
 import { testRuntimeContext } from "@shared/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
@@ -9,6 +9,7 @@ import type { PatientProfileReadPayload } from "../../constants/PatientProfileRe
 import type { ProfileSwitcherViewModel } from "../../constants/ProfileSwitcherViewModelSchema";
 import { notifyPatientProfileMutated } from "../notifyPatientProfileMutated";
 import { setActivePatientProfile } from "../setActivePatientProfile";
+import { getCachedCareProfile } from "../getCachedCareProfile";
 import { setCachedCareProfile } from "../setCachedCareProfile";
 import { useActiveCareProfile } from "../useActiveCareProfile";
 
@@ -79,12 +80,27 @@ describe("useActiveCareProfile", () => {
     expect(fake.switcher).not.toHaveBeenCalled();
   });
 
-  it("gives a member with their own login no care rights, and a truthy non-boolean no record rights", async () => {
-    const member = option("member", { canReadRecords: "yes" as unknown as boolean });
-    fake.switcher.mockResolvedValue(ok(switcherFor("member", [member])));
-    const { result } = renderHook(() => useActiveCareProfile("u"));
+  it("gives a member with their own login no care rights, and a refused answer no rights at all", async () => {
+    fake.switcher.mockResolvedValue(ok(switcherFor("member", [option("member")])));
+    const { result, unmount } = renderHook(() => useActiveCareProfile("u"));
     await waitFor(() => expect(result.current.activeOption?.id).toBe("member"));
     expect(result.current).toMatchObject({ canUseForCare: false, canReadRecords: false });
+    unmount();
+
+    const truthy = option("member", { canReadRecords: "yes" as unknown as boolean });
+    fake.switcher.mockResolvedValue(ok(switcherFor("member", [truthy])));
+    const refused = renderHook(() => useActiveCareProfile("v"));
+    await waitFor(() => expect(refused.result.current.error).not.toBeNull());
+    expect(refused.result.current).toMatchObject({ activeOption: null, canUseForCare: false, canReadRecords: false });
+  });
+
+  it("reports a failed switcher read as a failure, and loads again on reload", async () => {
+    fake.switcher.mockResolvedValueOnce(err({ errorCode: "NETWORK", errorMessage: "offline" }));
+    const { result } = renderHook(() => useActiveCareProfile("u"));
+    await waitFor(() => expect(result.current.error?.errorCode).toBe("NETWORK"));
+    expect(result.current).toMatchObject({ isLoading: false, switcher: null, activeOption: null });
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ error: null, activeProfileId: "self" });
   });
 
   it("reports the time-out of a profile read that never answers, keeping the switcher", async () => {
@@ -109,8 +125,13 @@ describe("useActiveCareProfile", () => {
     expect(fake.switcher).toHaveBeenLastCalledWith("u", "dep-1");
 
     fake.switcher.mockClear();
+    const added = [option("self", { isPrimary: true }), option("dep-1"), option("dep-2")];
+    fake.switcher.mockResolvedValue(ok(switcherFor("dep-1", added)));
     act(() => notifyPatientProfileMutated("u"));
     await waitFor(() => expect(fake.switcher).toHaveBeenCalledTimes(1));
+    // What was held before the change never stands in for the new answer.
+    await waitFor(() => expect(result.current.switcher?.options.map((each) => each.id)).toEqual(["self", "dep-1", "dep-2"]));
+    expect(getCachedCareProfile("u", "dep-1")?.switcher.options).toHaveLength(3);
   });
 
   it("never shows one account's care profile to the next account", async () => {
