@@ -1,5 +1,5 @@
 import type { AppError } from "@shared/kernel";
-import { AppText, Button, EmptyState, FailureState, ScreenFrame } from "@shared/ui";
+import { AppText, Button, EmptyState, FailureState, type IoniconName, ScreenFrame } from "@shared/ui";
 import { useCallback, useRef, useState } from "react";
 import { View } from "react-native";
 
@@ -36,6 +36,28 @@ function refusalOf(error: AppError): string | null {
   }
 }
 
+/** The screens that end the visit with only the way Home: no link, the yes taken, or the link refused. */
+function endingOf(
+  token: string | null,
+  view: AcceptView,
+): { readonly icon: IoniconName; readonly title: string; readonly message: string } | null {
+  if (!token) {
+    return { icon: "mail-open-outline", title: FAMILY_ACCEPT_TEXTS.noLinkTitle, message: FAMILY_ACCEPT_TEXTS.noLinkMessage };
+  }
+  if (view.kind === "accepted") {
+    const login = view.accepted === "login";
+    return {
+      icon: "checkmark-circle-outline",
+      title: login ? FAMILY_ACCEPT_TEXTS.acceptedLoginTitle : FAMILY_ACCEPT_TEXTS.acceptedInvitationTitle,
+      message: login ? FAMILY_ACCEPT_TEXTS.acceptedLoginMessage : FAMILY_ACCEPT_TEXTS.acceptedInvitationMessage,
+    };
+  }
+  if (view.kind === "refused") {
+    return { icon: "alert-circle-outline", title: FAMILY_ACCEPT_TEXTS.refusedTitle, message: view.message };
+  }
+  return null;
+}
+
 /**
  * Where a mailed family link lands once the member is signed in: what accepting does, with Accept
  * and "Not now". Nothing is sent until the member presses Accept, and only once however often they
@@ -65,44 +87,11 @@ export function FamilyAcceptScreen({ token, onDone }: FamilyAcceptScreenProps) {
 
   const retry = useCallback(() => setView({ kind: "offer", sending: false }), []);
 
-  if (!token) {
+  const ending = endingOf(token, view);
+  if (ending) {
     return (
       <ScreenFrame centered testID="family-accept-screen">
-        <EmptyState
-          icon="mail-open-outline"
-          title={FAMILY_ACCEPT_TEXTS.noLinkTitle}
-          message={FAMILY_ACCEPT_TEXTS.noLinkMessage}
-          actionLabel={FAMILY_ACCEPT_TEXTS.home}
-          onAction={onDone}
-        />
-      </ScreenFrame>
-    );
-  }
-
-  if (view.kind === "accepted") {
-    return (
-      <ScreenFrame centered testID="family-accept-screen">
-        <EmptyState
-          icon="checkmark-circle-outline"
-          title={view.accepted === "login" ? FAMILY_ACCEPT_TEXTS.acceptedLoginTitle : FAMILY_ACCEPT_TEXTS.acceptedInvitationTitle}
-          message={view.accepted === "login" ? FAMILY_ACCEPT_TEXTS.acceptedLoginMessage : FAMILY_ACCEPT_TEXTS.acceptedInvitationMessage}
-          actionLabel={FAMILY_ACCEPT_TEXTS.home}
-          onAction={onDone}
-        />
-      </ScreenFrame>
-    );
-  }
-
-  if (view.kind === "refused") {
-    return (
-      <ScreenFrame centered testID="family-accept-screen">
-        <EmptyState
-          icon="alert-circle-outline"
-          title={FAMILY_ACCEPT_TEXTS.refusedTitle}
-          message={view.message}
-          actionLabel={FAMILY_ACCEPT_TEXTS.home}
-          onAction={onDone}
-        />
+        <EmptyState icon={ending.icon} title={ending.title} message={ending.message} actionLabel={FAMILY_ACCEPT_TEXTS.home} onAction={onDone} />
       </ScreenFrame>
     );
   }
@@ -115,14 +104,15 @@ export function FamilyAcceptScreen({ token, onDone }: FamilyAcceptScreenProps) {
     );
   }
 
+  const busy = view.kind === "offer" && view.sending;
   return (
     <ScreenFrame centered title={FAMILY_ACCEPT_TEXTS.offerTitle} testID="family-accept-screen">
       <AppText>{FAMILY_ACCEPT_TEXTS.offerInvitation}</AppText>
       <AppText>{FAMILY_ACCEPT_TEXTS.offerLogin}</AppText>
       <AppText tone="muted">{FAMILY_ACCEPT_TEXTS.offerCaution}</AppText>
       <View style={{ gap: 12 }}>
-        <Button label={FAMILY_ACCEPT_TEXTS.accept} onPress={accept} loading={view.sending} disabled={view.sending} testID="family-accept-confirm" />
-        <Button label={FAMILY_ACCEPT_TEXTS.notNow} variant="outline" onPress={onDone} disabled={view.sending} testID="family-accept-not-now" />
+        <Button label={FAMILY_ACCEPT_TEXTS.accept} onPress={accept} loading={busy} disabled={busy} testID="family-accept-confirm" />
+        <Button label={FAMILY_ACCEPT_TEXTS.notNow} variant="outline" onPress={onDone} disabled={busy} testID="family-accept-not-now" />
       </View>
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import { TextField } from "@shared/ui";
+import { ChoiceChips, TextField } from "@shared/ui";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
@@ -22,7 +22,6 @@ import { ClinicalFormIntro } from "./ClinicalFormIntro";
 import { ClinicalListBox } from "./ClinicalListBox";
 import { ClinicalStatusLine } from "./ClinicalStatusLine";
 import { ClinicalSubmitButton } from "./ClinicalSubmitButton";
-import { OptionChips } from "./OptionChips";
 import { SuggestionList } from "./SuggestionList";
 
 const RECORD_FAILED = "Failed to record the allergy.";
@@ -119,10 +118,10 @@ export function MobileAllergyForm({ consultationId, onRecorded }: { readonly con
         </ClinicalStatusLine>
       ) : null}
       <ClinicalFieldLabel label="Type">
-        <OptionChips label="Type" options={ALLERGY_CATEGORY_OPTIONS} value={values.category} onChange={chooseCategory} disabled={busy} />
+        <ChoiceChips label="Type" options={ALLERGY_CATEGORY_OPTIONS} value={values.category} onChange={chooseCategory} disabled={busy} />
       </ClinicalFieldLabel>
       <ClinicalFieldLabel label="Severity">
-        <OptionChips
+        <ChoiceChips
           label="Severity"
           options={ALLERGY_SEVERITY_OPTIONS}
           value={values.severity}

@@ -1,4 +1,4 @@
-import { AppText, Button, Section, Tappable, TextField, useThemedPalette } from "@shared/ui";
+import { AppText, Button, ChoiceChips, Section, TextField } from "@shared/ui";
 import { useState } from "react";
 import { View } from "react-native";
 
@@ -15,14 +15,13 @@ export interface SharingReferencePromptProps {
 
 const { prompt } = DATA_SHARING_COPY;
 
-const CHIPS: readonly { readonly type: MemberReferenceType; readonly label: string }[] = [
-  { type: MEMBER_REFERENCE_TYPES.SA_ID, label: prompt.saIdChip },
-  { type: MEMBER_REFERENCE_TYPES.PASSPORT, label: prompt.passportChip },
+const CHIPS: readonly { readonly value: MemberReferenceType; readonly label: string }[] = [
+  { value: MEMBER_REFERENCE_TYPES.SA_ID, label: prompt.saIdChip },
+  { value: MEMBER_REFERENCE_TYPES.PASSPORT, label: prompt.passportChip },
 ];
 
 /** Asks for the ID or passport number an organisation matches the member's trends by, before sharing starts. */
 export function SharingReferencePrompt({ labels, onSubmit, onCancel }: SharingReferencePromptProps) {
-  const { palette } = useThemedPalette();
   const [type, setType] = useState<MemberReferenceType>(MEMBER_REFERENCE_TYPES.SA_ID);
   const [value, setValue] = useState("");
   const [error, setError] = useState<string | null>(null);
@@ -44,37 +43,16 @@ export function SharingReferencePrompt({ labels, onSubmit, onCancel }: SharingRe
       <AppText variant="title">{prompt.title(labels)}</AppText>
       <AppText tone="muted">{labels.length > 1 ? prompt.bodyMany : prompt.bodyOne}</AppText>
 
-      <View accessibilityRole="radiogroup" style={{ flexDirection: "row", gap: 8 }}>
-        {CHIPS.map((chip) => {
-          const chosen = chip.type === type;
-          return (
-            <Tappable
-              key={chip.type}
-              accessibilityRole="radio"
-              accessibilityLabel={chip.label}
-              checked={chosen}
-              disabled={busy}
-              onPress={() => {
-                setType(chip.type);
-                setError(null);
-              }}
-              style={{
-                minHeight: 44,
-                justifyContent: "center",
-                paddingHorizontal: 18,
-                borderRadius: 22,
-                borderWidth: 1,
-                borderColor: chosen ? palette.primary : palette.muted,
-                backgroundColor: chosen ? palette.primary : "transparent",
-              }}
-            >
-              <AppText variant="label" tone={chosen ? "onPrimary" : "default"}>
-                {chip.label}
-              </AppText>
-            </Tappable>
-          );
-        })}
-      </View>
+      <ChoiceChips
+        label="Reference type"
+        options={CHIPS}
+        value={type}
+        disabled={busy}
+        onChange={(chosen) => {
+          setType(chosen);
+          setError(null);
+        }}
+      />
 
       <TextField
         label={fieldLabel}
