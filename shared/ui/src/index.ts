@@ -51,7 +51,7 @@ export { withPlatformComponents } from "./functions/withPlatformComponents";
 export type { PlatformComponents } from "./types/PlatformComponents";
 
 // Logo family, card family and decorative drawings
-export { Card, type CardProps } from "./components/Card";
+export { Card, type CardProps, type CardTone } from "./components/Card";
 export { ChoiceChips, type ChoiceChipsProps } from "./components/ChoiceChips";
 export { Notice, type NoticeProps } from "./components/Notice";
 export { ResourceView, type ResourceViewProps } from "./components/ResourceView";

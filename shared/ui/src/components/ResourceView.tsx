@@ -11,6 +11,8 @@ export interface ResourceViewProps<T> {
   readonly resource: ResourceViewSource<T>;
   /** What is on the way: "Loading..." unless told. */
   readonly loadingText?: string;
+  /** Drawn instead of the kit's loading state while nothing is loaded yet: a wait the screen shows its own way (a held control). */
+  readonly loading?: ReactNode;
   /** What could not be loaded: "Could not load your records". */
   readonly failureTitle: string;
   /** Why, in the app's words; the error's own message unless told. */
@@ -38,6 +40,7 @@ const isEmptyList = (data: unknown): boolean => Array.isArray(data) && data.leng
 export function ResourceView<T>({
   resource,
   loadingText,
+  loading,
   failureTitle,
   failureMessage,
   retryLabel = "Try again",
@@ -53,7 +56,7 @@ export function ResourceView<T>({
 
   if (data === null) {
     if (error) return failure;
-    if (isLoading) return <LoadingState message={loadingText} fill={fill} testID={testID ? `${testID}-loading` : undefined} />;
+    if (isLoading) return loading === undefined ? <LoadingState message={loadingText} fill={fill} testID={testID ? `${testID}-loading` : undefined} /> : <>{loading}</>;
     return <>{empty}</>;
   }
   if (isEmpty(data)) {

@@ -8,6 +8,7 @@ import { parsePaletteColor } from "../../functions/parsePaletteColor";
 import { setThemePlatform } from "../../functions/setThemePlatform";
 import { createMemoryThemePlatform } from "../../__tests__/support/createMemoryThemePlatform";
 import { Button } from "../Button";
+import { Card } from "../Card";
 import { ListRow } from "../ListRow";
 import { MoodThemeProvider } from "../MoodThemeProvider";
 import { SwitchRow } from "../SwitchRow";
@@ -24,6 +25,7 @@ const CONTROLS = [
   ["Tappable", () => <Tappable accessibilityLabel="Open" onPress={() => undefined} />, () => screen.getByRole("button", { name: "Open" })],
   ["SwitchRow", () => <SwitchRow label="Reminders" value={false} onValueChange={() => undefined} />, () => screen.getByRole("switch", { name: "Reminders" })],
   ["ListRow", () => <ListRow label="Settings" onPress={() => undefined} />, () => screen.getByRole("button", { name: "Settings" })],
+  ["pressable Card", () => <Card accessibilityLabel="Open the plan" onPress={() => undefined} />, () => screen.getByRole("button", { name: "Open the plan" })],
   ["TextField", () => <TextField label="Email" value="" onChangeText={() => undefined} />, () => screen.UNSAFE_getByType(TextInput)],
 ] as const;
 

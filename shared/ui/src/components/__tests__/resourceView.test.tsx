@@ -52,6 +52,24 @@ describe("ResourceView", () => {
     expect(screen.queryByText("Could not load your notes")).toBeNull();
   });
 
+  it("draws a wait of the screen's own in place of the kit's, and only while nothing is loaded", () => {
+    const wait = <AppText>Checking...</AppText>;
+    const { rerender } = render(
+      <ResourceView resource={source({ isLoading: true })} loading={wait} failureTitle="Could not check">
+        {(notes) => <AppText>{notes.join()}</AppText>}
+      </ResourceView>,
+    );
+    expect(screen.getByText("Checking...")).toBeTruthy();
+    expect(screen.queryByText("Loading...")).toBeNull();
+    rerender(
+      <ResourceView resource={source({ data: ["held"], isLoading: true })} loading={wait} failureTitle="Could not check">
+        {(notes) => <AppText>{notes.join()}</AppText>}
+      </ResourceView>,
+    );
+    expect(screen.getByText("held")).toBeTruthy();
+    expect(screen.queryByText("Checking...")).toBeNull();
+  });
+
   it("keeps content beside a failed reload, with the failure and its retry above it", () => {
     const read = source({ data: ["kept note"], error: DOWN });
     draw(read);

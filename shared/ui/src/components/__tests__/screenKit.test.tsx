@@ -8,6 +8,7 @@ import { setThemePlatform } from "../../functions/setThemePlatform";
 import { createMemoryThemePlatform, type MemoryThemePlatform } from "../../__tests__/support/createMemoryThemePlatform";
 import { AppText } from "../AppText";
 import { Button } from "../Button";
+import { Card } from "../Card";
 import { EmptyState } from "../EmptyState";
 import { FailureState } from "../FailureState";
 import { MoodThemeProvider } from "../MoodThemeProvider";
@@ -61,6 +62,36 @@ describe("kit buttons", () => {
     expect(flat(target.props.style).backgroundColor).toBe("red");
     fireEvent.press(screen.getByTestId("web"));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe("kit cards", () => {
+  it.each([
+    ["default", LIGHT_PALETTE.card, LIGHT_PALETTE.border],
+    ["elevated", LIGHT_PALETTE.cardElevated, LIGHT_PALETTE.border],
+    ["accent", LIGHT_PALETTE.accent, LIGHT_PALETTE.accent],
+    ["destructive", LIGHT_PALETTE.destructive, LIGHT_PALETTE.destructive],
+  ] as const)("fills a %s card from the palette", (tone, fill, border) => {
+    render(<Card tone={tone} testID="card" />);
+    const style = flat(screen.getByTestId("card").props.style);
+    expect([style.backgroundColor, style.borderColor]).toEqual([fill, border]);
+  });
+
+  it("pressable, is one control named by its label that answers a press; without onPress it is no control", () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Card tone="accent" onPress={onPress} accessibilityLabel="Check vitals" accessibilityHint="Opens the scanner">
+          <AppText>Check vitals</AppText>
+        </Card>
+        <Card>
+          <AppText>Just a card</AppText>
+        </Card>
+      </>,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Check vitals" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole("button")).toHaveLength(1);
   });
 });
 
