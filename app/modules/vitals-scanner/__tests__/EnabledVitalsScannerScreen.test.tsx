@@ -156,6 +156,24 @@ describe("EnabledVitalsScannerScreen", () => {
     expect(fake.sdkCalls()).toEqual([]);
   });
 
+  it("says a failed care-profile read with its retry, starts nothing meanwhile, and scans once it is read", async () => {
+    patients.failures = 1;
+    show();
+    expect(await screen.findByText("Could not load your care profile")).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    // A scan now would be recorded for the member's own profile, whichever one was chosen.
+    expect(fake.requestCameraPermission).not.toHaveBeenCalled();
+    expect(fake.sdkCalls()).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    });
+    expect(await scanning()).toBeTruthy();
+    await finishScan("MEASUREMENT_FINISHED");
+    await waitFor(() => expect(fake.submission.forProfile).toEqual([SELF.id]), { timeout: 2000 });
+  });
+
   it("starts only once the app is in the foreground again", async () => {
     fake.appState.currentState = "background";
     show();

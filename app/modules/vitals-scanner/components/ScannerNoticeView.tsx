@@ -13,11 +13,8 @@ export interface ScannerNoticeViewProps {
   readonly children?: ReactNode;
 }
 
-/**
- * A screen of the scanner that only tells the member something and offers the way out. A whole
- * screen's state, as the kit's empty and failure states are, not the kit's `Notice` (a boxed line
- * of news inside a screen), so it keeps its centred layout.
- */
+/** A screen of the scanner that only tells the member something and offers the way out. */
+// A whole-screen state (what the screen is now, with its only ways out), not news inside a screen, so not the kit's `Notice`.
 export function ScannerNoticeView({ icon, title, lines, alert = false, children }: ScannerNoticeViewProps) {
   return (
     <ScreenFrame centered>

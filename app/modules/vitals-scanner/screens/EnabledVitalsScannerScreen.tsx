@@ -1,12 +1,12 @@
 import { useActiveCareProfile, VITALS_EVENTS } from "@domains/patients";
-import type { VitalsData } from "@domains/patients/wire";
+import type { ProfileSwitcherViewModel, VitalsData } from "@domains/patients/wire";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { reportAnalyticsEvent } from "@shared/reporting";
 import { Router } from "@shared/router";
-import { Button, DARK_PALETTE, readableOn, useThemedPalette } from "@shared/ui";
+import { Button, DARK_PALETTE, readableOn, ResourceView, type ResourceViewSource, useThemedPalette } from "@shared/ui";
 import { NavigationContext } from "expo-router/react-navigation";
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -398,7 +398,9 @@ export function EnabledVitalsScannerScreen({ consultationResume = null, services
     };
   }, [identity, faceScan, enter]);
 
-  const careSettled = !care.isLoading;
+  // Whose scan this is comes from the switcher's answer alone: without it (still loading, or failed)
+  // nothing starts, since a scan then would be recorded for the member's own profile, whoever was chosen.
+  const careSettled = !care.isLoading && care.switcher !== null;
   const mayScan = care.canUseForCare || care.activeOption === null;
   useEffect(() => {
     const run = runRef.current;
@@ -423,68 +425,86 @@ export function EnabledVitalsScannerScreen({ consultationResume = null, services
     }
   }, [phase, platform]);
 
-  let view: VitalsScannerPhase | "loading" | "careUnavailable" = phase;
-  if (care.isLoading) {
-    view = "loading";
+  // The switcher is the read this screen draws: a failure of the profile's details beside it stops nothing.
+  const careRead: ResourceViewSource<ProfileSwitcherViewModel> = {
+    data: care.switcher,
+    error: care.switcher ? null : care.error,
+    // Before the session names a member the profile is not asked for yet: still a wait.
+    isLoading: care.isLoading || (care.switcher === null && care.error === null),
+    reload: () => void care.reload(),
+  };
+
+  let view: VitalsScannerPhase | "care" | "careUnavailable" = phase;
+  if (careRead.data === null) {
+    view = "care";
   } else if (care.activeOption && !care.canUseForCare) {
     view = "careUnavailable";
   }
 
   useLayoutEffect(() => {
-    navigation?.setOptions(getVitalsScannerHeaderOptions(view === "loading" || view === "careUnavailable" ? null : view));
+    navigation?.setOptions(getVitalsScannerHeaderOptions(view === "care" || view === "careUnavailable" ? null : view));
   }, [navigation, view]);
 
-  const accentMark = readableOn(palette.screen, palette.accent, palette.text);
-  switch (view) {
-    case "loading":
-      return <ScannerStatusView label="Loading" />;
-    case "careUnavailable": {
-      const name = `${care.activeOption?.firstName ?? ""} ${care.activeOption?.lastName ?? ""}`.trim();
-      return (
-        <ScannerNoticeView title="Care profile unavailable" lines={[`${name} has their own login. Switch to a profile you manage to scan vitals.`]}>
-          <Button label="Back to Home" onPress={navigateScannerBackToHome} />
-        </ScannerNoticeView>
-      );
+  // Drawn only once the switcher has answered: the care profile's wait and failure are the ResourceView's.
+  const drawPhase = () => {
+    const accentMark = readableOn(palette.screen, palette.accent, palette.text);
+    switch (view) {
+      case "care":
+        return null;
+      case "careUnavailable": {
+        const name = `${care.activeOption?.firstName ?? ""} ${care.activeOption?.lastName ?? ""}`.trim();
+        return (
+          <ScannerNoticeView title="Care profile unavailable" lines={[`${name} has their own login. Switch to a profile you manage to scan vitals.`]}>
+            <Button label="Back to Home" onPress={navigateScannerBackToHome} />
+          </ScannerNoticeView>
+        );
+      }
+      case "initializing":
+        return <ScannerStatusView label="Initializing scanner" text="Initializing scanner..." />;
+      case "submitting":
+        return <ScannerStatusView label="Saving your vitals" text="Saving your vitals..." detail="This may take a few moments" />;
+      case "error":
+        return (
+          <ScannerNoticeView alert icon={{ name: "alert-circle", color: palette.destructiveText }} title="Scanner Error" lines={[errorMessage || "Failed to initialize scanner"]}>
+            <Button label="Back to Home" onPress={navigateScannerBackToHome} />
+          </ScannerNoticeView>
+        );
+      case "paywall":
+        return (
+          <ScannerNoticeView
+            icon={{ name: "pulse", color: accentMark }}
+            title="Keep scanning with Vantu"
+            lines={[
+              "Your free scan has been used. Subscribe to keep tracking your heart rate, blood pressure and more, and to see a doctor when you need one.",
+            ]}
+          >
+            <Button label="View subscription" onPress={() => void Router.replace(MOBILE_EXPO_PATHS.SUBSCRIPTION)} />
+            <Button label="Back to Home" variant="outline" onPress={navigateScannerBackToHome} />
+          </ScannerNoticeView>
+        );
+      case "complete":
+        return (
+          <VitalsResultCard
+            savedLocally={savedLocally}
+            message={resultMessage}
+            readings={readings}
+            onSeeMeaning={() => void Router.push(MOBILE_EXPO_PATHS.MY_PHYSIOLOGY)}
+            onContinue={() => navigateAfterVitalsPersist(latest.current.consultationResume, canGoBack)}
+          />
+        );
+      case "scan":
+        return (
+          <View style={{ flex: 1, backgroundColor: DARK_PALETTE.screen }}>
+            <ScanView style={StyleSheet.absoluteFill} />
+            <ScannerCloseButton onPress={() => void exit()} />
+          </View>
+        );
     }
-    case "initializing":
-      return <ScannerStatusView label="Initializing scanner" text="Initializing scanner..." />;
-    case "submitting":
-      return <ScannerStatusView label="Saving your vitals" text="Saving your vitals..." detail="This may take a few moments" />;
-    case "error":
-      return (
-        <ScannerNoticeView alert icon={{ name: "alert-circle", color: palette.destructiveText }} title="Scanner Error" lines={[errorMessage || "Failed to initialize scanner"]}>
-          <Button label="Back to Home" onPress={navigateScannerBackToHome} />
-        </ScannerNoticeView>
-      );
-    case "paywall":
-      return (
-        <ScannerNoticeView
-          icon={{ name: "pulse", color: accentMark }}
-          title="Keep scanning with Vantu"
-          lines={[
-            "Your free scan has been used. Subscribe to keep tracking your heart rate, blood pressure and more, and to see a doctor when you need one.",
-          ]}
-        >
-          <Button label="View subscription" onPress={() => void Router.replace(MOBILE_EXPO_PATHS.SUBSCRIPTION)} />
-          <Button label="Back to Home" variant="outline" onPress={navigateScannerBackToHome} />
-        </ScannerNoticeView>
-      );
-    case "complete":
-      return (
-        <VitalsResultCard
-          savedLocally={savedLocally}
-          message={resultMessage}
-          readings={readings}
-          onSeeMeaning={() => void Router.push(MOBILE_EXPO_PATHS.MY_PHYSIOLOGY)}
-          onContinue={() => navigateAfterVitalsPersist(latest.current.consultationResume, canGoBack)}
-        />
-      );
-    case "scan":
-      return (
-        <View style={{ flex: 1, backgroundColor: DARK_PALETTE.screen }}>
-          <ScanView style={StyleSheet.absoluteFill} />
-          <ScannerCloseButton onPress={() => void exit()} />
-        </View>
-      );
-  }
+  };
+
+  return (
+    <ResourceView resource={careRead} loading={<ScannerStatusView label="Loading" />} failureTitle="Could not load your care profile" isEmpty={() => false}>
+      {drawPhase}
+    </ResourceView>
+  );
 }
