@@ -1,4 +1,4 @@
-import { AppText, Icon, Tappable, textToneColor, useThemedPalette, withAlpha, type IoniconName } from "@shared/ui";
+import { AppText, Card, Icon, textToneColor, useThemedPalette, withAlpha, type IoniconName } from "@shared/ui";
 import { View } from "react-native";
 
 export interface HomePrimaryActionProps {
@@ -17,15 +17,17 @@ export interface HomePrimaryActionProps {
  */
 export function HomePrimaryAction({ title, subtitle, icon, onPress, tone, testID }: HomePrimaryActionProps) {
   const { palette } = useThemedPalette();
-  const background = tone === "accent" ? palette.accent : palette.cardElevated;
   const ink = tone === "accent" ? "onAccent" : "onElevated";
   return (
-    <Tappable
+    <Card
+      tone={tone}
       accessibilityLabel={title}
       accessibilityHint={subtitle}
       onPress={onPress}
       testID={testID}
-      style={{ flex: 1, minHeight: 180, borderRadius: 24, padding: 24, justifyContent: "space-between", gap: 20, backgroundColor: background }}
+      padding={24}
+      gap={20}
+      style={{ flex: 1, minHeight: 180, justifyContent: "space-between" }}
     >
       <View
         style={{
@@ -45,6 +47,6 @@ export function HomePrimaryAction({ title, subtitle, icon, onPress, tone, testID
         </AppText>
         <AppText tone={ink}>{subtitle}</AppText>
       </View>
-    </Tappable>
+    </Card>
   );
 }

@@ -1,4 +1,4 @@
-import { AppText, readableOn, useThemedPalette } from "@shared/ui";
+import { AppText, Card, readableOn, useThemedPalette } from "@shared/ui";
 import { Image, View } from "react-native";
 
 import type { LoginBillboardContent } from "./LoginBillboardContent";
@@ -34,31 +34,18 @@ export function LoginBillboard({ content }: LoginBillboardProps) {
   const highlight = readableOn(palette.card, palette.accent, palette.text);
 
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={CARD_LABEL}
-      testID="login-billboard-card"
-      style={{
-        width: "100%",
-        borderRadius: 16,
-        borderWidth: 1,
-        borderColor: palette.border,
-        backgroundColor: palette.card,
-        paddingHorizontal: 22,
-        paddingVertical: 26,
-        gap: 4,
-      }}
-    >
-      <AppText variant="title" asHeading={false}>
-        Quality care in your pocket
-      </AppText>
-      <AppText variant="title" asHeading={false} style={{ color: highlight }}>
-        anywhere in South Africa
-      </AppText>
-      <AppText variant="caption" style={{ marginTop: 10 }}>
-        Remote consultations with HPCSA-registered doctors.
-      </AppText>
+    <View accessible accessibilityRole="image" accessibilityLabel={CARD_LABEL} testID="login-billboard-card" style={{ width: "100%" }}>
+      <Card padding={24} gap={4}>
+        <AppText variant="title" asHeading={false}>
+          Quality care in your pocket
+        </AppText>
+        <AppText variant="title" asHeading={false} style={{ color: highlight }}>
+          anywhere in South Africa
+        </AppText>
+        <AppText variant="caption" style={{ marginTop: 10 }}>
+          Remote consultations with HPCSA-registered doctors.
+        </AppText>
+      </Card>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { MOBILE_EXPO_PATHS } from "@shared/constants";
 import { Router } from "@shared/router";
-import { AppText, Icon, type IoniconName, Tappable, textToneColor, useThemedPalette, withAlpha } from "@shared/ui";
+import { AppText, Card, type CardTone, Icon, type IoniconName, textToneColor, useThemedPalette, withAlpha } from "@shared/ui";
 import { View } from "react-native";
 
 import { isUrgentSummary } from "../functions/isUrgentSummary";
@@ -12,8 +12,9 @@ import type { PhysiologyLoadState } from "../types/PhysiologyLoadState";
 const URGENT_TITLE = "Some of your readings look high";
 
 interface Look {
+  readonly tone: CardTone;
+  /** The card's fill, which the inks below are read against. */
   readonly surface: string;
-  readonly border?: string;
   readonly title: string;
   readonly body: string;
   readonly icon: string;
@@ -43,11 +44,11 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
   let look: Look;
   if (urgent) {
     const ink = palette.onDestructive;
-    look = { surface: palette.destructive, title: ink, body: ink, icon: ink, action: ink, iconTile: withAlpha(ink, 0.22) ?? palette.destructive };
+    look = { tone: "destructive", surface: palette.destructive, title: ink, body: ink, icon: ink, action: ink, iconTile: withAlpha(ink, 0.22) ?? palette.destructive };
   } else if (failed) {
     look = {
+      tone: "default",
       surface: palette.card,
-      border: palette.border,
       title: palette.text,
       body: palette.muted,
       icon: palette.muted,
@@ -57,6 +58,7 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
   } else {
     const accent = legibleOn(palette.cardElevated, palette.accent, onElevated);
     look = {
+      tone: "elevated",
       surface: palette.cardElevated,
       title: onElevated,
       body: onElevated,
@@ -96,20 +98,13 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
   const headlineLines = summary !== null ? 3 : undefined;
 
   return (
-    <Tappable
-      accessibilityRole="button"
+    <Card
+      tone={look.tone}
       accessibilityLabel={urgent ? `My Physiology. ${URGENT_TITLE}` : "My Physiology"}
       accessibilityHint={urgent ? "Opens your readings and what to do about them" : "Opens your face-scan readings, what they mean and how they are moving"}
       onPress={() => void Router.push(MOBILE_EXPO_PATHS.MY_PHYSIOLOGY)}
       testID="physiology-entry-card"
-      style={{
-        backgroundColor: look.surface,
-        borderColor: look.border ?? look.surface,
-        borderWidth: 1,
-        borderRadius: 16,
-        padding: 16,
-        gap: 10,
-      }}
+      gap={10}
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <View style={{ width: 40, height: 40, borderRadius: 12, alignItems: "center", justifyContent: "center", backgroundColor: look.iconTile }}>
@@ -159,6 +154,6 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
           <Icon name="arrow-forward" size={16} color={look.action} />
         </View>
       ) : null}
-    </Tappable>
+    </Card>
   );
 }

@@ -17,7 +17,7 @@ export function SuggestedActions({ actions }: { readonly actions: MemberPhysiolo
       {actions.map((action) => {
         const pill = severityPill(action.severity);
         return (
-          <View key={action.key} style={{ borderWidth: 1, borderColor: palette.border, borderRadius: 12, padding: 12, gap: 4 }}>
+          <Card key={action.key} padding={12} gap={4}>
             <View style={{ flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start", gap: 8 }}>
               <AppText variant="label" style={{ flex: 1 }}>
                 {action.label}
@@ -26,7 +26,7 @@ export function SuggestedActions({ actions }: { readonly actions: MemberPhysiolo
             </View>
             <AppText variant="caption">{action.reason}</AppText>
             <AppText>{action.action}</AppText>
-          </View>
+          </Card>
         );
       })}
     </Card>
