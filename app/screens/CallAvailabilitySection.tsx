@@ -1,15 +1,17 @@
 import { changeClinicianAvailability, useClinicianAvailability } from "@domains/consultation/mobile";
-import { AppText, confirmAction, FailureState, Section, showAlert, SwitchRow } from "@shared/ui";
+import { AppText, confirmAction, ResourceView, Section, showAlert, SwitchRow } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 /**
  * The doctor's switch for incoming consultations. Availability is asked afresh each time the
  * settings open; until it answers the switch is held, and so is it while a change is sent, so at
  * most one request is under way. A read that fails says so, with a retry, rather than showing the
- * doctor a state nobody confirmed. Going offline asks first, coming online does not.
+ * doctor a state nobody confirmed; a re-check that fails beside an earlier answer says so above it.
+ * Going offline asks first, coming online does not.
  */
 export function CallAvailabilitySection() {
-  const { data, error, isLoading, reload } = useClinicianAvailability();
+  const availability = useClinicianAvailability();
+  const { data, isLoading, reload } = availability;
   const [saving, setSaving] = useState(false);
   // Also covers the "Go offline?" dialog, so a second move while it is open asks nothing more.
   const busy = useRef(false);
@@ -52,37 +54,38 @@ export function CallAvailabilitySection() {
     }
   }, []);
 
-  const checking = isLoading && !data;
-  const available = data?.isAvailable ?? true;
-  const status = checking ? "Checking..." : available ? "Online, accepting calls" : "Offline, not accepting calls";
+  const held = (available: boolean, status: string) => (
+    <>
+      <AppText variant="label" live="polite">
+        {status}
+      </AppText>
+      <SwitchRow
+        label="Accepting calls"
+        value={available}
+        disabled={isLoading || saving}
+        onValueChange={(next) => void change(next)}
+        testID="accepting-calls"
+      />
+    </>
+  );
   return (
     <Section
       title="Call availability"
       description="Patients reach you only when you are rostered on standby AND online here. Going offline stops new consultations ringing your phone."
       testID="settings-call-availability"
     >
-      {error && !data ? (
-        <FailureState
-          title="Could not check your availability"
-          message="Please check your connection and try again."
-          onRetry={reload}
-          fill={false}
-          testID="call-availability-failed"
-        />
-      ) : (
-        <>
-          <AppText variant="label" live="polite">
-            {status}
-          </AppText>
-          <SwitchRow
-            label="Accepting calls"
-            value={available}
-            disabled={isLoading || saving}
-            onValueChange={(next) => void change(next)}
-            testID="accepting-calls"
-          />
-        </>
-      )}
+      <ResourceView
+        resource={availability}
+        // Until the first answer the switch stands, held, rather than a loader in its place.
+        loading={held(true, "Checking...")}
+        failureTitle="Could not check your availability"
+        failureMessage="Please check your connection and try again."
+        isEmpty={() => false}
+        fill={false}
+        testID="call-availability"
+      >
+        {(answer) => held(answer.isAvailable, answer.isAvailable ? "Online, accepting calls" : "Offline, not accepting calls")}
+      </ResourceView>
     </Section>
   );
 }

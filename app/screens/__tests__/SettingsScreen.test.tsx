@@ -286,6 +286,26 @@ describe("call availability", () => {
     expect(section.getByText("Offline, not accepting calls")).toBeTruthy();
   });
 
+  it("keeps the answer it holds beside a re-check that failed, says so, and checks again on Try again", async () => {
+    const availability = availabilityService(false);
+    const firstVisit = openSettings({ member: DOCTOR });
+    await availability.answerGet();
+    firstVisit.unmount();
+    availability.service.read.mockResolvedValueOnce(err({ errorCode: "NETWORK_ERROR", errorMessage: "offline" }));
+    openSettings({ member: DOCTOR });
+    const section = within(screen.getByTestId("settings-call-availability"));
+
+    expect(await section.findByRole("alert")).toBeTruthy();
+    expect(section.getByText("Could not check your availability")).toBeTruthy();
+    expect(section.getByText("Offline, not accepting calls")).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(section.getByRole("button", { name: "Try again" }));
+    });
+    await availability.answerGet();
+    expect(section.queryByText("Could not check your availability")).toBeNull();
+    expect(availability.service.read).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     ["Stay online", [], "Online, accepting calls", true],
     ["Go offline", [false], "Offline, not accepting calls", false],
