@@ -30,6 +30,7 @@ function createVersionGateService(): VersionGateChecker {
  * takes the check the app started as it loaded (`takeStarted`), later ones check afresh. Only the
  * latest check's answer is kept: one superseded by a retry or an unmount is dropped when it arrives.
  */
+// Not a resource: a gate asked once at launch (taking the check started as the app loaded), whose answer is a decision, not data a screen draws.
 export function useVersionGate(
   createChecker: () => VersionGateChecker = createVersionGateService,
   takeStarted: () => Promise<VersionGateOutcome> | null = takeStartupVersionCheck,

@@ -23,6 +23,7 @@ function logInfo(message: string, context: Record<string, unknown> = {}): void {
  * member with biometric unlock on, until the prompt passes) or the member's destination. When the
  * member's records could not be loaded to decide that destination, it says so and offers a retry.
  */
+// Not a resource: a launch gate that routes once the version gate, the session and the biometric lock settle; it draws no data.
 export function Index() {
   const { isChecking, isBlocked } = useVersionGate();
   const auth = useAuth();

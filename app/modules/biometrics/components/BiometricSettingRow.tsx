@@ -31,6 +31,7 @@ function logFailure(event: string, thrown: unknown): void {
  * Turning it on asks for the biometric first, so the preference is never on for a member who could
  * not pass the prompt; turning it off needs no prompt.
  */
+// Not a resource: a probe of this device's biometrics and a preference kept on it, read once per visit; no back-end data to cache or reset.
 export function BiometricSettingRow() {
   const [state, setState] = useState<RowState>(INITIAL);
   const [changing, setChanging] = useState(false);

@@ -37,6 +37,7 @@ async function offerBiometricSignIn(): Promise<void> {
  * loaded and signed in with a member. The offer is never shown on a device that has shown it before
  * (whichever member saw it), where biometrics are already on, or where none are enrolled.
  */
+// Not a resource: a one-time offer (an action on this device), with nothing drawn from a read.
 export function useBiometricEnrollmentPrompt(auth: UseAuthResult | null): void {
   const offered = useRef(false);
   const ready = isBiometricSessionReady(auth);

@@ -32,6 +32,7 @@ async function runGateCheck(): Promise<BiometricGateStatus> {
  * and again only through `retry`; until then the status stays "pending". With biometric unlock off,
  * or no enrolled biometric on the device, it passes without a prompt.
  */
+// Not a resource: a prompt on this device that decides whether the member may pass; it reads nothing from the back end.
 export function useBiometricGate(auth: UseAuthResult | null): BiometricGate {
   const [status, setStatus] = useState<BiometricGateStatus>("pending");
   const checked = useRef(false);

@@ -9,6 +9,7 @@ type ShareRun = (signal: AbortSignal) => Promise<Result<string, AppError>>;
  * the busy mark cleared whatever the outcome, a failure told in an alert, and a download still
  * running when the card goes away stopped.
  */
+// Not a resource: a download and share the member starts (an action), with nothing kept to draw.
 export function useRecordPdfShare(): {
   readonly busyKey: string | null;
   readonly share: (key: string, failureTitle: string, run: ShareRun) => Promise<void>;

@@ -17,6 +17,7 @@ import type { MoodThemeContextValue } from "../types/MoodThemeContextValue";
  * a mood sets light or dark by its own look, no mood applies the stored preference. It reads the
  * drawn scheme for the whole tree below it.
  */
+// Not a resource: the mood is a choice kept on this device, read once at the root before anything themed draws; no back-end read.
 export function MoodThemeProvider({ children }: { readonly children?: ReactNode }) {
   // The one subscription to the drawn scheme in the tree: every themed component reads it from here.
   const scheme = getThemePlatform().colorScheme.useEffectiveScheme();

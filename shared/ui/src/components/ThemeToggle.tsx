@@ -18,6 +18,7 @@ const SEGMENTS: readonly { readonly value: ThemePreference; readonly label: stri
 ];
 
 /** The System / Light / Dark selector of the appearance settings. */
+// Not a resource: the scheme is a choice kept on this device, read once per visit; no back-end read.
 export function ThemeToggle() {
   const { palette } = useThemedPalette();
   const [selected, setSelected] = useState<ThemePreference>("system");

@@ -80,6 +80,7 @@ function goToSignIn(): void {
  * sign-in; any other failure offers the same link again. A member who turns out to be signed in
  * already is sent on instead of being shown the failure.
  */
+// Not a resource: a one-use link exchanged once for a token (an action); the state tree must never hold the link.
 export function MagicLinkTokenExchange({ email, token, operations }: MagicLinkTokenExchangeProps) {
   const session = useMobileSession();
   const [failure, setFailure] = useState<ExchangeFailure | null>(null);

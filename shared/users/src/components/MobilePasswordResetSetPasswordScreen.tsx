@@ -54,6 +54,7 @@ function Centred({ text }: { readonly text: string }) {
  * the back end still honours gets the new-password form. After the reset the screen gives way to
  * sign-in, so going back does not return to a spent link.
  */
+// Not a resource: a one-shot check of a secret link, which a slice keyed by its parameter would keep in the state tree; a check that cannot be made counts as an unusable link.
 export function MobilePasswordResetSetPasswordScreen({ email = "", token = "" }: MobilePasswordResetSetPasswordScreenProps) {
   const [check, setCheck] = useState<LinkCheck | null>(null);
   const hasLink = email.length > 0 && token.length > 0;

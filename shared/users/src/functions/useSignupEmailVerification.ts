@@ -51,6 +51,7 @@ function warn(message: string, resource: string, extra: Record<string, unknown> 
  * few seconds while in the foreground, and asks once (with one retry) for a verification e-mail
  * when the page opens on an unconfirmed address. Nothing of the automatic work is shown.
  */
+// Not a resource: it reloads the users package's own facts slice and moves the process on; it draws nothing of its own.
 export function useSignupEmailVerification(appState: AppForegroundSource = AppState): SignupEmailVerification {
   const snapshot = useSyncExternalStore(Users.subscribe, Users.getApplicationUserStateSnapshot, Users.getApplicationUserStateSnapshot);
   const [statusMessage, setStatusMessage] = useState<string | null>(null);
