@@ -24,6 +24,7 @@ interface MobileBootstrapGateProps {
 }
 
 /** Holds every screen back until the packages are configured; a failed start-up stays on its error panel. */
+// Not a resource: it waits on the app's start-up (a promise handed in), under a deadline; nothing it waits for is data.
 export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRAP_GATE_DEADLINE_MS }: MobileBootstrapGateProps) {
   const [state, setState] = useState<GateState>({ phase: "waiting" });
 

@@ -24,6 +24,7 @@ type SeamHost = typeof globalThis & { __vantuPendingVitalsSeam?: PendingVitalsSe
  * module's index, so the records screens stay out of the first visit's bundles. Nothing in the app
  * calls it, and builds for anything but development never install it.
  */
+// Not a resource: a development seam that writes to the outbox when a test asks (an action); it draws nothing.
 export function PendingVitalsTestSeam() {
   const session = useMobileSession();
   const signedInUserId = session.user?.id ?? null;

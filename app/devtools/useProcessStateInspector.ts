@@ -12,6 +12,7 @@ import type { ProcessStateInspectorSource } from "./ProcessStateInspectorSource"
  * The inspector's live view: rebuilt on every runtime change of a source, every change of the
  * state tree, and once a second (probes read sources that notify nobody).
  */
+// Not a resource: a development view that follows the whole state tree as it is, with no loader of its own.
 export function useProcessStateInspector(
   sources: readonly ProcessStateInspectorSource[],
   options: ProcessStateInspectorOptions = {},

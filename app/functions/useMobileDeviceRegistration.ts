@@ -44,6 +44,7 @@ async function ensureDeviceRegistered(userId: string, operations: DeviceRegistra
  * mounted, also when it fails, and is started before its outcome is known, so quick re-renders
  * cannot start two registrations for one member.
  */
+// Not a resource: registers this device for the signed-in member (an action); nothing comes back to draw.
 export function useMobileDeviceRegistration(
   session: UseAuthResult | null,
   operations: DeviceRegistrationOperations = DEVICE_REGISTRATION_OPERATIONS,

@@ -92,6 +92,7 @@ export function deriveMobileAuthUser(
  * the phone (decoded, not verified: the back end checks every token). Each caller keeps its own copy
  * of the token and reads the store again whenever the provider announces a change.
  */
+// Not a resource: the session comes from the token held on this device and the session provider, not from a back-end read.
 export function useAuth(): UseAuthResult {
   const provider = useAuthSession();
   const { session, sessionVersion } = provider;

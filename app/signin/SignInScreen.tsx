@@ -29,6 +29,7 @@ function chooseView(status: QuickLoginStatus, canOffer: boolean, anotherAccount:
 }
 
 /** The billboard, fetched once per opening; an answer that arrives after the screen closed is dropped. */
+// Not a resource: decoration of the signed-out screen, asked afresh each opening; without an answer (or on a failure) the screen's own card stands.
 function useLoginBillboard(): LoginBillboardContent | null {
   const [billboard, setBillboard] = useState<LoginBillboardContent | null>(null);
   useEffect(() => {

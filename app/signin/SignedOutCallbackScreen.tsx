@@ -6,6 +6,7 @@ import { useEffect } from "react";
 import { getBrowserAuthSession } from "../functions/activeBrowserAuthSession";
 
 /** "/signed-out": the browser sign-out's return, which always ends on sign-in. */
+// Not a resource: it closes the browser session and moves on (an action).
 export function SignedOutCallbackScreen() {
   useEffect(() => {
     void (async () => {

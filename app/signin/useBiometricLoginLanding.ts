@@ -45,6 +45,7 @@ async function quickLoginPossible(): Promise<boolean> {
  * takes it from a refreshed session. The exchange ends at the auth-call deadline, so a stalled
  * server ends on the credentials screen with a message rather than on "Signing you in..." for good.
  */
+// Not a resource: a probe of this device (quick login possible, its biometric's name) and the unlock the member starts.
 export function useBiometricLoginLanding(onUnlocked: (hints: MobileSessionHints | undefined) => Promise<void>): BiometricLoginLanding {
   const [status, setStatus] = useState<QuickLoginStatus>("checking");
   const [label, setLabel] = useState<BiometricLabel>("biometrics");

@@ -80,6 +80,7 @@ export interface EnabledVitalsScannerScreenProps {
  * back to it). Leaving the app during a scan ends it and goes home, since the camera surface
  * cannot outlive the foreground.
  */
+// Its one read, the care profile, is a resource; the face-scan token is asked as a step of each start (an action, one short-lived credential per scan).
 export function EnabledVitalsScannerScreen({ consultationResume = null, services = VITALS_SCANNER_SERVICES }: EnabledVitalsScannerScreenProps) {
   // Fixed for the life of the screen: hooks below come from it.
   const [deps] = useState(services);

@@ -30,6 +30,7 @@ function messageOr(error: AppError, fallback: string): string {
  * running has no step to go to yet.
  */
 /** `failureTexts` is best a constant, so that `submit` stays the same function. */
+// Not a resource: the sign-up's submission (an action).
 export function useSignupSubmission(failureTexts: SignupFailureTexts): SignupSubmission {
   const [submitting, setSubmitting] = useState(false);
   const mounted = useRef(true);
