@@ -175,6 +175,24 @@ describe("a face scan from Home", () => {
   });
 });
 
+describe("a scanner whose care profile cannot be read", () => {
+  it("says so with Try again, asks for no token meanwhile, and scans once the profile is read", async () => {
+    const CARE_PROFILES = "/api/data/patient-profiles";
+    await injectFault({ method: "GET", path: CARE_PROFILES, status: 500 });
+    const options = { signedInAs: "patient" as const, expectedFailures: [{ method: "GET", path: CARE_PROFILES, status: 500 }] };
+    await onPage(browsing.browser, "vitals-care-failed", SCANNER_PATH, options, async (page) => {
+      await prepareScanner(page);
+      await page.getByText("Could not load your care profile", { exact: true }).waitFor();
+      await expectAccessible(page);
+      await expect(journal("POST", TOKEN_PATH)).resolves.toEqual([]);
+
+      await testControl("DELETE", "faults");
+      await page.getByRole("button", { name: "Try again" }).click();
+      await scanUntil(page, "Vitals Saved");
+    });
+  });
+});
+
 describe("the free trial scan", () => {
   it("gives a member without a subscription one scan, then the paywall, whose View subscription opens the plans", async () => {
     const options = {
