@@ -6,7 +6,7 @@ import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { reportAnalyticsEvent } from "@shared/reporting";
 import { Router } from "@shared/router";
-import { Button, DARK_PALETTE, readableOn, ResourceView, type ResourceViewSource, useThemedPalette } from "@shared/ui";
+import { Button, DARK_PALETTE, readableOn, ResourceView, type ResourceViewSource, ScreenFrame, useThemedPalette } from "@shared/ui";
 import { NavigationContext } from "expo-router/react-navigation";
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -503,9 +503,17 @@ export function EnabledVitalsScannerScreen({ consultationResume = null, services
     }
   };
 
-  return (
-    <ResourceView resource={careRead} loading={<ScannerStatusView label="Loading" />} failureTitle="Could not load your care profile" isEmpty={() => false}>
+  const drawn = (
+    <ResourceView resource={careRead} failureTitle="Could not load your care profile" isEmpty={() => false}>
       {drawPhase}
     </ResourceView>
+  );
+  // Each phase brings its own frame; the care profile's wait and failure stand in the scanner's.
+  return careRead.data === null ? (
+    <ScreenFrame centered scroll={false}>
+      {drawn}
+    </ScreenFrame>
+  ) : (
+    drawn
   );
 }
