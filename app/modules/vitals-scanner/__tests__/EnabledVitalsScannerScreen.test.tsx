@@ -298,6 +298,8 @@ describe("EnabledVitalsScannerScreen", () => {
       await scanning();
       await act(async () => notifyPatientProfileMutated(member.id));
       expect(await scanning()).toBeTruthy();
+      // Not even for the read's wait: the camera surface under the scan view would start afresh.
+      expect(fake.scanViewMounts()).toBe(1);
       expect(fake.faceScan.deinitialize).not.toHaveBeenCalled();
       expect(fake.sdk.initialized).toBe(true);
       expect(fake.listenerCount()).toBe(1);

@@ -1,7 +1,7 @@
 import { ok, type AppError, type Result } from "@shared/kernel";
 import type { AppStateStatus } from "react-native";
 import { View } from "react-native";
-import { createElement } from "react";
+import { createElement, useEffect } from "react";
 
 import type { FaceScanMeasurementResults } from "../../../face-scan";
 import type { VitalsScannerPlatform } from "../../platform/VitalsScannerPlatform";
@@ -84,11 +84,17 @@ export function fakeScannerServices() {
   };
   const requestCameraPermission = jest.fn(async () => ({ granted: true, canAskAgain: true }));
 
+  const scanView = { mounts: 0 };
   const services: VitalsScannerServices = {
     faceScan,
     faceScanEvents,
     requestCameraPermission,
-    ScanView: () => createElement(View, { testID: "face-scan-view" }),
+    ScanView: function FakeScanView() {
+      useEffect(() => {
+        scanView.mounts += 1;
+      }, []);
+      return createElement(View, { testID: "face-scan-view" });
+    },
     useShenAIToken: () => token,
     useVitalsSubmission,
     platform,
@@ -107,6 +113,8 @@ export function fakeScannerServices() {
     /** The SDK reports an event to every listener attached now. */
     emit: (EventName: string) => [...listeners].forEach((listener) => listener({ EventName })),
     listenerCount: () => listeners.size,
+    /** How many times the scan view was put on screen: the camera surface under it starts afresh each time. */
+    scanViewMounts: () => scanView.mounts,
     setAppState: (state: AppStateStatus) => {
       appState.currentState = state;
       [...appStateListeners].forEach((listener) => listener(state));
