@@ -131,6 +131,30 @@ describe("focus revalidation", () => {
   });
 });
 
+describe("load time", () => {
+  it("is known only once the slice's own reload stored an answer, and forgotten when a sign-out resets the slice", async () => {
+    let now = 5_000;
+    const { instance } = createInstance({ billingSubscription: [{ id: "kept-from-the-last-launch" }] }, () => now);
+    const fetcher = jest.fn(async () => ok([{ id: "fresh" }]));
+    instance.registerServerCacheSlice(cacheSlice("billingSubscription", fetcher));
+    instance.registerLogoutRootPatch({});
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBeNull();
+
+    fetcher.mockResolvedValueOnce(err(BACKEND_DOWN));
+    await instance.invalidateSlice("billingSubscription");
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBeNull();
+
+    await instance.invalidateSlice("billingSubscription");
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBe(5_000);
+    now = 9_000;
+    await instance.invalidateSlice("billingSubscription");
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBe(9_000);
+
+    instance.applyLogoutRootPatch();
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBeNull();
+  });
+});
+
 describe("registration", () => {
   it("lets an owner replace its own slice and refuses the key to another owner", async () => {
     const { instance } = createInstance();
