@@ -1,4 +1,4 @@
-import { err, ok } from "@shared/kernel";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { STATE_ERROR_CODES } from "../../constants/STATE_ERROR_CODES";
 import { StateInstance } from "../StateInstance";
@@ -135,7 +135,7 @@ describe("load time", () => {
   it("is known only once the slice's own reload stored an answer, and forgotten when a sign-out resets the slice", async () => {
     let now = 5_000;
     const { instance } = createInstance({ billingSubscription: [{ id: "kept-from-the-last-launch" }] }, () => now);
-    const fetcher = jest.fn(async () => ok([{ id: "fresh" }]));
+    const fetcher = jest.fn(async (): Promise<Result<unknown, AppError>> => ok([{ id: "fresh" }]));
     instance.registerServerCacheSlice(cacheSlice("billingSubscription", fetcher));
     instance.registerLogoutRootPatch({});
     expect(instance.sliceLoadedAtMs("billingSubscription")).toBeNull();
