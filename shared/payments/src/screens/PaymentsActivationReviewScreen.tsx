@@ -1,4 +1,4 @@
-import { AppText, Button, FailureState, LoadingState, ScreenFrame, Tappable, useThemedPalette } from "@shared/ui";
+import { AppText, Button, ChoiceChips, FailureState, ResourceView, ScreenFrame } from "@shared/ui";
 import { useState } from "react";
 import { View } from "react-native";
 
@@ -9,31 +9,9 @@ import { startActivationCheckout } from "../functions/startActivationCheckout";
 import { useActivationPlanChoices } from "../functions/useActivationPlanChoices";
 import type { ActivationScreenServices } from "../types/ActivationScreenServices";
 
-function Chip({ label, selected, onPress }: { readonly label: string; readonly selected: boolean; readonly onPress: () => void }) {
-  const { palette } = useThemedPalette();
-  return (
-    <Tappable
-      onPress={onPress}
-      accessibilityRole="radio"
-      checked={selected}
-      accessibilityLabel={label}
-      style={{
-        borderRadius: 999,
-        borderWidth: 1,
-        paddingHorizontal: 14,
-        paddingVertical: 8,
-        minHeight: 44,
-        justifyContent: "center",
-        borderColor: selected ? palette.primary : palette.muted,
-        backgroundColor: selected ? palette.primary : palette.card,
-      }}
-    >
-      <AppText variant="label" tone={selected ? "onPrimary" : "default"}>
-        {label}
-      </AppText>
-    </Tappable>
-  );
-}
+const UNABLE = "Unable to load subscription plans.";
+/** The chip of a new card; no saved card's id is empty. */
+const NEW_CARD = "";
 
 /**
  * The plan chooser: one tap on a plan starts the card provider's checkout for it, charging the
@@ -46,20 +24,10 @@ export function PaymentsActivationReviewScreen({ services = ACTIVATION_SCREEN_SE
   const [checkoutPlan, setCheckoutPlan] = useState<string | null>(null);
   const [checkoutError, setCheckoutError] = useState<string | null>(null);
 
-  const defaultCard = choices.cards.find((card) => card.isDefault) ?? choices.cards[0] ?? null;
+  const cards = choices.data?.cards ?? [];
+  const defaultCard = cards.find((card) => card.isDefault) ?? cards[0] ?? null;
   const selectedCardId = choice?.cardId ?? defaultCard?.id ?? null;
-  const newCard = choice ? choice.newCard : choices.cards.length === 0;
-
-  if (choices.isLoading) {
-    return <LoadingState message="Loading subscription plans" />;
-  }
-  if (choices.plans.length === 0) {
-    return (
-      <ScreenFrame centered>
-        <FailureState title={choices.error ?? "Unable to load subscription plans."} onRetry={choices.reload} />
-      </ScreenFrame>
-    );
-  }
+  const newCard = choice ? choice.newCard : cards.length === 0;
 
   const checkout = async (plan: AvailableActivationPlan) => {
     if (checkoutPlan !== null) return;
@@ -76,32 +44,43 @@ export function PaymentsActivationReviewScreen({ services = ACTIVATION_SCREEN_SE
   };
 
   return (
-    <ScreenFrame title="Choose your plan">
-      <View style={{ gap: 12 }}>
-        {choices.plans.map((plan) => (
-          <Button
-            key={plan.internalPlanCode}
-            label={plan.displayLabel}
-            loading={checkoutPlan === plan.internalPlanCode}
-            disabled={checkoutPlan !== null}
-            onPress={() => void checkout(plan)}
-          />
-        ))}
-      </View>
-      {choices.cards.length > 0 ? (
-        <View role="radiogroup" aria-label="Pay with" style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
-          {choices.cards.map((card) => (
-            <Chip
-              key={card.id}
-              label={describePaymentMethod(card)}
-              selected={!newCard && selectedCardId === card.id}
-              onPress={() => setChoice({ cardId: card.id, newCard: false })}
+    <ResourceView
+      resource={choices}
+      loadingText="Loading subscription plans"
+      failureTitle={choices.error?.errorMessage || UNABLE}
+      failureMessage=""
+      isEmpty={(loaded) => loaded.plans.length === 0}
+      // Every member has a plan to choose: none on offer is said as the plans not loading.
+      empty={
+        <ScreenFrame centered>
+          <FailureState title={UNABLE} onRetry={choices.reload} />
+        </ScreenFrame>
+      }
+    >
+      {(loaded) => (
+        <ScreenFrame title="Choose your plan">
+          <View style={{ gap: 12 }}>
+            {loaded.plans.map((plan) => (
+              <Button
+                key={plan.internalPlanCode}
+                label={plan.displayLabel}
+                loading={checkoutPlan === plan.internalPlanCode}
+                disabled={checkoutPlan !== null}
+                onPress={() => void checkout(plan)}
+              />
+            ))}
+          </View>
+          {loaded.cards.length > 0 ? (
+            <ChoiceChips
+              label="Pay with"
+              options={[...loaded.cards.map((card) => ({ value: card.id, label: describePaymentMethod(card) })), { value: NEW_CARD, label: "New card" }]}
+              value={newCard ? NEW_CARD : selectedCardId}
+              onChange={(value) => setChoice(value === NEW_CARD ? { cardId: selectedCardId, newCard: true } : { cardId: value, newCard: false })}
             />
-          ))}
-          <Chip label="New card" selected={newCard} onPress={() => setChoice({ cardId: selectedCardId, newCard: true })} />
-        </View>
-      ) : null}
-      {checkoutError ? <AppText variant="error">{checkoutError}</AppText> : null}
-    </ScreenFrame>
+          ) : null}
+          {checkoutError ? <AppText variant="error">{checkoutError}</AppText> : null}
+        </ScreenFrame>
+      )}
+    </ResourceView>
   );
 }

@@ -59,7 +59,7 @@ function fakeServices(): Mocked<SubscriptionScreenServices> {
 }
 
 function renderSubscription(services: SubscriptionScreenServices) {
-  return renderScreen(<SubscriptionScreen services={services} />, { session: fakeSession({ user: testMember() }) });
+  return renderScreen(<SubscriptionScreen services={services} />, { session: fakeSession({ user: testMember() }), state: {} });
 }
 
 /** The screen inside a host that can take focus away and give it back, as the tab navigator does. */
@@ -70,7 +70,7 @@ function renderFocusable(services: SubscriptionScreenServices) {
     setFocused = update;
     return <SubscriptionScreen services={services} focused={focused} />;
   }
-  renderScreen(<Host />, { session: fakeSession({ user: testMember() }) });
+  renderScreen(<Host />, { session: fakeSession({ user: testMember() }), state: {} });
   return {
     showAgain: () => {
       act(() => setFocused(false));
@@ -157,6 +157,7 @@ describe("SubscriptionScreen", () => {
     services.resolveSponsorship.mockResolvedValue(ok({ isFamilyDependant: true }));
     renderScreen(<SubscriptionScreen services={services} />, {
       session: fakeSession({ user: testMember({ roles: [ROLE_NAMES.PATIENT, ROLE_NAMES.SUBSCRIBER] }) }),
+      state: {},
     });
     expect(await screen.findByText("Family plan")).toBeTruthy();
   });

@@ -36,7 +36,7 @@ function renderReview(cards: BillingPaymentMethod[] | "fails") {
   const services = fakeActivationServices();
   services.listAvailablePlans.mockResolvedValue(ok(PLANS));
   services.resolvePaymentMethods.mockResolvedValue(cards === "fails" ? err({ errorCode: "ADAPTER_ERROR", errorMessage: "x" }) : ok(cards));
-  renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }) });
+  renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }), state: {} });
   return services;
 }
 
@@ -67,7 +67,7 @@ describe("PaymentsActivationReviewScreen", () => {
   it("says why the plans could not be loaded, with a retry that loads them", async () => {
     const services = fakeActivationServices();
     services.listAvailablePlans.mockResolvedValueOnce(err({ errorCode: "ADAPTER_ERROR", errorMessage: "" })).mockResolvedValue(ok(PLANS));
-    renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }) });
+    renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }), state: {} });
     expect(await screen.findByText("Could not load subscription plans.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByRole("button", { name: "Individual" })).toBeTruthy();
@@ -76,7 +76,7 @@ describe("PaymentsActivationReviewScreen", () => {
   it("asks a signed-out visitor to sign in, without loading anything", async () => {
     const services = fakeActivationServices();
     services.readUserId.mockReturnValue(null);
-    renderScreen(<PaymentsActivationReviewScreen services={services} />);
+    renderScreen(<PaymentsActivationReviewScreen services={services} />, { state: {} });
     expect(await screen.findByText("You must be signed in to choose a subscription plan.")).toBeTruthy();
     expect(services.listAvailablePlans).not.toHaveBeenCalled();
   });
