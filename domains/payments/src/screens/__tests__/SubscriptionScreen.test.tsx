@@ -171,6 +171,43 @@ describe("SubscriptionScreen", () => {
     expect(planCard()).toBeTruthy();
   });
 
+  it("says a read that throws could not load, on both cards, and its retry loads again", async () => {
+    const services = fakeServices();
+    services.resolveLatestSubscription.mockRejectedValueOnce(new Error("socket closed"));
+    renderSubscription(services);
+    expect(await screen.findByText("We could not load your subscription details right now.")).toBeTruthy();
+    expect(screen.getByText("We could not load your family dependants right now.")).toBeTruthy();
+    expect(planCard()).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(planCard()).toBeTruthy());
+  });
+
+  it("never shows one member's answers to the next member signed in", async () => {
+    const services = fakeServices();
+    services.resolveLatestSubscription.mockResolvedValueOnce(ok(activeSubscription()));
+    let member = "member-a";
+    const listeners = new Set<() => void>();
+    services.readUserId.mockImplementation(() => member);
+    services.subscribeUser.mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+    renderSubscription(services);
+    expect(await screen.findByText("180.00 ZAR/mo")).toBeTruthy();
+
+    const held: ((value: Result<BillingSubscription | null, AppError>) => void)[] = [];
+    services.resolveLatestSubscription.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+    act(() => {
+      member = "member-b";
+      listeners.forEach((listener) => listener());
+    });
+    expect(screen.queryByText("180.00 ZAR/mo")).toBeNull();
+    expect(screen.getByLabelText("Loading subscription")).toBeTruthy();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0]?.(ok(null)));
+    expect(planCard()).toBeTruthy();
+  });
+
   it("loads nothing while nobody is signed in", async () => {
     const services = fakeServices();
     services.readUserId.mockReturnValue(null);
