@@ -12,24 +12,27 @@ import type { RecoveryScreenServices } from "../types/RecoveryScreenServices";
  */
 export function RecoveryStandingGate({ services, children }: { readonly services: RecoveryScreenServices; readonly children: ReactNode }) {
   const standing = useRecoveryStanding(services);
+  if (standing.data === "needed") {
+    // The step draws its own frame.
+    return <>{children}</>;
+  }
   return (
-    <ResourceView
-      resource={standing}
-      loadingText="Checking your subscription..."
-      failureTitle="Could not check your subscription"
-      failureMessage="Check your connection and try again."
-    >
-      {(known) =>
-        known === "needed" ? (
-          children
-        ) : (
-          <ScreenFrame centered testID="recovery-nothing-to-fix">
+    <ScreenFrame centered testID={standing.data ? "recovery-nothing-to-fix" : undefined}>
+      <ResourceView
+        resource={standing}
+        loadingText="Checking your subscription..."
+        failureTitle="Could not check your subscription"
+        failureMessage="Check your connection and try again."
+        fill={false}
+      >
+        {() => (
+          <>
             <AppText variant="title">Nothing to fix</AppText>
             <AppText>No renewal of yours has failed, so there is no payment method to update.</AppText>
             <Button label="Go to subscription" onPress={() => void Router.dismissTo(PAYMENTS_SCREEN_PATHS.SUBSCRIPTION)} />
-          </ScreenFrame>
-        )
-      }
-    </ResourceView>
+          </>
+        )}
+      </ResourceView>
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { err, ok } from "@shared/kernel";
+import { ok } from "@shared/kernel";
 import { defineResource } from "@shared/state";
 import { z } from "zod";
 
@@ -13,8 +13,6 @@ export interface ActivationPlanChoicesParam {
   readonly services: ActivationScreenServices;
 }
 
-const PLANS_FAILED = "Could not load subscription plans.";
-
 /**
  * The plans on offer and the saved cards of one member, read together for the review screen. A
  * card read that fails leaves the plans usable (a new card is entered on the provider's page); a
@@ -25,7 +23,7 @@ export const ACTIVATION_PLAN_CHOICES_RESOURCE = defineResource({
   schema: z.object({ plans: z.array(AvailableActivationPlanSchema), cards: z.array(BillingPaymentMethodRecordSchema) }),
   load: async ({ userId, services }: ActivationPlanChoicesParam) => {
     const [plans, cards] = await Promise.all([services.listAvailablePlans({ userId }), services.resolvePaymentMethods({ userId })]);
-    if (plans.isErr) return err({ ...plans.error, errorMessage: plans.error.errorMessage || PLANS_FAILED });
+    if (plans.isErr) return plans;
     return ok({ plans: [...plans.value], cards: cards.isOk ? [...cards.value] : [] });
   },
   paramKey: (param) => param.userId,

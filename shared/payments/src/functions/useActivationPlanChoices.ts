@@ -3,10 +3,11 @@ import type { ResourceViewSource } from "@shared/ui";
 import { useEffect, useMemo } from "react";
 
 import { ACTIVATION_PLAN_CHOICES_RESOURCE } from "../constants/ACTIVATION_PLAN_CHOICES_RESOURCE";
+import { ACTIVATION_REVIEW_TEXTS } from "../constants/ACTIVATION_REVIEW_TEXTS";
 import type { ActivationPlanChoices } from "../types/ActivationPlanChoices";
 import type { ActivationScreenServices } from "../types/ActivationScreenServices";
 
-const NOT_SIGNED_IN: AppError = { errorCode: "AUTHENTICATION_REQUIRED", errorMessage: "You must be signed in to choose a subscription plan." };
+const NOT_SIGNED_IN: AppError = { errorCode: "AUTHENTICATION_REQUIRED", errorMessage: ACTIVATION_REVIEW_TEXTS.SIGNED_OUT };
 
 /**
  * The plans and saved cards of the review screen, a thin wrapper over the member's slice of

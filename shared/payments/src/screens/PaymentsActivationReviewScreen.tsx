@@ -2,6 +2,7 @@ import { AppText, Button, ChoiceChips, FailureState, ResourceView, ScreenFrame }
 import { useState } from "react";
 import { View } from "react-native";
 
+import { ACTIVATION_REVIEW_TEXTS } from "../constants/ACTIVATION_REVIEW_TEXTS";
 import { ACTIVATION_SCREEN_SERVICES } from "../constants/ACTIVATION_SCREEN_SERVICES";
 import type { AvailableActivationPlan } from "../constants/AvailableActivationPlanSchema";
 import { describePaymentMethod } from "../functions/describePaymentMethod";
@@ -9,7 +10,6 @@ import { startActivationCheckout } from "../functions/startActivationCheckout";
 import { useActivationPlanChoices } from "../functions/useActivationPlanChoices";
 import type { ActivationScreenServices } from "../types/ActivationScreenServices";
 
-const UNABLE = "Unable to load subscription plans.";
 /** The chip of a new card; no saved card's id is empty. */
 const NEW_CARD = "";
 
@@ -29,6 +29,8 @@ export function PaymentsActivationReviewScreen({ services = ACTIVATION_SCREEN_SE
   const selectedCardId = choice?.cardId ?? defaultCard?.id ?? null;
   const newCard = choice ? choice.newCard : cards.length === 0;
 
+  const signedOut = choices.error?.errorMessage === ACTIVATION_REVIEW_TEXTS.SIGNED_OUT;
+
   const checkout = async (plan: AvailableActivationPlan) => {
     if (checkoutPlan !== null) return;
     setCheckoutPlan(plan.internalPlanCode);
@@ -43,44 +45,45 @@ export function PaymentsActivationReviewScreen({ services = ACTIVATION_SCREEN_SE
     setCheckoutPlan(null);
   };
 
+  const offered = choices.data !== null && choices.data.plans.length > 0;
   return (
-    <ResourceView
-      resource={choices}
-      loadingText="Loading subscription plans"
-      failureTitle={choices.error?.errorMessage || UNABLE}
-      failureMessage=""
-      isEmpty={(loaded) => loaded.plans.length === 0}
-      // Every member has a plan to choose: none on offer is said as the plans not loading.
-      empty={
-        <ScreenFrame centered>
-          <FailureState title={UNABLE} onRetry={choices.reload} />
-        </ScreenFrame>
-      }
-    >
-      {(loaded) => (
-        <ScreenFrame title="Choose your plan">
-          <View style={{ gap: 12 }}>
-            {loaded.plans.map((plan) => (
-              <Button
-                key={plan.internalPlanCode}
-                label={plan.displayLabel}
-                loading={checkoutPlan === plan.internalPlanCode}
-                disabled={checkoutPlan !== null}
-                onPress={() => void checkout(plan)}
+    // The screen's own frame in every state, so a wait or a failure is drawn on the scheme's screen colour.
+    <ScreenFrame title={offered ? "Choose your plan" : undefined} centered={!offered}>
+      <ResourceView
+        resource={choices}
+        loadingText="Loading subscription plans"
+        failureTitle={signedOut ? ACTIVATION_REVIEW_TEXTS.SIGNED_OUT : ACTIVATION_REVIEW_TEXTS.PLANS_FAILED}
+        failureMessage={signedOut ? "" : ACTIVATION_REVIEW_TEXTS.TRY_AGAIN_HINT}
+        isEmpty={(loaded) => loaded.plans.length === 0}
+        // Every member has a plan to choose: none on offer is said as the plans not loading.
+        empty={<FailureState title={ACTIVATION_REVIEW_TEXTS.NO_PLANS} onRetry={choices.reload} fill={false} />}
+        fill={false}
+      >
+        {(loaded) => (
+          <>
+            <View style={{ gap: 12 }}>
+              {loaded.plans.map((plan) => (
+                <Button
+                  key={plan.internalPlanCode}
+                  label={plan.displayLabel}
+                  loading={checkoutPlan === plan.internalPlanCode}
+                  disabled={checkoutPlan !== null}
+                  onPress={() => void checkout(plan)}
+                />
+              ))}
+            </View>
+            {loaded.cards.length > 0 ? (
+              <ChoiceChips
+                label="Pay with"
+                options={[...loaded.cards.map((card) => ({ value: card.id, label: describePaymentMethod(card) })), { value: NEW_CARD, label: "New card" }]}
+                value={newCard ? NEW_CARD : selectedCardId}
+                onChange={(value) => setChoice(value === NEW_CARD ? { cardId: selectedCardId, newCard: true } : { cardId: value, newCard: false })}
               />
-            ))}
-          </View>
-          {loaded.cards.length > 0 ? (
-            <ChoiceChips
-              label="Pay with"
-              options={[...loaded.cards.map((card) => ({ value: card.id, label: describePaymentMethod(card) })), { value: NEW_CARD, label: "New card" }]}
-              value={newCard ? NEW_CARD : selectedCardId}
-              onChange={(value) => setChoice(value === NEW_CARD ? { cardId: selectedCardId, newCard: true } : { cardId: value, newCard: false })}
-            />
-          ) : null}
-          {checkoutError ? <AppText variant="error">{checkoutError}</AppText> : null}
-        </ScreenFrame>
-      )}
-    </ResourceView>
+            ) : null}
+            {checkoutError ? <AppText variant="error">{checkoutError}</AppText> : null}
+          </>
+        )}
+      </ResourceView>
+    </ScreenFrame>
   );
 }

@@ -29,7 +29,8 @@ export function Card({ children, tone = "default", padding = 16, gap, style, tes
   const look: ViewStyle = {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: palette.border,
+    // A pressable card's edge is a control's, drawn to be seen (the hairline is not, on the dark card).
+    borderColor: onPress ? palette.muted : palette.border,
     backgroundColor: tone === "elevated" ? palette.cardElevated : palette.card,
     padding,
     gap,

@@ -64,11 +64,16 @@ describe("PaymentsActivationReviewScreen", () => {
     await waitFor(() => expect(services.initializeCheckout).toHaveBeenLastCalledWith({ internalPlanCode: SOLO, paymentMethodId: null, addNewCard: true }));
   });
 
-  it("says why the plans could not be loaded, with a retry that loads them", async () => {
+  it.each([
+    ["without a message", ""],
+    ["naming the request", "Payment adapter execution failed. GET /api/data/payments/activation/plans → HTTP 500."],
+  ])("says in its own words that the plans could not be loaded (a failure %s), with a retry that loads them", async (_case, errorMessage) => {
     const services = fakeActivationServices();
-    services.listAvailablePlans.mockResolvedValueOnce(err({ errorCode: "ADAPTER_ERROR", errorMessage: "" })).mockResolvedValue(ok(PLANS));
+    services.listAvailablePlans.mockResolvedValueOnce(err({ errorCode: "ADAPTER_ERROR", errorMessage })).mockResolvedValue(ok(PLANS));
     renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }), state: {} });
     expect(await screen.findByText("Could not load subscription plans.")).toBeTruthy();
+    expect(screen.getByText("Check your connection and try again.")).toBeTruthy();
+    expect(screen.queryByText(/HTTP 500/)).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByRole("button", { name: "Individual" })).toBeTruthy();
   });
