@@ -21,41 +21,67 @@ export interface CardProps {
   readonly gap?: number;
   /** Layout only (margins, direction, alignment): the colours, border and corners are the card's. */
   readonly style?: StyleProp<ViewStyle>;
-  /** Makes the whole card one control (a button unless `accessibilityRole` says), with the kit's press feedback and focus ring. */
+  readonly testID?: string;
+  /**
+   * Makes the whole card one control (a button unless `accessibilityRole` says), with the kit's press
+   * feedback and focus ring; it then needs `accessibilityLabel`.
+   */
   readonly onPress?: () => void;
-  /** The pressable card's name; its texts read together unless told. */
+  /** A pressable card that ignores presses, dimmed to half. */
+  readonly disabled?: boolean;
   readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
   readonly accessibilityRole?: "button" | "link";
-  readonly testID?: string;
 }
 
-function surfaceOf(palette: ThemedPalette, tone: CardTone): { readonly backgroundColor: string; readonly borderColor: string } {
+function surfaceOf(palette: ThemedPalette, tone: CardTone, pressable: boolean): { readonly backgroundColor: string; readonly borderColor: string } {
+  // A pressable card's edge is a control's, drawn to be seen (the hairline is not, on the dark card).
+  const edge = pressable ? palette.muted : palette.border;
   switch (tone) {
     case "elevated":
-      return { backgroundColor: palette.cardElevated, borderColor: palette.border };
+      return { backgroundColor: palette.cardElevated, borderColor: edge };
     case "accent":
       return { backgroundColor: palette.accent, borderColor: palette.accent };
     case "destructive":
       return { backgroundColor: palette.destructive, borderColor: palette.destructive };
     default:
-      return { backgroundColor: palette.card, borderColor: palette.border };
+      return { backgroundColor: palette.card, borderColor: edge };
   }
 }
 
-/** The one card of the app: a palette surface, its hairline border and rounded corners; pressable as a whole when given `onPress`. */
-export function Card({ children, tone = "default", padding = 16, gap, style, onPress, accessibilityLabel, accessibilityHint, accessibilityRole = "button", testID }: CardProps) {
+/** The one card of the app: a palette surface, its border and rounded corners; pressable as a whole when given `onPress`. */
+export function Card({
+  children,
+  tone = "default",
+  padding = 16,
+  gap,
+  style,
+  testID,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = "button",
+}: CardProps) {
   const { palette } = useThemedPalette();
-  const look: StyleProp<ViewStyle> = [style, { borderRadius: 16, borderWidth: 1, ...surfaceOf(palette, tone), padding, gap }];
+  const look: ViewStyle = { borderRadius: 16, borderWidth: 1, ...surfaceOf(palette, tone, onPress !== undefined), padding, gap };
   if (onPress) {
     return (
-      <Tappable testID={testID} style={look} onPress={onPress} accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint}>
+      <Tappable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        testID={testID}
+        style={[style, look, disabled ? { opacity: 0.5 } : null]}
+      >
         {children}
       </Tappable>
     );
   }
   return (
-    <View testID={testID} style={look}>
+    <View testID={testID} style={[style, look]}>
       {children}
     </View>
   );
