@@ -18,7 +18,7 @@ import { patientRingLines } from "../functions/patientRingLines";
 import { recordRingResponse } from "../functions/recordRingResponse";
 import { startDoctorConsultation } from "../functions/startDoctorConsultation";
 import { takeHandedOverRingAccept } from "../functions/takeHandedOverRingAccept";
-import type { ForegroundPollSource } from "../functions/useForegroundPoll";
+import type { ForegroundPollSource } from "../types/ForegroundPollSource";
 import { useDoctorQueue } from "../functions/useDoctorQueue";
 import type { IncomingConsultationGate } from "../types/IncomingConsultationGate";
 
