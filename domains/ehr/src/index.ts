@@ -3,7 +3,6 @@
 // event names and the vitals schemas are used; records reach the phone through plain requests.
 export { Ehr } from "./classes/Ehr";
 export { EhrAdapter } from "./classes/EhrAdapter";
-export { EhrDomainPackageBootstrap } from "./classes/EhrDomainPackageBootstrap";
 export { EhrInstance } from "./classes/EhrInstance";
 export { EHR_ACTIONS } from "./constants/EHR_ACTIONS";
 export { EHR_DOMAIN_ID } from "./constants/EHR_DOMAIN_ID";
@@ -11,7 +10,6 @@ export { EHR_ERROR_CATALOG } from "./constants/EHR_ERROR_CATALOG";
 export { EHR_ERROR_CODES } from "./constants/EHR_ERROR_CODES";
 export { EHR_EVENTS } from "./constants/EHR_EVENTS";
 export { EHR_MESSAGES } from "./constants/EHR_MESSAGES";
-export { EHR_PROVIDER_IDS } from "./constants/EHR_PROVIDER_IDS";
 export { EhrIntegrationRefSchema, type EhrIntegrationRef } from "./constants/EhrIntegrationRefSchema";
 export { EhrPatientRecordSchema, type EhrPatientRecord } from "./constants/EhrPatientRecordSchema";
 export type { EhrAdapterOperations } from "./types/EhrAdapterOperations";

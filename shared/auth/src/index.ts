@@ -9,7 +9,6 @@ export { AUTH_DEFAULTS } from "./constants/AUTH_DEFAULTS";
 export { AUTH_ERROR_CATALOG } from "./constants/AUTH_ERROR_CATALOG";
 export { AUTH_ERROR_CODES } from "./constants/AUTH_ERROR_CODES";
 export { AUTH_MESSAGES } from "./constants/AUTH_MESSAGES";
-export { AUTH_STATE_CHANGE_KINDS } from "./constants/AUTH_STATE_CHANGE_KINDS";
 export { AuthApplicationUserSchema, type AuthApplicationUser } from "./constants/AuthApplicationUserSchema";
 export { PARTNER_OIDC_ERROR_CATALOG } from "./constants/PARTNER_OIDC_ERROR_CATALOG";
 export { createAuthHttpErrorResponse } from "./functions/createAuthHttpErrorResponse";
@@ -27,7 +26,6 @@ export type { AuthStateChange, AuthStateChangeListener } from "./types/AuthState
 
 // request helpers
 export { DemoSessionAdapter } from "./classes/DemoSessionAdapter";
-export { SYSTEM_USER_API_KEY_SCOPE_DETAILS } from "./constants/SYSTEM_USER_API_KEY_SCOPE_DETAILS";
 export { SYSTEM_USER_API_KEY_SCOPES } from "./constants/SYSTEM_USER_API_KEY_SCOPES";
 export { extractBearerToken } from "./functions/extractBearerToken";
 export { isOptionalSessionSideEffectError } from "./functions/isOptionalSessionSideEffectError";

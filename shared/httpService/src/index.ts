@@ -21,7 +21,6 @@ export type { PathParams, PathParamValue } from "./types/PathParams";
 // helpers
 export { buildRequestConfig } from "./functions/buildRequestConfig";
 export { buildUrl } from "./functions/buildUrl";
-export { createAbortController } from "./functions/createAbortController";
 export { encodeFormQuery } from "./functions/encodeFormQuery";
 export { encodePathSegment } from "./functions/encodePathSegment";
 export { extractHeaders } from "./functions/extractHeaders";

@@ -10,7 +10,6 @@ export { BaseRuntimeManager } from "./classes/BaseRuntimeManager";
 export { PackageBootstrap } from "./classes/PackageBootstrap";
 export { CLIENT_DELEGATION_ERROR_CODES } from "./constants/CLIENT_DELEGATION_ERROR_CODES";
 export { CLIENT_DELEGATION_MESSAGES } from "./constants/CLIENT_DELEGATION_MESSAGES";
-export { EMPTY_DATABASE_SCHEMA_CONTRIBUTORS } from "./constants/EMPTY_DATABASE_SCHEMA_CONTRIBUTORS";
 export { EMPTY_ENVIRONMENT_VALUES_CONTRACT } from "./constants/EMPTY_ENVIRONMENT_VALUES_CONTRACT";
 export { RUNTIME_KINDS } from "./constants/RUNTIME_KINDS";
 export { createAdapterContext } from "./functions/createAdapterContext";
