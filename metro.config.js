@@ -39,6 +39,10 @@ const reanimatedUnavailable = path.join(__dirname, "metro/reanimatedUnavailable.
 // entry, which re-exports every element and reader it has (see metro/svgShapes.js).
 const vectorModule = path.join(__dirname, "shared/ui/src/vector/Vector.ts");
 const svgShapes = path.join(__dirname, "metro/svgShapes.js");
+// Likewise the operations of expo-notifications the phone's notifications call (see
+// metro/notificationsInUse.js).
+const phoneNotifications = path.join(__dirname, "domains/consultation/src/notifications/platform/platformNotifications.ts");
+const notificationsInUse = path.join(__dirname, "metro/notificationsInUse.js");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -60,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== "web" && moduleName === "react-native-svg" && context.originModulePath === vectorModule) {
     return { type: "sourceFile", filePath: svgShapes };
+  }
+  if (platform !== "web" && moduleName === "expo-notifications" && context.originModulePath === phoneNotifications) {
+    return { type: "sourceFile", filePath: notificationsInUse };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
