@@ -100,12 +100,6 @@ export { UI_RESOURCES } from "./constants/UI_RESOURCES";
 
 // legal
 export { BUSINESS_LEGAL_NAME } from "./constants/BUSINESS_LEGAL_NAME";
-export { LEGAL_CONTACTS } from "./constants/LEGAL_CONTACTS";
-export { LEGAL_DEFINITIONS } from "./constants/LEGAL_DEFINITIONS";
-export { LEGAL_JURISDICTIONS } from "./constants/LEGAL_JURISDICTIONS";
-export { PRIVACY_POLICY } from "./constants/PRIVACY_POLICY";
-export { TERMS_OF_SERVICE } from "./constants/TERMS_OF_SERVICE";
-export type { PrivacyPolicySection, TermsParagraph, TermsSection } from "./types/LegalTexts";
 
 // payments
 export { LIFECYCLE_EVENT_KIND } from "./constants/LIFECYCLE_EVENT_KIND";
