@@ -82,8 +82,6 @@ export { RESOURCE_DESCRIPTOR_TYPES } from "./constants/RESOURCE_DESCRIPTOR_TYPES
 export { createResourceKey } from "./functions/createResourceKey";
 export { mobileViewResources } from "./functions/mobileViewResources";
 export { parseResourceKey } from "./functions/parseResourceKey";
-export { validateResourceAppConfig } from "./functions/validateResourceAppConfig";
-export { validateResourceDescriptor } from "./functions/validateResourceDescriptor";
 export { webApiRouteResources } from "./functions/webApiRouteResources";
 export { webPageResources } from "./functions/webPageResources";
 export type { ResourceAppConfig } from "./types/ResourceAppConfig";
@@ -97,7 +95,6 @@ export type { ResourceKey } from "./types/ResourceKey";
 export { API_PROBLEM_BASE_URL } from "./constants/API_PROBLEM_BASE_URL";
 export { GENERIC_PUBLIC_ERROR_MESSAGE } from "./constants/GENERIC_PUBLIC_ERROR_MESSAGE";
 export { resolveErrorDescriptor } from "./functions/resolveErrorDescriptor";
-export { resolveHttpStatusForAppError } from "./functions/resolveHttpStatusForAppError";
 export { resolvePublicErrorDetail } from "./functions/resolvePublicErrorDetail";
 export { toProblemTypeUri } from "./functions/toProblemTypeUri";
 export type { ResolvableAppError } from "./types/ResolvableAppError";
