@@ -36,7 +36,7 @@ const source = (file: string) => readFileSync(path.join(root, file), "utf8");
 // The names a stand-in of ours passes on (`export { a, b as c } from "…"`).
 const reExportedNames = (file: string) =>
   [...source(file).matchAll(/^export \{([^}]*)\} from/gm)]
-    .flatMap((match) => match[1].split(",").map((name) => name.trim().split(/\s+as\s+/).at(-1) ?? ""))
+    .flatMap((match) => (match[1] ?? "").split(",").map((name) => name.trim().split(/\s+as\s+/).at(-1) ?? ""))
     .filter(Boolean)
     .sort();
 // The names a module of zod's exports, read from its ESM source.

@@ -41,6 +41,7 @@ export { SIGNIN_FORM } from "./constants/SIGNIN_FORM";
 export { SIGNUP_FORM } from "./constants/SIGNUP_FORM";
 
 // Constants
+export { MOBILE_AUTH_SESSION_METADATA_KEYS } from "./constants/MOBILE_AUTH_SESSION_METADATA_KEYS";
 export { NewPasswordSchema } from "./constants/NewPasswordSchema";
 export { PASSWORD_POLICY } from "./constants/PASSWORD_POLICY";
 export { USERS_ERROR_CODES, type UsersErrorCode } from "./constants/USERS_ERROR_CODES";
