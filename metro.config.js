@@ -17,14 +17,32 @@ config.resolver.blockList = outside;
 // get a stand-in holding English alone.
 const zodRoot = path.dirname(require.resolve("zod/package.json"));
 const zodLocales = path.join(__dirname, "metro/zodLocales.js");
-// Two more parts of zod that its entries re-export and nothing here uses: the ahead-of-time schema
-// compiler (about 30 KiB) and the JSON Schema reader (about 12 KiB). The stand-ins keep the names.
+// More parts of zod that its entries and schema classes reach and nothing here uses: the
+// ahead-of-time schema compiler (about 30 KiB), the JSON Schema reader (about 12 KiB) and the JSON
+// Schema writer (about 35 KiB of phone bytecode). The stand-ins keep the names.
+const zodJsonSchemaWriter = path.join(__dirname, "metro/zodJsonSchemaUnavailable.js");
 const zodStandIns = new Map([
   [`${path.join(zodRoot, "v4/core/index.js")}\0./compile.js`, path.join(__dirname, "metro/zodCompilerUnavailable.js")],
   [`${path.join(zodRoot, "v4/classic/external.js")}\0./from-json-schema.js`, path.join(__dirname, "metro/zodFromJsonSchemaUnavailable.js")],
+  ...[
+    ["v4/core/index.js", "./to-json-schema.js"],
+    ["v4/core/index.js", "./json-schema-processors.js"],
+    ["v4/core/index.js", "./json-schema-generator.js"],
+    ["v4/classic/external.js", "../core/json-schema-processors.js"],
+    ["v4/classic/schemas.js", "../core/json-schema-processors.js"],
+    ["v4/classic/schemas.js", "../core/to-json-schema.js"],
+  ].map(([origin, request]) => [`${path.join(zodRoot, origin)}\0${request}`, zodJsonSchemaWriter]),
 ]);
 const cssInteropRoot = path.dirname(require.resolve("react-native-css-interop/package.json"));
 const reanimatedUnavailable = path.join(__dirname, "metro/reanimatedUnavailable.js");
+// The kit's vector shapes on the phone come from their own modules of the drawing library, not its
+// entry, which re-exports every element and reader it has (see metro/svgShapes.js).
+const vectorModule = path.join(__dirname, "shared/ui/src/vector/Vector.ts");
+const svgShapes = path.join(__dirname, "metro/svgShapes.js");
+// Likewise the operations of expo-notifications the phone's notifications call (see
+// metro/notificationsInUse.js).
+const phoneNotifications = path.join(__dirname, "domains/consultation/src/notifications/platform/platformNotifications.ts");
+const notificationsInUse = path.join(__dirname, "metro/notificationsInUse.js");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -43,6 +61,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(cssInteropRoot + path.sep)
   ) {
     return { type: "sourceFile", filePath: reanimatedUnavailable };
+  }
+  if (platform !== "web" && moduleName === "react-native-svg" && context.originModulePath === vectorModule) {
+    return { type: "sourceFile", filePath: svgShapes };
+  }
+  if (platform !== "web" && moduleName === "expo-notifications" && context.originModulePath === phoneNotifications) {
+    return { type: "sourceFile", filePath: notificationsInUse };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,12 +3,13 @@
 // first visit to "/" downloads until the network is idle (served by the development back end and
 // loaded in headless Chromium). Exits 1 when a ratio passes its ceiling in bench/size-budget.json.
 // `--outputFile=<file>` also writes the outcome as a result file for CI's closing count; `--files`
-// lists what each first visit downloaded, largest first; `--attribute` exports the web builds with
-// source maps and prints where the app's first-visit script bytes come from, beside the bare app's.
+// lists what each first visit downloaded, largest first; `--attribute` also exports both apps with
+// source maps and prints where the app's Android bytecode and first-visit script bytes come from,
+// beside the bare app's.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
-import { attributeBytes } from "../bench/support/attributeBytes.mjs";
+import { attributeBytes, attributeHermesBytes } from "../bench/support/attributeBytes.mjs";
 import {
   appWebEnv,
   bareApp,
@@ -34,6 +35,15 @@ function printFiles(name, files) {
   for (const [file, bytes] of [...files].sort((a, b) => b[1] - a[1])) console.log(`  ${kib(bytes).padStart(12)}  ${file}`);
 }
 
+/** Groups by bytes, largest beyond the bare app's first: what the app carries that the bare app doesn't. */
+function printAttribution(title, app, bare) {
+  console.log(`${title} by source, largest beyond the bare app's first (app, bare):`);
+  const rows = [...new Set([...app.keys(), ...bare.keys()])].map((group) => [group, app.get(group) ?? 0, bare.get(group) ?? 0]);
+  for (const [group, appBytes, bareBytes] of rows.sort((a, b) => b[1] - b[2] - (a[1] - a[2])).slice(0, 40)) {
+    console.log(`  ${kib(appBytes).padStart(12)} ${kib(bareBytes).padStart(12)}  ${group}`);
+  }
+}
+
 async function webFirstLoad(webRoot, port) {
   const backend = await startBackend({ port, webRoot });
   const browser = await launchChromium();
@@ -54,6 +64,11 @@ async function main() {
 
     const appAndroid = hermesBytes(exportProject({ projectDir: root, platform: "android", outDir: out("app-android") }));
     const bareAndroid = hermesBytes(exportProject({ projectDir: bareApp, platform: "android", outDir: out("bare-android") }));
+    if (attribute) {
+      // The bytecode is measured from exports without maps; these are read for attribution only.
+      exportProject({ projectDir: root, platform: "android", outDir: out("app-android-maps"), sourceMaps: true });
+      exportProject({ projectDir: bareApp, platform: "android", outDir: out("bare-android-maps"), sourceMaps: true });
+    }
     exportProject({ projectDir: root, platform: "web", outDir: out("app-web"), env: appWebEnv(origin), sourceMaps: attribute });
     exportProject({ projectDir: bareApp, platform: "web", outDir: out("bare-web"), sourceMaps: attribute });
     if (appAndroid === 0 || bareAndroid === 0) throw new Error("no Hermes bytecode (.hbc) was produced");
@@ -66,13 +81,16 @@ async function main() {
       printFiles("bare app", bareWeb.files);
     }
     if (attribute) {
-      const app = await attributeBytes(out("app-web"), appWeb.files.keys());
-      const bare = await attributeBytes(out("bare-web"), bareWeb.files.keys());
-      console.log("app first visit's scripts by source, largest beyond the bare app's first (app, bare):");
-      const rows = [...new Set([...app.keys(), ...bare.keys()])].map((group) => [group, app.get(group) ?? 0, bare.get(group) ?? 0]);
-      for (const [group, appBytes, bareBytes] of rows.sort((a, b) => b[1] - b[2] - (a[1] - a[2])).slice(0, 40)) {
-        console.log(`  ${kib(appBytes).padStart(12)} ${kib(bareBytes).padStart(12)}  ${group}`);
-      }
+      printAttribution(
+        "app Android bytecode",
+        await attributeHermesBytes(out("app-android-maps")),
+        await attributeHermesBytes(out("bare-android-maps")),
+      );
+      printAttribution(
+        "app first visit's scripts",
+        await attributeBytes(out("app-web"), appWeb.files.keys()),
+        await attributeBytes(out("bare-web"), bareWeb.files.keys()),
+      );
     }
 
     const figures = [

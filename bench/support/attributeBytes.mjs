@@ -1,15 +1,19 @@
-// Where a first visit's script bytes come from, by the source maps of a web export: each
-// generated character (the bundles are nearly all ASCII, so about a byte) is counted against the
-// source it was compiled from, grouped by npm package
-// ("zod"), workspace package ("shared/ui") or app folder ("app/modules"). For `npm run size
-// -- --attribute`; the export must have been made with source maps.
-import { existsSync, readFileSync } from "node:fs";
+// Where an export's script bytes come from, by its source maps, grouped by npm package ("zod"),
+// workspace package ("shared/ui") or app folder ("app/modules"). For `npm run size -- --attribute`;
+// the export must have been made with source maps.
+// - Web: a first visit's scripts. Each generated character (the bundles are nearly all ASCII, so
+//   about a byte) is counted against the source it was compiled from.
+// - Android: the Hermes bytecode. Its map covers the functions' instructions only; the rest of the
+//   file (string table, function headers, location tables) is counted apart. That part grows with
+//   the code alike in both apps, so the mapped groups are the ones to compare.
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 
 const require = createRequire(import.meta.url);
 // Mostly the bundler's own wrapper around each module (its id and the ids of what it imports).
 const UNMAPPED = "(module wrappers, unmapped)";
+const HERMES_TABLES = "(bytecode tables and headers, unmapped)";
 
 /** The group a source path of a map belongs to. */
 export function sourceGroup(source) {
@@ -25,37 +29,60 @@ export function sourceGroup(source) {
 }
 
 /**
+ * Adds every mapping of `mapFile` to `groups` by its source's group: a mapping runs to the next one
+ * on its line, or to `lineEnd(line)` for the last one. Answers the bytes the mappings covered.
+ */
+async function addMappings(groups, mapFile, lineEnd) {
+  const { SourceMapConsumer } = require("source-map");
+  const consumer = await new SourceMapConsumer(JSON.parse(readFileSync(mapFile, "utf8")));
+  let mapped = 0;
+  let last = null;
+  const close = (end) => {
+    addTo(groups, sourceGroup(last.source), end - last.column);
+    mapped += end - last.column;
+  };
+  consumer.eachMapping((mapping) => {
+    const line = mapping.generatedLine - 1;
+    if (last !== null) close(last.line === line ? mapping.generatedColumn : lineEnd(last.line, last.column));
+    last = { line, column: mapping.generatedColumn, source: mapping.source };
+  });
+  if (last !== null) close(lineEnd(last.line, last.column));
+  consumer.destroy?.();
+  return mapped;
+}
+
+function addTo(groups, group, bytes) {
+  groups.set(group, (groups.get(group) ?? 0) + bytes);
+}
+
+/**
  * Bytes per group over the scripts `files` names (page paths, as `firstLoadBytes` gives them),
  * read from `webRoot`. Bytes no mapping covers are counted apart.
  */
 export async function attributeBytes(webRoot, files) {
-  const { SourceMapConsumer } = require("source-map");
   const groups = new Map();
-  const add = (group, bytes) => groups.set(group, (groups.get(group) ?? 0) + bytes);
   for (const file of files) {
     const script = path.join(webRoot, file);
     if (!file.endsWith(".js") || !existsSync(`${script}.map`)) continue;
     const lines = readFileSync(script, "utf8").split("\n");
-    const consumer = await new SourceMapConsumer(JSON.parse(readFileSync(`${script}.map`, "utf8")));
-    let mapped = 0;
-    let last = null;
-    consumer.eachMapping((mapping) => {
-      const line = mapping.generatedLine - 1;
-      if (last !== null) {
-        // A mapping runs to the next one on its line, or to the end of its line.
-        const end = last.line === line ? mapping.generatedColumn : lines[last.line].length + 1;
-        add(sourceGroup(last.source), end - last.column);
-        mapped += end - last.column;
-      }
-      last = { line, column: mapping.generatedColumn, source: mapping.source };
-    });
-    if (last !== null) {
-      add(sourceGroup(last.source), lines[last.line].length - last.column);
-      mapped += lines[last.line].length - last.column;
-    }
-    consumer.destroy?.();
+    // A line's last mapping runs to its end, the newline included.
+    const mapped = await addMappings(groups, `${script}.map`, (line) => lines[line].length + 1);
     const total = lines.reduce((sum, text) => sum + text.length + 1, -1);
-    if (total > mapped) add(UNMAPPED, total - mapped);
+    if (total > mapped) addTo(groups, UNMAPPED, total - mapped);
+  }
+  return groups;
+}
+
+/** Bytes per group over every Hermes bytecode file under `dir` (each beside its `.hbc.map`). */
+export async function attributeHermesBytes(dir) {
+  const groups = new Map();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith(".hbc")) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    if (!existsSync(`${file}.map`)) throw new Error(`${file} has no source map`);
+    // The map has one line of bytecode offsets; where the last function ends is not recorded.
+    const mapped = await addMappings(groups, `${file}.map`, (_line, column) => column);
+    addTo(groups, HERMES_TABLES, statSync(file).size - mapped);
   }
   return groups;
 }

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-// The bundler's stand-ins: zod's table of every language, its schema compiler and JSON Schema reader,
-// and, on the phone, the animation library
+// The bundler's stand-ins: zod's table of every language, its schema compiler and JSON Schema reader
+// and writer, and, on the phone, the animation library
 // NativeWind's runtime asks for. Each must replace only the request it is meant for, from inside
 // the one package that makes it, or the app would lose a module it really uses.
 const root = path.resolve(__dirname, "../..");
@@ -27,6 +27,18 @@ const zodLocales = path.join(root, "metro/zodLocales.js");
 const reanimatedUnavailable = path.join(root, "metro/reanimatedUnavailable.js");
 const zodCompiler = path.join(root, "metro/zodCompilerUnavailable.js");
 const zodFromJsonSchema = path.join(root, "metro/zodFromJsonSchemaUnavailable.js");
+const zodJsonSchemaWriter = path.join(root, "metro/zodJsonSchemaUnavailable.js");
+const svgShapes = path.join(root, "metro/svgShapes.js");
+const notificationsInUse = path.join(root, "metro/notificationsInUse.js");
+const vectorModule = "shared/ui/src/vector/Vector.ts";
+const phoneNotifications = "domains/consultation/src/notifications/platform/platformNotifications.ts";
+const source = (file: string) => readFileSync(path.join(root, file), "utf8");
+// The names a stand-in of ours passes on (`export { a, b as c } from "…"`).
+const reExportedNames = (file: string) =>
+  [...source(file).matchAll(/^export \{([^}]*)\} from/gm)]
+    .flatMap((match) => (match[1] ?? "").split(",").map((name) => name.trim().split(/\s+as\s+/).at(-1) ?? ""))
+    .filter(Boolean)
+    .sort();
 // The names a module of zod's exports, read from its ESM source.
 const exportedNames = (file: string) =>
   [...readFileSync(path.join(root, "node_modules/zod", file), "utf8").matchAll(/^export (?:const|class|function) (\w+)/gm)]
@@ -44,7 +56,14 @@ describe("metro resolver", () => {
     ["zod's schema compiler from its core entry", "node_modules/zod/v4/core/index.js", "./compile.js", "web", zodCompiler],
     ["zod's JSON Schema reader from its main entry", "node_modules/zod/v4/classic/external.js", "./from-json-schema.js", "android", zodFromJsonSchema],
     ["a compile module of the app's own", "app/config/index.js", "./compile.js", "web", defaultAnswer.filePath],
-    ["zod's JSON Schema writer, which its schemas use", "node_modules/zod/v4/classic/schemas.js", "../core/json-schema-processors.js", "web", defaultAnswer.filePath],
+    ["zod's JSON Schema writer from its schema classes", "node_modules/zod/v4/classic/schemas.js", "../core/json-schema-processors.js", "web", zodJsonSchemaWriter],
+    ["zod's JSON Schema writer from its core entry", "node_modules/zod/v4/core/index.js", "./to-json-schema.js", "android", zodJsonSchemaWriter],
+    ["a JSON Schema module of the app's own", "app/config/index.js", "./to-json-schema.js", "web", defaultAnswer.filePath],
+    ["the drawing library from the kit's vector module", vectorModule, "react-native-svg", "android", svgShapes],
+    ["the drawing library from the vector module on the web", vectorModule, "react-native-svg", "web", defaultAnswer.filePath],
+    ["the drawing library from another module", "shared/ui/src/types/PlatformComponents.ts", "react-native-svg", "android", defaultAnswer.filePath],
+    ["the notifications library from the phone's notifications", phoneNotifications, "expo-notifications", "android", notificationsInUse],
+    ["the notifications library from another module", "domains/consultation/src/push/functions/runDoctorPushRegistration.ts", "expo-notifications", "android", defaultAnswer.filePath],
   ])("answers %s", (_case, origin, moduleName, platform, expected) => {
     expect(resolveFrom(origin, moduleName, platform).filePath).toBe(expected);
   });
@@ -67,6 +86,33 @@ describe("metro resolver", () => {
     expect(compiler.INVALID).toBe(Symbol.for("zod.compile.invalid"));
     expect(() => compiler.compile()).toThrow(/left out of the app's bundle/);
     expect(() => reader.fromJSONSchema()).toThrow(/left out of the app's bundle/);
+  });
+
+  it("passes on every shape the kit's vector module names, and every notification operation the phone's notifications read", () => {
+    const vectorNames = reExportedNames(vectorModule);
+    expect(vectorNames).toContain("Svg");
+    expect(reExportedNames("metro/svgShapes.js")).toEqual(vectorNames);
+    const used = [...new Set([...source(phoneNotifications).matchAll(/\bNotifications\.(\w+)/g)].map((match) => match[1]))].sort();
+    expect(used).toContain("scheduleNotificationAsync");
+    expect(reExportedNames("metro/notificationsInUse.js")).toEqual(used);
+  });
+
+  it("leaves zod building and parsing schemas without its JSON Schema writer, which says why on a call", () => {
+    jest.isolateModules(() => {
+      // zod's CommonJS build, the one jest loads, asks for the same three modules.
+      for (const part of ["json-schema-processors", "to-json-schema", "json-schema-generator"]) {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        jest.doMock(path.join(root, `node_modules/zod/v4/core/${part}.cjs`), () => require(zodJsonSchemaWriter));
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { z } = require("zod") as typeof import("zod");
+      const schema = z.object({ name: z.string().min(1), age: z.number().int().optional() });
+      expect(schema.safeParse({ name: "Ada", age: 36 }).success).toBe(true);
+      expect(schema.safeParse({ name: "", age: 1.5 }).error?.issues.map((issue) => issue.path)).toEqual([["name"], ["age"]]);
+      expect(schema["~standard"].validate({ name: "Ada" })).toEqual({ value: { name: "Ada" } });
+      expect(() => schema.toJSONSchema()).toThrow(/left out of the app's bundle/);
+      expect(() => z.toJSONSchema(schema)).toThrow(/left out of the app's bundle/);
+    });
   });
 
   it("answers any use of the missing animation library with the reason, not a failure deep inside", () => {

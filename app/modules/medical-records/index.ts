@@ -24,6 +24,5 @@ export type { EhrRecordsPage } from "./types/EhrRecordsPage";
 export type { MedicalRecordsTabKey } from "./types/MedicalRecordsTabKey";
 export type { RecordsSession } from "./types/RecordsSession";
 export { addPendingVital } from "./utils/addPendingVital";
-export { clearPendingVitals } from "./utils/clearPendingVitals";
 export { getPendingVitals } from "./utils/getPendingVitals";
 export { removePendingVital } from "./utils/removePendingVital";

@@ -1,19 +1,7 @@
-// The package index of @domains/ehr: the health record's vocabulary and the contract any EHR
-// adapter implements. No registry table of the phone lists the package, so on the phone only the
-// event names and the vitals schemas are used; records reach the phone through plain requests.
-export { Ehr } from "./classes/Ehr";
-export { EhrAdapter } from "./classes/EhrAdapter";
-export { EhrDomainPackageBootstrap } from "./classes/EhrDomainPackageBootstrap";
-export { EhrInstance } from "./classes/EhrInstance";
-export { EHR_ACTIONS } from "./constants/EHR_ACTIONS";
+// The package index of @domains/ehr: the health record's vocabulary. No registry table of the
+// phone lists the package, so on the phone only the event names and the vitals schemas are used;
+// records reach the phone through plain requests. The contract an EHR adapter implements, with its
+// facade, is the entry "@domains/ehr/facade", which no app bundle carries.
 export { EHR_DOMAIN_ID } from "./constants/EHR_DOMAIN_ID";
-export { EHR_ERROR_CATALOG } from "./constants/EHR_ERROR_CATALOG";
-export { EHR_ERROR_CODES } from "./constants/EHR_ERROR_CODES";
 export { EHR_EVENTS } from "./constants/EHR_EVENTS";
-export { EHR_MESSAGES } from "./constants/EHR_MESSAGES";
-export { EHR_PROVIDER_IDS } from "./constants/EHR_PROVIDER_IDS";
-export { EhrIntegrationRefSchema, type EhrIntegrationRef } from "./constants/EhrIntegrationRefSchema";
-export { EhrPatientRecordSchema, type EhrPatientRecord } from "./constants/EhrPatientRecordSchema";
-export type { EhrAdapterOperations } from "./types/EhrAdapterOperations";
-export type { EhrEnvConfig } from "./types/EhrEnvConfig";
 export { VitalsDataSchema, VitalsSubmitBodySchema } from "@domains/patients/wire";

@@ -19,7 +19,6 @@ export { PATIENT_EVENTS } from "./constants/PATIENT_EVENTS";
 export { PATIENT_PROFILE_API_PATHS } from "./constants/PATIENT_PROFILE_API_PATHS";
 export { PATIENT_PROFILE_API_VIEWS } from "./constants/PATIENT_PROFILE_API_VIEWS";
 export { PATIENT_PROFILE_CREATE_SCOPES } from "./constants/PATIENT_PROFILE_CREATE_SCOPES";
-export { PatientConstantsIndex } from "./constants/PatientConstantsIndex";
 export { PRESCRIPTION_TITLE_ENCODING } from "./constants/PRESCRIPTION_TITLE_ENCODING";
 export { VITALS_EVENTS } from "./constants/VITALS_EVENTS";
 export type { PatientAdapter } from "./types/PatientAdapter";
@@ -65,7 +64,6 @@ export {
   buildPatientProfileSubmitPayload,
   type PatientProfileSubmitFields,
 } from "./functions/buildPatientProfileSubmitPayload";
-export { ensurePatientProfileEhrLink } from "./functions/ensurePatientProfileEhrLink";
 export { isPatientProfileEhrLinked } from "./functions/isPatientProfileEhrLinked";
 export { syncPatientProfileEhrLink } from "./functions/syncPatientProfileEhrLink";
 

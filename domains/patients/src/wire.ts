@@ -55,7 +55,6 @@ export {
   type ProfileSwitcherViewModel,
 } from "./constants/ProfileSwitcherViewModelSchema";
 export { VitalsDataSchema, type VitalsData } from "./constants/VitalsDataSchema";
-export { VitalsSchemasIndex } from "./constants/VitalsSchemasIndex";
 export { VitalsSubmitBodySchema, type VitalsSubmitBody } from "./constants/VitalsSubmitBodySchema";
 
 // The limits, messages and query values both sides read.

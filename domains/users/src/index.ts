@@ -2,7 +2,6 @@
 // domain's start-up and its constants. The phone's registry entry is in "./mobile".
 export { Users } from "./classes/Users";
 export { UsersDomainPackageBootstrap } from "./classes/UsersDomainPackageBootstrap";
-export { PARTNER_ENROLLMENT } from "./constants/PARTNER_ENROLLMENT";
 export { USERS_DOMAIN_ID } from "./constants/USERS_DOMAIN_ID";
 export type { UsersDomainEnvConfig, UsersDomainOptions } from "./types/UsersDomainEnvConfig";
 export type { UsersSchemaOptions } from "./types/UsersSchemaOptions";

@@ -24,7 +24,6 @@ export type { AuthSessionOperations } from "./types/AuthSessionOperations";
 export { createInstalledBearerClient } from "./functions/createInstalledBearerClient";
 export { createSignedInApiClient } from "./functions/createSignedInApiClient";
 export { installMobileAppSlots } from "./functions/installMobileAppSlots";
-export { resetMobileAppSlots } from "./functions/resetMobileAppSlots";
 export { noteMagicLinkRequest } from "./functions/noteMagicLinkRequest";
 export { recoverInstalledBearer } from "./functions/recoverInstalledBearer";
 export { useMobileSession } from "./functions/useMobileSession";

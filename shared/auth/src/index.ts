@@ -1,5 +1,5 @@
 // The one main entry of @shared/auth. The authorization facade has its own entry,
-// "@shared/auth/authorization".
+// "@shared/auth/authorization", and so do the server-side helpers, "@shared/auth/server".
 
 // vocabulary
 export { AUTH_ACTOR_KINDS, type AuthActorKind } from "./constants/AUTH_ACTOR_KINDS";
@@ -9,7 +9,6 @@ export { AUTH_DEFAULTS } from "./constants/AUTH_DEFAULTS";
 export { AUTH_ERROR_CATALOG } from "./constants/AUTH_ERROR_CATALOG";
 export { AUTH_ERROR_CODES } from "./constants/AUTH_ERROR_CODES";
 export { AUTH_MESSAGES } from "./constants/AUTH_MESSAGES";
-export { AUTH_STATE_CHANGE_KINDS } from "./constants/AUTH_STATE_CHANGE_KINDS";
 export { AuthApplicationUserSchema, type AuthApplicationUser } from "./constants/AuthApplicationUserSchema";
 export { PARTNER_OIDC_ERROR_CATALOG } from "./constants/PARTNER_OIDC_ERROR_CATALOG";
 export { createAuthHttpErrorResponse } from "./functions/createAuthHttpErrorResponse";
@@ -24,14 +23,3 @@ export type { AuthDependencies, AuthEnvConfig, AuthOptions, AuthorizationDecisio
 export type { AuthenticateRequestInput, AuthMiddlewareConfig, AuthRequestInput, AuthRuntimeContext } from "./types/AuthRequest";
 export type { AuthSession, AuthSubject } from "./types/AuthSession";
 export type { AuthStateChange, AuthStateChangeListener } from "./types/AuthStateChange";
-
-// request helpers
-export { DemoSessionAdapter } from "./classes/DemoSessionAdapter";
-export { SYSTEM_USER_API_KEY_SCOPE_DETAILS } from "./constants/SYSTEM_USER_API_KEY_SCOPE_DETAILS";
-export { SYSTEM_USER_API_KEY_SCOPES } from "./constants/SYSTEM_USER_API_KEY_SCOPES";
-export { extractBearerToken } from "./functions/extractBearerToken";
-export { isOptionalSessionSideEffectError } from "./functions/isOptionalSessionSideEffectError";
-export { normalizeTokenClaims } from "./functions/normalizeTokenClaims";
-export { parseApiKeyHeader } from "./functions/parseApiKeyHeader";
-export { parseAuthorizationHeader } from "./functions/parseAuthorizationHeader";
-export { parseSystemUserApiKeyPlaintext } from "./functions/parseSystemUserApiKeyPlaintext";

@@ -17,7 +17,6 @@ export { CONSENT_ROUTE_KEYS } from "./constants/CONSENT_ROUTE_KEYS";
 export { CONSENT_RUNTIME_MESSAGES } from "./constants/CONSENT_RUNTIME_MESSAGES";
 export { ConsentAdapter } from "./constants/ConsentAdapter";
 export { ConsentProcessOptionsSchema, type ConsentProcessOptions } from "./constants/ConsentProcessOptionsSchema";
-export { ConsentProcessStateSchema, type ConsentProcessState } from "./constants/ConsentProcessStateSchema";
 export type { ConsentRecordSnapshot } from "./constants/ConsentRecordSnapshotSchema";
 
 // Optional choices

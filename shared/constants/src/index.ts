@@ -7,25 +7,18 @@ export { ABOUT_FEATURES } from "./constants/ABOUT_FEATURES";
 export { ABOUT_PAGE_CONTENT } from "./constants/ABOUT_PAGE_CONTENT";
 
 // account events
-export { ACCOUNT_EVENTS } from "./constants/ACCOUNT_EVENTS";
 
 // app events
 export { APP_EVENTS } from "./constants/APP_EVENTS";
 
 // auth
-export { AUTH_APPLE_SIGN_IN } from "./constants/AUTH_APPLE_SIGN_IN";
 export { AUTH_DEFAULTS } from "./constants/AUTH_DEFAULTS";
-export { AUTH_EMAIL_ERROR_CODES } from "./constants/AUTH_EMAIL_ERROR_CODES";
 export { AUTH_EVENTS } from "./constants/AUTH_EVENTS";
 export { AUTH_MESSAGES } from "./constants/AUTH_MESSAGES";
-export { AUTH_SIGN_IN_QUERY_ERROR } from "./constants/AUTH_SIGN_IN_QUERY_ERROR";
-export { AUTH_SIGN_IN_QUERY_NOTICE } from "./constants/AUTH_SIGN_IN_QUERY_NOTICE";
 export { GRANTABLE_TENANT_ROLE_NAMES } from "./constants/GRANTABLE_TENANT_ROLE_NAMES";
 export { PARTNER_TEST_TENANT_ID } from "./constants/PARTNER_TEST_TENANT_ID";
 export { PARTNER_ZELK_TENANT_ID } from "./constants/PARTNER_ZELK_TENANT_ID";
 export { ROLE_NAMES, type RoleName } from "./constants/ROLE_NAMES";
-export { SYSTEM_USER_WEBHOOK_SECRET_DEFAULT_GRACE_DAYS } from "./constants/SYSTEM_USER_WEBHOOK_SECRET_DEFAULT_GRACE_DAYS";
-export { SYSTEM_USER_WEBHOOK_SECRET_STATES } from "./constants/SYSTEM_USER_WEBHOOK_SECRET_STATES";
 export { USER_ROLES } from "./constants/USER_ROLES";
 
 // brand
@@ -62,20 +55,10 @@ export type {
 // data
 export { ACCOUNT_DELETION } from "./constants/ACCOUNT_DELETION";
 export { ACCOUNT_DELETION_MESSAGES } from "./constants/ACCOUNT_DELETION_MESSAGES";
-export { API_ACTION_VERBS } from "./constants/API_ACTION_VERBS";
 export { CONSULTATION_STATUS } from "./constants/CONSULTATION_STATUS";
-export { DATA_ACCESS_LEVEL_DESCRIPTIONS } from "./constants/DATA_ACCESS_LEVEL_DESCRIPTIONS";
-export { DATA_API_MESSAGES } from "./constants/DATA_API_MESSAGES";
-export { DATA_DELETION_MESSAGES } from "./constants/DATA_DELETION_MESSAGES";
-export { DATA_OPERATIONS } from "./constants/DATA_OPERATIONS";
-export { DELETION_TOKEN_CONFIG } from "./constants/DELETION_TOKEN_CONFIG";
 export { EHR_LIST_PAGINATION } from "./constants/EHR_LIST_PAGINATION";
-export { EHR_PROVIDERS } from "./constants/EHR_PROVIDERS";
-export { ROLE_ACTIONS } from "./constants/ROLE_ACTIONS";
-export { USER_ACTIONS } from "./constants/USER_ACTIONS";
 
 // debug
-export { DEBUG_CONSTANTS } from "./constants/DEBUG_CONSTANTS";
 export { PROCESS_STATE_DEVTOOLS_HIDDEN_PROCESS_IDS_STORAGE_KEY } from "./constants/PROCESS_STATE_DEVTOOLS_HIDDEN_PROCESS_IDS_STORAGE_KEY";
 export { PROCESS_STATE_DEVTOOLS_PANEL_LAYOUT_STORAGE_KEY } from "./constants/PROCESS_STATE_DEVTOOLS_PANEL_LAYOUT_STORAGE_KEY";
 
@@ -83,7 +66,6 @@ export { PROCESS_STATE_DEVTOOLS_PANEL_LAYOUT_STORAGE_KEY } from "./constants/PRO
 export { FEATURE_FLAGS } from "./constants/FEATURE_FLAGS";
 
 // HTTP and network
-export { CLIENT_LOG_LIMITS } from "./constants/CLIENT_LOG_LIMITS";
 export { ERROR_CODE_MESSAGES } from "./constants/ERROR_CODE_MESSAGES";
 export { ERROR_CODE_TO_STATUS_CODE_MAP } from "./constants/ERROR_CODE_TO_STATUS_CODE_MAP";
 export { HTTP_HEADERS } from "./constants/HTTP_HEADERS";
@@ -93,50 +75,31 @@ export { HTTP_STATUS_NAMES } from "./constants/HTTP_STATUS_NAMES";
 export { NETWORK_ERROR_CODES, type NetworkErrorCode } from "./constants/NETWORK_ERROR_CODES";
 export { NETWORK_ERROR_MESSAGES } from "./constants/NETWORK_ERROR_MESSAGES";
 export { NETWORK_ERROR_TYPES, type NetworkErrorType } from "./constants/NETWORK_ERROR_TYPES";
-export { RATE_LIMIT_ENFORCEMENT } from "./constants/RATE_LIMIT_ENFORCEMENT";
 
 // project
 export { PROJECT_COPYRIGHT } from "./constants/PROJECT_COPYRIGHT";
-export { PROJECT_DESCRIPTION } from "./constants/PROJECT_DESCRIPTION";
 export { PROJECT_DOMAIN } from "./constants/PROJECT_DOMAIN";
 export { PROJECT_NAME } from "./constants/PROJECT_NAME";
-export { PROJECT_YEAR } from "./constants/PROJECT_YEAR";
-export { SITE_VERSION } from "./constants/SITE_VERSION";
 
 // contact
-export { ANDROID_DOWNLOAD_URL } from "./constants/ANDROID_DOWNLOAD_URL";
 export { ANDROID_WEBSITE_DOWNLOAD_URL } from "./constants/ANDROID_WEBSITE_DOWNLOAD_URL";
-export { APPLE_APP_STORE_URL } from "./constants/APPLE_APP_STORE_URL";
 export { COMPANY_EMAIL } from "./constants/COMPANY_EMAIL";
 export { COMPANY_PHONE } from "./constants/COMPANY_PHONE";
 export { COMPANY_PHONE_UNFORMATTED } from "./constants/COMPANY_PHONE_UNFORMATTED";
 export { CONTACT_EMAILS } from "./constants/CONTACT_EMAILS";
-export { CONTACT_FORM_EMAIL_SUBJECTS } from "./constants/CONTACT_FORM_EMAIL_SUBJECTS";
 export { CONTACT_METHODS } from "./constants/CONTACT_METHODS";
 export { GOOGLE_PLAY_STORE_URL } from "./constants/GOOGLE_PLAY_STORE_URL";
 export { MESSAGE } from "./constants/MESSAGE";
 export { SOCIAL_LINKS } from "./constants/SOCIAL_LINKS";
 
 // UI paths
-export { ERROR_TYPES } from "./constants/ERROR_TYPES";
 export { JOIN_CONSULTATION_EMBED_QUERY } from "./constants/JOIN_CONSULTATION_EMBED_QUERY";
 export { MOBILE_EXPO_PATHS, type MobileExpoPath } from "./constants/MOBILE_EXPO_PATHS";
 export { PAGE_PATHS } from "./constants/PAGE_PATHS";
-export { SCANNER_CONSULTATION_FLOW_QUERY } from "./constants/SCANNER_CONSULTATION_FLOW_QUERY";
-export { SIDEBAR_CONSTANTS } from "./constants/SIDEBAR_CONSTANTS";
-export { UI_ACTIONS } from "./constants/UI_ACTIONS";
-export { UI_MESSAGES } from "./constants/UI_MESSAGES";
 export { UI_RESOURCES } from "./constants/UI_RESOURCES";
-export { WEB_DISPLAY_LOCALE } from "./constants/WEB_DISPLAY_LOCALE";
 
 // legal
 export { BUSINESS_LEGAL_NAME } from "./constants/BUSINESS_LEGAL_NAME";
-export { LEGAL_CONTACTS } from "./constants/LEGAL_CONTACTS";
-export { LEGAL_DEFINITIONS } from "./constants/LEGAL_DEFINITIONS";
-export { LEGAL_JURISDICTIONS } from "./constants/LEGAL_JURISDICTIONS";
-export { PRIVACY_POLICY } from "./constants/PRIVACY_POLICY";
-export { TERMS_OF_SERVICE } from "./constants/TERMS_OF_SERVICE";
-export type { PrivacyPolicySection, TermsParagraph, TermsSection } from "./types/LegalTexts";
 
 // payments
 export { LIFECYCLE_EVENT_KIND } from "./constants/LIFECYCLE_EVENT_KIND";
@@ -144,19 +107,16 @@ export { PAYMENT_INTERNAL_PLAN_CODES, type PaymentInternalPlanCode } from "./con
 export { PAYMENT_PROVIDER } from "./constants/PAYMENT_PROVIDER";
 export { SUBSCRIPTION_INTERVAL } from "./constants/SUBSCRIPTION_INTERVAL";
 export { SUBSCRIPTION_STATUS } from "./constants/SUBSCRIPTION_STATUS";
-export { TRIAL_VITAL_SUBMISSION_DOCUMENT_TYPE } from "./constants/TRIAL_VITAL_SUBMISSION_DOCUMENT_TYPE";
 
 // time
 export { TIME_CONVERSION } from "./constants/TIME_CONVERSION";
 
 // partner plans
-export { PARTNER_PROVIDER_PLAN_CODES } from "./constants/PARTNER_PROVIDER_PLAN_CODES";
 
 // prescribing
 export { MAX_PRESCRIBABLE_SCHEDULE } from "./constants/MAX_PRESCRIBABLE_SCHEDULE";
 export { SAHPRA_SCHEDULES, type SahpraSchedule } from "./constants/SAHPRA_SCHEDULES";
 
 // telehealth
-export { END_CONSULTATION_ACTION_MESSAGES } from "./constants/END_CONSULTATION_ACTION_MESSAGES";
 export { TELEHEALTH_API_PATHS } from "./constants/TELEHEALTH_API_PATHS";
 export { TELEHEALTH_DEFAULTS } from "./constants/TELEHEALTH_DEFAULTS";

@@ -21,20 +21,14 @@ export type { PathParams, PathParamValue } from "./types/PathParams";
 // helpers
 export { buildRequestConfig } from "./functions/buildRequestConfig";
 export { buildUrl } from "./functions/buildUrl";
-export { createAbortController } from "./functions/createAbortController";
 export { encodeFormQuery } from "./functions/encodeFormQuery";
 export { encodePathSegment } from "./functions/encodePathSegment";
 export { extractHeaders } from "./functions/extractHeaders";
 export { fillPathParams } from "./functions/fillPathParams";
-export { handleHttpError } from "./functions/handleHttpError";
 export { parseAppErrorFromApiResponse } from "./functions/parseAppErrorFromApiResponse";
 export { problemDetail } from "./functions/problemDetail";
 export { processResponse } from "./functions/processResponse";
 export { readProblemBody } from "./functions/readProblemBody";
-export { useAbortController } from "./functions/useAbortController";
 
 // service descriptors
-export { OpenEMRHttpService } from "./classes/OpenEMRHttpService";
-export { ScannerHttpService } from "./classes/ScannerHttpService";
-export { ShenAIHttpService } from "./classes/ShenAIHttpService";
 export { resolveServerConfigFromEnvironment } from "./functions/resolveServerConfigFromEnvironment";

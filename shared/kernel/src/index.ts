@@ -27,7 +27,6 @@ export { getEnvironment } from "./functions/getEnvironment";
 export { getEnvironmentValue } from "./functions/getEnvironmentValue";
 export { getHostRuntime } from "./functions/getHostRuntime";
 export { getRequiredEnvironmentKeys } from "./functions/getRequiredEnvironmentKeys";
-export { getRequiredEnvironmentValue } from "./functions/getRequiredEnvironmentValue";
 export { getScannerApiUrl } from "./functions/getScannerApiUrl";
 export { getServerRuntimeVariant } from "./functions/getServerRuntimeVariant";
 export { inferDeploymentEnvironmentValue } from "./functions/inferDeploymentEnvironmentValue";
@@ -49,9 +48,7 @@ export { isOpenemrFhirVitalsEnabled } from "./functions/isOpenemrFhirVitalsEnabl
 export { isPartnerEnrollmentEnabled } from "./functions/isPartnerEnrollmentEnabled";
 export { isPrescribingEnabled } from "./functions/isPrescribingEnabled";
 export { isSickNoteEnabled } from "./functions/isSickNoteEnabled";
-export { paginateEhrListFromSearchParams } from "./functions/paginateEhrListFromSearchParams";
 export { parseWebAddress } from "./functions/parseWebAddress";
-export { userHasSuperAdminRole } from "./functions/userHasSuperAdminRole";
 export type { EhrListPage } from "./types/EhrListPage";
 export type { SearchParamsReader } from "./types/SearchParamsReader";
 export type { WebAddress } from "./types/WebAddress";
@@ -64,7 +61,6 @@ export { PERMISSION_VERBS } from "./constants/PERMISSION_VERBS";
 export { permissionOrder } from "./constants/permissionOrder";
 export { ResourceType } from "./constants/ResourceType";
 export { ROUTE_RESOURCES } from "./constants/ROUTE_RESOURCES";
-export { STATIC_RESOURCES } from "./constants/STATIC_RESOURCES";
 export { UI_RESOURCES } from "./constants/UI_RESOURCES";
 export { VIEW_RESOURCES } from "./constants/VIEW_RESOURCES";
 

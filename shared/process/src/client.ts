@@ -1,6 +1,5 @@
 // The client entry of @shared/process: the process adapter of the browser and the phone.
 export { ClientProcessAdapter } from "./classes/ClientProcessAdapter";
-export { defineDelegatedPersistenceResolver } from "./functions/defineDelegatedPersistenceResolver";
 export { submitInteractiveStepThroughApi } from "./functions/submitInteractiveStepThroughApi";
 
 // Screen-side pieces: step pages, activation on a screen, settling navigation and step analytics.

@@ -8,9 +8,7 @@ export { runProcessDefinition } from "./functions/runProcessDefinition";
 export { validateSecureSteps } from "./functions/validateSecureSteps";
 
 // Sources and resolvers
-export { defineComposedResolver } from "./functions/defineComposedResolver";
 export { defineEphemeralResolver } from "./functions/defineEphemeralResolver";
-export { defineLedgerResolver } from "./functions/defineLedgerResolver";
 export { defineProcessPersistenceSource } from "./functions/defineProcessPersistenceSource";
 export { defineStateSlicePersistenceResolver } from "./functions/defineStateSlicePersistenceResolver";
 

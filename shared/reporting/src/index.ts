@@ -1,7 +1,6 @@
 export { ConsoleAdapter } from "./classes/ConsoleAdapter";
 export { Reporter } from "./classes/Reporter";
 export { ReportingPackageBootstrap } from "./classes/ReportingPackageBootstrap";
-export { AnalyticsUniversalPropsSchema } from "./constants/AnalyticsUniversalPropsSchema";
 export { CONSOLE_REPORTING_PREFIX } from "./constants/CONSOLE_REPORTING_PREFIX";
 export { REPORTING_ERROR_CODES } from "./constants/REPORTING_ERROR_CODES";
 export { REPORTING_MESSAGES } from "./constants/REPORTING_MESSAGES";

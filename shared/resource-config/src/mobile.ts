@@ -10,4 +10,3 @@ export { computeHasPermission } from "./functions/computeHasPermission";
 export { getMobileResource } from "./functions/getMobileResource";
 export { installMobileResourceReader } from "./functions/installMobileResourceReader";
 export { resetMobileResourceState } from "./functions/resetMobileResourceState";
-export { useAuthorize } from "./functions/useAuthorize";

@@ -1,7 +1,6 @@
-import { AppText, useThemedPalette } from "@shared/ui";
+import { AppText, useThemedPalette, Vector } from "@shared/ui";
 import { useState } from "react";
 import { View, type LayoutChangeEvent } from "react-native";
-import Svg, { Circle, Line, Path, Text as SvgText } from "react-native-svg";
 
 import { BAND_COLOURS } from "../constants/BAND_COLOURS";
 import type { PhysiologyMetric } from "../types/PhysiologyMetric";
@@ -9,6 +8,8 @@ import { TREND_CHART_GEOMETRY as G } from "../constants/TREND_CHART_GEOMETRY";
 import { hasPlottableHistory } from "../functions/hasPlottableHistory";
 import { layoutTrendChart } from "../functions/layoutTrendChart";
 import { withUnit } from "../functions/withUnit";
+
+const { Svg, Circle, Line, Path, Text: SvgText } = Vector;
 
 export interface MetricTrendChartProps {
   readonly metric: PhysiologyMetric;

@@ -10,7 +10,7 @@ import { DOCTOR_CONSULTATION_PATH } from "../constants/DOCTOR_CONSULTATION_PATH"
 import { DOCTOR_QUEUE_POLL_INTERVAL_MS } from "../constants/DOCTOR_QUEUE_POLL_INTERVAL_MS";
 import { activeCallOf } from "../functions/activeCallOf";
 import { foregroundActivity } from "../functions/foregroundActivity";
-import type { ForegroundPollSource } from "../functions/useForegroundPoll";
+import type { ForegroundPollSource } from "../types/ForegroundPollSource";
 import { OverlayBannerCard } from "./OverlayBannerCard";
 
 export interface DoctorActiveCallBannerProps {

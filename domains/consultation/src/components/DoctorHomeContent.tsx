@@ -6,6 +6,7 @@ import { Router } from "@shared/router";
 import {
   AppText,
   Button,
+  Card,
   EmptyState,
   FailureState,
   hapticImpact,
@@ -122,10 +123,7 @@ export function DoctorHomeContent() {
           <HeaderIconButton label="Sign out" icon="log-out-outline" disabled={signingOut} onPress={() => void requestSignOut()} />
         </View>
         <DoctorOfflineBanner />
-        <View
-          testID="doctor-waiting-room"
-          style={{ borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 16, gap: 16 }}
-        >
+        <Card testID="doctor-waiting-room" gap={16}>
           <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
             <Icon name="videocam" size={22} />
             <AppText variant="heading" style={{ flex: 1 }}>
@@ -173,7 +171,7 @@ export function DoctorHomeContent() {
           ) : (
             <EmptyState fill={false} icon="people-outline" title="No patients waiting right now." />
           )}
-        </View>
+        </Card>
       </ScreenFrame>
     </TabScreenFrame>
   );

@@ -45,6 +45,7 @@ function OfflineBannerForDoctor({ appState }: { readonly appState: AppStateSourc
     };
   }, []);
 
+  // The availability resource is asked again here rather than polled: on focus and on return to the front only.
   useEffect(() => {
     if (!focused) return;
     if (seenFocus.current || hasValue) void CLINICIAN_AVAILABILITY_RESOURCE.reload();

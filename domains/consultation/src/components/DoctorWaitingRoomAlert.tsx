@@ -2,13 +2,13 @@ import { useMobileSession } from "@shared/auth-client-mobile";
 import { ROLE_NAMES } from "@shared/constants";
 import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 
-import { DOCTOR_QUEUE_POLL_INTERVAL_MS } from "../constants/DOCTOR_QUEUE_POLL_INTERVAL_MS";
+import { DOCTOR_QUEUE_ARRIVALS_RESOURCE } from "../constants/DOCTOR_QUEUE_ARRIVALS_RESOURCE";
 import { DOCTOR_QUEUE_TAB_PATH } from "../constants/DOCTOR_QUEUE_TAB_PATH";
-import { fetchDoctorQueue } from "../functions/fetchDoctorQueue";
+import { foregroundActivity } from "../functions/foregroundActivity";
 import { newArrivalsLabel } from "../functions/newArrivalsLabel";
-import { useForegroundPoll, type ForegroundPollSource } from "../functions/useForegroundPoll";
+import type { ForegroundPollSource } from "../types/ForegroundPollSource";
 import { OverlayBannerCard } from "./OverlayBannerCard";
 
 const ALERT_VISIBLE_MS = 6000;
@@ -22,7 +22,8 @@ export interface DoctorWaitingRoomAlertProps {
  * Tells a doctor with the app open that a new patient joined the waiting queue, and opens the queue
  * on a tap. The patients already waiting when it first hears from the queue are taken as known, so
  * only later arrivals alert, each consultation once. Its polls skip presence, so watching for
- * arrivals does not count as the doctor being at the queue. Nothing for anyone but a doctor.
+ * arrivals does not count as the doctor being at the queue; a failed poll changes nothing. Nothing
+ * for anyone but a doctor.
  */
 export function DoctorWaitingRoomAlert({ foreground }: DoctorWaitingRoomAlertProps) {
   const { user } = useMobileSession();
@@ -40,29 +41,28 @@ export function DoctorWaitingRoomAlert({ foreground }: DoctorWaitingRoomAlertPro
     };
   }, []);
 
-  const poll = useCallback(() => {
-    void fetchDoctorQueue({ skipPresence: true }).then((answer) => {
-      if (!mounted.current || answer.isErr) return;
-      const ids = answer.value.map((entry) => entry.consultationId);
-      if (seen.current === null) {
-        seen.current = new Set(ids);
-        return;
-      }
-      const known = seen.current;
-      const arrivals = answer.value.filter((entry) => !known.has(entry.consultationId));
-      arrivals.forEach((entry) => known.add(entry.consultationId));
-      const next = newArrivalsLabel(arrivals);
-      if (next === null) return;
-      setLabel(next);
-      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => {
-        hideTimer.current = null;
-        if (mounted.current) setLabel(null);
-      }, ALERT_VISIBLE_MS);
-    });
-  }, []);
+  const activity = useMemo(() => (foreground ? foregroundActivity(foreground) : undefined), [foreground]);
+  const queue = DOCTOR_QUEUE_ARRIVALS_RESOURCE.useResource(undefined, { enabled: isDoctor, activity });
 
-  useForegroundPoll(isDoctor, DOCTOR_QUEUE_POLL_INTERVAL_MS, poll, foreground);
+  useEffect(() => {
+    if (!isDoctor || queue.data === null) return;
+    const ids = queue.data.map((entry) => entry.consultationId);
+    if (seen.current === null) {
+      seen.current = new Set(ids);
+      return;
+    }
+    const known = seen.current;
+    const arrivals = queue.data.filter((entry) => !known.has(entry.consultationId));
+    arrivals.forEach((entry) => known.add(entry.consultationId));
+    const next = newArrivalsLabel(arrivals);
+    if (next === null) return;
+    setLabel(next);
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      if (mounted.current) setLabel(null);
+    }, ALERT_VISIBLE_MS);
+  }, [isDoctor, queue.data]);
 
   if (!isDoctor || label === null) return null;
   const open = () => {

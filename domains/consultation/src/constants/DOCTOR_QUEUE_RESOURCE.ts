@@ -1,10 +1,9 @@
 import { defineResource } from "@shared/state";
-import { z } from "zod";
 
 import { fetchDoctorQueue } from "../functions/fetchDoctorQueue";
 import { CONSULTATION_DOMAIN_ID } from "./CONSULTATION_DOMAIN_ID";
 import { DOCTOR_QUEUE_POLL_INTERVAL_MS } from "./DOCTOR_QUEUE_POLL_INTERVAL_MS";
-import { DoctorQueueEntrySchema } from "./DoctorQueueEntrySchema";
+import { DoctorQueueItemsSchema } from "./DoctorQueueItemsSchema";
 
 /**
  * The patients waiting, next to be seen first, polled while a doctor's screen shows them and the
@@ -12,7 +11,7 @@ import { DoctorQueueEntrySchema } from "./DoctorQueueEntrySchema";
  */
 export const DOCTOR_QUEUE_RESOURCE = defineResource({
   key: "doctorQueue",
-  schema: z.array(DoctorQueueEntrySchema.omit({ queuedAt: true }).extend({ waitingMinutes: z.number() })),
+  schema: DoctorQueueItemsSchema,
   load: () => fetchDoctorQueue(),
   pollIntervalMs: DOCTOR_QUEUE_POLL_INTERVAL_MS,
   resetAtSignOut: { owner: CONSULTATION_DOMAIN_ID },

@@ -1,6 +1,6 @@
 import type { AppActivitySource } from "@shared/state";
 
-import type { ForegroundPollSource } from "./useForegroundPoll";
+import type { ForegroundPollSource } from "../types/ForegroundPollSource";
 
 const inFront = (state: ForegroundPollSource["currentState"]) => state !== "background" && state !== "inactive";
 

@@ -2,7 +2,7 @@ import { getActivePatientProfileExternalIdForUser } from "@domains/patients";
 import { useMobileSession } from "@shared/auth-client-mobile";
 import { ENVIRONMENT_VALUES, getEnvironmentValue } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { AppText, LoadingState, MoodBackdrop, useHeaderOptions, useThemedPalette } from "@shared/ui";
+import { LoadingState, MoodBackdrop, Notice, useHeaderOptions, useThemedPalette } from "@shared/ui";
 import { NavigationContext } from "expo-router/react-navigation";
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
@@ -57,6 +57,7 @@ export function ActiveConsultationScreen() {
     setLoadState(next);
   }, []);
 
+  // Not a resource: the patient's name is read once to build the provider's address, never drawn.
   useEffect(() => {
     let current = true;
     const finish = (update: () => void) => {
@@ -140,11 +141,7 @@ export function ActiveConsultationScreen() {
 
   let page;
   if (errorText !== null) {
-    page = (
-      <AppText variant="error" align="center">
-        {errorText}
-      </AppText>
-    );
+    page = <Notice tone="destructive" message={errorText} />;
   } else if (building || providerUrl === null) {
     page = <LoadingState message="Connecting to healthcare provider..." />;
   } else if (loadState !== "failed") {
@@ -160,17 +157,12 @@ export function ActiveConsultationScreen() {
     );
   } else {
     page = (
-      <View style={{ alignItems: "center", gap: 8, padding: 24 }} role="alert">
-        <AppText variant="title" asHeading={false} aria-hidden>
-          🏥
-        </AppText>
-        <AppText variant="title" align="center">
-          No Doctors Available Right Now
-        </AppText>
-        <AppText tone="muted" align="center">
-          Healthcare providers are currently unavailable. Please check back later or contact support if this persists.
-        </AppText>
-      </View>
+      <Notice
+        tone="warning"
+        icon="medkit-outline"
+        title="No Doctors Available Right Now"
+        message="Healthcare providers are currently unavailable. Please check back later or contact support if this persists."
+      />
     );
   }
 

@@ -1,7 +1,7 @@
 import { useMobileSession, type AppStateSource } from "@shared/auth-client-mobile";
 import { JOIN_CONSULTATION_EMBED_QUERY, PAGE_PATHS } from "@shared/constants";
 import { Logger } from "@shared/logger";
-import { AppText, Button, Icon, LoadingState, Tappable, useThemedPalette } from "@shared/ui";
+import { AppText, Icon, LoadingState, Notice, Tappable, useThemedPalette } from "@shared/ui";
 import { useKeepAwake } from "expo-keep-awake";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { AppState, View } from "react-native";
@@ -305,27 +305,20 @@ export function DoctorConsultationScreen({ consultationId: routeId, patientFirst
   );
 }
 
-interface NoticeAction {
+interface CallNoticeAction {
   readonly label: string;
   readonly onPress: () => void;
 }
 
 /** A view in place of the call: what happened and the way on. */
-function CallNotice({ title, message, primary, secondary }: { readonly title?: string; readonly message: string; readonly primary?: NoticeAction; readonly secondary?: NoticeAction }) {
+function CallNotice({ title, message, primary, secondary }: { readonly title?: string; readonly message: string; readonly primary?: CallNoticeAction; readonly secondary?: CallNoticeAction }) {
+  const actions = [
+    ...(primary ? [{ label: primary.label, onPress: primary.onPress }] : []),
+    ...(secondary ? [{ label: secondary.label, onPress: secondary.onPress, variant: "outline" as const }] : []),
+  ];
   return (
-    <View style={{ flex: 1, justifyContent: "center", padding: 24, gap: 16 }}>
-      <View role="alert" accessible style={{ gap: 8 }}>
-        {title ? (
-          <AppText variant="title" align="center">
-            {title}
-          </AppText>
-        ) : null}
-        <AppText tone="muted" align="center">
-          {message}
-        </AppText>
-      </View>
-      {primary ? <Button label={primary.label} onPress={primary.onPress} /> : null}
-      {secondary ? <Button label={secondary.label} variant="outline" onPress={secondary.onPress} /> : null}
+    <View style={{ flex: 1, justifyContent: "center", padding: 24 }}>
+      <Notice tone="warning" title={title} message={message} actions={actions} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { patientRingLines } from "../functions/patientRingLines";
 import { recordRingResponse } from "../functions/recordRingResponse";
 import { startDoctorConsultation } from "../functions/startDoctorConsultation";
 import { takeHandedOverRingAccept } from "../functions/takeHandedOverRingAccept";
-import type { ForegroundPollSource } from "../functions/useForegroundPoll";
+import type { ForegroundPollSource } from "../types/ForegroundPollSource";
 import { useDoctorQueue } from "../functions/useDoctorQueue";
 import type { IncomingConsultationGate } from "../types/IncomingConsultationGate";
 
@@ -55,6 +55,7 @@ export function IncomingConsultationScreen({ consultationId: routeId, autoAccept
   const installed = incomingConsultationGateSlot().gate;
   const useGateOf = installed?.useGate ?? NO_GATE;
   const gate = useGateOf(session);
+  // Who is waiting is the queue's resource; the accept (a claim) and the reject are writes, not resources.
   const queue = useDoctorQueue(DOCTOR_QUEUE_POLL_INTERVAL_MS, foreground);
   const consultationId = routeId !== undefined && checkConsultationId(routeId).isOk ? routeId : undefined;
   const [busy, setBusy] = useState<BusyAction>(null);

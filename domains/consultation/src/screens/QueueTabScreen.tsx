@@ -1,4 +1,4 @@
-import { AppText, EmptyState, FailureState, LoadingState, TabScreenFrame, useThemedPalette } from "@shared/ui";
+import { AppText, Card, EmptyState, FailureState, LoadingState, TabScreenFrame, useThemedPalette } from "@shared/ui";
 import { useCallback } from "react";
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from "react-native";
 
@@ -25,11 +25,13 @@ export function QueueTabScreen() {
 
   const renderRow = useCallback<ListRenderItem<DoctorQueueItem>>(
     ({ item }) => (
-      <View role="listitem" style={{ borderRadius: 16, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.card, padding: 16 }}>
-        <DoctorQueueRow entry={item} />
+      <View role="listitem">
+        <Card>
+          <DoctorQueueRow entry={item} />
+        </Card>
       </View>
     ),
-    [palette],
+    [],
   );
 
   let emptyBody;

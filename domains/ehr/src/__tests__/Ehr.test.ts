@@ -1,7 +1,7 @@
 import { ok, type AppError, type Result } from "@shared/kernel";
 import { testRuntimeContext } from "@shared/testing";
 
-import { Ehr, EHR_ACTIONS, EhrAdapter } from "@domains/ehr";
+import { Ehr, EHR_ACTIONS, EhrAdapter } from "@domains/ehr/facade";
 
 class RecordingEhrAdapter extends EhrAdapter {
   readonly supportedRuntimes = [];

@@ -52,6 +52,7 @@ export function ConsentAgreementForm({ status, onSubmitting }: ConsentAgreementF
     setErrorMessage(message);
   };
 
+  // Not a resource: the acceptance is a submission; the status it stands on is the step's own read.
   const submit = async () => {
     if (busy.current) {
       return;

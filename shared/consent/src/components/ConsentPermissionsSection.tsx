@@ -4,12 +4,13 @@ import {
   isConsentOptionalDocumentType,
   type ConsentOptionalDocumentType,
 } from "@shared/constants";
-import { FailureState, LoadingState, showAlert, SwitchRow, useThemedPalette } from "@shared/ui";
+import { ResourceView, showAlert, SwitchRow, useThemedPalette } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { Consent } from "../classes/Consent";
 import { CONSENT_SCREEN_COPY } from "../constants/CONSENT_SCREEN_COPY";
+import type { ConsentRecord } from "../constants/ConsentRecordSchema";
 import { toOptionalPermissionsStatus } from "../functions/toOptionalPermissionsStatus";
 import { useConsentStatus } from "../functions/useConsentStatus";
 import type { ConsentPermissionNotice } from "../types/ConsentPermissionNotice";
@@ -38,7 +39,7 @@ function nextAnimationFrame(): Promise<void> {
  */
 export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionProps) {
   const { palette } = useThemedPalette();
-  const { data: record, error, isLoading, reload } = useConsentStatus();
+  const consent = useConsentStatus();
   const [pendingKey, setPendingKey] = useState<ConsentOptionalDocumentType | null>(null);
   const [overrides, setOverrides] = useState<Overrides>({});
   // Set in the same frame as the move, before the switches are disabled, so a second switch moved
@@ -93,41 +94,36 @@ export function ConsentPermissionsSection({ notify }: ConsentPermissionsSectionP
     [notify],
   );
 
-  if (isLoading) {
-    return <LoadingState message={`${LOADING_TEXT}\u2026`} fill={false} testID="consent-permissions-loading" />;
-  }
-  if (!record) {
-    return (
-      <FailureState
-        title={CONSENT_SCREEN_COPY.FAILED_TITLE}
-        message={error?.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED}
-        retryLabel={CONSENT_SCREEN_COPY.TRY_AGAIN}
-        onRetry={reload}
-        fill={false}
-        testID="consent-permissions-failed"
-      />
+  const rowsOf = (record: ConsentRecord) =>
+    toOptionalPermissionsStatus(record).permissions.flatMap((summary) =>
+      isConsentOptionalDocumentType(summary.permissionTypeKey) ? [{ type: summary.permissionTypeKey, isActive: summary.isActive }] : [],
     );
-  }
-  const status = toOptionalPermissionsStatus(record);
-  if (status.needsConsent) {
-    return null;
-  }
 
-  const rows = status.permissions.flatMap((summary) =>
-    isConsentOptionalDocumentType(summary.permissionTypeKey) ? [{ type: summary.permissionTypeKey, isActive: summary.isActive }] : [],
-  );
+  // A reload (after every change) keeps the switches on screen; only a first read waits.
   return (
-    <View testID="consent-permissions">
-      {rows.map(({ type, isActive }, index) => (
-        <View key={type} style={index > 0 ? { borderTopWidth: 1, borderTopColor: palette.border, paddingTop: 8, marginTop: 8 } : undefined}>
-          <SwitchRow
-            label={CONSENT_OPTIONAL_PERMISSION_COPY[type].label}
-            value={overrides[type] ?? isActive}
-            disabled={pendingKey !== null}
-            onValueChange={(on) => void change(type, on)}
-          />
-        </View>
-      ))}
-    </View>
+    <ResourceView<ConsentRecord>
+      resource={consent}
+      loadingText={`${LOADING_TEXT}\u2026`}
+      failureTitle={CONSENT_SCREEN_COPY.FAILED_TITLE}
+      failureMessage={consent.error?.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED}
+      retryLabel={CONSENT_SCREEN_COPY.TRY_AGAIN}
+      // Before consent is given there are no optional permissions to change here.
+      isEmpty={(record) => toOptionalPermissionsStatus(record).needsConsent}
+      fill={false}
+      testID="consent-permissions"
+    >
+      {(record) =>
+        rowsOf(record).map(({ type, isActive }, index) => (
+          <View key={type} style={index > 0 ? { borderTopWidth: 1, borderTopColor: palette.border, paddingTop: 8 } : undefined}>
+            <SwitchRow
+              label={CONSENT_OPTIONAL_PERMISSION_COPY[type].label}
+              value={overrides[type] ?? isActive}
+              disabled={pendingKey !== null}
+              onValueChange={(on) => void change(type, on)}
+            />
+          </View>
+        ))
+      }
+    </ResourceView>
   );
 }

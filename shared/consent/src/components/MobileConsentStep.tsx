@@ -1,5 +1,6 @@
 import { CONSENT_MESSAGES } from "@shared/constants";
 import { Logger } from "@shared/logger";
+import { ResourceView, ScreenFrame } from "@shared/ui";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { Consent } from "../classes/Consent";
@@ -10,6 +11,8 @@ import { useConsentStatus } from "../functions/useConsentStatus";
 import { ConsentAgreementForm } from "./ConsentAgreementForm";
 import { ConsentLoadingFallback } from "./ConsentLoadingFallback";
 import { ConsentStatusNotice } from "./ConsentStatusNotice";
+
+const UNREAD = { errorCode: "CONSENT_STATUS_UNREAD", errorMessage: CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED };
 
 /** Whether this build can show the version to accept, and the back end named it so it can be accepted. */
 function canShowCurrentVersion(status: ConsentRecord): boolean {
@@ -74,17 +77,22 @@ export function MobileConsentStep() {
     }
   }, [unshowable, status]);
 
-  if (isLoading && !submitted) {
-    return <ConsentLoadingFallback />;
-  }
-  if (!status) {
+  // The status is read afresh before anything is offered: a record held from before waits for it.
+  if (status === null || (!submitted && isLoading)) {
     return (
-      <ConsentStatusNotice
-        testID="consent-status-failed"
-        tone="error"
-        message={error?.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED}
-        onRetry={reload}
-      />
+      <ScreenFrame scroll={false} testID="consent-status">
+        <ResourceView
+          // Settled without a record is as unreadable as a failure.
+          resource={{ data: null, error: isLoading ? null : (error ?? UNREAD), isLoading, reload }}
+          loadingText={CONSENT_SCREEN_COPY.LOADING}
+          failureTitle={CONSENT_SCREEN_COPY.FAILED_TITLE}
+          failureMessage={error?.errorMessage || CONSENT_MESSAGES.ERRORS.STATUS_CHECK_FAILED}
+          retryLabel={CONSENT_SCREEN_COPY.TRY_AGAIN_LABEL}
+          testID="consent-status"
+        >
+          {() => null}
+        </ResourceView>
+      </ScreenFrame>
     );
   }
   if (nothingToAccept) {

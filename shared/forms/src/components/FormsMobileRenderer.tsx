@@ -1,5 +1,5 @@
 import { Logger } from "@shared/logger";
-import { AppText, Button } from "@shared/ui";
+import { AppText, Button, ResourceView } from "@shared/ui";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { ScrollView, View } from "react-native";
 
@@ -75,7 +75,8 @@ export function FormsMobileRenderer({
 
   const renderModel = useMemo(() => adapter.createRenderModel(descriptor), [adapter, descriptor]);
   const slots = useMemo(() => mergeStyleSlots(adapter.getStyleSlots(styleSlots), styleSlots), [adapter, styleSlots]);
-  const { options } = useOptionSources(descriptor, { consumerOverrides: optionSources, fetcher: optionFetcher });
+  const optionLists = useOptionSources(descriptor, { consumerOverrides: optionSources, fetcher: optionFetcher });
+  const { options } = optionLists;
 
   const busy = resolveEffectiveSubmitting(isSubmitting, ownBusy);
   const busyLabel = resolveFormSubmittingLabel(submittingLabel, submitLabel, false);
@@ -198,7 +199,7 @@ export function FormsMobileRenderer({
         </View>
       );
     }
-    return (
+    const control = (
       <MobileFieldControl
         key={field.name}
         field={field}
@@ -211,6 +212,29 @@ export function FormsMobileRenderer({
         disabled={busy}
         error={error}
       />
+    );
+    const fetched = optionKey !== undefined && field.options?.endpoint !== undefined ? options[optionKey] : undefined;
+    if (optionKey === undefined || field.options?.endpoint === undefined || fetched !== undefined) {
+      return control;
+    }
+    // A list still to come, or one that could not be fetched, is said as such: never as a field without choices.
+    return (
+      <ResourceView
+        key={field.name}
+        resource={{
+          data: null,
+          error: optionLists.error !== undefined ? { errorCode: "FORM_OPTIONS_FETCH_FAILED", errorMessage: optionLists.error } : null,
+          isLoading: optionLists.isLoading,
+          reload: optionLists.reload,
+        }}
+        loadingText={`Loading the choices for ${field.label}...`}
+        failureTitle={`Could not load the choices for ${field.label}`}
+        empty={control}
+        fill={false}
+        testID={`${testId}-options`}
+      >
+        {() => control}
+      </ResourceView>
     );
   };
 

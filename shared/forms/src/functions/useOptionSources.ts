@@ -1,25 +1,27 @@
-import { useEffect, useMemo, useState } from "react";
+import { ok } from "@shared/kernel";
+import { useMemo } from "react";
 
 import type { FormDefinition, FormOptionRecord, FormSelectOption } from "../types/FormDefinition";
 import type { OptionFetcher } from "../types/OptionFetcher";
-import { resolveEndpointOptionSources } from "./resolveEndpointOptionSources";
+import { endpointOptionKeysToFetch } from "./endpointOptionKeysToFetch";
+import { optionSourcesResourceOf } from "./optionSourcesResourceOf";
 import { resolveStaticOptionSources } from "./resolveStaticOptionSources";
-
-const FETCH_FAILED = "Failed to resolve form options.";
 
 export interface OptionSourcesState {
   readonly options: Readonly<Record<string, readonly FormSelectOption[]>>;
   readonly isLoading: boolean;
   readonly error?: string;
+  /** Fetches the lists again (after a failure). */
+  readonly reload: () => void;
 }
 
-interface HeldState extends OptionSourcesState {
-  readonly definition: FormDefinition;
-  readonly fetcher: OptionFetcher | undefined;
-  readonly staticOptions: Readonly<Record<string, readonly FormSelectOption[]>>;
-}
+// Stands in while a form has no fetcher: its resource is never enabled, so it is never asked.
+const NO_FETCHER: OptionFetcher = async () => ok([]);
 
-/** A form's select options: the known ones at once, endpoint-backed ones once fetched (stale answers dropped). */
+/**
+ * A form's select options: the known ones at once, endpoint-backed ones once fetched, through the
+ * fetcher's options resource (the latest fetch for a form wins; a failure is its error text).
+ */
 export function useOptionSources(
   definition: FormDefinition,
   {
@@ -28,38 +30,17 @@ export function useOptionSources(
   }: { readonly consumerOverrides?: Readonly<Record<string, readonly FormOptionRecord[]>>; readonly fetcher?: OptionFetcher },
 ): OptionSourcesState {
   const staticOptions = useMemo(() => resolveStaticOptionSources(definition, consumerOverrides), [definition, consumerOverrides]);
-  const fresh = (): HeldState => ({ definition, fetcher, staticOptions, options: staticOptions, isLoading: fetcher !== undefined });
-  const [state, setState] = useState<HeldState>(fresh);
-  if (state.definition !== definition || state.fetcher !== fetcher || state.staticOptions !== staticOptions) {
-    // New inputs start from the known options; an answer for the old inputs is dropped below.
-    setState(fresh());
-  }
-
-  useEffect(() => {
-    if (!fetcher) {
-      return;
-    }
-    let current = true;
-    const settle = (update: (held: HeldState) => HeldState) => {
-      if (!current) {
-        return;
-      }
-      setState((held) =>
-        held.definition !== definition || held.fetcher !== fetcher || held.staticOptions !== staticOptions ? held : update(held),
-      );
-    };
-    const failed = (message: string) => (held: HeldState) => ({ ...held, isLoading: false, error: message || FETCH_FAILED });
-    // A fetcher that rejects, or a transform that throws on an unexpected answer, fails the fetch like
-    // an error answer would, rather than escaping as an unhandled rejection.
-    resolveEndpointOptionSources(definition, fetcher, staticOptions).then(
-      (resolved) =>
-        settle(resolved.isErr ? failed(resolved.error.errorMessage) : (held) => ({ ...held, options: resolved.value, isLoading: false })),
-      () => settle(failed(FETCH_FAILED)),
-    );
-    return () => {
-      current = false;
-    };
-  }, [definition, fetcher, staticOptions]);
-
-  return { options: state.options, isLoading: state.isLoading, error: state.error };
+  const toFetch = useMemo(() => endpointOptionKeysToFetch(definition, staticOptions).length > 0, [definition, staticOptions]);
+  const resource = optionSourcesResourceOf(fetcher ?? NO_FETCHER);
+  const param = { definition, known: staticOptions };
+  const read = resource.useResource(param, { enabled: fetcher !== undefined && toFetch });
+  // The known lists always win: a fetch never replaces what the definition or the screen gave.
+  const options = useMemo(() => ({ ...(read.data ?? {}), ...staticOptions }), [read.data, staticOptions]);
+  return {
+    options,
+    isLoading: read.isLoading,
+    error: read.error ? read.error.errorMessage : undefined,
+    // Through this render's resource: the fetcher (and with it the resource) may have changed since the first.
+    reload: () => void resource.reload(param),
+  };
 }

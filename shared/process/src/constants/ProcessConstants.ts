@@ -1,5 +1,4 @@
 // The process package's constants entry.
-export { INITIAL_PROCESS_SLICE_STATE } from "./INITIAL_PROCESS_SLICE_STATE";
 export { INITIAL_PROCESS_STATE } from "./INITIAL_PROCESS_STATE";
 export { PERSISTENCE_KINDS } from "./PERSISTENCE_KINDS";
 export { PROCESS_ERROR_CODES } from "./PROCESS_ERROR_CODES";

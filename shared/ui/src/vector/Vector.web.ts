@@ -41,3 +41,4 @@ export const Defs = shape<typeof Library.Defs>("defs", "Defs");
 export const Pattern = shape<typeof Library.Pattern>("pattern", "Pattern");
 export const RadialGradient = shape<typeof Library.RadialGradient>("radialGradient", "RadialGradient");
 export const Stop = shape<typeof Library.Stop>("stop", "Stop");
+export const Text = shape<typeof Library.Text>("text", "Text");

@@ -10,6 +10,7 @@ import { readCameraPermission } from "./readCameraPermission";
  */
 export function useCameraAvailability(showPreview: boolean, permission?: CameraPermission): CameraState {
   const [platformPermission, setPlatformPermission] = useState<CameraPermission>(null);
+  // Not a resource: a probe of this device's camera permission, nothing of the back end's to keep.
   useEffect(() => {
     if (permission !== undefined) return undefined;
     let current = true;

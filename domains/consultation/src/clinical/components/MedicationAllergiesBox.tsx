@@ -1,31 +1,13 @@
-import { AppText, Icon, useThemedPalette, withAlpha } from "@shared/ui";
-import { View } from "react-native";
+import { AppText, Notice } from "@shared/ui";
 
-/** The patient's medication allergies, in red above the prescribing fields. */
+/** The patient's medication allergies, as a warning above the prescribing fields. */
 export function MedicationAllergiesBox({ lines }: { readonly lines: readonly string[] }) {
-  const { palette } = useThemedPalette();
   return (
-    <View
-      style={{
-        gap: 4,
-        padding: 12,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: palette.destructiveText,
-        backgroundColor: withAlpha(palette.destructiveText, 0.08) ?? palette.card,
-      }}
-    >
-      <View style={{ flexDirection: "row", gap: 8, alignItems: "center" }}>
-        <Icon name="warning-outline" tone="destructive" size={20} />
-        <AppText variant="label" tone="destructive">
-          Medication allergies
-        </AppText>
-      </View>
+    <Notice tone="destructive" icon="warning-outline" title="Medication allergies">
       {lines.map((line, index) => (
-        <AppText key={index} tone="destructive">
-          {line}
-        </AppText>
+        // Two entries may read alike; their place tells them apart.
+        <AppText key={index}>{line}</AppText>
       ))}
-    </View>
+    </Notice>
   );
 }

@@ -1,5 +1,5 @@
-import { ChoiceChips, TextField } from "@shared/ui";
-import { useEffect, useState } from "react";
+import { ChoiceChips, ResourceView, TextField } from "@shared/ui";
+import { useState } from "react";
 import { View } from "react-native";
 
 import type { AllergyCategory } from "../constants/ALLERGY_CATEGORIES";
@@ -7,13 +7,12 @@ import { ALLERGY_CATEGORY_OPTIONS } from "../constants/ALLERGY_CATEGORY_OPTIONS"
 import type { AllergySeverity } from "../constants/ALLERGY_SEVERITIES";
 import { ALLERGY_SEVERITY_OPTIONS } from "../constants/ALLERGY_SEVERITY_OPTIONS";
 import { AllergyFormSchema, type AllergyFormValues } from "../constants/AllergyFormSchema";
-import type { PatientAllergy } from "../constants/PatientAllergySchema";
 import { describeAllergy } from "../functions/describeAllergy";
-import { fetchPatientAllergies } from "../functions/fetchPatientAllergies";
 import { searchMedicineIngredients } from "../functions/searchMedicineIngredients";
 import { submitMobileAllergy } from "../functions/submitMobileAllergy";
 import { useLatestAuth } from "../functions/useLatestAuth";
 import { useNotification } from "../functions/useNotification";
+import { usePatientAllergies } from "../functions/usePatientAllergies";
 import { useSuggestionSearch } from "../functions/useSuggestionSearch";
 import { ClinicalErrorBanner } from "./ClinicalErrorBanner";
 import { ClinicalFieldLabel } from "./ClinicalFieldLabel";
@@ -36,23 +35,12 @@ export function MobileAllergyForm({ consultationId, onRecorded }: { readonly con
   const [values, setValues] = useState<AllergyFormValues>({ category: "medication", severity: "", substance: "", reaction: "" });
   const [busy, setBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [onFile, setOnFile] = useState<{ readonly consultationId: string; readonly list: readonly PatientAllergy[] | null } | null>(null);
+  const onFile = usePatientAllergies(consultationId);
   const suggestions = useSuggestionSearch(async (text: string): Promise<readonly string[]> => {
     const found = await searchMedicineIngredients(auth.current, text);
     return found.isOk ? found.value : [];
   });
 
-  useEffect(() => {
-    let current = true;
-    void fetchPatientAllergies(auth.current, consultationId).then((answer) => {
-      if (current) setOnFile({ consultationId, list: answer.isOk ? answer.value : null });
-    });
-    return () => {
-      current = false;
-    };
-  }, [auth, consultationId]);
-
-  const allergies = onFile?.consultationId === consultationId ? onFile.list : null;
   const isMedication = values.category === "medication";
 
   const chooseCategory = (category: AllergyCategory) => {
@@ -110,13 +98,16 @@ export function MobileAllergyForm({ consultationId, onRecorded }: { readonly con
         in this consultation.
       </ClinicalFormIntro>
       <ClinicalErrorBanner message={errorMessage} />
-      {allergies !== null && allergies.length > 0 ? <ClinicalListBox heading="Already recorded" lines={allergies.map(describeAllergy)} /> : null}
-      {allergies !== null && allergies.length === 0 ? <ClinicalStatusLine tone="muted">No allergies recorded for this patient yet.</ClinicalStatusLine> : null}
-      {allergies === null ? (
-        <ClinicalStatusLine tone="caution">
-          Existing allergies could not be loaded, so this one may already be on file. Recording it again is safe.
-        </ClinicalStatusLine>
-      ) : null}
+      <ResourceView
+        resource={onFile}
+        loadingText="Loading allergies on file..."
+        failureTitle="Existing allergies could not be loaded"
+        failureMessage="This one may already be on file. Recording it again is safe."
+        empty={<ClinicalStatusLine>No allergies recorded for this patient yet.</ClinicalStatusLine>}
+        fill={false}
+      >
+        {(allergies) => <ClinicalListBox heading="Already recorded" lines={allergies.map(describeAllergy)} />}
+      </ResourceView>
       <ClinicalFieldLabel label="Type">
         <ChoiceChips label="Type" options={ALLERGY_CATEGORY_OPTIONS} value={values.category} onChange={chooseCategory} disabled={busy} />
       </ClinicalFieldLabel>
@@ -128,7 +119,7 @@ export function MobileAllergyForm({ consultationId, onRecorded }: { readonly con
           onChange={(severity: AllergySeverity) => setValues((before) => ({ ...before, severity }))}
           disabled={busy}
         />
-        <ClinicalStatusLine tone="muted">Leave this as Not known rather than guessing.</ClinicalStatusLine>
+        <ClinicalStatusLine>Leave this as Not known rather than guessing.</ClinicalStatusLine>
       </ClinicalFieldLabel>
       <View style={{ gap: 6 }}>
         <TextField
@@ -146,7 +137,7 @@ export function MobileAllergyForm({ consultationId, onRecorded }: { readonly con
           <SuggestionList rows={suggestions.suggestions.map((name, index) => ({ key: `${name}-${index}`, name }))} onPick={pick} />
         ) : null}
         {isMedication ? (
-          <ClinicalStatusLine tone="muted">
+          <ClinicalStatusLine>
             Record the active ingredient, not a brand: Penicillin covers every product containing it. Suggestions come from the South African
             registered-medicines register; anything else you type is recorded exactly as written.
           </ClinicalStatusLine>

@@ -1,58 +1,76 @@
-import { TextField } from "@shared/ui";
-import { useEffect, useState } from "react";
+import { ResourceView, TextField } from "@shared/ui";
+import { useState } from "react";
 
 import { ConsultationNoteFormSchema, type ConsultationNoteFormValues } from "../constants/ConsultationNoteFormSchema";
-import { fetchConsultationNote } from "../functions/fetchConsultationNote";
+import type { ConsultationNote } from "../constants/ConsultationNoteSchema";
 import { saveConsultationNote } from "../functions/saveConsultationNote";
+import { useConsultationNote } from "../functions/useConsultationNote";
 import { useLatestAuth } from "../functions/useLatestAuth";
 import { useNotification } from "../functions/useNotification";
 import { ClinicalErrorBanner } from "./ClinicalErrorBanner";
 import { ClinicalFieldLabel } from "./ClinicalFieldLabel";
 import { ClinicalFormBody } from "./ClinicalFormBody";
 import { ClinicalFormIntro } from "./ClinicalFormIntro";
-import { ClinicalNotice } from "./ClinicalNotice";
-import { ClinicalStatusLine } from "./ClinicalStatusLine";
 import { ClinicalSubmitButton } from "./ClinicalSubmitButton";
 import { MobileIsoDatePicker } from "./MobileIsoDatePicker";
 
 const SAVE_FAILED = "Failed to save the note.";
-const BLANK: ConsultationNoteFormValues = { presentingComplaint: "", historyOfPresentIllness: "", followUpDate: "" };
 
 /**
  * The clinical record of one consultation. It edits the stored note, so a note that could not be
- * loaded cannot be saved: saving then would overwrite a note the doctor never saw.
+ * loaded cannot be saved: saving then would overwrite a note the doctor never saw. The form stays
+ * closed until the note is read afresh, with a retry when it could not be.
  */
 export function MobileConsultationNoteForm({ consultationId, onSaved }: { readonly consultationId: string; readonly onSaved: () => void }) {
+  const stored = useConsultationNote(consultationId);
+  return (
+    <ClinicalFormBody>
+      <ClinicalFormIntro>
+        The clinical record of this encounter. It is saved against this consultation and visible to the next clinician who sees this
+        patient. Nothing is written while you type - press Save when you are ready.
+      </ClinicalFormIntro>
+      <ResourceView
+        resource={stored}
+        loadingText="Loading the note..."
+        failureTitle="This consultation's existing note could not be loaded"
+        failureMessage="It cannot be saved from here until it loads, so nothing you have not seen is written over."
+        fill={false}
+      >
+        {({ note }) => (
+          // A fresh reading starts the fields anew; they take no edits while it is on its way.
+          <NoteEditor
+            key={`${consultationId}:${JSON.stringify(note)}`}
+            consultationId={consultationId}
+            note={note}
+            readOnly={stored.isLoading || stored.error !== null}
+            onSaved={onSaved}
+          />
+        )}
+      </ResourceView>
+    </ClinicalFormBody>
+  );
+}
+
+interface NoteEditorProps {
+  readonly consultationId: string;
+  readonly note: ConsultationNote | null;
+  /** The note shown is not known to be the stored one (being read again, or that read failed). */
+  readonly readOnly: boolean;
+  readonly onSaved: () => void;
+}
+
+function NoteEditor({ consultationId, note, readOnly, onSaved }: NoteEditorProps) {
   const auth = useLatestAuth();
   const { notify } = useNotification();
-  const [values, setValues] = useState<ConsultationNoteFormValues>(BLANK);
-  // Which consultation's note the form holds, and whether it was read; loading until it is this one's.
-  const [reading, setReading] = useState<{ readonly consultationId: string; readonly loaded: boolean } | null>(null);
+  const [values, setValues] = useState<ConsultationNoteFormValues>(() => ({
+    presentingComplaint: note?.presentingComplaint ?? "",
+    historyOfPresentIllness: note?.historyOfPresentIllness ?? "",
+    followUpDate: note?.followUpDate ?? "",
+  }));
   const [saving, setSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const disabled = readOnly || saving;
 
-  useEffect(() => {
-    let current = true;
-    void fetchConsultationNote(auth.current, consultationId).then((answer) => {
-      if (!current) {
-        return;
-      }
-      const note = answer.isOk ? answer.value : null;
-      setValues({
-        presentingComplaint: note?.presentingComplaint ?? "",
-        historyOfPresentIllness: note?.historyOfPresentIllness ?? "",
-        followUpDate: note?.followUpDate ?? "",
-      });
-      setReading({ consultationId, loaded: answer.isOk });
-    });
-    return () => {
-      current = false;
-    };
-  }, [auth, consultationId]);
-
-  const loading = reading?.consultationId !== consultationId;
-  const loaded = !loading && reading.loaded;
-  const disabled = loading || !loaded || saving;
   const set = (name: keyof ConsultationNoteFormValues) => (text: string) => setValues((before) => ({ ...before, [name]: text }));
 
   const submit = async () => {
@@ -79,18 +97,8 @@ export function MobileConsultationNoteForm({ consultationId, onSaved }: { readon
   };
 
   return (
-    <ClinicalFormBody>
-      <ClinicalFormIntro>
-        The clinical record of this encounter. It is saved against this consultation and visible to the next clinician who sees this
-        patient. Nothing is written while you type - press Save when you are ready.
-      </ClinicalFormIntro>
+    <>
       <ClinicalErrorBanner message={errorMessage} />
-      {loading ? <ClinicalStatusLine tone="muted">Loading the note...</ClinicalStatusLine> : null}
-      {!loading && !loaded ? (
-        <ClinicalNotice icon="warning-outline">
-          This consultation&apos;s existing note could not be loaded, so it cannot be saved from here yet. Close and reopen to try again.
-        </ClinicalNotice>
-      ) : null}
       <TextField
         label="Presenting complaint"
         value={values.presentingComplaint}
@@ -124,6 +132,6 @@ export function MobileConsultationNoteForm({ consultationId, onSaved }: { readon
         disabled={disabled}
         onPress={() => void submit()}
       />
-    </ClinicalFormBody>
+    </>
   );
 }

@@ -1,23 +1,22 @@
 import { toIsoDateString } from "@domains/onboarding/forms";
-import { TextField } from "@shared/ui";
-import { useEffect, useState } from "react";
+import { ResourceView, TextField } from "@shared/ui";
+import { useState } from "react";
 import { View } from "react-native";
 
 import { CURRENT_MEDICATIONS_SHOWN } from "../constants/CURRENT_MEDICATIONS_SHOWN";
-import type { CurrentMedication } from "../constants/CurrentMedicationSchema";
 import type { MedicineSuggestion } from "../constants/MedicineSuggestionSchema";
 import type { PatientAllergy } from "../constants/PatientAllergySchema";
 import { prescribeFormSchema, type PrescribeFormValues } from "../constants/PrescribeFormSchema";
 import { describeAllergy } from "../functions/describeAllergy";
 import { describeMedication } from "../functions/describeMedication";
-import { fetchCurrentMedications } from "../functions/fetchCurrentMedications";
-import { fetchPatientAllergies } from "../functions/fetchPatientAllergies";
 import { searchMedicines } from "../functions/searchMedicines";
 import { submitMobilePrescription } from "../functions/submitMobilePrescription";
 import { suggestionDetail } from "../functions/suggestionDetail";
 import { suggestionToTitle } from "../functions/suggestionToTitle";
+import { useCurrentMedications } from "../functions/useCurrentMedications";
 import { useLatestAuth } from "../functions/useLatestAuth";
 import { useNotification } from "../functions/useNotification";
+import { usePatientAllergies } from "../functions/usePatientAllergies";
 import { useSuggestionSearch } from "../functions/useSuggestionSearch";
 import { ClinicalErrorBanner } from "./ClinicalErrorBanner";
 import { ClinicalFieldLabel } from "./ClinicalFieldLabel";
@@ -33,14 +32,21 @@ import { SuggestionList } from "./SuggestionList";
 
 const SUBMIT_FAILED = "Failed to write prescription.";
 
-/** What the form has read of a list for this consultation; null until its answer arrives. */
-type Reading<T> = { readonly consultationId: string; readonly list: readonly T[] | null } | null;
-
 function otherAllergiesLine(allergies: readonly PatientAllergy[]): string {
   const others = allergies.map((allergy) => allergy.substance);
   return others.length === 0
     ? "No medication allergies recorded for this patient."
     : `No medication allergies recorded for this patient. Other allergies on file: ${others.join(", ")}.`;
+}
+
+/** The patient's medication allergies in red, or a line saying there are none (and which others are on file). */
+function AllergiesOnFile({ allergies }: { readonly allergies: readonly PatientAllergy[] }) {
+  const medicationAllergies = allergies.filter((allergy) => allergy.category === "medication");
+  return medicationAllergies.length > 0 ? (
+    <MedicationAllergiesBox lines={medicationAllergies.map(describeAllergy)} />
+  ) : (
+    <ClinicalStatusLine>{otherAllergiesLine(allergies)}</ClinicalStatusLine>
+  );
 }
 
 /**
@@ -60,30 +66,13 @@ export function MobilePrescribeForm({ consultationId, onIssued }: { readonly con
   }));
   const [busy, setBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [allergies, setAllergies] = useState<Reading<PatientAllergy>>(null);
-  const [medications, setMedications] = useState<Reading<CurrentMedication>>(null);
+  const allergies = usePatientAllergies(consultationId);
+  const medications = useCurrentMedications(consultationId);
 
   const suggestions = useSuggestionSearch(async (text: string): Promise<readonly MedicineSuggestion[]> => {
     const found = await searchMedicines(auth.current, text);
     return found.isOk ? found.value : [];
   });
-
-  useEffect(() => {
-    let current = true;
-    void fetchPatientAllergies(auth.current, consultationId).then((answer) => {
-      if (current) setAllergies({ consultationId, list: answer.isOk ? answer.value : null });
-    });
-    void fetchCurrentMedications(auth.current, consultationId).then((answer) => {
-      if (current) setMedications({ consultationId, list: answer.isOk ? answer.value : null });
-    });
-    return () => {
-      current = false;
-    };
-  }, [auth, consultationId]);
-
-  const allergyList = allergies?.consultationId === consultationId ? allergies.list : null;
-  const medicationList = medications?.consultationId === consultationId ? medications.list : null;
-  const medicationAllergies = (allergyList ?? []).filter((allergy) => allergy.category === "medication");
 
   const set = (name: keyof PrescribeFormValues) => (text: string) => setValues((before) => ({ ...before, [name]: text }));
   const typeTitle = (text: string) => {
@@ -126,8 +115,6 @@ export function MobilePrescribeForm({ consultationId, onIssued }: { readonly con
     });
   };
   const onSubmit = () => void submit();
-  const shownMedications = (medicationList ?? []).slice(0, CURRENT_MEDICATIONS_SHOWN);
-  const notShown = (medicationList?.length ?? 0) - shownMedications.length;
 
   return (
     <ClinicalFormBody>
@@ -136,24 +123,31 @@ export function MobilePrescribeForm({ consultationId, onIssued }: { readonly con
         dispensable or legally valid electronic prescription.
       </ClinicalFormIntro>
       <ClinicalErrorBanner message={errorMessage} />
-      {medicationAllergies.length > 0 ? <MedicationAllergiesBox lines={medicationAllergies.map(describeAllergy)} /> : null}
-      {allergyList !== null && medicationAllergies.length === 0 ? <ClinicalStatusLine tone="muted">{otherAllergiesLine(allergyList)}</ClinicalStatusLine> : null}
-      {allergyList === null ? (
-        <ClinicalStatusLine tone="caution">Allergies could not be loaded. Check with the patient before prescribing.</ClinicalStatusLine>
-      ) : null}
-      {medicationList !== null && medicationList.length > 0 ? (
-        <ClinicalListBox
-          heading="Already prescribed"
-          lines={shownMedications.map(describeMedication)}
-          footer={notShown > 0 ? `+${notShown} more on file.` : undefined}
-        />
-      ) : null}
-      {medicationList !== null && medicationList.length === 0 ? (
-        <ClinicalStatusLine tone="muted">No medications recorded for this patient yet.</ClinicalStatusLine>
-      ) : null}
-      {medicationList === null ? (
-        <ClinicalStatusLine tone="caution">Current medications could not be loaded. Ask the patient what they are taking.</ClinicalStatusLine>
-      ) : null}
+      <ResourceView
+        resource={allergies}
+        loadingText="Loading allergies on file..."
+        failureTitle="Allergies could not be loaded"
+        failureMessage="Check with the patient before prescribing."
+        // No allergy at all is still a line worth reading: the doctor is told so.
+        isEmpty={() => false}
+        fill={false}
+      >
+        {(list) => <AllergiesOnFile allergies={list} />}
+      </ResourceView>
+      <ResourceView
+        resource={medications}
+        loadingText="Loading current medications..."
+        failureTitle="Current medications could not be loaded"
+        failureMessage="Ask the patient what they are taking."
+        empty={<ClinicalStatusLine>No medications recorded for this patient yet.</ClinicalStatusLine>}
+        fill={false}
+      >
+        {(list) => {
+          const shown = list.slice(0, CURRENT_MEDICATIONS_SHOWN);
+          const notShown = list.length - shown.length;
+          return <ClinicalListBox heading="Already prescribed" lines={shown.map(describeMedication)} footer={notShown > 0 ? `+${notShown} more on file.` : undefined} />;
+        }}
+      </ResourceView>
       <View style={{ gap: 6 }}>
         <TextField
           label="Medication and strength"

@@ -51,7 +51,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40))
 describe("the doctor's waiting-room alert", () => {
   async function renderAlert(session = fakeSession({ user: DOCTOR })) {
     const foreground = fakeForeground();
-    const rendered = renderScreen(<DoctorWaitingRoomAlert foreground={foreground.source} />, { session });
+    const rendered = renderScreen(<DoctorWaitingRoomAlert foreground={foreground.source} />, { session, state: {} });
     await waitFor(() => expect(queueReads().length).toBeGreaterThan(0));
     await settle();
     return Object.assign(rendered, { foreground });

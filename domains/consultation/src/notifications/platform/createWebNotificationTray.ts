@@ -4,7 +4,7 @@ import { AppState } from "react-native";
 
 import { NOTIFICATION_WIRE_PATHS } from "../../constants/NOTIFICATION_WIRE_PATHS";
 import { NotificationInboxAnswerSchema } from "../../constants/NotificationInboxAnswerSchema";
-import type { ForegroundPollSource } from "../../functions/useForegroundPoll";
+import type { ForegroundPollSource } from "../../types/ForegroundPollSource";
 import type { BackgroundNotificationInput, NotificationResponseRecord } from "../types/NotificationsPlatform";
 import type { TrayNotification } from "../types/TrayNotification";
 

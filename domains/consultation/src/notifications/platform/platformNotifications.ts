@@ -18,7 +18,9 @@ let loaded: Promise<Notifications> | null = null;
 /**
  * expo-notifications, loaded on first use rather than with the app's start-up: in Expo Go on
  * Android the module throws as it loads (push is not offered there), which would stop the app's
- * start-up. There every operation rejects, and the callers go on without notifications.
+ * start-up. There every operation rejects, and the callers go on without notifications. The phone
+ * bundle holds only the operations this file calls (metro/notificationsInUse.js names them): an
+ * operation called here for the first time is named there too.
  */
 function notifications(): Promise<Notifications> {
   if (loaded === null) {

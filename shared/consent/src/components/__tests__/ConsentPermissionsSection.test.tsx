@@ -8,6 +8,8 @@ import {
   NEEDS_FIRST_CONSENT,
   startConsentRuntime,
 } from "../../__tests__/support/consentHarness";
+import { CONSENT_RECORD_RESOURCE } from "../../constants/CONSENT_RECORD_RESOURCE";
+import { CONSENT_SCREEN_COPY } from "../../constants/CONSENT_SCREEN_COPY";
 import type { ConsentPermissionNotice } from "../../types/ConsentPermissionNotice";
 import { ConsentPermissionsSection } from "../ConsentPermissionsSection";
 
@@ -97,7 +99,7 @@ describe("what the section shows", () => {
     await openSection({ ...CONSENTED, activeOptionalPermissionKeys: ["marketing"] });
 
     const retry = await screen.findByRole("button", { name: "Try again" });
-    expect(screen.getByTestId("consent-permissions-failed")).toBeTruthy();
+    expect(screen.getByTestId("consent-permissions-failure")).toBeTruthy();
     expect(switchNames()).toEqual([]);
 
     backend.reset();
@@ -106,7 +108,31 @@ describe("what the section shows", () => {
 
     expect(await screen.findByTestId("consent-permissions")).toBeTruthy();
     expect(isOn(MARKETING)).toBe(true);
-    expect(screen.queryByTestId("consent-permissions-failed")).toBeNull();
+    expect(screen.queryByTestId("consent-permissions-failure")).toBeNull();
+  });
+
+  it("keeps the switches through a read again, and says so with Try again when that read fails", async () => {
+    await openSection({ ...CONSENTED, activeOptionalPermissionKeys: ["marketing"] });
+    await screen.findByTestId("consent-permissions");
+    backend.failNext(STATUS, 5);
+
+    let reading: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reading = CONSENT_RECORD_RESOURCE.reload();
+    });
+    expect(screen.queryByText("Loading consent preferences\u2026")).toBeNull();
+    expect(isOn(MARKETING)).toBe(true);
+    await act(async () => {
+      await reading;
+    });
+
+    expect(screen.getByText(CONSENT_SCREEN_COPY.FAILED_TITLE)).toBeTruthy();
+    expect(switchNames()).toEqual([ANALYTICS, MARKETING]);
+    backend.reset();
+    backend.record = { ...CONSENTED, activeOptionalPermissionKeys: [] };
+    fireEvent.press(screen.getByRole("button", { name: CONSENT_SCREEN_COPY.TRY_AGAIN }));
+    await waitFor(() => expect(isOn(MARKETING)).toBe(false));
+    expect(screen.queryByText(CONSENT_SCREEN_COPY.FAILED_TITLE)).toBeNull();
   });
 
   it("lists sharing with partners only while it is active, and drops it once withdrawn", async () => {

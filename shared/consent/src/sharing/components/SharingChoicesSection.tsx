@@ -1,8 +1,9 @@
-import { AppText, EmptyState, FailureState, LoadingState, Section, useThemedPalette } from "@shared/ui";
+import { AppText, EmptyState, ResourceView, Section, useThemedPalette } from "@shared/ui";
 import { View } from "react-native";
 
 import { DATA_SHARING_COPY } from "../constants/DATA_SHARING_COPY";
 import type { MemberSharingChoice } from "../constants/MemberSharingChoiceSchema";
+import type { MemberSharingState } from "../constants/MemberSharingStateSchema";
 import { formatSharingGrantDate } from "../functions/formatSharingGrantDate";
 import { useSharingChoices } from "../functions/useSharingChoices";
 import type { SharingNotice } from "../types/SharingNotice";
@@ -27,56 +28,55 @@ function subtitleOf(choice: MemberSharingChoice, busyKey: string | null): string
 /** The organisations a member may share their name and scan trends with, one switch each and one for all. */
 export function SharingChoicesSection({ notify }: SharingChoicesSectionProps) {
   const { palette } = useThemedPalette();
-  const { state, loading, busyKey, allKey, pending, toggleOne, toggleAll, submitGrant, cancelGrant, reload } = useSharingChoices(notify);
+  const { state, loading, error, busyKey, allKey, pending, toggleOne, toggleAll, submitGrant, cancelGrant, reload } = useSharingChoices(notify);
 
-  if (loading) {
-    return <LoadingState message={DATA_SHARING_COPY.loading} testID="sharing-loading" />;
-  }
-
-  if (!state) {
+  const choicesView = (held: MemberSharingState) => {
+    if (pending) {
+      return <SharingReferencePrompt labels={pending.labels} onSubmit={submitGrant} onCancel={cancelGrant} />;
+    }
+    const open = held.choices.filter((choice) => !choice.suspended);
+    const busy = busyKey !== null;
+    const divider = { borderTopWidth: 1, borderColor: palette.border, paddingTop: 12 } as const;
     return (
-      <FailureState
-        title={DATA_SHARING_COPY.failedTitle}
-        message={DATA_SHARING_COPY.notAvailable}
-        retryLabel={DATA_SHARING_COPY.retry}
-        onRetry={reload}
-        testID="sharing-failed"
-      />
+      <Section title={DATA_SHARING_COPY.heading} description={DATA_SHARING_COPY.intro} testID="sharing-choices">
+        {open.length > 0 ? (
+          <SharingSwitchRow
+            title={DATA_SHARING_COPY.allTitle}
+            subtitle={busyKey === allKey ? DATA_SHARING_COPY.saving : DATA_SHARING_COPY.allSubtitle}
+            value={open.every((choice) => choice.sharing)}
+            disabled={busy}
+            onValueChange={toggleAll}
+          />
+        ) : null}
+        {held.choices.map((choice, index) => (
+          <View key={choice.slug} style={index > 0 || open.length > 0 ? divider : undefined}>
+            <SharingSwitchRow
+              title={choice.label}
+              subtitle={subtitleOf(choice, busyKey)}
+              value={choice.sharing}
+              disabled={busy || (choice.suspended && !choice.sharing)}
+              onValueChange={(on) => toggleOne(choice.slug, choice.suspended ? false : on)}
+            />
+          </View>
+        ))}
+        {held.choices.length === 0 ? <EmptyState title={DATA_SHARING_COPY.noOrganisations} fill={false} /> : null}
+        <AppText variant="caption">{DATA_SHARING_COPY.closingNote}</AppText>
+      </Section>
     );
-  }
-
-  if (pending) {
-    return <SharingReferencePrompt labels={pending.labels} onSubmit={submitGrant} onCancel={cancelGrant} />;
-  }
-
-  const open = state.choices.filter((choice) => !choice.suspended);
-  const busy = busyKey !== null;
-  const divider = { borderTopWidth: 1, borderColor: palette.border, paddingTop: 12 } as const;
+  };
 
   return (
-    <Section title={DATA_SHARING_COPY.heading} description={DATA_SHARING_COPY.intro} testID="sharing-choices">
-      {open.length > 0 ? (
-        <SharingSwitchRow
-          title={DATA_SHARING_COPY.allTitle}
-          subtitle={busyKey === allKey ? DATA_SHARING_COPY.saving : DATA_SHARING_COPY.allSubtitle}
-          value={open.every((choice) => choice.sharing)}
-          disabled={busy}
-          onValueChange={toggleAll}
-        />
-      ) : null}
-      {state.choices.map((choice, index) => (
-        <View key={choice.slug} style={index > 0 || open.length > 0 ? divider : undefined}>
-          <SharingSwitchRow
-            title={choice.label}
-            subtitle={subtitleOf(choice, busyKey)}
-            value={choice.sharing}
-            disabled={busy || (choice.suspended && !choice.sharing)}
-            onValueChange={(on) => toggleOne(choice.slug, choice.suspended ? false : on)}
-          />
-        </View>
-      ))}
-      {state.choices.length === 0 ? <EmptyState title={DATA_SHARING_COPY.noOrganisations} fill={false} /> : null}
-      <AppText variant="caption">{DATA_SHARING_COPY.closingNote}</AppText>
-    </Section>
+    <ResourceView
+      resource={{ data: state, error, isLoading: loading, reload }}
+      loadingText={DATA_SHARING_COPY.loading}
+      failureTitle={DATA_SHARING_COPY.failedTitle}
+      failureMessage={DATA_SHARING_COPY.notAvailable}
+      retryLabel={DATA_SHARING_COPY.retry}
+      // No organisation at all is said inside the list, with its closing note.
+      isEmpty={() => false}
+      testID="sharing"
+    >
+      {choicesView}
+    </ResourceView>
   );
 }

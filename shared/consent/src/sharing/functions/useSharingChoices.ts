@@ -53,21 +53,24 @@ async function saveInTurn(
   return { latest, stopped: null };
 }
 
+/** The choices the resource holds now (a save's answer is written there at once), or null. */
+function heldChoices(): MemberSharingState | null {
+  const held = MEMBER_SHARING_RESOURCE.read();
+  return held.isOk ? held.value : null;
+}
+
 /**
  * The member's sharing choices as the back end last answered them, and the changes to them. The
  * switches never run ahead of the back end: each change is saved first and the answer becomes the
  * state. One save runs at a time; switching on waits for the member's reference (`pending`).
  */
 export function useSharingChoices(notify?: (notice: SharingNotice) => void): SharingChoices {
-  const { data: state, isLoading, reload } = MEMBER_SHARING_RESOURCE.useResource();
+  const { data: state, error, isLoading, reload } = MEMBER_SHARING_RESOURCE.useResource();
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [pending, setPending] = useState<PendingSharingGrant | null>(null);
 
-  // The saves read and guard on these between their awaits, where the rendered values are stale.
-  const stateRef = useRef<MemberSharingState | null>(state);
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
+  // The saves read and guard on these between their awaits, where the rendered values are stale;
+  // the choices themselves are read from the resource at that moment.
   const busyRef = useRef<string | null>(null);
   const pendingRef = useRef<PendingSharingGrant | null>(null);
   const notifyRef = useRef(notify);
@@ -84,7 +87,6 @@ export function useSharingChoices(notify?: (notice: SharingNotice) => void): Sha
   }, []);
 
   const applyState = useCallback((next: MemberSharingState) => {
-    stateRef.current = next;
     void State.setSliceValue(MEMBER_SHARING_RESOURCE.key, next);
   }, []);
   const applyBusy = useCallback((key: string | null) => {
@@ -98,22 +100,21 @@ export function useSharingChoices(notify?: (notice: SharingNotice) => void): Sha
 
   // A failed load keeps what the back end answered last: after a failed save that is the state
   // with the changes it did record, which stay shown as done.
-  const load = reload;
   const endRun = useCallback(
     ({ latest, stopped }: SaveRun, kind: FailureKind) => {
       applyBusy(null);
       applyState(latest);
       if (stopped) {
         notifyRef.current?.(noticeFor(kind, stopped.error));
-        load();
+        reload();
       }
     },
-    [applyBusy, applyState, load],
+    [applyBusy, applyState, reload],
   );
 
   const toggleOne = useCallback(
     (slug: string, on: boolean) => {
-      const current = stateRef.current;
+      const current = heldChoices();
       if (busyRef.current !== null || pendingRef.current !== null) {
         return;
       }
@@ -137,7 +138,7 @@ export function useSharingChoices(notify?: (notice: SharingNotice) => void): Sha
 
   const toggleAll = useCallback(
     (on: boolean) => {
-      const current = stateRef.current;
+      const current = heldChoices();
       if (!current || busyRef.current !== null || pendingRef.current !== null) {
         return;
       }
@@ -162,7 +163,7 @@ export function useSharingChoices(notify?: (notice: SharingNotice) => void): Sha
   const submitGrant = useCallback(
     async (reference: MemberReference): Promise<string | null> => {
       const grant = pendingRef.current;
-      const current = stateRef.current;
+      const current = heldChoices();
       if (!grant || !current) {
         return null;
       }
@@ -184,5 +185,5 @@ export function useSharingChoices(notify?: (notice: SharingNotice) => void): Sha
   const cancelGrant = useCallback(() => applyPending(null), [applyPending]);
   // Only the first answer is waited for: a later reload leaves the choices shown until it lands.
   const loading = isLoading && !state;
-  return { state, loading, busyKey, allKey: SHARING_ALL_KEY, pending, toggleOne, toggleAll, submitGrant, cancelGrant, reload };
+  return { state, loading, error, busyKey, allKey: SHARING_ALL_KEY, pending, toggleOne, toggleAll, submitGrant, cancelGrant, reload };
 }

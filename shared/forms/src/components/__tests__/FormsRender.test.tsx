@@ -9,7 +9,7 @@ import { Forms } from "../../classes/Forms";
 import { MobileFormsAdapter } from "../../classes/MobileFormsAdapter";
 import { defineFormFromSchema } from "../../functions/defineFormFromSchema";
 import { formFieldTestId } from "../../functions/formFieldTestId";
-import { configureTestForms } from "../../__tests__/support/formsTestRuntime";
+import { clearTestState, configureTestForms, configureTestState } from "../../__tests__/support/formsTestRuntime";
 import type { FieldNameRendererProps } from "../../types/FieldNameRenderer";
 import type { FormFieldKind, FormValues } from "../../types/FormDefinition";
 import type { FormsRenderProps } from "../../types/FormsRenderProps";
@@ -483,6 +483,9 @@ describe("controls by kind", () => {
 });
 
 describe("options loaded from endpoints", () => {
+  beforeEach(configureTestState);
+  afterEach(clearTestState);
+
   const form = defineFormFromSchema({
     id: "t.clinics",
     schema: z.object({ clinic: z.string().min(1, "Choose a clinic") }),
@@ -505,7 +508,9 @@ describe("options loaded from endpoints", () => {
     configureTestForms({ optionFetcher: held.fetcher });
     const onSubmit = jest.fn();
     render(<FormsRender descriptor={form} onSubmit={onSubmit} />);
-    expect((await screen.findByTestId("field-clinic")).children).toHaveLength(0);
+    // Never a field without choices while they are on their way.
+    expect(await screen.findByText("Loading the choices for Clinic...")).toBeTruthy();
+    expect(screen.queryByTestId("field-clinic")).toBeNull();
     expect(held.asked).toEqual(["/api/clinics"]);
 
     await act(async () => held.answer(ok([{ id: "c1", name: "Soweto" }, { id: "c2", name: "Khayelitsha" }])));
@@ -514,14 +519,14 @@ describe("options loaded from endpoints", () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ clinic: "c2" }));
   });
 
-  it("keeps the known options when a fetch fails, and drops an answer a newer fetcher has overtaken", async () => {
+  it("drops an answer a newer fetcher has overtaken, and says a failed fetch with Try again, never a field without choices", async () => {
     const configured = heldFetcher();
     configureTestForms({ optionFetcher: configured.fetcher });
     const first = heldFetcher();
     const view = render(<FormsRender descriptor={form} onSubmit={() => undefined} optionFetcher={first.fetcher} />);
-    await screen.findByTestId("field-clinic");
+    await waitFor(() => expect(first.asked).toEqual(["/api/clinics"]));
     // The screen's fetcher wins over the configured one.
-    expect([first.asked, configured.asked]).toEqual([["/api/clinics"], []]);
+    expect(configured.asked).toEqual([]);
 
     const second = heldFetcher();
     view.rerender(<FormsRender descriptor={form} onSubmit={() => undefined} optionFetcher={second.fetcher} />);
@@ -535,8 +540,15 @@ describe("options loaded from endpoints", () => {
     view.rerender(<FormsRender descriptor={form} onSubmit={() => undefined} optionFetcher={third.fetcher} />);
     await waitFor(() => expect(third.asked).toHaveLength(1));
     await act(async () => third.answer(err({ errorCode: "DOWN", errorMessage: "Clinics are unavailable" })));
-    expect(screen.queryByText("Clinics are unavailable")).toBeNull();
-    expect(screen.getByTestId("field-clinic").children).toHaveLength(0);
+    expect(screen.getByText("Could not load the choices for Clinic")).toBeTruthy();
+    expect(screen.getByText("Clinics are unavailable")).toBeTruthy();
+    expect(screen.queryByTestId("field-clinic")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(third.asked).toHaveLength(2));
+    await act(async () => third.answer(ok([{ id: "c1", name: "Soweto" }])));
+    expect(screen.getByTestId("field-clinic-option-c1")).toBeTruthy();
+    expect(screen.queryByText("Could not load the choices for Clinic")).toBeNull();
   });
 });
 

@@ -1,11 +1,15 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { z } from "zod";
 
 import type { FormFieldOptionSource } from "../../types/FormDefinition";
 import type { OptionFetcher } from "../../types/OptionFetcher";
 import { defineFormFromSchema } from "../defineFormFromSchema";
+import { clearTestState, configureTestState } from "../../__tests__/support/formsTestRuntime";
 import { useOptionSources } from "../useOptionSources";
+
+beforeEach(configureTestState);
+afterEach(clearTestState);
 
 function clinicForm(clinics: Partial<FormFieldOptionSource> = {}) {
   return defineFormFromSchema({
@@ -27,7 +31,7 @@ describe("useOptionSources", () => {
     const { result } = renderHook(() => useOptionSources(definition, { fetcher }));
     expect(result.current).toMatchObject({ options: knownOnly, isLoading: true });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toEqual({ options: { ...knownOnly, clinics: [{ value: 3, label: "Soweto" }] }, isLoading: false, error: undefined });
+    expect(result.current).toMatchObject({ options: { ...knownOnly, clinics: [{ value: 3, label: "Soweto" }] }, isLoading: false, error: undefined });
   });
 
   it.each<[string, Partial<FormFieldOptionSource>, OptionFetcher, string]>([
@@ -56,6 +60,17 @@ describe("useOptionSources", () => {
     const definition = clinicForm(clinics);
     const { result } = renderHook(() => useOptionSources(definition, { fetcher }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toEqual({ options: knownOnly, isLoading: false, error: message });
+    expect(result.current).toMatchObject({ options: knownOnly, isLoading: false, error: message });
+  });
+
+  it("fetches again on reload after a failure, and then adds what it answers", async () => {
+    const answers: Result<unknown, AppError>[] = [err({ errorCode: "DOWN", errorMessage: "Clinics are unavailable" }), ok([{ id: 3, name: "Soweto" }])];
+    const fetcher: OptionFetcher = async () => answers.shift() ?? ok([]);
+    const definition = clinicForm();
+    const { result } = renderHook(() => useOptionSources(definition, { fetcher }));
+    await waitFor(() => expect(result.current.error).toBe("Clinics are unavailable"));
+    act(() => result.current.reload());
+    await waitFor(() => expect(result.current.options).toEqual({ ...knownOnly, clinics: [{ value: 3, label: "Soweto" }] }));
+    expect(result.current.error).toBeUndefined();
   });
 });

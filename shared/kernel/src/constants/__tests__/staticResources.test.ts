@@ -5,10 +5,10 @@ import {
   PERMISSION_VERBS,
   permissionOrder,
   ROUTE_RESOURCES,
-  STATIC_RESOURCES,
   UI_RESOURCES,
   VIEW_RESOURCES,
 } from "../../index";
+import { STATIC_RESOURCES } from "../../server";
 
 const TABLES: [string, Readonly<Record<string, string>>, number][] = [
   ["MODULE_RESOURCES", MODULE_RESOURCES, 11],

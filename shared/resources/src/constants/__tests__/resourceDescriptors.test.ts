@@ -1,4 +1,5 @@
-import { validateResourceDescriptor, type ResourceDescriptor } from "@shared/runtime-core";
+import type { ResourceDescriptor } from "@shared/runtime-core";
+import { validateResourceDescriptor } from "@shared/runtime-core/server";
 
 import {
   DB_RESOURCE_DESCRIPTORS,

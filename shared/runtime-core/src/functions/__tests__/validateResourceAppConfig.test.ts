@@ -1,10 +1,10 @@
 import {
   mobileViewResources,
-  validateResourceAppConfig,
   webApiRouteResources,
   webPageResources,
   type ResourceAppConfig,
 } from "../../index";
+import { validateResourceAppConfig } from "../../server";
 
 const webApp: ResourceAppConfig = {
   name: "web",

@@ -1,4 +1,5 @@
-import { validateResourceDescriptor, type ResourceDescriptor } from "../../index";
+import type { ResourceDescriptor } from "../../index";
+import { validateResourceDescriptor } from "../../server";
 
 const staticRow: ResourceDescriptor = {
   key: "web:auth:api-route:signup",

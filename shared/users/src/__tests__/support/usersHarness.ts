@@ -3,7 +3,8 @@
 // against it: sign-up, the user's facts, verification e-mails and the consent status.
 import { Api } from "@shared/api";
 import { FetchApiAdapter } from "@shared/api/clients";
-import { Auth, DemoSessionAdapter, type AuthSession } from "@shared/auth";
+import { Auth, type AuthSession } from "@shared/auth";
+import { DemoSessionAdapter } from "@shared/auth/server";
 import { CONSENT_REGISTRY, configureMobileConsentTransport, resetMobileConsentTransport } from "@shared/consent/mobile";
 import { Consent } from "@shared/consent";
 import { FetchApiClient, type HttpService } from "@shared/httpService";

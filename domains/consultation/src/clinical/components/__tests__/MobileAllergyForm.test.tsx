@@ -25,8 +25,8 @@ async function renderAllergy(onRecorded = jest.fn()) {
   if (!backend.replies.has("GET /api/telehealth/allergies")) {
     backend.replies.set("GET /api/telehealth/allergies", { status: 200, body: { allergies: [] } });
   }
-  const { alerts } = renderScreen(<MobileAllergyForm consultationId="c-1" onRecorded={onRecorded} />, { session: DOCTOR });
-  await waitFor(() => expect(screen.queryByText(/^Existing allergies could not be loaded/)).toBeNull());
+  const { alerts } = renderScreen(<MobileAllergyForm consultationId="c-1" onRecorded={onRecorded} />, { session: DOCTOR, state: {} });
+  await waitFor(() => expect(screen.queryByText("Loading allergies on file...")).toBeNull());
   return { alerts, onRecorded };
 }
 const substance = () => screen.getByLabelText("Substance");
@@ -34,7 +34,7 @@ const searches = () => backend.seen().filter((request) => request.url.startsWith
 const pause = () => new Promise((resolve) => setTimeout(resolve, 400));
 
 describe("the allergy form", () => {
-  it("lists every allergy on file, says when there are none, and warns until the list arrives", async () => {
+  it("lists every allergy on file, and says there are none only once the list has arrived", async () => {
     backend.replies.set("GET /api/telehealth/allergies", {
       status: 200,
       body: { allergies: [{ id: "a-1", category: "food", substance: "Peanuts", severity: "severe", reaction: "Anaphylaxis" }] },
@@ -46,11 +46,29 @@ describe("the allergy form", () => {
 
     const held = backend.server.holdAnswers("/api/telehealth/allergies");
     backend.replies.set("GET /api/telehealth/allergies", { status: 200, body: { allergies: [] } });
-    renderScreen(<MobileAllergyForm consultationId="c-1" onRecorded={jest.fn()} />, { session: DOCTOR });
-    expect(screen.getByText(/^Existing allergies could not be loaded/)).toBeTruthy();
+    renderScreen(<MobileAllergyForm consultationId="c-2" onRecorded={jest.fn()} />, { session: DOCTOR, state: {} });
+    expect(screen.getByText("Loading allergies on file...")).toBeTruthy();
+    expect(screen.queryByText("No allergies recorded for this patient yet.")).toBeNull();
     await waitFor(() => expect(held.waiting).toHaveLength(1));
     held.releaseAll();
     expect(await screen.findByText("No allergies recorded for this patient yet.")).toBeTruthy();
+  });
+
+  it("says a failed read of the allergies on file with a retry, never that there are none, and still records", async () => {
+    backend.replies.set("GET /api/telehealth/allergies", { status: 503 });
+    backend.replies.set("POST /api/telehealth/allergies", { status: 200, body: { success: true } });
+    const { onRecorded } = await renderAllergy();
+    expect(screen.getByText("Existing allergies could not be loaded")).toBeTruthy();
+    expect(screen.getByText("This one may already be on file. Recording it again is safe.")).toBeTruthy();
+    expect(screen.queryByText("No allergies recorded for this patient yet.")).toBeNull();
+
+    backend.replies.set("GET /api/telehealth/allergies", { status: 200, body: { allergies: [] } });
+    await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("No allergies recorded for this patient yet.")).toBeTruthy();
+
+    fireEvent.changeText(substance(), "Latex");
+    await userEvent.setup().press(screen.getByRole("button", { name: "Record allergy" }));
+    await waitFor(() => expect(onRecorded).toHaveBeenCalledTimes(1));
   });
 
   it("suggests ingredients only for a medication, and a change of type closes the list and keeps the text", async () => {

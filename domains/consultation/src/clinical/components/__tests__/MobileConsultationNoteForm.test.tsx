@@ -23,7 +23,7 @@ afterEach(async () => {
 });
 
 function renderNote(onSaved = jest.fn()) {
-  const { alerts } = renderScreen(<MobileConsultationNoteForm consultationId="c-1" onSaved={onSaved} />, { session: DOCTOR });
+  const { alerts } = renderScreen(<MobileConsultationNoteForm consultationId="c-1" onSaved={onSaved} />, { session: DOCTOR, state: {} });
   return { alerts, onSaved };
 }
 const saveButton = () => screen.getByRole("button", { name: "Save consultation note" });
@@ -62,15 +62,34 @@ describe("the consultation note form", () => {
   it.each<[string, { status: number; body?: unknown }]>([
     ["an answer without a note", { status: 200, body: {} }],
     ["a failed answer", { status: 503 }],
-  ])("cannot save over a note it could not load (%s)", async (_name, reply) => {
+  ])("offers no form over a note it could not load, and Try again reads it (%s)", async (_name, reply) => {
     backend.replies.set(`GET ${NOTE}`, reply);
     renderNote();
-    expect(await screen.findByText(/existing note could not be loaded/)).toBeTruthy();
-    fireEvent.press(saveButton());
-    expect(complaint().props.editable).toBe(false);
-    await userEvent.setup().press(screen.getByLabelText("Follow-up date: No follow-up set"));
-    expect(dialog.requests).toEqual([]);
+    expect(await screen.findByText("This consultation's existing note could not be loaded")).toBeTruthy();
+    expect(screen.queryByLabelText("Presenting complaint")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Save consultation note" })).toBeNull();
+
+    backend.replies.set(`GET ${NOTE}`, { status: 200, body: { note: { presentingComplaint: "Cough", historyOfPresentIllness: "", followUpDate: null } } });
+    await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByDisplayValue("Cough")).toBeTruthy();
+    expect(complaint().props.editable).toBe(true);
     expect(backend.seen().filter((request) => request.method === "POST")).toEqual([]);
+  });
+
+  it("reads the note afresh at every opening, and takes no edits until the fresh one is in", async () => {
+    backend.replies.set(`GET ${NOTE}`, { status: 200, body: { note: { presentingComplaint: "Cough", historyOfPresentIllness: "", followUpDate: null } } });
+    renderNote();
+    expect(await screen.findByDisplayValue("Cough")).toBeTruthy();
+    screen.unmount();
+
+    const held = backend.server.holdAnswers(NOTE);
+    backend.replies.set(`GET ${NOTE}`, { status: 200, body: { note: { presentingComplaint: "Cough and fever", historyOfPresentIllness: "", followUpDate: null } } });
+    renderNote();
+    expect(complaint().props.editable).toBe(false);
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    held.releaseAll();
+    expect(await screen.findByDisplayValue("Cough and fever")).toBeTruthy();
+    expect(complaint().props.editable).toBe(true);
   });
 
   it("refuses a blank complaint, and keeps what was typed when the save is refused", async () => {

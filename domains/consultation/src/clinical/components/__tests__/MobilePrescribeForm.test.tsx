@@ -30,28 +30,45 @@ async function renderPrescribe(onIssued = jest.fn()) {
       backend.replies.set(`GET /api/telehealth/${list}`, { status: 200, body: { allergies: [], medications: [] } });
     }
   }
-  const { alerts } = renderScreen(<MobilePrescribeForm consultationId="c-1" onIssued={onIssued} />, { session: DOCTOR });
-  await waitFor(() => expect(screen.queryByText(/could not be loaded/)).toBeNull());
+  const { alerts } = renderScreen(<MobilePrescribeForm consultationId="c-1" onIssued={onIssued} />, { session: DOCTOR, state: {} });
+  await waitFor(() => expect(screen.queryByText(/^Loading /)).toBeNull());
   return { alerts, onIssued };
 }
 const searches = () => backend.seen().filter((request) => request.url.startsWith("/api/medicines/search"));
 const title = () => screen.getByLabelText("Medication and strength");
 
 describe("the prescribe form", () => {
-  it("warns that nothing is known until the patient's lists arrive", async () => {
+  it("says the patient's lists are loading, never that they are empty, until they arrive", async () => {
     const heldAllergies = backend.server.holdAnswers("/api/telehealth/allergies");
     const heldMedications = backend.server.holdAnswers("/api/telehealth/current-medications");
     backend.replies.set("GET /api/telehealth/allergies", { status: 200, body: { allergies: [] } });
     backend.replies.set("GET /api/telehealth/current-medications", { status: 200, body: { medications: [] } });
-    renderScreen(<MobilePrescribeForm consultationId="c-1" onIssued={jest.fn()} />, { session: DOCTOR });
-    expect(screen.getByText("Allergies could not be loaded. Check with the patient before prescribing.")).toBeTruthy();
-    expect(screen.getByText("Current medications could not be loaded. Ask the patient what they are taking.")).toBeTruthy();
+    renderScreen(<MobilePrescribeForm consultationId="c-1" onIssued={jest.fn()} />, { session: DOCTOR, state: {} });
+    expect(screen.getByText("Loading allergies on file...")).toBeTruthy();
+    expect(screen.getByText("Loading current medications...")).toBeTruthy();
+    expect(screen.queryByText(/^No medication/)).toBeNull();
     await waitFor(() => expect(heldAllergies.waiting).toHaveLength(1));
     await waitFor(() => expect(heldMedications.waiting).toHaveLength(1));
     heldAllergies.releaseAll();
     heldMedications.releaseAll();
     expect(await screen.findByText("No medication allergies recorded for this patient.")).toBeTruthy();
     expect(await screen.findByText("No medications recorded for this patient yet.")).toBeTruthy();
+  });
+
+  it("says which list could not be read, with a retry for each", async () => {
+    backend.replies.set("GET /api/telehealth/allergies", { status: 503 });
+    backend.replies.set("GET /api/telehealth/current-medications", { status: 503 });
+    await renderPrescribe();
+    expect(screen.getByText("Allergies could not be loaded")).toBeTruthy();
+    expect(screen.getByText("Check with the patient before prescribing.")).toBeTruthy();
+    expect(screen.getByText("Current medications could not be loaded")).toBeTruthy();
+    expect(screen.getByText("Ask the patient what they are taking.")).toBeTruthy();
+    expect(screen.queryByText(/^No medication/)).toBeNull();
+
+    backend.replies.set("GET /api/telehealth/allergies", { status: 200, body: { allergies: [] } });
+    await userEvent.setup().press(screen.getAllByRole("button", { name: "Try again" })[0]!);
+    expect(await screen.findByText("No medication allergies recorded for this patient.")).toBeTruthy();
+    expect(screen.getByText("Current medications could not be loaded")).toBeTruthy();
   });
 
   it("shows medication allergies in red, names the others, and lists five current medications then how many more", async () => {

@@ -170,6 +170,22 @@ describe("coming back to the screen", () => {
     await waitFor(() => expect(isOn("Karoo Health Fund")).toBe(true));
   });
 
+  it("keeps the choices kept from the last visit when the fresh read fails, and says so with Try again", async () => {
+    const first = renderScreen(<DataSharingScreen />, { session: fakeSession({ user: testMember() }), state: {} });
+    expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();
+    first.unmount();
+
+    stateOverrides = [FAILED];
+    renderScreen(<DataSharingScreen />, { session: fakeSession({ user: testMember() }) });
+    expect(await screen.findByText("Sharing choices are not available right now. Please try again later.")).toBeTruthy();
+    expect(isOn("Karoo Health Fund")).toBe(false);
+
+    organisations[0] = { ...KAROO, sharing: true, grantedAt: GRANTED_AT };
+    await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(isOn("Karoo Health Fund")).toBe(true));
+    expect(screen.queryByText("Sharing choices are not available right now. Please try again later.")).toBeNull();
+  });
+
   it("keeps nothing of a member's choices for the next one after a sign-out", async () => {
     show();
     expect(await screen.findByRole("switch", { name: "Karoo Health Fund" })).toBeTruthy();

@@ -1,1 +1,0 @@
-export const SITE_VERSION = "1.1.49";

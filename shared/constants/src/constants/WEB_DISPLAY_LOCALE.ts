@@ -1,1 +1,0 @@
-export const WEB_DISPLAY_LOCALE = "en-US";

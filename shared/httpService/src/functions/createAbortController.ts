@@ -1,3 +1,0 @@
-export function createAbortController(): AbortController {
-  return new AbortController();
-}

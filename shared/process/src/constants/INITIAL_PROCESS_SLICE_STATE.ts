@@ -1,1 +1,0 @@
-export const INITIAL_PROCESS_SLICE_STATE: Readonly<Record<string, never>> = Object.freeze({});
