@@ -18,6 +18,7 @@ interface MobileVisibilityRevalidateBridgeProps {
 const hasAuthenticatedUserSnapshot = () => Users.hasAuthenticatedUserSnapshot();
 const revalidateStateSlices = () => State.revalidateStaleSlices();
 
+// Not a resource: it reads nothing itself; it asks the resources already held to reload when the app returns.
 /**
  * Server data a member saw before the app went to the background may be stale when they come
  * back: on every return to the foreground with a member signed in, the stale slices are reloaded.

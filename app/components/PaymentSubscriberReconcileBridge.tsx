@@ -56,6 +56,7 @@ async function holdsResolvedSession(
   }
 }
 
+// Not a resource: a once-per-member reconcile whose answers are acted on, not drawn.
 /**
  * Once per signed-in member, as soon as payments are configured: read the member's roles, refresh
  * the session (unless the provider has just resolved it with the stored token), and let the trial

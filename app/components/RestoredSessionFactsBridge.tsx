@@ -16,6 +16,7 @@ const MEMBER_FACTS_SERVICES: MemberFactsServices = {
   reloadFacts: () => Users.invalidateApplicationUserStateCache(),
 };
 
+// Not a resource: a one-off load into the users package's own slice, which the screens read; nothing is drawn here.
 /**
  * A session restored from a stored token need not come with the member's facts (another tab, a
  * cleared key-value store): without them, settings would offer a signed-out visitor's e-mail forms

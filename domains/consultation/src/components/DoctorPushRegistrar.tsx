@@ -22,6 +22,7 @@ export interface DoctorPushRegistrarProps {
   readonly appState?: AppStateSource;
 }
 
+// Not a resource: it registers the device and sends the ring's rejections; nothing it asks is drawn.
 /**
  * Connects a signed-in doctor's phone to the waiting-room pushes and hands the back end the
  * rejections made on the ring (at once, on every return to the foreground, and whenever the ring

@@ -20,6 +20,7 @@ interface ForegroundSource {
 
 const describeFailure = (thrown: unknown): string => (thrown instanceof Error ? thrown.message : "unknown");
 
+// Not a resource: its questions (is the call still live, end it) are asked at a press and decide what the press does; nothing is drawn from them.
 /**
  * Keeps a live call from being left by accident. While the call screen has focus, the hardware
  * back button steps out to the rest of the app (when the screen allows it) or asks before ending

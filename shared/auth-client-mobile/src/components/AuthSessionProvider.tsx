@@ -32,6 +32,7 @@ async function answerOf<T>(operation: () => Promise<Result<T, AppError>>): Promi
   }
 }
 
+// Not a resource: the session is the sign-in state every resource is keyed on and reset by, so it cannot be one of them.
 /**
  * Holds the signed-in session for the screens below it and keeps it current: resolved when first
  * shown, on every return to the foreground and after every sign-in or sign-out anywhere in the app.

@@ -14,6 +14,7 @@ function reportBackgroundFailure(thrown: unknown): void {
   });
 }
 
+// Not a resource: starting a process is an action; the process's state lives in its own slice.
 /**
  * Starts the process once per screen as soon as its runtime is configured, and sends the user to
  * the process's terminal route when it turns out to be complete already, or completes later.

@@ -4,6 +4,7 @@ import { AppState } from "react-native";
 import { checkPatientConsultationLiveness } from "../../functions/checkPatientConsultationLiveness";
 import { patientInCallBridge } from "../../webview/constants/patientInCallBridge";
 
+// Not a resource: the return-to-foreground question decides whether to leave the call; its answer is not drawn.
 /**
  * The live call this waiting room holds, published for the banner while it holds it and withdrawn
  * when it closes. Back in the foreground during a call it asks whether the call still runs (one

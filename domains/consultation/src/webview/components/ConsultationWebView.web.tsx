@@ -20,6 +20,7 @@ function readFrameAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+// Not a resource: the bridge is opened afresh for each source (a new token, a rejoin) and its answer only loads the frame, never drawn as data.
 /**
  * The consultation page in the browser: a frame, loaded once the bridge address has answered. A
  * message counts only when it comes from the trusted origin and from this frame's own window;
