@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { configureMobileApiTransports } from "../config/configureMobileApiTransports";
-import { settledAnswer } from "../functions/settledAnswer";
 import { describeBootstrapFailure } from "./describeBootstrapFailure";
 
 /**
@@ -24,20 +23,9 @@ interface MobileBootstrapGateProps {
   readonly deadlineMs?: number;
 }
 
-function settledState(answer: Result<BootstrapReport, AppError>): GateState {
-  return answer.isOk ? { phase: "ready" } : { phase: "failed", errorText: describeBootstrapFailure(answer.error) };
-}
-
-/**
- * Holds every screen back until the packages are configured; a failed start-up stays on its error
- * panel. A start-up that has already finished when the gate mounts (its promise noted with
- * `noteSettledAnswer`) is drawn from the first render, without a frame of "Starting app...".
- */
+/** Holds every screen back until the packages are configured; a failed start-up stays on its error panel. */
 export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRAP_GATE_DEADLINE_MS }: MobileBootstrapGateProps) {
-  const [state, setState] = useState<GateState>(() => {
-    const answered = settledAnswer(bootstrap);
-    return answered ? settledState(answered.value) : { phase: "waiting" };
-  });
+  const [state, setState] = useState<GateState>({ phase: "waiting" });
 
   useEffect(() => {
     let current = true;
@@ -49,7 +37,7 @@ export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRA
     };
     const timer = setTimeout(() => settle({ phase: "failed", errorText: BOOTSTRAP_GATE_TIMEOUT_MESSAGE }), deadlineMs);
     bootstrap.then(
-      (result) => settle(settledState(result)),
+      (result) => settle(result.isOk ? { phase: "ready" } : { phase: "failed", errorText: describeBootstrapFailure(result.error) }),
       // The promise is made never to reject; should it, the start-up has still failed.
       (thrown: unknown) => settle({ phase: "failed", errorText: describeThrown(thrown) }),
     );

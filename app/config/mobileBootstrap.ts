@@ -1,5 +1,4 @@
 import { checkApiBaseUrl } from "../functions/apiConfig";
-import { noteSettledAnswer } from "../functions/settledAnswer";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { loadRuntimeRegistryTables } from "./loadRuntimeRegistryTables";
 import { startMobileBootstrap } from "./startMobileBootstrap";
@@ -7,14 +6,11 @@ import { startMobileBootstrap } from "./startMobileBootstrap";
 /**
  * The app's one start-up, begun when this module is first loaded (by the entry module, before the
  * router). Everyone who imports it shares the same promise; it is never replaced and never
- * rejects, so the start-up gate always ends either on the app or on "Startup Error". Its answer
- * is noted as it arrives, so a gate mounting after it draws the app at once.
+ * rejects, so the start-up gate always ends either on the app or on "Startup Error".
  */
-export const mobileBootstrapPromise = noteSettledAnswer(
-  startMobileBootstrap({
-    loadTables: loadRuntimeRegistryTables,
-    checkApiOrigin: checkApiBaseUrl,
-    configureTransports: configureMobileApiTransports,
-  }),
-);
+export const mobileBootstrapPromise = startMobileBootstrap({
+  loadTables: loadRuntimeRegistryTables,
+  checkApiOrigin: checkApiBaseUrl,
+  configureTransports: configureMobileApiTransports,
+});
 

@@ -10,7 +10,6 @@ import { renderScreen } from "@shared/testing";
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { noteSettledAnswer } from "../../functions/settledAnswer";
 import { MobileBootstrapGate } from "../MobileBootstrapGate";
 
 class ProbePackage extends PackageBootstrap {
@@ -67,22 +66,6 @@ describe("start-up gate", () => {
     mountGate(table(ready(), new ProbePackage("@shared/router", () => new Promise(() => {}))));
     expect(await screen.findByText("Startup Error")).toBeTruthy();
     expect(screen.getByText(/\(@shared\/router\)/)).toBeTruthy();
-  });
-
-  it.each([
-    ["the screens", ok({ packages: [] }), "First screen"],
-    ["its error panel", err({ errorCode: "ENV_INVALID", errorMessage: "The environment is unknown." }), "Startup Error"],
-  ])("draws %s from the first render when start-up finished before it mounted", async (_name, answer, shown) => {
-    const finished = noteSettledAnswer(Promise.resolve(answer as Result<never, AppError>));
-    await finished;
-    await Promise.resolve();
-    renderScreen(
-      <MobileBootstrapGate bootstrap={finished}>
-        <Text>First screen</Text>
-      </MobileBootstrapGate>,
-    );
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText("Starting app...")).toBeNull();
   });
 
   it("ends on the error panel at its own deadline when the run itself never settles", async () => {
