@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 
 import { callAs, demoCredentials, mailTo, resetBackend } from "./support/backend";
 import { expectAccessible, onPage, openedDialog, waitForPath, withBrowser } from "./support/browser";
@@ -41,6 +41,40 @@ async function expectPatientHome(page: Page): Promise<void> {
 /** The settings screen's title (its own, the stack header's, or both). */
 function settingsHeading(page: Page) {
   return page.getByRole("heading", { name: "Settings", exact: true }).first();
+}
+
+/** The routes of a signed-out visitor, whose scripts a signed-in start has no use for. */
+const SIGNED_OUT_ROUTE_SCRIPT = /\/_expo\/static\/js\/web\/(signin|signup|forgot-password|reset-password|magic-link|signed-out)-[0-9a-f]+\.js$/;
+
+/**
+ * Records what the page asks until `stop`: each API call (method, path and query; a cross-origin
+ * check before it is not counted) and each script of a signed-out route. Answers the calls asked
+ * more than once and those scripts.
+ */
+function recordRequests(page: Page): { stop(): { readonly repeatedCalls: string[]; readonly signedOutScripts: string[] } } {
+  const calls = new Map<string, number>();
+  const signedOutScripts: string[] = [];
+  const note = (request: Request) => {
+    const url = new URL(request.url());
+    if (SIGNED_OUT_ROUTE_SCRIPT.test(url.pathname)) signedOutScripts.push(url.pathname);
+    if (!url.pathname.startsWith("/api/") || request.method() === "OPTIONS") return;
+    const call = `${request.method()} ${url.pathname}${url.search}`;
+    calls.set(call, (calls.get(call) ?? 0) + 1);
+  };
+  page.on("request", note);
+  return {
+    stop: () => {
+      page.off("request", note);
+      const repeatedCalls = [...calls].filter(([, count]) => count > 1).map(([call, count]) => `${call} ×${count}`);
+      return { repeatedCalls, signedOutScripts };
+    },
+  };
+}
+
+/** Home once nothing more is asked: start-up's reads have all been answered. */
+async function settledHome(page: Page): Promise<void> {
+  await expectPatientHome(page);
+  await page.waitForLoadState("networkidle");
 }
 
 beforeEach(async () => {
@@ -96,15 +130,19 @@ describe("sign-up", () => {
 });
 
 describe("password sign-in", () => {
-  crossingIt("lands on the home, which a reload keeps", async () => {
+  crossingIt("lands on the home, which a reload keeps, each asking start-up's reads once", async () => {
     await onPage(browsing.browser, "signin-home", SIGN_IN_PATH, {}, async (page) => {
       await page.getByRole("heading", { name: "Sign in" }).waitFor();
       await expectAccessible(page);
+      const signingIn = recordRequests(page);
       await signInAs(page, "patient");
-      await expectPatientHome(page);
+      await settledHome(page);
+      expect(signingIn.stop()).toEqual({ repeatedCalls: [], signedOutScripts: [] });
       await expectAccessible(page);
+      const reloading = recordRequests(page);
       await page.reload();
-      await expectPatientHome(page);
+      await settledHome(page);
+      expect(reloading.stop()).toEqual({ repeatedCalls: [], signedOutScripts: [] });
     });
   });
 

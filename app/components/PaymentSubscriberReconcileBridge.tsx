@@ -1,10 +1,14 @@
+import type { AuthSession } from "@shared/auth";
 import { useAuthSession, useMobileSession } from "@shared/auth-client-mobile";
 import { ROLE_NAMES } from "@shared/constants";
 import { Payment, Payments } from "@domains/payments";
 import type { AppError, Result } from "@shared/kernel";
+import { MOBILE_AUTH_SESSION_METADATA_KEYS } from "@shared/users";
 import { useEffect, useRef, useSyncExternalStore } from "react";
 
+import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { reconcileAndRefreshMobileAuthRoles } from "../functions/reconcileAndRefreshMobileAuthRoles";
+import { secureGetItem } from "../functions/secureKeyValueStorage";
 
 /** What the bridge calls besides the session; tests pass fakes. */
 export interface SubscriberReconcileServices {
@@ -14,18 +18,49 @@ export interface SubscriberReconcileServices {
     reconcileConsumedTrialScan(member: { readonly userId: string; readonly hasSubscriberRole: boolean }): Promise<unknown>;
   };
   reconcileRoles(userId: string): Promise<Result<string[], AppError>>;
+  /** The access token stored now. */
+  storedToken(): Promise<string | null>;
 }
 
 const SUBSCRIBER_RECONCILE_SERVICES: SubscriberReconcileServices = {
   payment: Payment,
   trialScan: Payments.trialScan,
   reconcileRoles: reconcileAndRefreshMobileAuthRoles,
+  storedToken: () => secureGetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN),
 };
 
 /**
+ * Whether the provider already holds the back end's answer for the token stored now, so that
+ * resolving the session again would only ask the same question twice: right after a sign-in or a
+ * launch the provider has just resolved the session with the token that sign-in or launch found.
+ * It holds that answer when its session is this member's as the back end resolved it (with the
+ * role list, which a session set straight from a sign-in lacks) and the token read after that
+ * resolve is still the one stored. Any doubt asks again.
+ */
+async function holdsResolvedSession(
+  session: AuthSession | null,
+  userId: string,
+  tokenReadAfterResolve: string | null,
+  storedToken: () => Promise<string | null>,
+): Promise<boolean> {
+  if (session?.subject.id !== userId || !Array.isArray(session.metadata[MOBILE_AUTH_SESSION_METADATA_KEYS.ROLES])) {
+    return false;
+  }
+  if (!tokenReadAfterResolve) {
+    return false;
+  }
+  try {
+    return (await storedToken()) === tokenReadAfterResolve;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Once per signed-in member, as soon as payments are configured: read the member's roles, refresh
- * the session, and let the trial scan catch up with a free scan the member already used (on
- * another phone, say). A member signing out and in again is reconciled again. Renders nothing.
+ * the session (unless the provider has just resolved it with the stored token), and let the trial
+ * scan catch up with a free scan the member already used (on another phone, say). A member
+ * signing out and in again is reconciled again. Renders nothing.
  */
 export function PaymentSubscriberReconcileBridge({
   services = SUBSCRIBER_RECONCILE_SERVICES,
@@ -33,7 +68,7 @@ export function PaymentSubscriberReconcileBridge({
   readonly services?: SubscriberReconcileServices;
 }) {
   const auth = useMobileSession();
-  const { refreshSession } = useAuthSession();
+  const { refreshSession, session } = useAuthSession();
   // The payments runtime may be configured, or configured again, while the bridge is mounted.
   const paymentsReady = useSyncExternalStore(services.payment.subscribe, services.payment.isRuntimeConfigured);
   const handledUserId = useRef<string | null>(null);
@@ -45,6 +80,7 @@ export function PaymentSubscriberReconcileBridge({
   const isLoading = auth.isLoading;
   const isAuthenticated = auth.isAuthenticated;
   const userId = auth.user?.id ?? null;
+  const heldToken = auth.token;
 
   useEffect(() => {
     if (isLoading) {
@@ -72,7 +108,9 @@ export function PaymentSubscriberReconcileBridge({
           return;
         }
         handledUserId.current = userId;
-        await refreshSession();
+        if (!(await holdsResolvedSession(session, userId, heldToken, services.storedToken))) {
+          await refreshSession();
+        }
         if (services.trialScan.isRuntimeConfigured()) {
           const hasSubscriberRole = roles.value.includes(ROLE_NAMES.SUBSCRIBER);
           void services.trialScan.reconcileConsumedTrialScan({ userId, hasSubscriberRole }).catch(() => undefined);
@@ -83,7 +121,7 @@ export function PaymentSubscriberReconcileBridge({
         }
       }
     })();
-  }, [auth, isLoading, isAuthenticated, userId, paymentsReady, refreshSession, services]);
+  }, [auth, isLoading, isAuthenticated, userId, heldToken, session, paymentsReady, refreshSession, services]);
 
   return null;
 }

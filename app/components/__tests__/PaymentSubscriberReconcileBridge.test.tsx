@@ -1,3 +1,4 @@
+import type { AuthSession } from "@shared/auth";
 import { AuthSessionProvider, type AuthSessionOperations } from "@shared/auth-client-mobile";
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { fakeSession, testMember } from "@shared/testing";
@@ -25,6 +26,7 @@ function fakeServices(options: { paymentsConfigured?: boolean; trialConfigured?:
       reconcileConsumedTrialScan: jest.fn(async () => ok()),
     },
     reconcileRoles: jest.fn(async (_userId: string): Promise<Result<string[], AppError>> => ok(["Patient"])),
+    storedToken: jest.fn(async (): Promise<string | null> => "test-access-token"),
   } satisfies SubscriberReconcileServices;
   return {
     services,
@@ -36,9 +38,10 @@ function fakeServices(options: { paymentsConfigured?: boolean; trialConfigured?:
   };
 }
 
-function mount(services: SubscriberReconcileServices) {
+/** `resolved`: the session the provider's resolves answer (by default nobody's, so the bridge's refresh is needed). */
+function mount(services: SubscriberReconcileServices, resolved: AuthSession | null = null) {
   const operations: AuthSessionOperations = {
-    resolve: jest.fn(async () => ok(null)),
+    resolve: jest.fn(async () => ok(resolved)),
     establish: jest.fn(async () => err({ errorCode: "UNUSED", errorMessage: "not used here" })),
     invalidate: jest.fn(async () => ok()),
   };
@@ -165,5 +168,41 @@ describe("subscriber reconcile", () => {
     const { refreshes } = mount(fake.services);
     await waitFor(() => expect(refreshes()).toBe(1));
     expect(fake.services.trialScan.reconcileConsumedTrialScan).not.toHaveBeenCalled();
+  });
+
+  describe("the session refresh after the roles", () => {
+    const resolvedFor = (id: string, metadata: Record<string, unknown> = { roles: ["Patient"] }): AuthSession => ({
+      id,
+      subject: { id, provider: "credentials" },
+      metadata,
+    });
+
+    it("asks nothing more when the provider has just resolved the member's session with the token still stored", async () => {
+      // As after a sign-in or a launch: the provider resolves first, payments are configured after.
+      const fake = fakeServices({ paymentsConfigured: false });
+      sessionSwitch(signedIn("u1"));
+      const { refreshes } = mount(fake.services, resolvedFor("u1"));
+      await settle();
+      await fake.configurePayments();
+      await waitFor(() => expect(fake.services.trialScan.reconcileConsumedTrialScan).toHaveBeenCalledTimes(1));
+      await settle();
+      expect(refreshes()).toBe(0);
+    });
+
+    it.each([
+      ["another token is stored now", resolvedFor("u1"), "a-newer-access-token"],
+      ["the session was set straight from a sign-in, without the back end's roles", resolvedFor("u1", {}), "test-access-token"],
+      ["the session is another member's", resolvedFor("u2"), "test-access-token"],
+      ["nothing is stored", resolvedFor("u1"), null],
+    ])("refreshes it when %s", async (_case, resolved, stored) => {
+      const fake = fakeServices({ paymentsConfigured: false });
+      fake.services.storedToken.mockResolvedValue(stored);
+      sessionSwitch(signedIn("u1"));
+      const { refreshes } = mount(fake.services, resolved);
+      await settle();
+      await fake.configurePayments();
+      await waitFor(() => expect(fake.services.trialScan.reconcileConsumedTrialScan).toHaveBeenCalledTimes(1));
+      expect(refreshes()).toBe(1);
+    });
   });
 });

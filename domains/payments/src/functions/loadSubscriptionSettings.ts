@@ -1,30 +1,20 @@
 import { ROLE_NAMES } from "@shared/constants";
-import { buildFamilySponsoredSubscriptionSettingsViewModel, buildSubscriptionSettingsViewModel } from "@shared/payments";
+import { ok, type AppError, type Result } from "@shared/kernel";
 
-import type { SubscriptionScreenCacheEntry } from "../types/SubscriptionScreenCacheEntry";
-import type { SubscriptionScreenServices } from "../types/SubscriptionScreenServices";
-import type { SubscriptionSettingsState } from "../types/SubscriptionSettingsState";
+import type { SubscriptionSettingsAnswers } from "../constants/SubscriptionSettingsAnswersSchema";
+import type { SubscriptionSettingsParam } from "../types/SubscriptionSettingsParam";
 
 /**
- * One load of the subscription screen: the six reads at once, then what both cards show. A failed
- * subscription read is a failure, never "no subscription": without a cached answer the card says
- * it could not load, with one it keeps what it showed. The other reads fall back quietly (the
- * session's roles, not a dependant, no card, the cached or no plans).
+ * One load of the subscription screen: the six reads at once, joined with what was held for the
+ * member (read once they have answered, so the latest held answers are the ones kept). A failed
+ * subscription or family read keeps the held answer, or marks its card failed when none is held:
+ * never "no subscription". The other reads fall back quietly (the session's roles, not a
+ * dependant, no card, the held or no plans).
  */
-export async function loadSubscriptionSettings({
-  userId,
-  cached,
-  shown,
-  sessionRoles,
-  services,
-}: {
-  readonly userId: string;
-  readonly cached: SubscriptionScreenCacheEntry | undefined;
-  /** What the screen shows now; kept where a read fails and the cache has an answer. */
-  readonly shown: SubscriptionSettingsState;
-  readonly sessionRoles: readonly string[];
-  readonly services: SubscriptionScreenServices;
-}): Promise<SubscriptionSettingsState> {
+export async function loadSubscriptionSettings(
+  { userId, sessionRoles, services }: SubscriptionSettingsParam,
+  held: () => SubscriptionSettingsAnswers | null,
+): Promise<Result<SubscriptionSettingsAnswers, AppError>> {
   const [tokenRoles, sponsorship, subscription, cards, family, plans] = await Promise.all([
     services.readTokenRoles(userId),
     services.resolveSponsorship({ dependantUserId: userId }),
@@ -33,53 +23,30 @@ export async function loadSubscriptionSettings({
     services.getFamilySettings(userId),
     services.listAvailablePlans({ userId }),
   ]);
+  const before = held();
 
   const roles = tokenRoles.isOk ? tokenRoles.value : sessionRoles;
   const isExternalMember = roles.includes(ROLE_NAMES.EXTERNAL_FAMILY_MEMBER);
   const isFamilyDependant = !isExternalMember && sponsorship.isOk && sponsorship.value.isFamilyDependant;
-  const isSubscriber = roles.includes(ROLE_NAMES.SUBSCRIBER);
-  const showFamily = !isFamilyDependant && !isExternalMember;
+  const familySponsored = isFamilyDependant && roles.includes(ROLE_NAMES.SUBSCRIBER);
 
-  const availablePlans = plans.isOk ? plans.value : (cached?.availablePlans ?? []);
+  const subscriptionPart = familySponsored
+    ? { familySponsored: true, subscription: null, cards: [], subscriptionFailed: false }
+    : subscription.isOk
+      ? { familySponsored: false, subscription: subscription.value, cards: cards.isOk ? [...cards.value] : [], subscriptionFailed: false }
+      : before
+        ? { familySponsored: before.familySponsored, subscription: before.subscription, cards: before.cards, subscriptionFailed: before.subscriptionFailed }
+        : { familySponsored: false, subscription: null, cards: [], subscriptionFailed: true };
+  const familyPart = isFamilyDependant
+    ? { family: null, familyFailed: false }
+    : family.isOk
+      ? { family: family.value, familyFailed: false }
+      : { family: before?.family ?? null, familyFailed: before?.familyFailed ?? true };
 
-  let model = shown.subscription;
-  let subscriptionLoadFailed = shown.subscriptionLoadFailed;
-  if (isFamilyDependant && isSubscriber) {
-    model = buildFamilySponsoredSubscriptionSettingsViewModel();
-    subscriptionLoadFailed = false;
-  } else if (subscription.isOk) {
-    model = buildSubscriptionSettingsViewModel({ subscription: subscription.value, paymentMethods: cards.isOk ? cards.value : [] });
-    subscriptionLoadFailed = false;
-  } else if (!cached) {
-    model = null;
-    subscriptionLoadFailed = true;
-  } else {
-    model = cached.subscription;
-  }
-
-  let familySettings = shown.family;
-  let familyLoadFailed = shown.familyLoadFailed;
-  if (isFamilyDependant) {
-    familySettings = null;
-    familyLoadFailed = false;
-  } else if (family.isOk) {
-    familySettings = family.value;
-    familyLoadFailed = false;
-  } else if (!cached) {
-    familySettings = null;
-    familyLoadFailed = true;
-  } else {
-    familySettings = cached.family;
-  }
-
-  return {
-    subscription: model,
-    family: familySettings,
-    availablePlans,
-    showFamily,
-    subscriptionLoading: false,
-    subscriptionLoadFailed,
-    familyLoading: false,
-    familyLoadFailed,
-  };
+  return ok({
+    showFamily: !isFamilyDependant && !isExternalMember,
+    ...subscriptionPart,
+    ...familyPart,
+    plans: plans.isOk ? [...plans.value] : (before?.plans ?? []),
+  });
 }

@@ -6,6 +6,7 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import type { ScannerGateState } from "../types/ScannerGateState";
 import { scannerGateRoleReaderSlot } from "./scannerGateRoleReaderSlot";
 
+// No resource: the stored token's roles are checked at the gate's opening to let the member through, not read for display or kept.
 /** undefined: not decided yet. */
 type Confirmed = boolean | undefined;
 

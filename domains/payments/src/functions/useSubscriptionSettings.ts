@@ -1,32 +1,13 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { buildFamilySponsoredSubscriptionSettingsViewModel, buildSubscriptionSettingsViewModel } from "@shared/payments";
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 
+import { SUBSCRIPTION_SETTINGS_RESOURCE } from "../constants/SUBSCRIPTION_SETTINGS_RESOURCE";
 import type { SubscriptionScreenServices } from "../types/SubscriptionScreenServices";
+import type { SubscriptionSettingsParam } from "../types/SubscriptionSettingsParam";
 import type { SubscriptionSettingsState } from "../types/SubscriptionSettingsState";
-import { loadSubscriptionSettings } from "./loadSubscriptionSettings";
-import { subscriptionScreenCache } from "./subscriptionScreenCache";
-
-function initialState(userId: string | null): SubscriptionSettingsState {
-  const cached = userId ? subscriptionScreenCache().get(userId) : undefined;
-  return {
-    subscription: cached?.subscription ?? null,
-    family: cached?.family ?? null,
-    availablePlans: cached?.availablePlans ?? [],
-    showFamily: cached?.showFamily ?? true,
-    subscriptionLoading: !cached,
-    subscriptionLoadFailed: false,
-    familyLoading: !cached,
-    familyLoadFailed: false,
-  };
-}
-
-/** What the screen shows, and for whom: a state kept for another member is never shown. */
-interface ShownState {
-  readonly userId: string | null;
-  readonly state: SubscriptionSettingsState;
-}
 
 export interface SubscriptionSettings extends SubscriptionSettingsState {
-  /** Loads again, showing the subscription card's loading state when it had nothing to show (a retry). */
+  /** Loads again; a card with nothing to show waits visibly for the answer (a retry). */
   readonly reload: () => void;
   /** Loads again, keeping what is shown until the answer (the family card reported a change). */
   readonly refresh: () => void;
@@ -35,10 +16,10 @@ export interface SubscriptionSettings extends SubscriptionSettingsState {
 }
 
 /**
- * The subscription screen's data: loaded each time the screen gains focus, and again when the
- * member or the session's roles change while it has focus. Loads can overlap (a focus, a retry, a
- * change of roles): only the latest one started decides what is shown and cached, so a slow
- * earlier answer never replaces a newer one.
+ * The subscription screen's data, a thin wrapper over the member's slice of
+ * `SUBSCRIPTION_SETTINGS_RESOURCE`: loaded each time the screen gains focus, and again when the
+ * member or the session's roles change while it has focus. The resource lets only the latest load
+ * started decide what is held, so a slow earlier answer never replaces a newer one.
  */
 export function useSubscriptionSettings({
   focused,
@@ -50,65 +31,58 @@ export function useSubscriptionSettings({
   readonly services: SubscriptionScreenServices;
 }): SubscriptionSettings {
   const userId = useSyncExternalStore(services.subscribeUser, services.readUserId, services.readUserId);
-  const [shown, setShown] = useState<ShownState>(() => ({ userId, state: initialState(userId) }));
   const [visit, setVisit] = useState({ focused, count: focused ? 1 : 0 });
-  const generation = useRef(0);
+  // The session hands out a fresh list at every read: the load follows the names, not the list.
   const rolesKey = sessionRoles.join("\n");
+  const param = useMemo<SubscriptionSettingsParam | null>(
+    () => (userId ? { userId, sessionRoles: rolesKey ? rolesKey.split("\n") : [], services } : null),
+    [userId, rolesKey, services],
+  );
+  const read = SUBSCRIPTION_SETTINGS_RESOURCE.useResource(param ?? { userId: "", sessionRoles: [], services }, { enabled: param !== null });
 
   // A new visit is counted as the screen renders focused again, not in an effect after it.
   if (visit.focused !== focused) {
     setVisit({ focused, count: focused ? visit.count + 1 : visit.count });
   }
 
-  const load = useCallback(async () => {
-    const run = ++generation.current;
-    const member = services.readUserId();
-    if (!member) {
-      return;
-    }
-    const cached = subscriptionScreenCache().get(member);
-    const next = await loadSubscriptionSettings({
-      userId: member,
-      cached,
-      shown: initialState(member),
-      sessionRoles: rolesKey ? rolesKey.split("\n") : [],
-      services,
-    });
-    if (run !== generation.current) {
-      return;
-    }
-    subscriptionScreenCache().set(member, {
-      subscription: next.subscription,
-      family: next.family,
-      availablePlans: next.availablePlans,
-      showFamily: next.showFamily,
-    });
-    setShown({ userId: member, state: next });
-  }, [services, rolesKey]);
-
+  const loadedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (focused) {
-      void load();
-    }
-  }, [focused, userId, load]);
+    const newMember = loadedFor.current !== (param?.userId ?? null);
+    loadedFor.current = param?.userId ?? null;
+    if (!focused || param === null) return;
+    // A member with nothing held yet is loaded by the resource itself as his slice is first shown.
+    const held = SUBSCRIPTION_SETTINGS_RESOURCE.read(param);
+    if (newMember && !(held.isOk && held.value)) return;
+    void SUBSCRIPTION_SETTINGS_RESOURCE.reload(param);
+  }, [focused, param]);
 
-  useEffect(
-    () => () => {
-      // A closed screen applies no answer.
-      generation.current += 1;
-    },
-    [],
-  );
+  const answers = param === null ? null : read.data;
+  const subscription = useMemo(() => {
+    if (!answers) return null;
+    if (answers.familySponsored) return buildFamilySponsoredSubscriptionSettingsViewModel();
+    if (answers.subscriptionFailed) return null;
+    return buildSubscriptionSettingsViewModel({ subscription: answers.subscription, paymentMethods: answers.cards });
+  }, [answers]);
 
-  const state = shown.userId === userId ? shown.state : initialState(userId);
-
+  // Without a member, or before a first answer, both cards wait; a card with nothing to show waits for each reload.
+  const unanswered = param === null || (answers === null && read.error === null);
+  const subscriptionLoading = unanswered || (read.isLoading && subscription === null);
+  const familyLoading = unanswered || (read.isLoading && (answers?.familyFailed ?? true));
   const reload = () => {
-    if (state.subscription === null) {
-      // The card said it could not load: it waits visibly for the new answer.
-      setShown({ userId, state: { ...state, subscriptionLoading: true } });
-    }
-    void load();
+    if (param) void SUBSCRIPTION_SETTINGS_RESOURCE.reload(param);
   };
 
-  return { ...state, reload, refresh: () => void load(), focusKey: visit.count };
+  return {
+    subscription,
+    family: answers?.family ?? null,
+    availablePlans: answers?.plans ?? [],
+    showFamily: answers?.showFamily ?? true,
+    subscriptionLoading,
+    subscriptionLoadFailed: !subscriptionLoading && subscription === null,
+    familyLoading,
+    familyLoadFailed: !familyLoading && (answers?.familyFailed ?? true),
+    reload,
+    refresh: reload,
+    focusKey: visit.count,
+  };
 }

@@ -1,14 +1,7 @@
 import { PAGE_PATHS, SUBSCRIPTION_STATUS } from "@shared/constants";
 import { Router } from "@shared/router";
-import {
-  AppText,
-  Button,
-  Card,
-  MOBILE_SETTINGS_SECTION_DETAILS_CONTAINER_STYLE,
-  MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE,
-  VantuLoadingIndicator,
-  useThemedPalette,
-} from "@shared/ui";
+import type { AppError } from "@shared/kernel";
+import { AppText, Button, Card, MOBILE_SETTINGS_SECTION_DETAILS_CONTAINER_STYLE, ResourceView, useThemedPalette } from "@shared/ui";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { View } from "react-native";
 
@@ -110,18 +103,43 @@ function StatusPill({ model }: { readonly model: SubscriptionSettingsViewModel }
   );
 }
 
+const LOAD_FAILED: AppError = { errorCode: "SUBSCRIPTION_LOAD_FAILED", errorMessage: SUBSCRIPTION_CARD_TEXTS.LOAD_FAILED };
+const noRetry = () => undefined;
+
 /**
  * The subscription card of the subscription screen: the plan the member pays for and its dates,
  * or the plans to choose from, with the way to start the provider's checkout or to fix a failed
- * renewal. A failure to load is said as such, never drawn as a member without a subscription.
+ * renewal. A failure to load is said as such, with its retry, never drawn as a member without a
+ * subscription.
  */
-export function PaymentsSubscriptionSettingsSection({
+export function PaymentsSubscriptionSettingsSection(props: PaymentsSubscriptionSettingsSectionProps) {
+  const { subscription, isLoading, loadFailed, onRetry } = props;
+  const unread = !isLoading && (loadFailed || !subscription);
+  return (
+    <SubscriptionSettingsCard>
+      <ResourceView
+        resource={{
+          data: isLoading || unread ? null : subscription,
+          error: unread ? LOAD_FAILED : null,
+          isLoading,
+          reload: onRetry ?? noRetry,
+        }}
+        loadingText="Loading subscription"
+        failureTitle="Subscription"
+        fill={false}
+      >
+        {() => <SubscriptionCardContent {...props} />}
+      </ResourceView>
+    </SubscriptionSettingsCard>
+  );
+}
+
+/** The card's content once a model is loaded. */
+function SubscriptionCardContent({
   subscription,
   availablePlans = [],
-  isLoading,
   loadFailed,
   notify,
-  onRetry,
   checkoutServices,
   onSubscriptionCancelled,
   cancellationServices = SUBSCRIPTION_CANCELLATION_SERVICES,
@@ -187,28 +205,7 @@ export function PaymentsSubscriptionSettingsSection({
     onSubscriptionCancelled?.();
   };
 
-  if (isLoading) {
-    return (
-      <SubscriptionSettingsCard>
-        <View style={MOBILE_SETTINGS_SECTION_LOADING_CONTAINER_STYLE}>
-          <VantuLoadingIndicator size={28} label="Loading subscription" />
-        </View>
-      </SubscriptionSettingsCard>
-    );
-  }
-
-  if (!shown || loadFailed) {
-    return (
-      <SubscriptionSettingsCard>
-        <AppText variant="heading">Subscription</AppText>
-        <AppText variant="body" tone="muted">
-          {SUBSCRIPTION_CARD_TEXTS.LOAD_FAILED}
-        </AppText>
-        {onRetry ? <Button label="Try again" variant="outline" onPress={onRetry} /> : null}
-      </SubscriptionSettingsCard>
-    );
-  }
-
+  if (!shown) return null;
   const model = shown;
   const hasNoSubscription = model.planLabel === NO_SUBSCRIPTION_PLAN_LABEL;
   const summaryShown = !model.canActivate && !hasNoSubscription;
@@ -244,7 +241,7 @@ export function PaymentsSubscriptionSettingsSection({
   };
 
   return (
-    <SubscriptionSettingsCard>
+    <View style={{ gap: 20 }}>
       <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: 12 }}>
         <AppText variant="heading">Subscription</AppText>
         {model.canCancel ? (
@@ -316,6 +313,6 @@ export function PaymentsSubscriptionSettingsSection({
         onConfirm={() => void handleConfirmCancellation()}
         onClose={closeCancelConfirmation}
       />
-    </SubscriptionSettingsCard>
+    </View>
   );
 }

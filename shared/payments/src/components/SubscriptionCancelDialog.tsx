@@ -1,4 +1,4 @@
-import { AppText, Button, useThemedPalette } from "@shared/ui";
+import { AppText, Button, Card, useThemedPalette } from "@shared/ui";
 import { Modal, View } from "react-native";
 
 export interface SubscriptionCancelDialogProps {
@@ -17,18 +17,7 @@ export function SubscriptionCancelDialog({ visible, cancelling, errorText, onCon
       <View style={{ flex: 1, padding: 24, alignItems: "center", justifyContent: "center" }}>
         {/* The screen behind, dimmed in the scheme's own ink. */}
         <View aria-hidden style={{ position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.text, opacity: 0.5 }} />
-        <View
-          style={{
-            width: "100%",
-            maxWidth: 448,
-            gap: 12,
-            borderRadius: 16,
-            borderWidth: 1,
-            borderColor: palette.border,
-            backgroundColor: palette.card,
-            padding: 24,
-          }}
-        >
+        <Card padding={24} gap={12} style={{ width: "100%", maxWidth: 448 }}>
           <AppText variant="heading">Cancel subscription?</AppText>
           <AppText>You keep access until the end of your current paid period. This stops renewal at the next billing date.</AppText>
           {errorText ? <AppText variant="error">{errorText}</AppText> : null}
@@ -42,7 +31,7 @@ export function SubscriptionCancelDialog({ visible, cancelling, errorText, onCon
             />
             <Button label="Keep subscription" variant="outline" disabled={cancelling} onPress={onClose} />
           </View>
-        </View>
+        </Card>
       </View>
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { SUBSCRIPTION_INTERVAL } from "@shared/constants";
-import { AppText, Tappable, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
+import { AppText, Card, useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
 import { View } from "react-native";
 
 import type { AvailableActivationPlan } from "../constants/AvailableActivationPlanSchema";
@@ -26,28 +26,15 @@ export function SubscriptionPlanCard({
   const amount = formatAmountMinor(plan.pricing.amountMinor, plan.pricing.currency);
   const interval = formatBillingInterval(plan.pricing.interval);
   return (
-    <Tappable
+    <Card
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={`${plan.displayLabel}, ${amount} per ${interval}`}
       testID={`plan-card-${plan.internalPlanCode}`}
+      padding={12}
       // As wide as its texts ask and growing into what is left: two cards share a line while both fit,
       // and with large text each wraps onto a line of its own instead of breaking words.
-      style={{
-        flexGrow: 1,
-        flexShrink: 1,
-        flexBasis: "auto",
-        minHeight: 108,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: palette.muted,
-        backgroundColor: palette.card,
-        padding: 12,
-        gap: 6,
-        justifyContent: "center",
-        opacity: disabled && !isBusy ? 0.5 : 1,
-      }}
+      style={{ flexGrow: 1, flexShrink: 1, flexBasis: "auto", minHeight: 108, justifyContent: "center" }}
     >
       {isBusy ? (
         <VantuLoadingIndicator size={20} color={palette.primary} />
@@ -60,6 +47,6 @@ export function SubscriptionPlanCard({
           <AppText variant="body">{`${amount}/${interval}`}</AppText>
         </View>
       )}
-    </Tappable>
+    </Card>
   );
 }

@@ -1,60 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import type { AppError } from "@shared/kernel";
+import type { ResourceViewSource } from "@shared/ui";
+import { useEffect, useMemo } from "react";
 
+import { ACTIVATION_PLAN_CHOICES_RESOURCE } from "../constants/ACTIVATION_PLAN_CHOICES_RESOURCE";
+import { ACTIVATION_REVIEW_TEXTS } from "../constants/ACTIVATION_REVIEW_TEXTS";
 import type { ActivationPlanChoices } from "../types/ActivationPlanChoices";
 import type { ActivationScreenServices } from "../types/ActivationScreenServices";
 
-const NOT_SIGNED_IN = "You must be signed in to choose a subscription plan.";
-const PLANS_FAILED = "Could not load subscription plans.";
-
-type Loaded = Omit<ActivationPlanChoices, "reload">;
+const NOT_SIGNED_IN: AppError = { errorCode: "AUTHENTICATION_REQUIRED", errorMessage: ACTIVATION_REVIEW_TEXTS.SIGNED_OUT };
 
 /**
- * The plans and saved cards of the review screen, loaded together. A card read that fails leaves
- * the plans usable (a new card is entered on the provider's page); a plan read that fails is the
- * screen's error. Only the latest load started decides what is shown.
+ * The plans and saved cards of the review screen, a thin wrapper over the member's slice of
+ * `ACTIVATION_PLAN_CHOICES_RESOURCE`: loaded afresh on each opening, as the offer and the cards may
+ * have changed since. Nobody signed in is its error, and nothing is asked.
  */
-export function useActivationPlanChoices(services: ActivationScreenServices): ActivationPlanChoices {
-  const [loaded, setLoaded] = useState<Loaded>({ isLoading: true, error: null, plans: [], cards: [] });
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const run = ++generation.current;
-    const userId = services.readUserId();
-    const answers = await (userId
-      ? Promise.all([services.listAvailablePlans({ userId }), services.resolvePaymentMethods({ userId })])
-      : Promise.resolve(null));
-    if (run !== generation.current) return;
-    if (!answers) {
-      setLoaded({ isLoading: false, error: NOT_SIGNED_IN, plans: [], cards: [] });
-      return;
-    }
-    const [plans, cards] = answers;
-    if (plans.isErr) {
-      setLoaded({ isLoading: false, error: plans.error.errorMessage || PLANS_FAILED, plans: [], cards: [] });
-      return;
-    }
-    setLoaded({
-      isLoading: false,
-      error: null,
-      plans: Array.isArray(plans.value) ? plans.value : [],
-      cards: cards.isOk ? cards.value : [],
-    });
-  }, [services]);
-
+export function useActivationPlanChoices(services: ActivationScreenServices): ResourceViewSource<ActivationPlanChoices> {
+  const userId = services.readUserId();
+  const param = useMemo(() => ({ userId: userId ?? "", services }), [userId, services]);
+  const read = ACTIVATION_PLAN_CHOICES_RESOURCE.useResource(param, { enabled: userId !== null });
   useEffect(() => {
-    // Every state write of the load follows its awaited answers; none happens in this body.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    return () => {
-      // A closed screen takes no answer.
-      generation.current += 1;
-    };
-  }, [load]);
-
-  const reload = () => {
-    setLoaded((previous) => ({ ...previous, isLoading: true, error: null }));
-    void load();
-  };
-
-  return { ...loaded, reload };
+    // Choices held from an earlier opening are shown and asked afresh; the resource loads an empty slice itself.
+    if (read.data) read.reload();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return userId === null ? { data: null, error: NOT_SIGNED_IN, isLoading: false, reload: read.reload } : read;
 }

@@ -7,6 +7,7 @@ import { ACTIVATION_SCREEN_SERVICES } from "../constants/ACTIVATION_SCREEN_SERVI
 import { PAYMENTS_SCREEN_PATHS } from "../constants/PAYMENTS_SCREEN_PATHS";
 import type { ActivationScreenServices } from "../types/ActivationScreenServices";
 
+// No resource: the screen performs the return (confirms the reference once and goes on); it reads nothing for display.
 type ReturnState = "pending" | "missing" | "failed" | "done";
 
 /** How the verification of one reference ended. */

@@ -1,7 +1,8 @@
-import { AppText, Button, FailureState, LoadingState, ScreenFrame, Tappable, useThemedPalette } from "@shared/ui";
+import { AppText, Button, ChoiceChips, FailureState, ResourceView, ScreenFrame } from "@shared/ui";
 import { useState } from "react";
 import { View } from "react-native";
 
+import { ACTIVATION_REVIEW_TEXTS } from "../constants/ACTIVATION_REVIEW_TEXTS";
 import { ACTIVATION_SCREEN_SERVICES } from "../constants/ACTIVATION_SCREEN_SERVICES";
 import type { AvailableActivationPlan } from "../constants/AvailableActivationPlanSchema";
 import { describePaymentMethod } from "../functions/describePaymentMethod";
@@ -9,31 +10,8 @@ import { startActivationCheckout } from "../functions/startActivationCheckout";
 import { useActivationPlanChoices } from "../functions/useActivationPlanChoices";
 import type { ActivationScreenServices } from "../types/ActivationScreenServices";
 
-function Chip({ label, selected, onPress }: { readonly label: string; readonly selected: boolean; readonly onPress: () => void }) {
-  const { palette } = useThemedPalette();
-  return (
-    <Tappable
-      onPress={onPress}
-      accessibilityRole="radio"
-      checked={selected}
-      accessibilityLabel={label}
-      style={{
-        borderRadius: 999,
-        borderWidth: 1,
-        paddingHorizontal: 14,
-        paddingVertical: 8,
-        minHeight: 44,
-        justifyContent: "center",
-        borderColor: selected ? palette.primary : palette.muted,
-        backgroundColor: selected ? palette.primary : palette.card,
-      }}
-    >
-      <AppText variant="label" tone={selected ? "onPrimary" : "default"}>
-        {label}
-      </AppText>
-    </Tappable>
-  );
-}
+/** The chip of a new card; no saved card's id is empty. */
+const NEW_CARD = "";
 
 /**
  * The plan chooser: one tap on a plan starts the card provider's checkout for it, charging the
@@ -46,20 +24,12 @@ export function PaymentsActivationReviewScreen({ services = ACTIVATION_SCREEN_SE
   const [checkoutPlan, setCheckoutPlan] = useState<string | null>(null);
   const [checkoutError, setCheckoutError] = useState<string | null>(null);
 
-  const defaultCard = choices.cards.find((card) => card.isDefault) ?? choices.cards[0] ?? null;
+  const cards = choices.data?.cards ?? [];
+  const defaultCard = cards.find((card) => card.isDefault) ?? cards[0] ?? null;
   const selectedCardId = choice?.cardId ?? defaultCard?.id ?? null;
-  const newCard = choice ? choice.newCard : choices.cards.length === 0;
+  const newCard = choice ? choice.newCard : cards.length === 0;
 
-  if (choices.isLoading) {
-    return <LoadingState message="Loading subscription plans" />;
-  }
-  if (choices.plans.length === 0) {
-    return (
-      <ScreenFrame centered>
-        <FailureState title={choices.error ?? "Unable to load subscription plans."} onRetry={choices.reload} />
-      </ScreenFrame>
-    );
-  }
+  const signedOut = choices.error?.errorMessage === ACTIVATION_REVIEW_TEXTS.SIGNED_OUT;
 
   const checkout = async (plan: AvailableActivationPlan) => {
     if (checkoutPlan !== null) return;
@@ -75,33 +45,45 @@ export function PaymentsActivationReviewScreen({ services = ACTIVATION_SCREEN_SE
     setCheckoutPlan(null);
   };
 
+  const offered = choices.data !== null && choices.data.plans.length > 0;
   return (
-    <ScreenFrame title="Choose your plan">
-      <View style={{ gap: 12 }}>
-        {choices.plans.map((plan) => (
-          <Button
-            key={plan.internalPlanCode}
-            label={plan.displayLabel}
-            loading={checkoutPlan === plan.internalPlanCode}
-            disabled={checkoutPlan !== null}
-            onPress={() => void checkout(plan)}
-          />
-        ))}
-      </View>
-      {choices.cards.length > 0 ? (
-        <View role="radiogroup" aria-label="Pay with" style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
-          {choices.cards.map((card) => (
-            <Chip
-              key={card.id}
-              label={describePaymentMethod(card)}
-              selected={!newCard && selectedCardId === card.id}
-              onPress={() => setChoice({ cardId: card.id, newCard: false })}
-            />
-          ))}
-          <Chip label="New card" selected={newCard} onPress={() => setChoice({ cardId: selectedCardId, newCard: true })} />
-        </View>
-      ) : null}
-      {checkoutError ? <AppText variant="error">{checkoutError}</AppText> : null}
+    // The screen's own frame in every state, so a wait or a failure is drawn on the scheme's screen colour.
+    <ScreenFrame title={offered ? "Choose your plan" : undefined} centered={!offered}>
+      <ResourceView
+        resource={choices}
+        loadingText="Loading subscription plans"
+        failureTitle={signedOut ? ACTIVATION_REVIEW_TEXTS.SIGNED_OUT : ACTIVATION_REVIEW_TEXTS.PLANS_FAILED}
+        failureMessage={signedOut ? "" : ACTIVATION_REVIEW_TEXTS.TRY_AGAIN_HINT}
+        isEmpty={(loaded) => loaded.plans.length === 0}
+        // Every member has a plan to choose: none on offer is said as the plans not loading.
+        empty={<FailureState title={ACTIVATION_REVIEW_TEXTS.NO_PLANS} onRetry={choices.reload} fill={false} />}
+        fill={false}
+      >
+        {(loaded) => (
+          <>
+            <View style={{ gap: 12 }}>
+              {loaded.plans.map((plan) => (
+                <Button
+                  key={plan.internalPlanCode}
+                  label={plan.displayLabel}
+                  loading={checkoutPlan === plan.internalPlanCode}
+                  disabled={checkoutPlan !== null}
+                  onPress={() => void checkout(plan)}
+                />
+              ))}
+            </View>
+            {loaded.cards.length > 0 ? (
+              <ChoiceChips
+                label="Pay with"
+                options={[...loaded.cards.map((card) => ({ value: card.id, label: describePaymentMethod(card) })), { value: NEW_CARD, label: "New card" }]}
+                value={newCard ? NEW_CARD : selectedCardId}
+                onChange={(value) => setChoice(value === NEW_CARD ? { cardId: selectedCardId, newCard: true } : { cardId: value, newCard: false })}
+              />
+            ) : null}
+            {checkoutError ? <AppText variant="error">{checkoutError}</AppText> : null}
+          </>
+        )}
+      </ResourceView>
     </ScreenFrame>
   );
 }

@@ -7,6 +7,7 @@ import { RECOVERY_RETURN_TEXTS } from "../constants/RECOVERY_RETURN_TEXTS";
 import { RECOVERY_SCREEN_SERVICES } from "../constants/RECOVERY_SCREEN_SERVICES";
 import type { RecoveryScreenServices } from "../types/RecoveryScreenServices";
 
+// No resource: the screen performs the return (verifies the card, charges again, goes on); it reads nothing for display.
 type Phase = "pending" | "failed" | "done";
 
 /** How the run for one reference ended. */

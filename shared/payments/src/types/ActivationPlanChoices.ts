@@ -3,10 +3,6 @@ import type { BillingPaymentMethod } from "../constants/BillingPaymentMethodReco
 
 /** What the review screen chooses from: the plans on offer and the member's saved cards. */
 export interface ActivationPlanChoices {
-  readonly isLoading: boolean;
-  /** Why the plans could not be loaded, in words the member can read; null when they loaded. */
-  readonly error: string | null;
   readonly plans: readonly AvailableActivationPlan[];
   readonly cards: readonly BillingPaymentMethod[];
-  readonly reload: () => void;
 }

@@ -95,6 +95,11 @@ export class State extends RuntimeBoundFacade<StateInstance> {
     return instance.getSliceValue(key);
   }
 
+  /** Answers at once: null while the package is not configured or the slice was not reloaded since this run's start or the last sign-out. */
+  static getSliceLoadedAtMsSync(key: string): number | null {
+    return State.facade.getRuntimeInstanceOrNull()?.sliceLoadedAtMs(key) ?? null;
+  }
+
   static setSliceValue(key: string, value: unknown): Answer<void> {
     return State.facade.callWithInstanceResult((instance) => instance.setSliceValue(key, value));
   }

@@ -224,6 +224,15 @@ export class StateInstance {
     return ok(checked.data);
   }
 
+  /**
+   * When the slice's own reload last stored an answer, as this store's clock read it: never before
+   * this run, and forgotten for the slices a sign-out resets, so a slice that holds only what was
+   * kept from the last launch (or the last user) answers null.
+   */
+  sliceLoadedAtMs(key: string): number | null {
+    return this.lastLoadedAtMs.get(key) ?? null;
+  }
+
   /** Concurrent callers of one key share one fetch; the entry is gone before any of them resumes. */
   invalidateSlice(key: string): Promise<Result<void, AppError>> {
     const pending = this.inFlight.get(key);

@@ -52,6 +52,8 @@ const PROFILE_DATES = { dateCreated: "2026-03-01T08:00:00.000Z", dateModified: "
  */
 export class FakeOnboardingBackend {
   readonly seen: SeenRequest[] = [];
+  /** How often the user's facts were loaded ("/api/account/state" is not served here: the slice's fetcher reads them). */
+  factsLoads = 0;
   readonly accounts = new Map<string, Account>();
   signedInToken: string | null = null;
   factsLagBehindCreation = false;
@@ -177,8 +179,13 @@ export interface OnboardingRuntime {
 /**
  * A fresh phone runtime: the user's facts are a server-cache slice reloaded from the fake back end
  * (as the users package registers it), reset by the logout patch; onboarding is configured last.
+ * A signed-in user's facts are loaded before it, as a sign-in or start-up's reload does; with
+ * `factsKeptFromLastLaunch` they are only what the last launch stored (the reload failed, say).
  */
-export async function startOnboardingRuntime(backend: FakeOnboardingBackend): Promise<OnboardingRuntime> {
+export async function startOnboardingRuntime(
+  backend: FakeOnboardingBackend,
+  { factsKeptFromLastLaunch = false }: { readonly factsKeptFromLastLaunch?: boolean } = {},
+): Promise<OnboardingRuntime> {
   clearOnboardingRuntime();
   const stateAdapter = new ZustandBrowserStateAdapter({ applicationUserState: null, processState: {} });
   State.configureRuntime({ options: {}, adapters: [stateAdapter] }, CONTEXT);
@@ -187,14 +194,19 @@ export async function startOnboardingRuntime(backend: FakeOnboardingBackend): Pr
     schema: ApplicationUserStateSchema,
     owner: "@shared/users",
     freshness: { revalidateOnFocus: false, revalidateOnAuthBoundary: true },
-    fetcher: async () => ok(backend.facts()),
+    fetcher: async () => {
+      backend.factsLoads += 1;
+      return ok(backend.facts());
+    },
   });
   await State.registerAuthBoundaryReset("@shared/users", [STATE_SLICE_KEYS.APPLICATION_USER_STATE]);
   Api.configureRuntime({ options: {}, adapters: [new FetchApiAdapter(bearerClientAt(backend))] }, CONTEXT);
   const router = recordNavigation({ routes: ROUTES, router: recordingRouterAdapter("/onboarding/patient-profile") });
   configureMobilePatientTransport({ apiBaseUrl: () => backend.origin, getAuthToken: async () => backend.signedInToken });
   Patient.configureRuntime({ options: {}, adapters: [new MobilePatientAdapter()] }, CONTEXT);
-  if (backend.signedInToken) {
+  if (backend.signedInToken && factsKeptFromLastLaunch) {
+    await State.setSliceValue(STATE_SLICE_KEYS.APPLICATION_USER_STATE, backend.facts());
+  } else if (backend.signedInToken) {
     await State.invalidateSlice(STATE_SLICE_KEYS.APPLICATION_USER_STATE);
   }
   const configured = await new OnboardingPackageBootstrap(CONTEXT.runtimeKind).configureRuntime(

@@ -201,6 +201,23 @@ describe("onboarding of a second account in the same run", () => {
   });
 });
 
+describe("the account-access refresh at start-up", () => {
+  const granted = () => sliceValue(STATE_SLICE_KEYS.ACCOUNT_ACCESS) !== undefined;
+
+  it.each([
+    ["reloaded by this run's sign-in or start-up", false, 1],
+    ["only kept from the last launch", true, 1],
+  ])("stores a signed-in user's access from facts %s, loading them once in all", async (_case, factsKeptFromLastLaunch, loads) => {
+    backend.addAccount("u-1");
+    backend.signIn("u-1");
+    await startOnboardingRuntime(backend, { factsKeptFromLastLaunch });
+    await waitUntil(granted);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sliceValue(STATE_SLICE_KEYS.ACCOUNT_ACCESS)).toEqual({ hasDefaultTenantAccess: false, tenantId: null });
+    expect(backend.factsLoads).toBe(loads);
+  });
+});
+
 describe("the health-record link", () => {
   const integration = (fields: Record<string, unknown>) => ({
     id: "int-1",

@@ -59,7 +59,7 @@ function fakeServices(): Mocked<SubscriptionScreenServices> {
 }
 
 function renderSubscription(services: SubscriptionScreenServices) {
-  return renderScreen(<SubscriptionScreen services={services} />, { session: fakeSession({ user: testMember() }) });
+  return renderScreen(<SubscriptionScreen services={services} />, { session: fakeSession({ user: testMember() }), state: {} });
 }
 
 /** The screen inside a host that can take focus away and give it back, as the tab navigator does. */
@@ -70,7 +70,7 @@ function renderFocusable(services: SubscriptionScreenServices) {
     setFocused = update;
     return <SubscriptionScreen services={services} focused={focused} />;
   }
-  renderScreen(<Host />, { session: fakeSession({ user: testMember() }) });
+  renderScreen(<Host />, { session: fakeSession({ user: testMember() }), state: {} });
   return {
     showAgain: () => {
       act(() => setFocused(false));
@@ -157,6 +157,7 @@ describe("SubscriptionScreen", () => {
     services.resolveSponsorship.mockResolvedValue(ok({ isFamilyDependant: true }));
     renderScreen(<SubscriptionScreen services={services} />, {
       session: fakeSession({ user: testMember({ roles: [ROLE_NAMES.PATIENT, ROLE_NAMES.SUBSCRIBER] }) }),
+      state: {},
     });
     expect(await screen.findByText("Family plan")).toBeTruthy();
   });
@@ -167,6 +168,43 @@ describe("SubscriptionScreen", () => {
     await waitFor(() => expect(planCard()).toBeTruthy());
     view.showAgain();
     await waitFor(() => expect(services.resolveLatestSubscription).toHaveBeenCalledTimes(2));
+    expect(planCard()).toBeTruthy();
+  });
+
+  it("says a read that throws could not load, on both cards, and its retry loads again", async () => {
+    const services = fakeServices();
+    services.resolveLatestSubscription.mockRejectedValueOnce(new Error("socket closed"));
+    renderSubscription(services);
+    expect(await screen.findByText("We could not load your subscription details right now.")).toBeTruthy();
+    expect(screen.getByText("We could not load your family dependants right now.")).toBeTruthy();
+    expect(planCard()).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(planCard()).toBeTruthy());
+  });
+
+  it("never shows one member's answers to the next member signed in", async () => {
+    const services = fakeServices();
+    services.resolveLatestSubscription.mockResolvedValueOnce(ok(activeSubscription()));
+    let member = "member-a";
+    const listeners = new Set<() => void>();
+    services.readUserId.mockImplementation(() => member);
+    services.subscribeUser.mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+    renderSubscription(services);
+    expect(await screen.findByText("180.00 ZAR/mo")).toBeTruthy();
+
+    const held: ((value: Result<BillingSubscription | null, AppError>) => void)[] = [];
+    services.resolveLatestSubscription.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+    act(() => {
+      member = "member-b";
+      listeners.forEach((listener) => listener());
+    });
+    expect(screen.queryByText("180.00 ZAR/mo")).toBeNull();
+    expect(screen.getByLabelText("Loading subscription")).toBeTruthy();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0]?.(ok(null)));
     expect(planCard()).toBeTruthy();
   });
 

@@ -36,7 +36,7 @@ function renderReview(cards: BillingPaymentMethod[] | "fails") {
   const services = fakeActivationServices();
   services.listAvailablePlans.mockResolvedValue(ok(PLANS));
   services.resolvePaymentMethods.mockResolvedValue(cards === "fails" ? err({ errorCode: "ADAPTER_ERROR", errorMessage: "x" }) : ok(cards));
-  renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }) });
+  renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }), state: {} });
   return services;
 }
 
@@ -64,11 +64,16 @@ describe("PaymentsActivationReviewScreen", () => {
     await waitFor(() => expect(services.initializeCheckout).toHaveBeenLastCalledWith({ internalPlanCode: SOLO, paymentMethodId: null, addNewCard: true }));
   });
 
-  it("says why the plans could not be loaded, with a retry that loads them", async () => {
+  it.each([
+    ["without a message", ""],
+    ["naming the request", "Payment adapter execution failed. GET /api/data/payments/activation/plans → HTTP 500."],
+  ])("says in its own words that the plans could not be loaded (a failure %s), with a retry that loads them", async (_case, errorMessage) => {
     const services = fakeActivationServices();
-    services.listAvailablePlans.mockResolvedValueOnce(err({ errorCode: "ADAPTER_ERROR", errorMessage: "" })).mockResolvedValue(ok(PLANS));
-    renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }) });
+    services.listAvailablePlans.mockResolvedValueOnce(err({ errorCode: "ADAPTER_ERROR", errorMessage })).mockResolvedValue(ok(PLANS));
+    renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }), state: {} });
     expect(await screen.findByText("Could not load subscription plans.")).toBeTruthy();
+    expect(screen.getByText("Check your connection and try again.")).toBeTruthy();
+    expect(screen.queryByText(/HTTP 500/)).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByRole("button", { name: "Individual" })).toBeTruthy();
   });
@@ -76,7 +81,7 @@ describe("PaymentsActivationReviewScreen", () => {
   it("asks a signed-out visitor to sign in, without loading anything", async () => {
     const services = fakeActivationServices();
     services.readUserId.mockReturnValue(null);
-    renderScreen(<PaymentsActivationReviewScreen services={services} />);
+    renderScreen(<PaymentsActivationReviewScreen services={services} />, { state: {} });
     expect(await screen.findByText("You must be signed in to choose a subscription plan.")).toBeTruthy();
     expect(services.listAvailablePlans).not.toHaveBeenCalled();
   });

@@ -29,7 +29,7 @@ function recoveryServices(overrides: Partial<RecoveryScreenServices> = {}) {
 describe("explain and update", () => {
   it("explain records the explanation and leads to the update step", async () => {
     const services = recoveryServices();
-    const { router } = renderScreen(<PaymentsRecoveryExplainScreen services={services} />);
+    const { router } = renderScreen(<PaymentsRecoveryExplainScreen services={services} />, { state: {} });
     fireEvent.press(await screen.findByRole("button", { name: "Continue" }));
     await waitFor(() => expect(router.push).toHaveBeenCalledWith("/payments/recovery/update", undefined));
     expect(services.recordExplanation).toHaveBeenCalledWith("");
@@ -38,7 +38,7 @@ describe("explain and update", () => {
 
   it("update opens the card provider's page from the back end's address", async () => {
     const services = recoveryServices();
-    renderScreen(<PaymentsRecoveryUpdateScreen services={services} />);
+    renderScreen(<PaymentsRecoveryUpdateScreen services={services} />, { state: {} });
     fireEvent.press(await screen.findByRole("button", { name: "Continue to Paystack" }));
     await waitFor(() => expect(services.openCardPage).toHaveBeenCalledWith("https://checkout.paystack.test/card"));
     expect(services.initializeRecovery).toHaveBeenCalledWith({ providerCustomerEmail: "" });
@@ -50,7 +50,7 @@ describe("explain and update", () => {
     ["an answer without an address", async () => ok({ authorizationUrl: "", providerReference: "ref-1" }), "Missing authorization URL"],
   ])("update says so on %s and opens nothing", async (_case, initializeRecovery, text) => {
     const services = recoveryServices({ initializeRecovery });
-    renderScreen(<PaymentsRecoveryUpdateScreen services={services} />);
+    renderScreen(<PaymentsRecoveryUpdateScreen services={services} />, { state: {} });
     fireEvent.press(await screen.findByRole("button", { name: "Continue to Paystack" }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(services.openCardPage).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe("a recovery step with nothing to recover", () => {
     "%s, opened with a subscription %s, says there is nothing to fix and leads to the subscription screen",
     async (_step, status, render) => {
       const services = recoveryServices({ loadSubscriptionStatus: jest.fn(async () => ok(status)) });
-      const { router } = renderScreen(render(services));
+      const { router } = renderScreen(render(services), { state: {} });
       fireEvent.press(await screen.findByRole("button", { name: "Go to subscription" }));
       expect(screen.getByText("Nothing to fix")).toBeTruthy();
       expect(screen.queryByText("Renewal failed")).toBeNull();
@@ -81,7 +81,7 @@ describe("a recovery step with nothing to recover", () => {
   it.each(STEPS)("%s says a failed subscription read as such, and its retry checks again", async (_step, render) => {
     const loadSubscriptionStatus = jest.fn<ReturnType<RecoveryScreenServices["loadSubscriptionStatus"]>, []>(async () => FAILED);
     const services = recoveryServices({ loadSubscriptionStatus });
-    renderScreen(render(services));
+    renderScreen(render(services), { state: {} });
     expect(await screen.findByText("Could not check your subscription")).toBeTruthy();
     expect(screen.queryByText("Nothing to fix")).toBeNull();
     loadSubscriptionStatus.mockImplementation(async () => ok("past_due"));

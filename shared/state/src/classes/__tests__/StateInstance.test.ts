@@ -1,4 +1,4 @@
-import { err, ok } from "@shared/kernel";
+import { err, ok, type AppError, type Result } from "@shared/kernel";
 
 import { STATE_ERROR_CODES } from "../../constants/STATE_ERROR_CODES";
 import { StateInstance } from "../StateInstance";
@@ -128,6 +128,30 @@ describe("focus revalidation", () => {
     expect((await instance.revalidateStaleSlices()).isOk).toBe(true);
     expect(neverLoaded).not.toHaveBeenCalled();
     expect(optedOut).not.toHaveBeenCalled();
+  });
+});
+
+describe("load time", () => {
+  it("is known only once the slice's own reload stored an answer, and forgotten when a sign-out resets the slice", async () => {
+    let now = 5_000;
+    const { instance } = createInstance({ billingSubscription: [{ id: "kept-from-the-last-launch" }] }, () => now);
+    const fetcher = jest.fn(async (): Promise<Result<unknown, AppError>> => ok([{ id: "fresh" }]));
+    instance.registerServerCacheSlice(cacheSlice("billingSubscription", fetcher));
+    instance.registerLogoutRootPatch({});
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBeNull();
+
+    fetcher.mockResolvedValueOnce(err(BACKEND_DOWN));
+    await instance.invalidateSlice("billingSubscription");
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBeNull();
+
+    await instance.invalidateSlice("billingSubscription");
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBe(5_000);
+    now = 9_000;
+    await instance.invalidateSlice("billingSubscription");
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBe(9_000);
+
+    instance.applyLogoutRootPatch();
+    expect(instance.sliceLoadedAtMs("billingSubscription")).toBeNull();
   });
 });
 
