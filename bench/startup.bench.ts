@@ -2,6 +2,9 @@
 // expo-router app in bench/bare-app, with the CPU slowed four times in headless Chromium (a phone
 // rather than this machine). Both are exported afresh and served by the development back end; the
 // figure is the median of seven visits each, taken in turn so that a busy moment hits both alike.
+// Each figure is printed with its ceiling from size-budget.json; a figure over it is reported,
+// never failed on (CI runs only the size check).
+import { readFileSync } from "node:fs";
 import path from "node:path";
 
 import type { BenchFigure } from "./support/benchFigures";
@@ -11,6 +14,15 @@ const VISITS = 7;
 const THROTTLE = 4;
 // The sign-in screen's e-mail field: the first thing a visitor can use.
 const EMAIL_FIELD = 'input[aria-label="Email"]';
+
+interface StartupCeilings {
+  readonly webFirstText?: number;
+  readonly webSignInField?: number;
+}
+
+function readCeilings(): StartupCeilings {
+  return JSON.parse(readFileSync(path.join(__dirname, "size-budget.json"), "utf8")) as StartupCeilings;
+}
 
 export async function runStartupBench(): Promise<BenchFigure[]> {
   const web = await import("./support/webLoad.mjs");
@@ -48,16 +60,19 @@ export async function runStartupBench(): Promise<BenchFigure[]> {
   const bareText = web.median(bare);
   const appText = web.median(app.text);
   const appField = web.median(app.field);
+  const ceilings = readCeilings();
   return [
     {
       name: `web first text, app / bare (${THROTTLE}x CPU throttle, median of ${VISITS})`,
       ratio: appText / bareText,
       detail: `${ms(appText)} vs ${ms(bareText)} bare`,
+      ceiling: ceilings.webFirstText,
     },
     {
       name: `web sign-in e-mail field, app / bare first text (${THROTTLE}x CPU throttle, median of ${VISITS})`,
       ratio: appField / bareText,
       detail: `${ms(appField)} vs ${ms(bareText)} bare`,
+      ceiling: ceilings.webSignInField,
     },
   ];
 }

@@ -1,7 +1,10 @@
 import { isDevelopment } from "@shared/kernel";
+import { lazy, Suspense } from "react";
 
-import { APP_PROCESS_INSPECTOR_SOURCES } from "./APP_PROCESS_INSPECTOR_SOURCES";
-import { ProcessStateInspectorPanel } from "./ProcessStateInspectorPanel";
+// Its own bundle, fetched once a development build draws it: the inspector and the process
+// packages' full entries it lists stay out of the code that runs before the first screen, and a
+// preview or production build never downloads them.
+const AppProcessStateInspector = lazy(() => import("./AppProcessStateInspector"));
 
 /**
  * The devtools mount point in the browser: the process-state inspector over the app's processes, in
@@ -10,5 +13,9 @@ import { ProcessStateInspectorPanel } from "./ProcessStateInspectorPanel";
  */
 export function ProcessStateDevtools() {
   const development = isDevelopment();
-  return development.isOk && development.value ? <ProcessStateInspectorPanel sources={APP_PROCESS_INSPECTOR_SOURCES} /> : null;
+  return development.isOk && development.value ? (
+    <Suspense fallback={null}>
+      <AppProcessStateInspector />
+    </Suspense>
+  ) : null;
 }

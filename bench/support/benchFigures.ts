@@ -6,6 +6,11 @@ export interface BenchFigure {
   name: string;
   ratio: number;
   detail?: string;
+  /**
+   * The ratio this figure should stay at or under (from `size-budget.json`), printed beside it with
+   * the margin left. Only printed: a bench never fails a run.
+   */
+  ceiling?: number;
 }
 
 function meanMs(task: Task | undefined): number {
@@ -24,10 +29,18 @@ export function ratioFigure(name: string, subject: Task | undefined, baseline: T
   return { name, ratio: subjectMs / baselineMs, detail: `${micros(subjectMs)} vs ${micros(baselineMs)} baseline` };
 }
 
-/** One figure as printed: "suite :: name: 1.23x  (detail)". */
+/** The margin a ratio leaves under its ceiling, in per cent of the ceiling; negative when over it. */
+function ceilingText(ratio: number, ceiling: number): string {
+  const margin = (1 - ratio / ceiling) * 100;
+  const state = ratio > ceiling ? "OVER" : "within";
+  return `ceiling ${ceiling.toFixed(2)}x, margin ${margin.toFixed(1)}% (${state})`;
+}
+
+/** One figure as printed: "suite :: name: 1.23x  (detail)[; ceiling 1.50x, margin 18.0% (within)]". */
 export function formatFigure(suite: string, figure: BenchFigure): string {
   const detail = figure.detail ? `  (${figure.detail})` : "";
-  return `${suite} :: ${figure.name}: ${figure.ratio.toFixed(2)}x${detail}`;
+  const ceiling = figure.ceiling === undefined ? "" : `; ${ceilingText(figure.ratio, figure.ceiling)}`;
+  return `${suite} :: ${figure.name}: ${figure.ratio.toFixed(2)}x${detail}${ceiling}`;
 }
 
 export function printFigures(suite: string, figures: readonly BenchFigure[]): void {

@@ -22,7 +22,8 @@ describe("the devtools mount point in the browser", () => {
     await renderIn("development", <ProcessStateDevtools />);
 
     const user = userEvent.setup();
-    await user.press(screen.getByRole("button", { name: "Show process and state inspector" }));
+    // The inspector is a bundle of its own, drawn once it has loaded.
+    await user.press(await screen.findByRole("button", { name: "Show process and state inspector" }));
     expect(screen.getByLabelText("Process and state inspector")).toBeTruthy();
     await user.press(screen.getByRole("button", { name: "Open" }));
 

@@ -3,6 +3,7 @@ import { Logger, type LogEntry } from "@shared/logger";
 import { recordLogEntries, withBuildSettings } from "@shared/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { noteSettledAnswer } from "../../functions/settledAnswer";
 import { useVersionGate } from "../useVersionGate";
 import type { VersionGateChecker, VersionGateOutcome } from "../versionGate/raceVersionGateCheck";
 import type { VersionGateDecision } from "../versionGate/VersionGateDecision";
@@ -112,6 +113,26 @@ describe("useVersionGate", () => {
     act(() => result.current.retry());
     expect(pending).toHaveLength(1);
     expect(takeStarted).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a started check that has already answered from the first render, without checking again", async () => {
+    const { checker, pending } = controlledChecker();
+    const started = noteSettledAnswer(Promise.resolve<VersionGateOutcome>({ isBlocked: true, policy: policyFor("3.0.0"), error: null }));
+    await started;
+    await Promise.resolve();
+    const renders: boolean[] = [];
+    const { result } = renderHook(() => {
+      const state = useVersionGate(() => checker, () => started);
+      renders.push(state.isChecking);
+      return state;
+    });
+
+    expect(renders[0]).toBe(false);
+    expect(result.current).toMatchObject({ isChecking: false, isBlocked: true, policy: policyFor("3.0.0") });
+    expect(pending).toHaveLength(0);
+    act(() => result.current.retry());
+    expect(result.current.isChecking).toBe(true);
+    expect(pending).toHaveLength(1);
   });
 
   it("built without a policy address lets the app through, naming what is missing", async () => {

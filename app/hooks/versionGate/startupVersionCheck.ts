@@ -1,3 +1,4 @@
+import { noteSettledAnswer } from "../../functions/settledAnswer";
 import { raceVersionGateCheck, type VersionGateOutcome } from "./raceVersionGateCheck";
 import { VERSION_GATE_CHECK_TIMEOUT_MS } from "./VERSION_GATE_CHECK_TIMEOUT_MS";
 import { VersionGateService } from "./VersionGateService";
@@ -9,7 +10,7 @@ let started: Promise<VersionGateOutcome> | null = null;
  * after the start route has mounted. The start route's gate takes this check's answer once.
  */
 export function startStartupVersionCheck(): void {
-  started ??= raceVersionGateCheck(new VersionGateService(), VERSION_GATE_CHECK_TIMEOUT_MS);
+  started ??= noteSettledAnswer(raceVersionGateCheck(new VersionGateService(), VERSION_GATE_CHECK_TIMEOUT_MS));
 }
 
 /** The check started with the app, handed over once; later gates (a retry, a remount) check afresh. */
