@@ -8,3 +8,8 @@ export const platformSecureStore: KeyValueStore = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+/** Whether `key` is known at once to hold nothing: never here, where every read waits on the store. */
+export function isStoredItemSurelyAbsent(_key: string): boolean {
+  return false;
+}

@@ -21,6 +21,22 @@ export function hasTabSecureItem(key: string): boolean {
 }
 
 /**
+ * Whether neither the tab nor the page's localStorage (where the plain store keeps values on the
+ * web, so an older copy may lie there) holds a value under `key`, read at once: a first render can
+ * then know there is nothing to wait for. False whenever that cannot be told.
+ */
+export function isStoredItemSurelyAbsent(key: string): boolean {
+  if (tabStorage() === null || hasTabSecureItem(key)) {
+    return false;
+  }
+  try {
+    return typeof localStorage !== "undefined" && localStorage.getItem(key) === null;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The web build is a development target with no secure store: values live in the tab's
  * sessionStorage, so a reload keeps the session and a new tab starts signed out. Without
  * sessionStorage nothing can be kept: a read finds nothing, a delete has nothing to delete, and a

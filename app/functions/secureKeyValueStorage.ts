@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import type { KeyValueStore } from "./KeyValueStore";
-import { platformSecureStore } from "./platformSecureStore";
+import { isStoredItemSurelyAbsent, platformSecureStore } from "./platformSecureStore";
 
 export interface SecureKeyValueStores {
   /** Where every private value lives. */
@@ -53,6 +53,14 @@ export function setSecureKeyValueStores(replacement: SecureKeyValueStores): () =
   return () => {
     stores = previous;
   };
+}
+
+/**
+ * Whether a read of `key` would surely answer null, told without waiting: only where the platform's
+ * stores can be looked into at once (the web), and never while a test's stores stand in.
+ */
+export function secureItemSurelyAbsent(key: string): boolean {
+  return stores === defaultStores && isStoredItemSurelyAbsent(key);
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   suppressBearerAutoRecovery,
 } from "../functions/mobileRefreshSession";
 import { resetAuthenticatedUserDestinationGate } from "../functions/destination/resetAuthenticatedUserDestinationGate";
-import { secureGetItem } from "../functions/secureKeyValueStorage";
+import { secureGetItem, secureItemSurelyAbsent } from "../functions/secureKeyValueStorage";
 import { signOutFromBrowser } from "../functions/signOutFromBrowser";
 
 /** A token past its expiry still counts for this long, so a clock a little ahead does not sign anyone out. */
@@ -96,7 +96,13 @@ export function deriveMobileAuthUser(
 export function useAuth(): UseAuthResult {
   const provider = useAuthSession();
   const { session, sessionVersion } = provider;
-  const [held, setHeld] = useState<HeldToken>({ token: null, read: false, readAtMs: 0 });
+  // Where the store can tell at once that no token is kept (a first visit on the web), the first
+  // render already knows the visitor is signed out, and the start route need not wait a render for it.
+  const [held, setHeld] = useState<HeldToken>(() =>
+    secureItemSurelyAbsent(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)
+      ? { token: null, read: true, readAtMs: Date.now() }
+      : { token: null, read: false, readAtMs: 0 },
+  );
 
   const reread = useCallback(async () => {
     const token = await readStoredToken();

@@ -5,8 +5,10 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { finishQuickLoginExchange } from "../functions/finishQuickLoginExchange";
 import { hasQuickLoginRefreshToken } from "../functions/hasQuickLoginRefreshToken";
+import { secureItemSurelyAbsent } from "../functions/secureKeyValueStorage";
 import { unlockQuickLoginRefreshToken } from "../functions/unlockQuickLoginRefreshToken";
 import {
+  BIOMETRIC_STORAGE_KEYS,
   getBiometricLabel,
   isBiometricAvailable,
   isBiometricSignInEnabled,
@@ -47,7 +49,11 @@ async function quickLoginPossible(): Promise<boolean> {
  */
 // Not a resource: a probe of this device (quick login possible, its biometric's name) and the unlock the member starts.
 export function useBiometricLoginLanding(onUnlocked: (hints: MobileSessionHints | undefined) => Promise<void>): BiometricLoginLanding {
-  const [status, setStatus] = useState<QuickLoginStatus>("checking");
+  // With biometric sign-in surely never turned on here (told at once on the web), the probe can only
+  // answer "unavailable": the credentials screen then draws at once rather than after "Loading...".
+  const [status, setStatus] = useState<QuickLoginStatus>(() =>
+    secureItemSurelyAbsent(BIOMETRIC_STORAGE_KEYS.ENABLED) ? "unavailable" : "checking",
+  );
   const [label, setLabel] = useState<BiometricLabel>("biometrics");
   const [canOffer, setCanOffer] = useState(false);
   const [failureMessage, setFailureMessage] = useState<string | null>(null);

@@ -1,4 +1,4 @@
-import { platformSecureStore as webSecureStore } from "../platformSecureStore.web";
+import { isStoredItemSurelyAbsent, platformSecureStore as webSecureStore } from "../platformSecureStore.web";
 import { secureGetItem, secureRemoveItem, secureSetItem, setSecureKeyValueStores } from "../secureKeyValueStorage";
 import { MemoryKeyValueStore, withMemoryStores } from "./support/memoryKeyValueStore";
 
@@ -94,6 +94,27 @@ describe("web secure store", () => {
     await webSecureStore.setItem("refreshToken", "r1");
     await webSecureStore.removeItem("authToken");
     expect(Object.fromEntries(tab)).toEqual({ authToken: "another-app's-token", "vantu.secure.refreshToken": "r1" });
+  });
+
+  it("tells at once that a key holds nothing only when neither the tab nor the plain store's localStorage holds it", () => {
+    const plainCopies = new Map<string, string>();
+    Object.defineProperty(globalThis, "localStorage", { configurable: true, value: { getItem: (key: string) => plainCopies.get(key) ?? null } });
+    try {
+      expect(isStoredItemSurelyAbsent("authToken")).toBe(true);
+      // Another app's unprefixed key in the tab is not ours, but a plain copy of ours must still be moved.
+      tab.set("authToken", "another-app's-token");
+      expect(isStoredItemSurelyAbsent("authToken")).toBe(true);
+      tab.set("vantu.secure.authToken", "t");
+      expect(isStoredItemSurelyAbsent("authToken")).toBe(false);
+      tab.clear();
+      plainCopies.set("authToken", "older copy");
+      expect(isStoredItemSurelyAbsent("authToken")).toBe(false);
+      installSessionStorage(null);
+      plainCopies.clear();
+      expect(isStoredItemSurelyAbsent("authToken")).toBe(false);
+    } finally {
+      Reflect.deleteProperty(globalThis, "localStorage");
+    }
   });
 
   it.each<[string, PropertyDescriptor | null]>([
