@@ -14,8 +14,9 @@ function waitingCount(count: number): string {
 const keyOf = (entry: DoctorQueueItem) => entry.consultationId;
 const RowGap = () => <View style={{ height: 12 }} />;
 const NO_ROWS: readonly DoctorQueueItem[] = Object.freeze([]);
-// The rows are the list's own, under its header: virtualised, they cannot be drawn inside it.
-const DRAWN_BY_THE_LIST = () => null;
+// The rows are the list's own, under its header: virtualised, they cannot be drawn inside it. This
+// empty place only spaces a failed poll's notice from the first row.
+const DRAWN_BY_THE_LIST = () => <View />;
 
 /**
  * The doctor's Queue tab: everyone waiting, in the order they will be seen, with pull-to-refresh.
@@ -54,10 +55,10 @@ export function QueueTabScreen() {
         role={empty ? undefined : "list"}
         contentContainerStyle={{ flexGrow: 1, padding: 16 }}
         // With no rows the header holds the state alone, centred in the screen below the title.
-        ListHeaderComponentStyle={[{ marginBottom: 16 }, empty ? { flexGrow: 1 } : null]}
+        ListHeaderComponentStyle={empty ? { flexGrow: 1 } : null}
         ListHeaderComponent={
-          <View style={[{ gap: 16 }, empty ? { flex: 1 } : null]}>
-            <View style={{ gap: 4 }}>
+          <View style={empty ? { flex: 1 } : null}>
+            <View style={{ gap: 4, marginBottom: 16 }}>
               <AppText variant="title">Waiting room</AppText>
               {view.count === null ? null : (
                 <AppText tone="muted" live="polite" testID="doctor-queue-count">
