@@ -8,11 +8,10 @@ import {
   Button,
   Card,
   EmptyState,
-  FailureState,
   hapticImpact,
   HeaderIconButton,
   Icon,
-  LoadingState,
+  ResourceView,
   ScreenFrame,
   showAlert,
   TabScreenFrame,
@@ -23,10 +22,12 @@ import { View } from "react-native";
 
 import { DOCTOR_QUEUE_TAB_PATH } from "../constants/DOCTOR_QUEUE_TAB_PATH";
 import { doctorNameLine } from "../functions/doctorNameLine";
+import { doctorQueueView } from "../functions/doctorQueueView";
 import { openDoctorConsultation } from "../functions/openDoctorConsultation";
 import { startDoctorConsultation } from "../functions/startDoctorConsultation";
 import { timeOfDayGreeting } from "../functions/timeOfDayGreeting";
 import { useDoctorQueue } from "../functions/useDoctorQueue";
+import type { DoctorQueueItem } from "../types/DoctorQueueItem";
 import { DoctorOfflineBanner } from "./DoctorOfflineBanner";
 import { DoctorQueueRow } from "./DoctorQueueRow";
 
@@ -37,9 +38,9 @@ const LATER_ROWS_SHOWN = 3;
 /**
  * The doctor's home tab: the greeting, settings and sign-out, the offline banner, and the waiting
  * room with the next patient and the button that starts that consultation. The queue is polled
- * while the tab is mounted; a failed poll keeps the list on screen and only says so while there
- * is nothing to show. The card draws the next patient and the few after; a longer queue leads to
- * the Queue tab, so the home tab's rows stay few however many are waiting.
+ * while the tab is mounted; a failed poll keeps the list on screen with the failure above it. The
+ * card draws the next patient and the few after; a longer queue leads to the Queue tab, so the
+ * home tab's rows stay few however many are waiting.
  */
 export function DoctorHomeContent() {
   const { user, signOut } = useMobileSession();
@@ -51,9 +52,7 @@ export function DoctorHomeContent() {
   const handlingStart = useRef(false);
   const handlingSignOut = useRef(false);
 
-  const next = queue.items[0];
-  const later = queue.items.slice(1, 1 + LATER_ROWS_SHOWN).reverse();
-  const notShown = queue.items.length - 1 - later.length;
+  const view = doctorQueueView(queue);
 
   const startNext = useCallback(async () => {
     const patient = queue.items[0];
@@ -107,10 +106,6 @@ export function DoctorHomeContent() {
     void Router.push(MOBILE_EXPO_PATHS.SETTINGS);
   };
 
-  const countLabel = queue.isLoading && queue.items.length === 0 ? "…" : `${queue.items.length} waiting`;
-  // A queue that could not be read has no count: "0 waiting" would pass for an empty room.
-  const unread = queue.error !== null && queue.items.length === 0 && !queue.isLoading;
-
   return (
     <TabScreenFrame testID="doctor-home-screen">
       <ScreenFrame nested>
@@ -129,50 +124,68 @@ export function DoctorHomeContent() {
             <AppText variant="heading" style={{ flex: 1 }}>
               Waiting room
             </AppText>
-            {unread ? null : (
+            {view.count === null ? null : (
               <View style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: palette.primary }}>
                 <AppText variant="label" tone="onPrimary" live="polite" testID="doctor-waiting-count">
-                  {countLabel}
+                  {view.count === "loading" ? "…" : `${view.count} waiting`}
                 </AppText>
               </View>
             )}
           </View>
-          {queue.isLoading && queue.items.length === 0 ? (
-            <LoadingState fill={false} message="Loading waiting room" />
-          ) : queue.error && queue.items.length === 0 ? (
-            <FailureState fill={false} title="Could not load the waiting room" message="It will retry automatically." onRetry={queue.refresh} />
-          ) : next ? (
-            <View style={{ gap: 16 }}>
-              {notShown > 0 ? (
-                <Button
-                  variant="link"
-                  icon="people-outline"
-                  label={`See all ${queue.items.length} in the Queue tab`}
-                  onPress={() => void Router.push(DOCTOR_QUEUE_TAB_PATH)}
-                  testID="doctor-queue-see-all"
-                />
-              ) : null}
-              {later.length > 0 ? (
-                <View style={{ gap: 10 }} testID="doctor-queue-later">
-                  {later.map((entry) => (
-                    <DoctorQueueRow key={entry.consultationId} entry={entry} compact />
-                  ))}
-                </View>
-              ) : null}
-              <DoctorQueueRow entry={next} testID="doctor-queue-next" />
-              <Button
-                label={starting ? "Starting…" : "Start next consultation"}
-                icon="videocam-outline"
-                onPress={() => void startNext()}
-                disabled={starting}
-                testID="doctor-start-next"
-              />
-            </View>
-          ) : (
-            <EmptyState fill={false} icon="people-outline" title="No patients waiting right now." />
-          )}
+          <ResourceView
+            resource={view.source}
+            fill={false}
+            loadingText="Loading waiting room"
+            failureTitle="Could not load the waiting room"
+            failureMessage="It will retry automatically."
+            empty={<EmptyState fill={false} icon="people-outline" title="No patients waiting right now." />}
+          >
+            {(items) => <WaitingRows items={items} starting={starting} onStart={() => void startNext()} />}
+          </ResourceView>
         </Card>
       </ScreenFrame>
     </TabScreenFrame>
+  );
+}
+
+interface WaitingRowsProps {
+  readonly items: readonly DoctorQueueItem[];
+  readonly starting: boolean;
+  readonly onStart: () => void;
+}
+
+/** The next patient with the button that starts the call, and the few after faded above in reverse order. */
+function WaitingRows({ items, starting, onStart }: WaitingRowsProps) {
+  const [next, ...after] = items;
+  if (!next) return null;
+  const later = after.slice(0, LATER_ROWS_SHOWN).reverse();
+  const notShown = after.length - later.length;
+  return (
+    <View style={{ gap: 16 }}>
+      {notShown > 0 ? (
+        <Button
+          variant="link"
+          icon="people-outline"
+          label={`See all ${items.length} in the Queue tab`}
+          onPress={() => void Router.push(DOCTOR_QUEUE_TAB_PATH)}
+          testID="doctor-queue-see-all"
+        />
+      ) : null}
+      {later.length > 0 ? (
+        <View style={{ gap: 10 }} testID="doctor-queue-later">
+          {later.map((entry) => (
+            <DoctorQueueRow key={entry.consultationId} entry={entry} compact />
+          ))}
+        </View>
+      ) : null}
+      <DoctorQueueRow entry={next} testID="doctor-queue-next" />
+      <Button
+        label={starting ? "Starting…" : "Start next consultation"}
+        icon="videocam-outline"
+        onPress={onStart}
+        disabled={starting}
+        testID="doctor-start-next"
+      />
+    </View>
   );
 }

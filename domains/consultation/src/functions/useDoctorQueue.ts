@@ -23,7 +23,8 @@ const NO_ITEMS: readonly DoctorQueueItem[] = Object.freeze([]);
 /**
  * The waiting queue for one screen, over `DOCTOR_QUEUE_RESOURCE`: polled every interval while the
  * app is in the foreground and at once when it comes back there, one load at a time. A poll that
- * brings the same queue keeps the same list, so the screen does not redraw.
+ * brings the same queue keeps the same list, so the screen does not redraw; a failure stays until a
+ * load succeeds, so a poll under way does not hide it.
  */
 export function useDoctorQueue(
   pollIntervalMs: number = DOCTOR_QUEUE_POLL_INTERVAL_MS,
@@ -43,6 +44,15 @@ export function useDoctorQueue(
   const queue = DOCTOR_QUEUE_RESOURCE.useResource(undefined, { enabled: isAuthenticated, pollIntervalMs, activity });
   const [isRefreshing, setIsRefreshing] = useState(false);
 
+  // What the last load that ended said, held while the next one runs: the resource clears its error
+  // when a load starts, and a failure drawn from that would blink off and on at every poll. Whether
+  // any load has ended for this screen, too: only the first load is "loading".
+  const [settled, setSettled] = useState({ answered: false, failed: false });
+  if (!queue.isLoading && (!settled.answered || settled.failed !== (queue.error !== null))) {
+    setSettled({ answered: true, failed: queue.error !== null });
+  }
+  const failed = queue.isLoading ? settled.failed : queue.error !== null;
+
   // Each load stores a fresh copy; the same queue as before is kept as the same list.
   const same = JSON.stringify(queue.data ?? NO_ITEMS);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the queue's content, not its copy
@@ -57,10 +67,10 @@ export function useDoctorQueue(
 
   return {
     items,
-    // Only the first load: a poll leaves the list on screen.
-    isLoading: queue.isLoading && queue.data === null,
+    // Only the first load: a poll leaves the list, or the failure, on screen.
+    isLoading: queue.isLoading && queue.data === null && !settled.answered,
     isRefreshing,
-    error: queue.error ? DOCTOR_QUEUE_MESSAGES.HOOK_LOAD_FAILED : null,
+    error: failed ? DOCTOR_QUEUE_MESSAGES.HOOK_LOAD_FAILED : null,
     refresh,
   };
 }

@@ -5,6 +5,7 @@ import { NavigationContext } from "expo-router/react-navigation";
 import type { ComponentProps } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
+import { DOCTOR_QUEUE_RESOURCE } from "../../constants/DOCTOR_QUEUE_RESOURCE";
 import { DoctorHomeContent } from "../DoctorHomeContent";
 import { DoctorOfflineBanner } from "../DoctorOfflineBanner";
 import {
@@ -92,6 +93,26 @@ describe("the doctor's home", () => {
     backend.replies.queue = { status: 200, body: [{ consultationId: "c-1", patientName: "Thandi Mokoena" }] };
     await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByText("1 waiting")).toBeTruthy();
+  });
+
+  it("keeps the patients and their count when a later read fails, with the failure and its retry above them", async () => {
+    backend.replies.queue.body = [{ consultationId: "c-1", patientName: "Thandi Mokoena" }];
+    renderHome();
+    await screen.findByText("1 waiting");
+
+    backend.replies.queue = { status: 500, body: { code: "BROKEN", detail: "down" } };
+    // The poll's own failure, brought forward.
+    await act(() => DOCTOR_QUEUE_RESOURCE.reload());
+    expect(await screen.findByText("Could not load the waiting room")).toBeTruthy();
+    expect(screen.getByText("It will retry automatically.")).toBeTruthy();
+    expect(within(screen.getByTestId("doctor-queue-next")).getByText("Thandi Mokoena")).toBeTruthy();
+    expect(startButton()).toBeTruthy();
+    expect(screen.getByTestId("doctor-waiting-count").props.children).toBe("1 waiting");
+
+    backend.replies.queue = { status: 200, body: [{ consultationId: "c-2", patientName: "Sipho Dube" }] };
+    await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Sipho Dube")).toBeTruthy();
+    expect(screen.queryByText("Could not load the waiting room")).toBeNull();
   });
 
   it("claims the next patient once however often the button is pressed, then opens the call", async () => {

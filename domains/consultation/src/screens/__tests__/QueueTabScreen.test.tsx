@@ -1,5 +1,5 @@
 import { fakeSession, renderScreen, testMember, withNodeFetch } from "@shared/testing";
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { AppState, RefreshControl } from "react-native";
 
 import {
@@ -31,6 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => restoreAppState?.());
 
+const THANDI = { consultationId: "c-1", patientName: "Thandi Mokoena" };
+const FAILED = "Could not load the waiting room.";
+const pull = () =>
+  act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
 const renderTab = () => renderScreen(<QueueTabScreen />, { session: fakeSession({ user: DOCTOR }), state: {} });
 
 describe("the doctor's queue tab", () => {
@@ -56,33 +63,55 @@ describe("the doctor's queue tab", () => {
     expect(await screen.findByText(count)).toBeTruthy();
   });
 
-  it("tells an empty queue from one that failed, and pulling down loads again", async () => {
+  it("tells an empty queue from one that failed, holds the failure while a pull reloads, and the pull loads again", async () => {
     backend.replies.queue = { status: 503, body: { code: "DOWN", detail: "down" } };
     renderTab();
-    expect(await screen.findByText("Could not load the waiting room.")).toBeTruthy();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.getByText("Pull down to try again.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Try again" })).toBeTruthy();
     expect(screen.queryByText("No patients waiting right now.")).toBeNull();
-    expect(screen.queryByText("0 patients waiting")).toBeNull();
+    expect(screen.queryByTestId("doctor-queue-count")).toBeNull();
 
+    const held = backend.server.holdAnswers("/api/telehealth/queue");
     backend.replies.queue = { status: 200, body: [] };
+    let pulled: Promise<void> = Promise.resolve();
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      pulled = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    // A reload under way is no first load: the failure stays rather than turning into a wait.
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId("doctor-queue-count")).toBeNull();
+
+    await act(async () => {
+      held.releaseAll();
+      await pulled;
     });
     expect(await screen.findByText("No patients waiting right now.")).toBeTruthy();
+    expect(screen.getByText("0 patients waiting")).toBeTruthy();
   });
 
-  it("keeps the list on screen when a later load fails", async () => {
-    backend.replies.queue.body = [{ consultationId: "c-1", patientName: "Thandi Mokoena" }];
+  it("keeps the rows when a later load fails, with the failure and its retry above them until a load succeeds", async () => {
+    backend.replies.queue.body = [THANDI];
     renderTab();
     await screen.findByText("Thandi Mokoena");
 
     backend.replies.queue = { status: 500, body: { code: "BROKEN", detail: "down" } };
-    await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
-    await waitFor(() => expect(backend.requestsTo("GET", "/api/telehealth/queue").length).toBeGreaterThan(1));
+    await pull();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.getByText("Thandi Mokoena")).toBeTruthy();
-    expect(screen.queryByText("Could not load the waiting room.")).toBeNull();
+    expect(screen.getByText("1 patient waiting")).toBeTruthy();
+
+    // The next load leaves the notice in place while it runs, so a poll does not blink it.
+    const held = backend.server.holdAnswers("/api/telehealth/queue");
+    backend.replies.queue = { status: 200, body: [THANDI, { consultationId: "c-2", patientName: "Sipho Dube" }] };
+    await userEvent.setup().press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    await act(async () => held.releaseAll());
+    expect(await screen.findByText("2 patients waiting")).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });
 
