@@ -35,13 +35,16 @@ export function HomeContent() {
   return (
     <TabScreenFrame testID="home-screen">
       <ScreenFrame nested>
-        <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
-          <View style={{ flex: 1, gap: 4 }}>
+        {/* With large text the buttons wrap below the greeting rather than squeeze it to a letter per line. */}
+        <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 12 }}>
+          <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 180, gap: 4 }}>
             <AppText variant="title">{getTimeOfDayGreeting()}</AppText>
             <AppText tone="muted">How are you feeling today?</AppText>
           </View>
-          <HeaderIconButton label="Settings" icon="settings-outline" onPress={tapThenPush("light", MOBILE_EXPO_PATHS.SETTINGS)} />
-          <HeaderIconButton label="Sign out" icon="log-out-outline" onPress={() => void hapticImpact("light").then(() => requestSignOut())} />
+          <View style={{ flexDirection: "row", gap: 12 }}>
+            <HeaderIconButton label="Settings" icon="settings-outline" onPress={tapThenPush("light", MOBILE_EXPO_PATHS.SETTINGS)} />
+            <HeaderIconButton label="Sign out" icon="log-out-outline" onPress={() => void hapticImpact("light").then(() => requestSignOut())} />
+          </View>
         </View>
         <HomePrimaryAction
           title="Check Vitals"

@@ -109,13 +109,16 @@ export function DoctorHomeContent() {
   return (
     <TabScreenFrame testID="doctor-home-screen">
       <ScreenFrame nested>
-        <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
-          <View style={{ flex: 1, gap: 4 }}>
+        {/* With large text the buttons wrap below the greeting rather than squeeze it to a letter per line. */}
+        <View style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 12 }}>
+          <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 180, gap: 4 }}>
             <AppText variant="title">{timeOfDayGreeting()}</AppText>
             <AppText tone="muted">{doctorNameLine(user?.email)}</AppText>
           </View>
-          <HeaderIconButton label="Settings" icon="settings-outline" onPress={openSettings} />
-          <HeaderIconButton label="Sign out" icon="log-out-outline" disabled={signingOut} onPress={() => void requestSignOut()} />
+          <View style={{ flexDirection: "row", gap: 12 }}>
+            <HeaderIconButton label="Settings" icon="settings-outline" onPress={openSettings} />
+            <HeaderIconButton label="Sign out" icon="log-out-outline" disabled={signingOut} onPress={() => void requestSignOut()} />
+          </View>
         </View>
         <DoctorOfflineBanner />
         <Card testID="doctor-waiting-room" gap={16}>
