@@ -110,7 +110,8 @@ export function PhysiologyEntryCard({ state }: { readonly state: PhysiologyLoadS
         <View style={{ width: 40, height: 40, borderRadius: 12, alignItems: "center", justifyContent: "center", backgroundColor: look.iconTile }}>
           <Icon name={content.icon} size={22} color={look.icon} />
         </View>
-        <AppText variant="heading" asHeading={false} style={{ flex: 1, color: look.title }}>
+        {/* minWidth 0: with large text a long title wraps inside the card rather than pushing the chevron out of it. */}
+        <AppText variant="heading" asHeading={false} style={{ flex: 1, minWidth: 0, color: look.title }}>
           {content.title}
         </AppText>
         <Icon name="chevron-forward" size={18} color={look.title} />
