@@ -73,8 +73,8 @@ function importWrapper(t, template, node) {
 }
 
 /**
- * Hands each run of export getters, each `export * from` and the default and namespace import
- * wrappers to metro/liveExports.js.
+ * Hands each run of export getters, each `export * from`, the default and namespace import
+ * wrappers and the ES module mark to metro/liveExports.js.
  */
 function compactExportsPlugin({ types: t, template }) {
   return {
@@ -129,12 +129,20 @@ function compactExportsPlugin({ types: t, template }) {
           }
         }
         flush();
-        if (!helper) return;
+        // The mark that the module is an ES module opens the bundler's code for it: it is set by the
+        // statement that loads the helper, the first either way.
+        const marks = body.length > 0 && t.isNodesEquivalent(body[0], helpers.esModuleExportTemplate(template));
+        if (marks) body.shift();
+        if (!helper && !marks) return;
         let request = path.relative(path.dirname(state.opts.filename), helperFile).split(path.sep).join("/");
         if (!request.startsWith(".")) request = `./${request}`;
-        const load = t.variableDeclaration("var", [
-          t.variableDeclarator(helper, t.callExpression(t.identifier("require"), [t.stringLiteral(request)])),
-        ]);
+        let load = t.callExpression(t.identifier("require"), [t.stringLiteral(request)]);
+        if (marks) load = t.callExpression(t.memberExpression(load, t.identifier("esModule")), [t.identifier("exports")]);
+        if (!helper) {
+          program.node.body = [t.expressionStatement(load), ...body];
+          return;
+        }
+        load = t.variableDeclaration("var", [t.variableDeclarator(helper, load)]);
         program.node.body = [load, ...body];
       },
     },

@@ -57,4 +57,11 @@ liveExports.interopNamespace = function (e) {
   return n;
 };
 
+// The mark that tells importers the module is an ES module (its default export is its `default`),
+// set as the bundler's code sets it. Answers the helper, so that one statement opens the module.
+liveExports.esModule = function (exports) {
+  Object.defineProperty(exports, "__esModule", { value: true });
+  return liveExports;
+};
+
 module.exports = liveExports;

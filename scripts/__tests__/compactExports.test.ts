@@ -44,6 +44,8 @@ const fixtures: Record<string, string> = {
     export { name as renamedLabel, local as renamedLocal, count as liveCount };
   `,
   anonymousDefault: `export default class { greet() { return "hi"; } }`,
+  functionsOnly: `export function one() { return 1; }`,
+  noExports: `import { extra } from "./extra"; const seen = [extra];`,
   cycleA: `
     import { fromB } from "./cycleB";
     export const fromA = "A";
@@ -104,12 +106,14 @@ describe("compact export code", () => {
     expect(observe(compact(name))).toEqual(observe(bundler(name)));
   });
 
-  it("keeps no getter closure of its own and loads the shared helper first", () => {
+  it("keeps no getter closure or mark of its own, and loads the shared helper first", () => {
+    const opening = /^(var _liveExports = )?require\("\.\.\/\.\.\/metro\/liveExports\.js"\)(\.esModule\(exports\))?;$/;
     for (const name of Object.keys(fixtures)) {
       const code = compiled(name, true);
-      expect(code).not.toMatch(/get: function/);
-      if (code.includes("_liveExports")) expect(code.split("\n")[0]).toBe('var _liveExports = require("../../metro/liveExports.js");');
+      expect(code).not.toMatch(/get: function|__esModule/);
+      if (name !== "noExports") expect(code.split("\n")[0]).toMatch(opening);
     }
+    expect(compiled("noExports", true)).toBe(compiled("noExports", false));
   });
 
   it("keeps bindings live through renames, re-exports and namespaces", () => {
