@@ -72,6 +72,7 @@ const compiled = (name: string, compact: boolean) =>
   ).code;
 
 type Exports = Record<string, unknown>;
+type MetroConfig = { transformer: { babelTransformerPath: string } };
 /** Loads every fixture compiled one way; requires are resolved by name, cycles get partial exports. */
 function load(compact: boolean, entry: string): (name: string) => Exports {
   const modules = new Map<string, { exports: Exports }>();
@@ -140,8 +141,8 @@ describe("compact export code", () => {
 
   it("is the bundler's transformer, wrapping the one Expo's defaults name", () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { getDefaultConfig } = require("expo/metro-config") as typeof import("expo/metro-config");
-    const config = require(path.join(root, "metro.config.js")) as { transformer: { babelTransformerPath: string } };
+    const { getDefaultConfig } = require("expo/metro-config") as { getDefaultConfig: (root: string) => MetroConfig };
+    const config = require(path.join(root, "metro.config.js")) as MetroConfig;
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect(config.transformer.babelTransformerPath).toBe(path.join(root, "metro/babelTransformer.js"));
     expect(transformer.upstreamPath).toBe(getDefaultConfig(root).transformer.babelTransformerPath);
