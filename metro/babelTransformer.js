@@ -2,12 +2,12 @@
 //
 // The bundler turns each module's exports into one getter closure per name,
 // `Object.defineProperty(exports, "X", { enumerable: true, get: function () { return X; } })`,
-// which Hermes compiles to a function of its own: about 110 bytes of bytecode per export, some
-// 3,000 of them in the app's own modules. For those modules (app/, shared/, domains/; never a
-// package, so the bare app comparison stays like for like) on the phone, the bundler's own
-// import/export transform is run here, right after Babel, and each run of such getters is then
-// handed to one shared helper (metro/liveExports.js) with a single function that reads any of the
-// names by position. The bindings stay live and are defined at the same point, in the same
+// which Hermes compiles to a function of its own: some 80 bytes of bytecode per export with its
+// call, and the app's own modules have about 2,000 of them. For those modules (app/, shared/,
+// domains/; never a package, so the bare app comparison stays like for like) on the phone, the
+// bundler's own import/export transform is run here, right after Babel, and each run of such
+// getters is then handed to one shared helper (metro/liveExports.js) with a single function that
+// reads any of the names by position. The bindings stay live and are defined at the same point, in the same
 // order, with the same descriptors, so import cycles and reassigned exports behave as before.
 // The bundler's transform worker then finds no import or export left to rewrite in these modules.
 const path = require("node:path");
