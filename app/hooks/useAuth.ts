@@ -35,6 +35,15 @@ interface HeldToken {
   readonly readAtMs: number;
 }
 
+/**
+ * The held token after a read of the store. Finding no token again keeps what is held: nothing
+ * about an absent token changes with the time it was read, and the screens reading the session
+ * (every one of them, after each resolve) then have nothing to draw again.
+ */
+function heldAfterRead(previous: HeldToken, token: string | null): HeldToken {
+  return previous.read && previous.token === null && token === null ? previous : { token, read: true, readAtMs: Date.now() };
+}
+
 async function readStoredToken(): Promise<string | null> {
   try {
     return await secureGetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
@@ -106,14 +115,14 @@ export function useAuth(): UseAuthResult {
 
   const reread = useCallback(async () => {
     const token = await readStoredToken();
-    setHeld({ token, read: true, readAtMs: Date.now() });
+    setHeld((previous) => heldAfterRead(previous, token));
   }, []);
 
   useEffect(() => {
     let current = true;
     void readStoredToken().then((token) => {
       if (current) {
-        setHeld({ token, read: true, readAtMs: Date.now() });
+        setHeld((previous) => heldAfterRead(previous, token));
       }
     });
     return () => {
@@ -147,7 +156,7 @@ export function useAuth(): UseAuthResult {
     if (signedOut.isErr) {
       return signedOut;
     }
-    setHeld({ token: null, read: true, readAtMs: Date.now() });
+    setHeld((previous) => heldAfterRead(previous, null));
     resetAuthenticatedUserDestinationGate();
     await signOutFromBrowser();
     return ok();
@@ -160,7 +169,7 @@ export function useAuth(): UseAuthResult {
         await reread();
         return ok(true);
       case "invalid":
-        setHeld({ token: null, read: true, readAtMs: Date.now() });
+        setHeld((previous) => heldAfterRead(previous, null));
         resetAuthenticatedUserDestinationGate();
         return ok(false);
       default:
