@@ -1,7 +1,7 @@
 import type { AuthSession } from "@shared/auth";
 import { useAuthSession, type MobileAuthUser, type UseAuthResult } from "@shared/auth-client-mobile";
 import { describeThrown, err, ok, type AppError, type Result } from "@shared/kernel";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { decodeMobileTokenClaims, type MobileTokenClaims } from "../functions/decodeMobileTokenClaims";
@@ -113,12 +113,19 @@ export function useAuth(): UseAuthResult {
       : { token: null, read: false, readAtMs: 0 },
   );
 
+  // That knowledge is a read already made: the mount need not ask the store again.
+  const skipMountRead = useRef(held.read);
+
   const reread = useCallback(async () => {
     const token = await readStoredToken();
     setHeld((previous) => heldAfterRead(previous, token));
   }, []);
 
   useEffect(() => {
+    if (skipMountRead.current) {
+      skipMountRead.current = false;
+      return;
+    }
     let current = true;
     void readStoredToken().then((token) => {
       if (current) {
