@@ -4,6 +4,9 @@ import { Stack } from "expo-router";
 import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import { RouteErrorBoundary } from "../components/RouteErrorBoundary";
+// The browser's, taken by its path (the tests resolve modules as the phone does): it loads the kit
+// and the logger when a failure first needs them.
+import { RouteErrorBoundary as BrowserRouteErrorBoundary } from "../components/RouteErrorBoundary.web";
 
 function BrokenScreen(): never {
   throw new Error("records could not be drawn");
@@ -12,15 +15,18 @@ function BrokenScreen(): never {
 afterEach(() => Logger.resetInstance());
 
 describe("route error boundary", () => {
-  it("shows a way to try again instead of a white page, and logs the failure", async () => {
+  it.each([
+    ["the phone's", RouteErrorBoundary],
+    ["the browser's", BrowserRouteErrorBoundary],
+  ])("%s shows a way to try again instead of a white page, and logs the failure", async (_platform, Boundary) => {
     const entries = recordLogEntries("info");
     // React reports the caught error on the console as well; that is expected here.
     const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
     try {
       renderRouter(
         {
-          _layout: { default: () => <Stack />, ErrorBoundary: RouteErrorBoundary },
-          records: { default: BrokenScreen, ErrorBoundary: RouteErrorBoundary },
+          _layout: { default: () => <Stack />, ErrorBoundary: Boundary },
+          records: { default: BrokenScreen, ErrorBoundary: Boundary },
         },
         { initialUrl: "/records" },
       );

@@ -1,6 +1,5 @@
 import { DrawnSchemeProvider } from "@shared/ui/loading";
-import type { ErrorBoundaryProps } from "expo-router";
-import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 
 import { StartupLoading } from "../components/StartupLoading";
 
@@ -45,13 +44,5 @@ export function RootLayout() {
 }
 
 // The boundary draws with the kit and logs through the logger, neither of which the first frame
-// loads: it comes in when a failure first needs it (by then usually already in with the tree).
-const RouteErrorBoundary = lazy(() => import("../components/RouteErrorBoundary").then((module) => ({ default: module.RouteErrorBoundary })));
-
-export function RootErrorBoundary(props: ErrorBoundaryProps) {
-  return (
-    <Suspense fallback={null}>
-      <RouteErrorBoundary {...props} />
-    </Suspense>
-  );
-}
+// loads: in a browser it comes in when a failure first needs it.
+export { RouteErrorBoundary as RootErrorBoundary } from "../components/RouteErrorBoundary";
