@@ -56,6 +56,14 @@ module.exports = {
       to: { path: signedInOnly, reachable: true },
     },
     {
+      name: "layouts-light",
+      severity: "error",
+      comment:
+        "In a browser the router evaluates every layout as it starts, before the first screen shows, though a signed-out visitor enters none but the root: a layout below it draws its loading view until its area's bundle brings the rest (app/signed-in/signedInLayouts.web.tsx), and its boundary loads the kit and the logger when a failure needs them (app/components/RouteErrorBoundary.web.tsx).",
+      from: { path: "^app/routes/.+/_layout\\.tsx$" },
+      to: { path: "(^shared/ui/src/index\\.ts$|^shared/(logger|kernel|resource-config|payments|auth-client-mobile|forms|users)/|^node_modules/zod/)", reachable: true },
+    },
+    {
       name: "start-up-without-web-view",
       severity: "error",
       comment:

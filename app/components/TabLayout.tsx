@@ -1,3 +1,5 @@
+import { MODULE_RESOURCES, ResourceType } from "@shared/kernel";
+import { withMobileConfig } from "@shared/resource-config/mobile";
 import { useThemedPalette, VantuLoadingIndicator } from "@shared/ui";
 import { Tabs } from "expo-router";
 import { View } from "react-native";
@@ -36,3 +38,8 @@ export function TabLayout() {
     </Tabs>
   );
 }
+
+/** The tabs behind the signed-in guard: a signed-out visitor on a tab's address is sent to sign-in. */
+export const GuardedTabLayout = withMobileConfig(TabLayout, {
+  auth: { type: ResourceType.MODULE, resource: MODULE_RESOURCES.MOBILE, verbs: [], requireAuth: true },
+});

@@ -1,4 +1,4 @@
-import { LoadingState } from "@shared/ui";
+import { LoadingState } from "@shared/ui/loading";
 import { lazy, Suspense, type ComponentType } from "react";
 
 /**

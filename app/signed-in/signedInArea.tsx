@@ -18,6 +18,8 @@ export { DataSharingScreen } from "@shared/consent/sharing";
 export { DeleteAccountScreen } from "@shared/users/account";
 
 export { MainLayout } from "../components/MainLayout";
+export { PaymentsActivationLayout, PaymentsCancelLayout, PaymentsLayout, PaymentsRecoveryLayout } from "../components/PaymentsLayouts";
+export { GuardedTabLayout } from "../components/TabLayout";
 export { MedicalRecordsScreen, useFocusCount } from "../modules/medical-records";
 export { MyPhysiologyScreen } from "../modules/physiology";
 export { VitalsScannerScreen } from "../modules/vitals-scanner";
