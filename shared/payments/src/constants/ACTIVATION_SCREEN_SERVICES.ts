@@ -9,6 +9,7 @@ import { ACTIVATION_CHECKOUT_SERVICES } from "./ACTIVATION_CHECKOUT_SERVICES";
 export const ACTIVATION_SCREEN_SERVICES: ActivationScreenServices = Object.freeze({
   ...ACTIVATION_CHECKOUT_SERVICES,
   readUserId: () => Users.getApplicationUserStateSnapshot().userId || null,
+  subscribeUser: (listener: () => void) => Users.subscribe(listener),
   listAvailablePlans: (input: { readonly userId: string }) => Payment.listAvailablePlansForUser(input),
   resolvePaymentMethods: (input: { readonly userId: string }) => Payment.subscriptionActivation.resolvePaymentMethodsForUser(input),
   verifyReturn: (input: { readonly providerReference: string }) => Payment.subscriptionActivation.verifyReturn(input),

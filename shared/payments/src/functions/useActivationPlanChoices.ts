@@ -1,6 +1,6 @@
 import type { AppError } from "@shared/kernel";
 import type { ResourceViewSource } from "@shared/ui";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useSyncExternalStore } from "react";
 
 import { ACTIVATION_PLAN_CHOICES_RESOURCE } from "../constants/ACTIVATION_PLAN_CHOICES_RESOURCE";
 import { ACTIVATION_REVIEW_TEXTS } from "../constants/ACTIVATION_REVIEW_TEXTS";
@@ -12,10 +12,11 @@ const NOT_SIGNED_IN: AppError = { errorCode: "AUTHENTICATION_REQUIRED", errorMes
 /**
  * The plans and saved cards of the review screen, a thin wrapper over the member's slice of
  * `ACTIVATION_PLAN_CHOICES_RESOURCE`: loaded afresh on each opening, as the offer and the cards may
- * have changed since. Nobody signed in is its error, and nothing is asked.
+ * have changed since. Nobody signed in is its error, and nothing is asked. The member's id is
+ * followed, not read once: a screen opened cold may be drawn before the member's facts have loaded.
  */
 export function useActivationPlanChoices(services: ActivationScreenServices): ResourceViewSource<ActivationPlanChoices> {
-  const userId = services.readUserId();
+  const userId = useSyncExternalStore(services.subscribeUser, services.readUserId, services.readUserId);
   const param = useMemo(() => ({ userId: userId ?? "", services }), [userId, services]);
   const read = ACTIVATION_PLAN_CHOICES_RESOURCE.useResource(param, { enabled: userId !== null });
   useEffect(() => {

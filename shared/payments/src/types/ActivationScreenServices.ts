@@ -8,6 +8,8 @@ import type { ActivationCheckoutServices } from "./ActivationCheckoutServices";
 export interface ActivationScreenServices extends ActivationCheckoutServices {
   /** The signed-in member's id, or null when nobody is signed in. */
   readonly readUserId: () => string | null;
+  /** Calls the listener whenever the member's facts change (the id among them); answers the unsubscribe. */
+  readonly subscribeUser: (listener: () => void) => () => void;
   readonly listAvailablePlans: (input: { readonly userId: string }) => Promise<Result<readonly AvailableActivationPlan[], AppError>>;
   readonly resolvePaymentMethods: (input: { readonly userId: string }) => Promise<Result<readonly BillingPaymentMethod[], AppError>>;
   readonly verifyReturn: (input: { readonly providerReference: string }) => Promise<Result<unknown, AppError>>;

@@ -1,7 +1,7 @@
 import { PAYMENT_INTERNAL_PLAN_CODES } from "@shared/constants";
 import { err, ok } from "@shared/kernel";
 import { fakeSession, renderScreen, testMember } from "@shared/testing";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { AvailableActivationPlan } from "../../constants/AvailableActivationPlanSchema";
 import type { BillingPaymentMethod } from "../../constants/BillingPaymentMethodRecordSchema";
@@ -84,5 +84,27 @@ describe("PaymentsActivationReviewScreen", () => {
     renderScreen(<PaymentsActivationReviewScreen services={services} />, { state: {} });
     expect(await screen.findByText("You must be signed in to choose a subscription plan.")).toBeTruthy();
     expect(services.listAvailablePlans).not.toHaveBeenCalled();
+  });
+
+  it("shows the plans once the member's facts arrive after the screen is drawn (a cold link)", async () => {
+    const services = fakeActivationServices();
+    services.listAvailablePlans.mockResolvedValue(ok(PLANS));
+    let userId: string | null = null;
+    let notify = () => undefined as void;
+    services.readUserId.mockImplementation(() => userId);
+    services.subscribeUser.mockImplementation((listener) => {
+      notify = listener;
+      return () => undefined;
+    });
+    renderScreen(<PaymentsActivationReviewScreen services={services} />, { session: fakeSession({ user: testMember() }), state: {} });
+    expect(services.listAvailablePlans).not.toHaveBeenCalled();
+
+    await act(async () => {
+      userId = "user-1";
+      notify();
+    });
+    expect(await screen.findByRole("button", { name: "Individual" })).toBeTruthy();
+    expect(screen.queryByText("You must be signed in to choose a subscription plan.")).toBeNull();
+    expect(services.listAvailablePlans).toHaveBeenCalledWith({ userId: "user-1" });
   });
 });

@@ -13,6 +13,7 @@ function mock<F extends (...args: never[]) => unknown>(implementation: F): jest.
 export function fakeActivationServices(): Mocked<ActivationScreenServices> {
   return {
     readUserId: mock<Services["readUserId"]>(() => "user-1"),
+    subscribeUser: mock<Services["subscribeUser"]>(() => () => undefined),
     listAvailablePlans: mock<Services["listAvailablePlans"]>(async () => ok([])),
     resolvePaymentMethods: mock<Services["resolvePaymentMethods"]>(async () => ok([])),
     initializeCheckout: mock<Services["initializeCheckout"]>(async () => ok({ authorizationUrl: "https://checkout.paystack.test/x", providerReference: "r" })),
