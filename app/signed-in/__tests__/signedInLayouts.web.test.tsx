@@ -3,6 +3,7 @@ import { fakeSession, recordNavigation } from "@shared/testing";
 import { AppText } from "@shared/ui";
 import { Stack } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
+import type { ComponentType } from "react";
 
 // The browser's twin, taken by its path: the tests resolve modules as the phone does.
 import * as webLayouts from "../signedInLayouts.web";
@@ -24,6 +25,11 @@ beforeEach(() => {
   mockArea.arrived = null;
 });
 
+const asRoute = (Layout: ComponentType) =>
+  function Route() {
+    return <Layout />;
+  };
+
 function StepScreen() {
   return <AppText>The step itself</AppText>;
 }
@@ -33,8 +39,8 @@ describe("the browser's layouts of the signed-in area", () => {
   it("draw the kit's loading view and none of their screens until the area is in, then the area's layouts around them", async () => {
     renderRouter(
       {
-        _layout: webLayouts.PaymentsLayout,
-        "recovery/_layout": webLayouts.PaymentsRecoveryLayout,
+        _layout: asRoute(webLayouts.PaymentsLayout),
+        "recovery/_layout": asRoute(webLayouts.PaymentsRecoveryLayout),
         "recovery/explain": StepScreen,
       },
       { initialUrl: "/recovery/explain" },
@@ -55,7 +61,7 @@ describe("the browser's layouts of the signed-in area", () => {
     installMobileAppSlots({ sessionAccessor: () => session });
     const navigation = recordNavigation({ path: "/home" });
     renderRouter(
-      { _layout: () => <Stack />, "(tabs)/_layout": webLayouts.TabsLayout, "(tabs)/home/index": StepScreen },
+      { _layout: () => <Stack />, "(tabs)/_layout": asRoute(webLayouts.TabsLayout), "(tabs)/home/index": StepScreen },
       { initialUrl: "/home" },
     );
 
