@@ -1,6 +1,18 @@
+/** How long the page must go without fetching anything new before its first screen counts as settled. */
+const QUIET_MS = 500;
+/** A page that never goes quiet still gets its panel after this many quiet checks. */
+const MAX_CHECKS = 8;
+
+function resourceCount(): number {
+  return typeof performance !== "undefined" && typeof performance.getEntriesByType === "function"
+    ? performance.getEntriesByType("resource").length
+    : 0;
+}
+
 /**
- * Calls `then` once the page has loaded (the first route's own bundles included: async routes hold
- * the load event back) and the main thread is next idle, so development-only panels cost the first
+ * Calls `then` once the first screen has settled: the page has loaded, then gone `QUIET_MS`
+ * without fetching anything new (the first route's bundles, a redirect's route, start-up's
+ * requests), then the main thread is idle. Development-only panels drawn this way cost the first
  * screen nothing. Outside a browser document it calls back on the next turn. Answers a canceller.
  */
 export function afterFirstScreenSettles(then: () => void): () => void {
@@ -12,9 +24,6 @@ export function afterFirstScreenSettles(then: () => void): () => void {
     }
   };
   const whenIdle = () => {
-    if (cancelled) {
-      return;
-    }
     if (typeof requestIdleCallback === "function") {
       // A busy page still gets its panel within a couple of seconds.
       const handle = requestIdleCallback(run, { timeout: 2000 });
@@ -24,11 +33,25 @@ export function afterFirstScreenSettles(then: () => void): () => void {
       cancelPending = () => clearTimeout(handle);
     }
   };
-  if (typeof document === "undefined" || typeof window === "undefined" || document.readyState === "complete") {
+  const whenQuiet = (checks: number, seen: number) => {
+    const handle = setTimeout(() => {
+      const now = resourceCount();
+      if (now !== seen && checks < MAX_CHECKS) {
+        whenQuiet(checks + 1, now);
+      } else {
+        whenIdle();
+      }
+    }, QUIET_MS);
+    cancelPending = () => clearTimeout(handle);
+  };
+  if (typeof document === "undefined" || typeof window === "undefined") {
     whenIdle();
+  } else if (document.readyState === "complete") {
+    whenQuiet(0, resourceCount());
   } else {
-    window.addEventListener("load", whenIdle, { once: true });
-    cancelPending = () => window.removeEventListener("load", whenIdle);
+    const onLoad = () => whenQuiet(0, resourceCount());
+    window.addEventListener("load", onLoad, { once: true });
+    cancelPending = () => window.removeEventListener("load", onLoad);
   }
   return () => {
     cancelled = true;

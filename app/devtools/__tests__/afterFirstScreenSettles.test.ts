@@ -21,17 +21,27 @@ describe("afterFirstScreenSettles", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("waits for the page's load, then for the next idle turn", () => {
+  it("waits for the page's load, then for a stretch without new fetches, then for the next idle turn", () => {
     withLoadingPage((load) => {
-      const then = jest.fn();
-      afterFirstScreenSettles(then);
-      jest.runAllTimers();
-      expect(then).not.toHaveBeenCalled();
+      let fetched = 3;
+      const entries = jest.spyOn(performance, "getEntriesByType").mockImplementation(() => new Array(fetched));
+      try {
+        const then = jest.fn();
+        afterFirstScreenSettles(then);
+        jest.runAllTimers();
+        expect(then).not.toHaveBeenCalled();
 
-      load();
-      expect(then).not.toHaveBeenCalled();
-      jest.runAllTimers();
-      expect(then).toHaveBeenCalledTimes(1);
+        load();
+        // The route the first address redirects to is still coming in.
+        fetched = 5;
+        jest.advanceTimersByTime(500);
+        expect(then).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(500);
+        jest.runOnlyPendingTimers();
+        expect(then).toHaveBeenCalledTimes(1);
+      } finally {
+        entries.mockRestore();
+      }
     });
   });
 
