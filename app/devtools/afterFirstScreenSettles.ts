@@ -49,9 +49,10 @@ export function afterFirstScreenSettles(then: () => void): () => void {
   } else if (document.readyState === "complete") {
     whenQuiet(0, resourceCount());
   } else {
+    const page = window;
     const onLoad = () => whenQuiet(0, resourceCount());
-    window.addEventListener("load", onLoad, { once: true });
-    cancelPending = () => window.removeEventListener("load", onLoad);
+    page.addEventListener("load", onLoad, { once: true });
+    cancelPending = () => page.removeEventListener("load", onLoad);
   }
   return () => {
     cancelled = true;
