@@ -111,8 +111,8 @@ module.exports = defineConfig([
       ]
     : []),
   {
-    // Tooling that runs in Node: configs, scripts, the back end, browser tests and benches.
-    files: ["*.config.js", "*.setup.js", "**/*.config.js", "scripts/**", "dev-backend/**", "e2e/**", "bench/**"],
+    // Tooling that runs in Node: configs, the bundler's transformer, scripts, the back end, browser tests and benches.
+    files: ["*.config.js", "*.setup.js", "**/*.config.js", "metro/babelTransformer.js", "scripts/**", "dev-backend/**", "e2e/**", "bench/**"],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

@@ -12,6 +12,10 @@ const outside = ["dev-backend", "bench", "e2e", "dist", "dist-web", "dist-androi
 );
 config.resolver.blockList = outside;
 
+// The app's own modules on the phone define their exports' getters through one shared helper
+// rather than a closure per export (see metro/babelTransformer.js).
+config.transformer.babelTransformerPath = path.join(__dirname, "metro/babelTransformer.js");
+
 // zod's main entry re-exports its messages in every language (about a quarter of a megabyte of
 // bundle) though only its English default is ever used: requests for that table from inside zod
 // get a stand-in holding English alone.
