@@ -24,10 +24,10 @@ const phoneOnlyOrTest = "(/__tests__/|\\.test\\.tsx?$|^app/signed-in/nativeStart
 // their registry entries may name step pages directly there (see their `*_STEP_PAGES.web.ts`).
 const signedInPackages = "^(shared/payments|domains/(payments|patients|onboarding|consultation))/";
 
-// What a signed-out first visit loads: start-up, the root layout and the routes a visitor reaches
-// before signing in.
+// What a signed-out first visit loads: start-up, the root layout (with the provider tree it loads
+// after its first frame) and the routes a visitor reaches before signing in.
 const signedOut =
-  "(^index\\.ts$|^app/config/|^app/routes/(_layout|index|auth|signed-out|force-update|\\+not-found)\\.tsx$|^app/routes/users/)";
+  "(^index\\.ts$|^app/config/|^app/root/|^app/routes/(_layout|index|auth|signed-out|force-update|\\+not-found)\\.tsx$|^app/routes/users/)";
 // The signed-in area and the packages only it uses (their light entries excepted: the active care
 // profile that reporting reads and the onboarding route keys that sign-up ends on).
 // The area's own doors are excepted: its loader, the overlays' host and the routes' screen

@@ -1,11 +1,12 @@
 import type { BootstrapReport } from "@shared/runtime-core";
 import { describeThrown, type AppError, type Result } from "@shared/kernel";
-import { FailureState, LoadingState, useThemedPalette } from "@shared/ui";
+import { FailureState, useThemedPalette } from "@shared/ui";
 import { useEffect, useState, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { configureMobileApiTransports } from "../config/configureMobileApiTransports";
 import { describeBootstrapFailure } from "./describeBootstrapFailure";
+import { StartupLoading } from "./StartupLoading";
 
 /**
  * Each package operation of the run has its own deadline; this one covers the whole run, so the gate
@@ -57,17 +58,8 @@ export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRA
   return <>{children}</>;
 }
 
-// The gate stands above the theme root, so it paints the screen colour itself.
-function StartupLoading() {
-  const { palette } = useThemedPalette();
-  return (
-    <View style={{ flex: 1, backgroundColor: palette.screen }}>
-      <LoadingState message="Starting app..." />
-    </View>
-  );
-}
-
-// No retry: the start-up run happens once per launch, so the way out is to open the app again.
+// No retry: the start-up run happens once per launch, so the way out is to open the app again. The
+// gate stands above the theme root, so it paints the screen colour itself.
 function StartupErrorPanel({ errorText }: { readonly errorText: string }) {
   const { palette } = useThemedPalette();
   return (

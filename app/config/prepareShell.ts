@@ -12,7 +12,7 @@ import { MOBILE_REQUIRED_ENVIRONMENT_VALUES } from "./registries/MOBILE_REQUIRED
 const NO_REQUIRED_VALUES = Object.freeze({ development: [], preview: [], production: [] });
 
 /**
- * What must be in place before any screen runs, done once when the root layout's module loads:
+ * What must be in place before any screen runs, done once when the root layout's provider tree loads:
  * the required environment values, the start-up packages' transports, the resource reader and the
  * slots through which packages reach the app's session accessor, authenticated client, its token
  * recovery and the note of a sign-in link asked for on this device. The signed-in packages' slots

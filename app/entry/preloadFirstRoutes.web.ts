@@ -2,11 +2,16 @@
 // route, and a visitor without a session then through sign-in: their code is fetched while
 // start-up runs rather than after it, which would otherwise add two round trips (and a render each)
 // before the sign-in form shows. A tab that holds a session goes on to its signed-in screen, so it
-// does not fetch sign-in's code for nothing. The router itself asks for every layout before it
-// draws anything (the root layout holds the start-up gate, so nothing shows until it is in), and
-// asks only once the entry bundle has run: the layouts are fetched here too, while the entry runs.
-// The entry imports this module first, so the requests go out before start-up's packages load.
-// The bundle loader behind `import()` is installed by expo's main module, which the router would
+// does not fetch sign-in's code for nothing. The root layout holds the start-up gate, so nothing
+// shows until it is in, and the router asks for it only once the entry bundle has run: it is
+// fetched here, while the entry runs, and so is its provider tree, which it loads after its first
+// frame. The entry imports this module first, so the requests go out before the rest of it runs.
+// The root layout (light: the first frame alone) runs as it lands; the rest are fetched only
+// (`__prefetchImport`): their modules run when the router or the root layout asks for them, never
+// as the fetch lands, which could be before the first frame. The other layouts are not fetched
+// here: the router asks for every one of them as it starts, and would run them all at once then,
+// before its first frame, had they already landed; asked for by the router, they run as they land.
+// The bundle loader behind the fetches is installed by expo's main module, which the router would
 // otherwise load only after this.
 import "expo";
 
@@ -14,13 +19,8 @@ import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS"
 import { hasTabSecureItem } from "../functions/platformSecureStore.web";
 
 void import("../routes/_layout");
-void import("../routes/index");
+__prefetchImport("../root/RootProviders");
+__prefetchImport("../routes/index");
 if (!hasTabSecureItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)) {
-  void import("../routes/users/signin");
+  __prefetchImport("../routes/users/signin");
 }
-void import("../routes/(main)/_layout");
-void import("../routes/(main)/(tabs)/_layout");
-void import("../routes/payments/_layout");
-void import("../routes/payments/activation/_layout");
-void import("../routes/payments/cancel/_layout");
-void import("../routes/payments/recovery/_layout");

@@ -1,7 +1,7 @@
 import type { AuthSession } from "@shared/auth";
 import { useAuthSession, type MobileAuthUser, type UseAuthResult } from "@shared/auth-client-mobile";
 import { describeThrown, err, ok, type AppError, type Result } from "@shared/kernel";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { decodeMobileTokenClaims, type MobileTokenClaims } from "../functions/decodeMobileTokenClaims";
@@ -33,6 +33,15 @@ interface HeldToken {
   readonly read: boolean;
   /** When the token was read: its expiry is judged against this, so no timer runs. */
   readonly readAtMs: number;
+}
+
+/**
+ * The held token after a read of the store. Finding no token again keeps what is held: nothing
+ * about an absent token changes with the time it was read, and the screens reading the session
+ * (every one of them, after each resolve) then have nothing to draw again.
+ */
+function heldAfterRead(previous: HeldToken, token: string | null): HeldToken {
+  return previous.read && previous.token === null && token === null ? previous : { token, read: true, readAtMs: Date.now() };
 }
 
 async function readStoredToken(): Promise<string | null> {
@@ -104,16 +113,23 @@ export function useAuth(): UseAuthResult {
       : { token: null, read: false, readAtMs: 0 },
   );
 
+  // That knowledge is a read already made: the mount need not ask the store again.
+  const skipMountRead = useRef(held.read);
+
   const reread = useCallback(async () => {
     const token = await readStoredToken();
-    setHeld({ token, read: true, readAtMs: Date.now() });
+    setHeld((previous) => heldAfterRead(previous, token));
   }, []);
 
   useEffect(() => {
+    if (skipMountRead.current) {
+      skipMountRead.current = false;
+      return;
+    }
     let current = true;
     void readStoredToken().then((token) => {
       if (current) {
-        setHeld({ token, read: true, readAtMs: Date.now() });
+        setHeld((previous) => heldAfterRead(previous, token));
       }
     });
     return () => {
@@ -147,7 +163,7 @@ export function useAuth(): UseAuthResult {
     if (signedOut.isErr) {
       return signedOut;
     }
-    setHeld({ token: null, read: true, readAtMs: Date.now() });
+    setHeld((previous) => heldAfterRead(previous, null));
     resetAuthenticatedUserDestinationGate();
     await signOutFromBrowser();
     return ok();
@@ -160,7 +176,7 @@ export function useAuth(): UseAuthResult {
         await reread();
         return ok(true);
       case "invalid":
-        setHeld({ token: null, read: true, readAtMs: Date.now() });
+        setHeld((previous) => heldAfterRead(previous, null));
         resetAuthenticatedUserDestinationGate();
         return ok(false);
       default:

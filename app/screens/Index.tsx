@@ -2,7 +2,7 @@ import { Logger } from "@shared/logger";
 import { Router } from "@shared/router";
 import { LoadingState } from "@shared/ui";
 import { router } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 
 import { DESTINATION_UNDECIDED_ERROR_CODE } from "../functions/destination/DESTINATION_UNDECIDED_ERROR_CODE";
 
@@ -85,6 +85,10 @@ export function Index() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isChecking, isBlocked, isLoading, isAuthenticated, userId, biometricStatus, attempt]);
 
+  // Built once per text: the session's answers draw this screen again while it waits, and the
+  // spinner under it need not be drawn with it.
+  const loading = useMemo(() => <LoadingState message={isChecking ? "Checking app version..." : "Loading..."} />, [isChecking]);
+
   if (biometricStatus === "locked") {
     const signInWithPassword = async () => {
       if (leavingForPassword.current) return;
@@ -104,5 +108,5 @@ export function Index() {
     return <StartupFailureView message={undecided.message} onRetry={retryDestination} />;
   }
 
-  return <LoadingState message={isChecking ? "Checking app version..." : "Loading..."} />;
+  return loading;
 }

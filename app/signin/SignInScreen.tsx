@@ -1,6 +1,6 @@
 import { LoadingState, MoodBackdrop, useThemedPalette } from "@shared/ui";
 import { MobileSigninScreen, type MobileSessionHints } from "@shared/users/signin";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { LoginLandingView } from "./LoginLandingView";
 import type { LoginBillboardContent } from "./LoginBillboardContent";
@@ -68,7 +68,7 @@ function routeAfterPasswordSignIn(): Promise<void> {
 export function SignInScreen() {
   const { hasMood } = useThemedPalette();
   // Without a mood the shell draws its own heartbeat background.
-  const background = hasMood ? <MoodBackdrop /> : undefined;
+  const background = useMemo(() => (hasMood ? <MoodBackdrop /> : undefined), [hasMood]);
   const billboard = useLoginBillboard();
   const [arrivalNotice] = useState(() => pendingSignInNotice.take());
   const landing = useBiometricLoginLanding(finishQuickLogin);
@@ -76,6 +76,21 @@ export function SignInScreen() {
   const [anotherAccount, setAnotherAccount] = useState(false);
   const view = chooseView(status, canOffer, anotherAccount);
   const useAnotherAccount = useCallback(() => setAnotherAccount(true), []);
+  const notice = landing.failureMessage ?? arrivalNotice ?? undefined;
+  // The billboard is the landing's: its answer, which comes after the screen is up, must not draw
+  // the credentials screen again.
+  const credentials = useMemo(
+    () => (
+      <MobileSigninScreen
+        backgroundSlot={background}
+        notice={notice}
+        onGoogleSignIn={signInWithGoogle}
+        onAppleSignIn={signInWithApple}
+        onAuthenticated={routeAfterPasswordSignIn}
+      />
+    ),
+    [background, notice],
+  );
 
   if (view === "checking") {
     return <LoadingState message="Loading..." />;
@@ -95,13 +110,5 @@ export function SignInScreen() {
       />
     );
   }
-  return (
-    <MobileSigninScreen
-      backgroundSlot={background}
-      notice={landing.failureMessage ?? arrivalNotice ?? undefined}
-      onGoogleSignIn={signInWithGoogle}
-      onAppleSignIn={signInWithApple}
-      onAuthenticated={routeAfterPasswordSignIn}
-    />
-  );
+  return credentials;
 }

@@ -60,10 +60,13 @@ export function useBiometricLoginLanding(onUnlocked: (hints: MobileSessionHints 
   const unlockInFlight = useRef(false);
   const mounted = useRef(true);
 
+  // Known at the first render, that answer needs no probe.
+  const probeNeeded = useRef(status === "checking");
+
   useEffect(() => {
     mounted.current = true;
     let open = true;
-    void (async () => {
+    const probe = async () => {
       try {
         const possible = await quickLoginPossible();
         const nextLabel = possible ? await getBiometricLabel() : null;
@@ -86,7 +89,10 @@ export function useBiometricLoginLanding(onUnlocked: (hints: MobileSessionHints 
         setCanOffer(false);
         setStatus("unavailable");
       }
-    })();
+    };
+    if (probeNeeded.current) {
+      void probe();
+    }
     return () => {
       open = false;
       mounted.current = false;

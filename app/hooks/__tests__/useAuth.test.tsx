@@ -3,6 +3,7 @@ import { AuthSessionProvider, type AuthSessionOperations } from "@shared/auth-cl
 import { err, ok, type AppError } from "@shared/kernel";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import type { AppStateStatus } from "react-native";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { unsignedToken } from "../../functions/__tests__/support/mobileAuthHarness";
@@ -118,6 +119,46 @@ describe("useAuth", () => {
     await expect(result.current.signUp()).resolves.toMatchObject({ error: { errorCode: "AUTH_SIGNUP_UNSUPPORTED" } });
     await expect(result.current.refresh()).resolves.toMatchObject({ error: { errorCode: "AUTH_REFRESH_UNAVAILABLE" } });
     expect(ops.establish).not.toHaveBeenCalled();
+  });
+
+  it("keeps its answer when a resolve finds no token again, and takes a token that turns up", async () => {
+    let toForeground: (state: AppStateStatus) => void = () => undefined;
+    const appState = {
+      addEventListener: (_type: "change", listener: (state: AppStateStatus) => void) => {
+        toForeground = listener;
+        return { remove() {} };
+      },
+    };
+    const ops = operations();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AuthSessionProvider operations={ops} appState={appState}>
+        {children}
+      </AuthSessionProvider>
+    );
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useAuth();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(ops.resolve).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(async () => undefined);
+    const settled = result.current;
+    const rendersSettled = renders;
+
+    await act(async () => toForeground("active"));
+    await waitFor(() => expect(ops.resolve).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(result.current).toBe(settled);
+    // The provider's raised version draws once; the re-read of the absent token adds nothing.
+    expect(renders - rendersSettled).toBe(1);
+
+    await stores.secure.setItem(KEY, token({}));
+    await act(async () => toForeground("active"));
+    await waitFor(() => expect(result.current.user?.id).toBe("u-token"));
   });
 
   it("reads the roles of the stored token for role reconciliation", async () => {

@@ -1,5 +1,6 @@
 import { Logger } from "@shared/logger";
 import { recordLogEntries, renderScreen, withNodeFetch } from "@shared/testing";
+import { MobileSigninScreen } from "@shared/users/signin";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { withFakeBiometricBoundStore } from "../../functions/__tests__/support/fakeBiometricBoundStore";
@@ -7,6 +8,13 @@ import { KEYS, unsignedToken } from "../../functions/__tests__/support/mobileAut
 import { pendingSignInNotice } from "../pendingSignInNotice";
 import { SignInScreen } from "../SignInScreen";
 import { json, stall, withSignInWorld } from "./support/signInTestHarness";
+
+// Drawn as it is, and counted: the billboard's answer must not draw the credentials screen again.
+jest.mock("@shared/users/signin", () => {
+  const actual = jest.requireActual<typeof import("@shared/users/signin")>("@shared/users/signin");
+  return { ...actual, MobileSigninScreen: jest.fn(actual.MobileSigninScreen) };
+});
+const drawnCredentials = jest.mocked(MobileSigninScreen);
 
 withNodeFetch();
 
@@ -61,6 +69,17 @@ describe("which face the sign-in route shows", () => {
       expect(screen.queryByRole("button", { name: /^Log in with/ })).toBeNull();
     }
     expect(device.prompts).toHaveLength(0);
+  });
+
+  it("draws the credentials screen once, whenever the billboard answers", async () => {
+    world.answers[BILLBOARD_PATH] = json(200, { imageUrl: "https://cdn.example.com/b.png", headline: "Care" });
+    world.device(false);
+    drawnCredentials.mockClear();
+    renderScreen(<SignInScreen />);
+    await screen.findByRole("button", { name: "Sign in" });
+    await waitFor(() => expect(sentTo(BILLBOARD_PATH)).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(drawnCredentials).toHaveBeenCalledTimes(1);
   });
 
   it("names the device's method: face unlock where the device offers faces", async () => {

@@ -1,7 +1,7 @@
 import { ScreenFocusCountContext } from "@shared/state";
 import { StableView } from "@shared/ui";
 import { useFocusEffect, useIsFocused, usePathname } from "expo-router";
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type NamedExoticComponent } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type NamedExoticComponent } from "react";
 
 import { ScreenGuardController } from "../classes/ScreenGuardController";
 import { SCREEN_GUARD_TEXTS } from "../constants/SCREEN_GUARD_TEXTS";
@@ -30,9 +30,21 @@ export function ConfiguredView<Props extends object>(Component: ComponentType<Pr
     const pathname = usePathname();
     const isFocused = useIsFocused();
     // Counted rather than flagged: a tab screen frozen while another tab shows never renders its
-    // blur, so only a count tells its resources that it came back into view.
+    // blur, so only a count tells its resources that it came back into view. Only returns count:
+    // the resources load for the opening anyway, and counting it too would load them twice and
+    // draw the whole screen again just after it first shows.
     const [focusCount, setFocusCount] = useState(0);
-    useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
+    const leftView = useRef(false);
+    useFocusEffect(
+      useCallback(() => {
+        if (leftView.current) {
+          setFocusCount((count) => count + 1);
+        }
+        return () => {
+          leftView.current = true;
+        };
+      }, []),
+    );
     const [controller] = useState(() => new ScreenGuardController(replaceWithSignIn));
     const flags = useSyncExternalStore(controller.subscribe, controller.getFlags);
     const hasPermission = useMemo(() => computeHasPermission(session, resource, checkedVerbs), [session]);

@@ -1,11 +1,12 @@
 import { err, ResourceType, VIEW_RESOURCES } from "@shared/kernel";
 import { Logger } from "@shared/logger";
 import { ExpoRouterAdapter } from "@shared/router/mobile";
+import { ScreenFocusCountContext } from "@shared/state";
 import { recordLogEntries, recordNavigation } from "@shared/testing";
 import { act } from "@testing-library/react-native";
-import { router, Slot } from "expo-router";
+import { router, Slot, Stack } from "expo-router";
 import { renderRouter, screen } from "expo-router/testing-library";
-import { useSyncExternalStore, type ComponentType } from "react";
+import { useContext, useSyncExternalStore, type ComponentType } from "react";
 import { Text } from "react-native";
 
 import { installFakeSession } from "../../__tests__/fakeSession";
@@ -201,6 +202,30 @@ describe("a public screen", () => {
     await advance(1000);
     expect(screen.getByText("Sign-in screen")).toBeTruthy();
     expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe("the count of returns into view", () => {
+  function CountSaying() {
+    const count = useContext(ScreenFocusCountContext);
+    return <Text>{`Returns: ${count}`}</Text>;
+  }
+  const Counted = ConfiguredView(CountSaying, guardedBy(VIEW_RESOURCES.MOBILE_APP_USERS_SIGNUP, false));
+
+  it("stays 0 through the opening and grows by one at each return", async () => {
+    installFakeSession("signed-out");
+    // In a stack, so that the screen stays mounted, out of view, while another is shown.
+    renderRouter({ _layout: () => <Stack />, ...ROUTES, counted: route(Counted) }, { initialUrl: "/counted" });
+    await advance(100);
+    // The opening is not a return: the screen's resources load for it anyway, once.
+    expect(screen.getByText("Returns: 0")).toBeTruthy();
+    for (const expected of ["Returns: 1", "Returns: 2"]) {
+      act(() => router.push("/users/signin"));
+      await advance(100);
+      act(() => router.back());
+      await advance(100);
+      expect(screen.getByText(expected)).toBeTruthy();
+    }
   });
 });
 
