@@ -189,31 +189,41 @@ describe("an address the app has no screen for", () => {
 });
 
 describe("the development inspector", () => {
-  /** The names of the tab bar's and the headers' controls that the element matching `selector` lies over. */
-  const coveredBy = (page: Page, selector: string) =>
-    page.evaluate((chosen) => {
-      const inspector = document.querySelector(chosen);
-      if (!inspector) return ["no inspector"];
-      const box = inspector.getBoundingClientRect();
-      const controls = Array.from(document.querySelectorAll('[data-testid="vantu-tab-bar"] [role], header [role="button"], [role="button"][aria-label="Settings"], [role="button"][aria-label="Sign out"], [role="button"][aria-label*="See a Doctor"]'));
-      return controls
-        .filter((control) => !inspector.contains(control))
-        .filter((control) => {
-          const other = control.getBoundingClientRect();
-          return other.width > 0 && box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom;
-        })
-        .map((control) => control.getAttribute("aria-label") ?? control.textContent ?? "?");
-    }, selector);
+  /** The tab bar's and the headers' controls: what the inspector must never cover. */
+  const NAVIGATION = '[data-testid="vantu-tab-bar"] [role], header [role="button"], [role="button"][aria-label="Settings"], [role="button"][aria-label="Sign out"]';
+  /** The home's main action besides them: content, which only the launcher's own strip stays clear of. */
+  const HOME_ACTION = '[role="button"][aria-label*="See a Doctor"]';
+
+  /** The names of the controls matching `controls` that the element matching `selector` lies over. */
+  const coveredBy = (page: Page, selector: string, controls: string) =>
+    page.evaluate(
+      (chosen) => {
+        const inspector = document.querySelector(chosen.selector);
+        if (!inspector) return ["no inspector"];
+        const box = inspector.getBoundingClientRect();
+        return Array.from(document.querySelectorAll(chosen.controls))
+          .filter((control) => !inspector.contains(control))
+          .filter((control) => {
+            const other = control.getBoundingClientRect();
+            return other.width > 0 && box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom;
+          })
+          .map((control) => control.getAttribute("aria-label") ?? control.textContent ?? "?");
+      },
+      { selector, controls },
+    );
 
   it("starts put away in a strip of its own, and docks clear of the tab bar and the header's buttons once shown", async () => {
     await onPage(browsing.browser, "devtools-dock", "/home", { signedInAs: "patient", showDevtools: true }, async (page) => {
       await page.getByTestId("vantu-tab-bar").waitFor();
+      // Checked once the home has drawn its actions, which fill the screen down to the tab bar.
+      await page.locator(HOME_ACTION).waitFor();
       const show = page.getByRole("button", { name: "Show process and state inspector" });
       await show.waitFor();
-      expect(await coveredBy(page, '[data-testid="process-state-inspector-launcher"]')).toEqual([]);
+      expect(await coveredBy(page, '[data-testid="process-state-inspector-launcher"]', `${NAVIGATION}, ${HOME_ACTION}`)).toEqual([]);
       await show.click();
       await page.locator('[aria-label="Process and state inspector"]').waitFor();
-      expect(await coveredBy(page, '[aria-label="Process and state inspector"]')).toEqual([]);
+      // Shown, it is a layer over the content, docked clear of every control that leads somewhere.
+      expect(await coveredBy(page, '[aria-label="Process and state inspector"]', NAVIGATION)).toEqual([]);
     });
   });
 });

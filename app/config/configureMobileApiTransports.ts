@@ -10,6 +10,9 @@ import { createMobileBearerApiClient } from "../functions/createMobileBearerApiC
 import { secureGetItem, secureRemoveItem, secureSetItem } from "../functions/secureKeyValueStorage";
 import { getApiBaseUrl } from "../functions/apiConfig";
 
+/** The settings the last configuration logged at info level. */
+let lastLoggedSettings: string | undefined;
+
 // Read at each use, never captured: a new origin or a new token reaches every package at once.
 export const apiBaseUrl = (): string => getApiBaseUrl();
 export const getAuthToken = (): Promise<string | null> => secureGetItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN);
@@ -22,10 +25,12 @@ export const getAuthToken = (): Promise<string | null> => secureGetItem(MOBILE_A
  */
 export function configureMobileApiTransports(): void {
   const publicApiUrl = getEnvironmentValue(ENVIRONMENT_VALUES.URL.EXPO_PUBLIC_API_URL);
-  void Logger.info("mobile.apiTransport.configured", {
-    resolvedApiBaseUrl: getApiBaseUrl(),
-    publicApiUrl: publicApiUrl.isOk ? publicApiUrl.value : null,
-  });
+  const settings = { resolvedApiBaseUrl: getApiBaseUrl(), publicApiUrl: publicApiUrl.isOk ? publicApiUrl.value : null };
+  // Start-up fills the slots more than once with equal settings: the developer console gets the
+  // settings when they are new, and the repeats only at debug level.
+  const key = `${settings.resolvedApiBaseUrl}\n${String(settings.publicApiUrl)}`;
+  void (key === lastLoggedSettings ? Logger.debug : Logger.info)("mobile.apiTransport.configured", settings);
+  lastLoggedSettings = key;
 
   configureMobileAuthTransport({
     apiBaseUrl,

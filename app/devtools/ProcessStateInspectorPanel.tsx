@@ -1,11 +1,15 @@
 import { PROCESS_STATE_DEVTOOLS_HIDDEN_PROCESS_IDS_STORAGE_KEY, PROCESS_STATE_DEVTOOLS_PANEL_LAYOUT_STORAGE_KEY } from "@shared/constants";
 import { useState, type ReactNode } from "react";
-import { Platform, Pressable, ScrollView, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native";
+import { Platform, ScrollView, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { formatInspectorUpdatedAt } from "./formatInspectorUpdatedAt";
 import { formatStepPersistenceLine } from "./formatStepPersistenceLine";
 import { PROCESS_STATE_DEVTOOLS_PANEL_CORNERS, type ProcessStateDevtoolsPanelCorner } from "./PROCESS_STATE_DEVTOOLS_PANEL_CORNERS";
 import type { ProcessStateDevtoolsPanelLayout } from "./ProcessStateDevtoolsPanelLayoutSchema";
+import { PROCESS_STATE_INSPECTOR_COLORS } from "./PROCESS_STATE_INSPECTOR_COLORS";
+import { PROCESS_STATE_INSPECTOR_TEXT } from "./PROCESS_STATE_INSPECTOR_TEXT";
+import { PanelButton } from "./ProcessStateInspectorButton";
+import { ProcessStateInspectorLauncher } from "./ProcessStateInspectorLauncher";
 import type { ProcessStateInspectorProcess, ProcessStateInspectorStep } from "./ProcessStateInspectorSnapshot";
 import type { ProcessStateInspectorSource } from "./ProcessStateInspectorSource";
 import { readHiddenProcessIdsFromStorage } from "./readHiddenProcessIdsFromStorage";
@@ -21,6 +25,8 @@ export interface ProcessStateInspectorPanelProps {
   readonly options?: { readonly persistenceProbesEnabled?: boolean };
   readonly defaultMinimized?: boolean;
   readonly ariaLabel?: string;
+  /** Drawn shown whatever the stored layout says: its launcher, drawn without it, was just pressed. */
+  readonly shown?: boolean;
 }
 
 const CORNER_BUTTONS: Readonly<Record<ProcessStateDevtoolsPanelCorner, { readonly glyph: string; readonly label: string }>> = {
@@ -30,21 +36,7 @@ const CORNER_BUTTONS: Readonly<Record<ProcessStateDevtoolsPanelCorner, { readonl
   "bottom-right": { glyph: "↘", label: "Dock bottom right" },
 };
 
-const COLORS = {
-  panel: "#0f172a",
-  card: "#1e293b",
-  border: "#334155",
-  text: "#e2e8f0",
-  muted: "#94a3b8",
-  button: "#334155",
-  buttonPressed: "#0369a1",
-  ready: "#86efac",
-  notConfigured: "#fcd34d",
-  error: "#fca5a5",
-  stepActive: "#38bdf8",
-  stepCompleted: "#22c55e",
-  stepIdle: "#475569",
-} as const;
+const COLORS = PROCESS_STATE_INSPECTOR_COLORS;
 
 const EDGE_MARGIN = 16;
 const MAX_WIDTH = 520;
@@ -54,8 +46,7 @@ const STATE_JSON_MAX_HEIGHT = 320;
 // Above everything the app draws, dialogs included.
 const TOP_LAYER = 2147483647;
 
-const MONOSPACE = Platform.select({ web: "ui-monospace, SFMono-Regular, Menlo, Consolas, monospace", default: "monospace" });
-const text: TextStyle = { color: COLORS.text, fontFamily: MONOSPACE, fontSize: 12, lineHeight: 17 };
+const text: TextStyle = PROCESS_STATE_INSPECTOR_TEXT;
 const muted: TextStyle = { ...text, color: COLORS.muted };
 
 /** Where the layer sits: fixed to the browser window on the web, over the app's root view elsewhere. */
@@ -80,40 +71,6 @@ function flag(value: boolean): string {
   return value ? "true" : "false";
 }
 
-function PanelButton({
-  label,
-  accessibilityLabel,
-  onPress,
-  pressed,
-}: {
-  readonly label: string;
-  readonly accessibilityLabel?: string;
-  readonly onPress: () => void;
-  readonly pressed?: boolean;
-}) {
-  // aria-pressed reaches the browser; the native typings have no such member.
-  const pressedState: Record<string, unknown> = pressed === undefined ? {} : { "aria-pressed": pressed };
-  return (
-    <Pressable
-      role="button"
-      aria-label={accessibilityLabel ?? label}
-      onPress={onPress}
-      {...pressedState}
-      style={{
-        minHeight: 28,
-        minWidth: 28,
-        paddingHorizontal: 8,
-        paddingVertical: 4,
-        borderRadius: 6,
-        alignItems: "center",
-        justifyContent: "center",
-        backgroundColor: pressed ? COLORS.buttonPressed : COLORS.button,
-      }}
-    >
-      <Text style={text}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function Row({ children, style }: { readonly children: ReactNode; readonly style?: ViewStyle }) {
   return <View style={[{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 6 }, style]}>{children}</View>;
@@ -194,9 +151,13 @@ export function ProcessStateInspectorPanel({
   options,
   defaultMinimized = true,
   ariaLabel = "Process and state inspector",
+  shown = false,
 }: ProcessStateInspectorPanelProps) {
   const [minimized, setMinimized] = useState(defaultMinimized);
-  const [layout, setLayout] = useState<ProcessStateDevtoolsPanelLayout>(readProcessStateDevtoolsPanelLayoutFromStorage);
+  const [layout, setLayout] = useState<ProcessStateDevtoolsPanelLayout>(() => {
+    const stored = readProcessStateDevtoolsPanelLayoutFromStorage();
+    return shown ? { ...stored, isDismissed: false } : stored;
+  });
   const [hiddenIds, setHiddenIds] = useState<ReadonlySet<string>>(readHiddenProcessIdsFromStorage);
   const [resetIds, setResetIds] = useState<ReadonlySet<string>>(() => new Set());
   const [stateJsonOpen, setStateJsonOpen] = useState(false);
@@ -240,24 +201,7 @@ export function ProcessStateInspectorPanel({
   if (layout.isDismissed) {
     // Put away, the launcher takes a strip of its own at the end of its parent (the window's bottom
     // edge) instead of lying over the app, so on no screen does it cover a control or content.
-    return (
-      <View
-        testID="process-state-inspector-launcher"
-        style={{
-          flexDirection: "row",
-          justifyContent: layout.corner.endsWith("left") ? "flex-start" : "flex-end",
-          paddingHorizontal: 8,
-          paddingVertical: 2,
-          backgroundColor: COLORS.panel,
-        }}
-      >
-        <PanelButton
-          label="Process"
-          accessibilityLabel="Show process and state inspector"
-          onPress={() => changeLayout({ ...layout, isDismissed: false })}
-        />
-      </View>
-    );
+    return <ProcessStateInspectorLauncher corner={layout.corner} onShow={() => changeLayout({ ...layout, isDismissed: false })} />;
   }
 
   const maxHeight = Math.min(MAX_HEIGHT, windowSize.height - 2 * EDGE_MARGIN);

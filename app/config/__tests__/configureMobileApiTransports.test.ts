@@ -96,22 +96,27 @@ describe("configureMobileApiTransports", () => {
     }
   });
 
-  it("logs each configuration with the resolved origin and the build's setting, and never a token", async () => {
+  it("logs new settings with the resolved origin and the build's setting, repeats at debug level, and never a token", async () => {
     stores.secure.values.set(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN, "stored-token");
-    const entries = recordLogEntries("info");
+    const entries = recordLogEntries("debug");
 
-    await withBuildSettings(PRODUCTION, () => {
+    // Origins no other test configures, so the first one is new to the process.
+    const origins = ["https://logged-one.vantu.test", "https://logged-two.vantu.test"] as const;
+    await withBuildSettings({ ...PRODUCTION, EXPO_PUBLIC_API_URL: `${origins[0]}/` }, () => {
       configureMobileApiTransports();
       configureMobileApiTransports();
     });
+    await withBuildSettings({ ...PRODUCTION, EXPO_PUBLIC_API_URL: `${origins[1]}/` }, () => configureMobileApiTransports());
     await flush();
 
-    const configured = entries.filter((entry) => entry.message === "mobile.apiTransport.configured");
-    expect(configured).toHaveLength(2);
-    expect(configured[0]?.context).toEqual({
-      resolvedApiBaseUrl: "https://one.vantu.test",
-      publicApiUrl: "https://one.vantu.test/",
-    });
+    const configured = entries
+      .filter((entry) => entry.message === "mobile.apiTransport.configured")
+      .map((entry) => [entry.level, entry.context]);
+    expect(configured).toEqual([
+      ["info", { resolvedApiBaseUrl: origins[0], publicApiUrl: `${origins[0]}/` }],
+      ["debug", { resolvedApiBaseUrl: origins[0], publicApiUrl: `${origins[0]}/` }],
+      ["info", { resolvedApiBaseUrl: origins[1], publicApiUrl: `${origins[1]}/` }],
+    ]);
     expect(JSON.stringify(entries)).not.toContain("stored-token");
   });
 });

@@ -22,7 +22,11 @@ describe("the devtools mount point in the browser", () => {
     await renderIn("development", <ProcessStateDevtools />);
 
     const user = userEvent.setup();
-    // The inspector is a bundle of its own, drawn once it has loaded.
+    // The inspector is a bundle of its own, drawn (here put away, as on a first visit) once the
+    // first screen has settled; with no page to wait for, that is the next turn.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     await user.press(await screen.findByRole("button", { name: "Show process and state inspector" }));
     expect(screen.getByLabelText("Process and state inspector")).toBeTruthy();
     await user.press(screen.getByRole("button", { name: "Open" }));
@@ -35,6 +39,26 @@ describe("the devtools mount point in the browser", () => {
       expect(card.getByText(label)).toBeTruthy();
       // Nothing wired them in this test, and the panel says so rather than show them as idle and ready.
       expect(card.getByText("not configured")).toBeTruthy();
+    }
+  });
+
+  it("draws only the launcher while the first screen settles, and the inspector shown once it is pressed", async () => {
+    const globals = globalThis as { document?: unknown; window?: unknown };
+    const saved = { document: globals.document, window: globals.window };
+    // A page still loading: the first screen has not settled.
+    globals.document = { readyState: "loading" };
+    globals.window = new EventTarget();
+    try {
+      const rendered = await renderIn("development", <ProcessStateDevtools />);
+      const launcher = screen.getByRole("button", { name: "Show process and state inspector" });
+      expect(screen.queryByLabelText("Process and state inspector")).toBeNull();
+
+      await userEvent.setup().press(launcher);
+      expect(await screen.findByLabelText("Process and state inspector")).toBeTruthy();
+      rendered.unmount();
+    } finally {
+      globals.document = saved.document;
+      globals.window = saved.window;
     }
   });
 

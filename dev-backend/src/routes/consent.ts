@@ -1,7 +1,6 @@
 import { randomUUID } from "node:crypto";
 
 import {
-  CONSENT_CURRENT_DOCUMENT_VERSIONS,
   CONSENT_DOCUMENT_TYPES,
   CONSENT_MESSAGES,
   CONSENT_OPTIONAL_DOCUMENT_TYPE_VALUES,
@@ -9,6 +8,7 @@ import {
   type ConsentDocumentType,
   type ConsentOptionalDocumentType,
 } from "@shared/constants";
+import { CONSENT_CURRENT_DOCUMENT_VERSIONS } from "@shared/constants/consent-documents";
 import {
   AcceptConsentBodySchema,
   ConsentActionRecordSchema,

@@ -27,13 +27,7 @@ export { VANTU_LOGO_ICON_ASSET } from "./constants/VANTU_LOGO_ICON_ASSET";
 export { VANTU_LOGO_TEXT_ASSET } from "./constants/VANTU_LOGO_TEXT_ASSET";
 
 // consent
-export { CONSENT_CURRENT_DOCUMENT_VERSIONS } from "./constants/CONSENT_CURRENT_DOCUMENT_VERSIONS";
-export { CONSENT_DOCUMENT_DATA_ANALYTICS_V1_1 } from "./constants/CONSENT_DOCUMENT_DATA_ANALYTICS_V1_1";
-export { CONSENT_DOCUMENT_MANDATORY_V1_1 } from "./constants/CONSENT_DOCUMENT_MANDATORY_V1_1";
-export { CONSENT_DOCUMENT_MARKETING_V1_1 } from "./constants/CONSENT_DOCUMENT_MARKETING_V1_1";
-export { CONSENT_DOCUMENT_THIRD_PARTY_SHARING_V1_1 } from "./constants/CONSENT_DOCUMENT_THIRD_PARTY_SHARING_V1_1";
 export { CONSENT_DOCUMENT_TYPES } from "./constants/CONSENT_DOCUMENT_TYPES";
-export { CONSENT_DOCUMENTS } from "./constants/CONSENT_DOCUMENTS";
 export { CONSENT_EVENTS } from "./constants/CONSENT_EVENTS";
 export { CONSENT_MESSAGES } from "./constants/CONSENT_MESSAGES";
 export { CONSENT_OPTIONAL_DOCUMENT_TYPE_VALUES } from "./constants/CONSENT_OPTIONAL_DOCUMENT_TYPE_VALUES";
@@ -42,7 +36,6 @@ export { CONSENT_OPTIONAL_PERMISSION_COPY } from "./constants/CONSENT_OPTIONAL_P
 export { CONSENT_PERMISSION_ACTIONS } from "./constants/CONSENT_PERMISSION_ACTIONS";
 export { CONSENT_SELF_SERVE_OPTIONAL_TYPES } from "./constants/CONSENT_SELF_SERVE_OPTIONAL_TYPES";
 export { CONSENT_STATUS } from "./constants/CONSENT_STATUS";
-export { CONSENT_VERSIONS } from "./constants/CONSENT_VERSIONS";
 export { isConsentOptionalDocumentType } from "./functions/isConsentOptionalDocumentType";
 export type {
   ConsentDocument,

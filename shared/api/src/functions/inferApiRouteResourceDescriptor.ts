@@ -1,5 +1,4 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
-import { WEB_RESOURCE_DESCRIPTORS } from "@shared/resources";
 import {
   createResourceKey,
   RESOURCE_ACCESS_VERBS,
@@ -9,10 +8,15 @@ import {
 
 import { KNOWN_API_ROUTE_DOMAINS } from "../constants/KNOWN_API_ROUTE_DOMAINS";
 import { apiError } from "./apiError";
+import { webResourceDescriptors } from "./webResourceDescriptors";
 
-const ROUTE_DESCRIPTORS: readonly ResourceDescriptor[] = WEB_RESOURCE_DESCRIPTORS.filter(
-  (entry) => entry.identity.type === RESOURCE_DESCRIPTOR_TYPES.API_ROUTE,
-);
+let routeDescriptors: readonly ResourceDescriptor[] | undefined;
+
+/** The API-route rows of the web descriptors, picked out on first use. */
+function apiRouteDescriptors(): readonly ResourceDescriptor[] {
+  routeDescriptors ??= webResourceDescriptors().filter((entry) => entry.identity.type === RESOURCE_DESCRIPTOR_TYPES.API_ROUTE);
+  return routeDescriptors;
+}
 
 function segmentsOf(path: string): string[] {
   const segments = path.replace(/^\/+|\/+$/g, "").split("/").filter((segment) => segment.length > 0);
@@ -23,7 +27,7 @@ function segmentsOf(path: string): string[] {
 /** The route's generated descriptor, found by the rule the generated keys follow, or one made for it. */
 export function inferApiRouteResourceDescriptor(
   route: { readonly id?: string; readonly path?: string },
-  descriptors: readonly ResourceDescriptor[] = ROUTE_DESCRIPTORS,
+  descriptors: readonly ResourceDescriptor[] = apiRouteDescriptors(),
 ): Result<ResourceDescriptor, AppError> {
   const path = route.path ?? "";
   const segments = segmentsOf(path);

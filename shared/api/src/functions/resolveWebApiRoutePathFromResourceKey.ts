@@ -1,10 +1,11 @@
-import { WEB_RESOURCE_DESCRIPTORS } from "@shared/resources";
 import { RESOURCE_DESCRIPTOR_TYPES, type ResourceDescriptor } from "@shared/runtime-core";
+
+import { webResourceDescriptors } from "./webResourceDescriptors";
 
 /** The HTTP path of the back-end route a resource key names, or "" when it names none. */
 export function resolveWebApiRoutePathFromResourceKey(
   resourceKey: string,
-  descriptors: readonly ResourceDescriptor[] = WEB_RESOURCE_DESCRIPTORS,
+  descriptors: readonly ResourceDescriptor[] = webResourceDescriptors(),
 ): string {
   const descriptor = descriptors.find(
     (entry) => entry.key === resourceKey && entry.identity.type === RESOURCE_DESCRIPTOR_TYPES.API_ROUTE,

@@ -1,4 +1,5 @@
-import { CONSENT_DOCUMENTS, type ConsentDocument } from "@shared/constants";
+import type { ConsentDocument } from "@shared/constants";
+import { CONSENT_DOCUMENTS } from "@shared/constants/consent-documents";
 
 import type { ConsentVersionRef } from "../constants/ConsentVersionRefSchema";
 

@@ -1,4 +1,4 @@
-import { CONSENT_DOCUMENTS } from "@shared/constants";
+import { CONSENT_DOCUMENTS } from "@shared/constants/consent-documents";
 import { err } from "@shared/kernel";
 import { Logger, type LogEntry } from "@shared/logger";
 import type { BaseEvent } from "@shared/reporting";

@@ -1,16 +1,8 @@
 import type { ResourceDescriptor } from "@shared/runtime-core";
 import { validateResourceDescriptor } from "@shared/runtime-core/server";
 
-import {
-  DB_RESOURCE_DESCRIPTORS,
-  DB_RESOURCE_KEYS,
-  MOBILE_RESOURCE_DESCRIPTORS,
-  MOBILE_RESOURCE_KEYS,
-  RESOURCE_DESCRIPTORS,
-  RESOURCE_KEYS,
-  WEB_RESOURCE_DESCRIPTORS,
-  WEB_RESOURCE_KEYS,
-} from "../../index";
+import { DB_RESOURCE_DESCRIPTORS, MOBILE_RESOURCE_DESCRIPTORS, RESOURCE_DESCRIPTORS, WEB_RESOURCE_DESCRIPTORS } from "../../descriptors";
+import { DB_RESOURCE_KEYS, MOBILE_RESOURCE_KEYS, RESOURCE_KEYS, WEB_RESOURCE_KEYS } from "../../index";
 
 // The same lookup the API layer makes: the first API-route row with the key, else no path.
 const routePathOf = (key: string) =>

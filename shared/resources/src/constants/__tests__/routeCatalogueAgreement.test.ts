@@ -1,6 +1,6 @@
 import { ROUTE_RESOURCES } from "@shared/kernel";
 
-import { WEB_RESOURCE_DESCRIPTORS } from "../../index";
+import { WEB_RESOURCE_DESCRIPTORS } from "../../descriptors";
 
 // The static route catalogue and the generated route descriptors describe nearly the same API;
 // a row dropped from either shows up here as a changed count or an unexpected difference.
