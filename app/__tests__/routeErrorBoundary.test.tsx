@@ -3,10 +3,10 @@ import { recordLogEntries } from "@shared/testing";
 import { Stack } from "expo-router";
 import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { RouteErrorBoundary } from "../components/RouteErrorBoundary";
-// The browser's, taken by its path (the tests resolve modules as the phone does): it loads the kit
-// and the logger when a failure first needs them.
+// The browser's boundary, taken by its path (the tests resolve modules as the phone does), loads its
+// view (the kit's, logging through the logger) when a failure first needs it; the phone's is the view.
 import { RouteErrorBoundary as BrowserRouteErrorBoundary } from "../components/RouteErrorBoundary.web";
+import { RouteErrorBoundaryView } from "../components/RouteErrorBoundaryView";
 
 function BrokenScreen(): never {
   throw new Error("records could not be drawn");
@@ -16,7 +16,7 @@ afterEach(() => Logger.resetInstance());
 
 describe("route error boundary", () => {
   it.each([
-    ["the phone's", RouteErrorBoundary],
+    ["the phone's", RouteErrorBoundaryView],
     ["the browser's", BrowserRouteErrorBoundary],
   ])("%s shows a way to try again instead of a white page, and logs the failure", async (_platform, Boundary) => {
     const entries = recordLogEntries("info");
