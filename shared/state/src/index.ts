@@ -8,6 +8,7 @@ export { runSignOutStateTransition } from "./functions/runSignOutStateTransition
 // Resources: a slice, its schema and its loader, read by screens through a typed hook
 export { defineResource } from "./functions/defineResource";
 export { ScreenFocusCountContext } from "./constants/ScreenFocusCountContext";
+export { ScreenInViewContext } from "./constants/ScreenInViewContext";
 export { setAppActivitySource } from "./functions/appActivitySource";
 
 // Adapters and persistence

@@ -1,6 +1,7 @@
 import { describeThrown } from "@shared/kernel";
 import { Logger } from "@shared/logger";
-import { useEffect, useRef, useState } from "react";
+import { ScreenInViewContext } from "@shared/state";
+import { useContext, useEffect, useRef, useState } from "react";
 
 import type { ActivateProcessOptions } from "../types/ActivateProcessOptions";
 import type { ActivatableProcessFacade } from "../types/ProcessScreenFacade";
@@ -17,15 +18,18 @@ function reportBackgroundFailure(thrown: unknown): void {
 // Not a resource: starting a process is an action; the process's state lives in its own slice.
 /**
  * Starts the process once per screen as soon as its runtime is configured, and sends the user to
- * the process's terminal route when it turns out to be complete already, or completes later.
- * Answers whether the screen may show.
+ * the process's terminal route when it turns out to be complete already, or completes later. A
+ * screen with another one over it (a mailed link's screen, say) moves nobody: the member is on that
+ * other screen, and is sent on only if they come back to this one. Answers whether the screen may
+ * show.
  */
 export function useActivateProcess(facade: ActivatableProcessFacade, options?: ActivateProcessOptions): boolean {
   const configured = useStepFacadeRuntimeReady(facade);
   const [tick, setTick] = useState(0);
   const [startSettled, setStartSettled] = useState(false);
   // Set before any awaited work begins, so renders during that work start nothing twice.
-  const flags = useRef({ mounted: false, started: false, redirected: false, completionRestarted: false });
+  const flags = useRef({ mounted: false, inView: true, started: false, redirected: false, completionRestarted: false });
+  const inView = useContext(ScreenInViewContext);
   const redirect = options?.redirectWhenPersistenceComplete !== false;
   const waitForInitialStart = options?.waitForInitialStart === true;
   const initialInput = options?.initialInput;
@@ -38,6 +42,10 @@ export function useActivateProcess(facade: ActivatableProcessFacade, options?: A
       held.mounted = false;
     };
   }, []);
+
+  useEffect(() => {
+    flags.current.inView = inView;
+  }, [inView]);
 
   useEffect(() => facade.subscribeRuntime(() => setTick((count) => count + 1)), [facade]);
 
@@ -54,8 +62,14 @@ export function useActivateProcess(facade: ActivatableProcessFacade, options?: A
         }
         // A failed start does not stop activation: the page then shows what state the process is in.
         await facade.start(initialInput);
-        // A user who has left the screen meanwhile is not taken anywhere from where they are now.
-        if (held.mounted && !held.redirected && getProcessActivationMountDecision(facade.getPersistenceProbe(), redirect).kind === "redirect") {
+        // A user who has left the screen meanwhile is not taken anywhere from where they are now;
+        // one who comes back to it finds the completion below.
+        if (
+          held.mounted &&
+          held.inView &&
+          !held.redirected &&
+          getProcessActivationMountDecision(facade.getPersistenceProbe(), redirect).kind === "redirect"
+        ) {
           held.redirected = true;
           await navigateToProcessTerminalRoute(facade);
         }
@@ -71,22 +85,28 @@ export function useActivateProcess(facade: ActivatableProcessFacade, options?: A
 
   useEffect(() => {
     const held = flags.current;
-    if (!startSettled || !redirect || held.redirected || held.completionRestarted || !facade.isComplete()) {
+    if (!startSettled || !inView || !redirect || held.redirected || held.completionRestarted || !facade.isComplete()) {
       return;
     }
     held.completionRestarted = true;
     void (async () => {
       try {
         await facade.start();
-        if (held.mounted && !held.redirected) {
-          held.redirected = true;
-          await navigateToProcessTerminalRoute(facade);
+        if (!held.mounted || held.redirected) {
+          return;
         }
+        if (!held.inView) {
+          // Covered while the start ran: asked again when the screen is back in view.
+          held.completionRestarted = false;
+          return;
+        }
+        held.redirected = true;
+        await navigateToProcessTerminalRoute(facade);
       } catch (thrown: unknown) {
         reportBackgroundFailure(thrown);
       }
     })();
-  }, [startSettled, redirect, facade, tick]);
+  }, [startSettled, inView, redirect, facade, tick]);
 
   return configured && (!waitForInitialStart || startSettled);
 }

@@ -1,4 +1,4 @@
-import { ScreenFocusCountContext } from "@shared/state";
+import { ScreenFocusCountContext, ScreenInViewContext } from "@shared/state";
 import { StableView } from "@shared/ui";
 import { useFocusEffect, useIsFocused, usePathname } from "expo-router";
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type NamedExoticComponent } from "react";
@@ -79,8 +79,13 @@ export function ConfiguredView<Props extends object>(Component: ComponentType<Pr
     if (requireAuth && !hasPermission) {
       return <GuardNotice title={SCREEN_GUARD_TEXTS.ACCESS_DENIED_TITLE} message={SCREEN_GUARD_TEXTS.ACCESS_DENIED_MESSAGE} />;
     }
-    // Only the screen's resources hear of a return into view; the rest of its subtree stays as it is.
-    return <ScreenFocusCountContext.Provider value={focusCount}>{screen}</ScreenFocusCountContext.Provider>;
+    // Only the screen's resources, and what waits for the screen to be in view, hear of focus; the
+    // rest of its subtree stays as it is.
+    return (
+      <ScreenInViewContext.Provider value={isFocused}>
+        <ScreenFocusCountContext.Provider value={focusCount}>{screen}</ScreenFocusCountContext.Provider>
+      </ScreenInViewContext.Provider>
+    );
   }
 
   GuardedScreen.displayName = `ConfiguredView(${Component.displayName ?? Component.name ?? "Screen"})`;

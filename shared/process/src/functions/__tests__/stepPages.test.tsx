@@ -1,8 +1,9 @@
 import { err, ok, type AppError, type Result } from "@shared/kernel";
 import { reportAnalyticsEvent } from "@shared/reporting";
 import { Router } from "@shared/router";
+import { ScreenInViewContext } from "@shared/state";
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
-import { StrictMode, type ComponentType } from "react";
+import { StrictMode, type ComponentType, type ReactNode } from "react";
 import { create } from "react-test-renderer";
 import { Text, View } from "react-native";
 
@@ -173,6 +174,40 @@ describe("useActivateProcess", () => {
     second.unmount();
     await act(async () => finish(ok()));
     expect(again.facade.navigateToTerminalRoute).not.toHaveBeenCalled();
+  });
+
+  it("moves nobody while another screen covers it, and redirects once the member is back on it", async () => {
+    const { facade, world, notify } = fakeProcess();
+    let inView = true;
+    const wrapper = ({ children }: { children: ReactNode }) => <ScreenInViewContext.Provider value={inView}>{children}</ScreenInViewContext.Provider>;
+    const { rerender } = renderHook(() => useActivateProcess(facade), { wrapper });
+    await waitFor(() => expect(facade.start).toHaveBeenCalledTimes(1));
+
+    // Covered, then completed underneath (a mailed link's screen gave the member a profile, say).
+    inView = false;
+    rerender({});
+    world.complete = true;
+    notify();
+    await act(async () => undefined);
+    expect(facade.navigateToTerminalRoute).not.toHaveBeenCalled();
+
+    // Covered again while the completion's start was answering: still asked once back in view.
+    inView = true;
+    let finish: (value: Result<void, AppError>) => void = () => undefined;
+    facade.start.mockImplementationOnce(() => new Promise((settle) => (finish = settle)));
+    rerender({});
+    await waitFor(() => expect(facade.start).toHaveBeenCalledTimes(2));
+    inView = false;
+    rerender({});
+    await act(async () => finish(ok()));
+    expect(facade.navigateToTerminalRoute).not.toHaveBeenCalled();
+
+    inView = true;
+    rerender({});
+    await waitFor(() => expect(facade.navigateToTerminalRoute).toHaveBeenCalledTimes(1));
+    notify();
+    await act(async () => undefined);
+    expect(facade.navigateToTerminalRoute).toHaveBeenCalledTimes(1);
   });
 
   it("starts and redirects once under React's development double mount", async () => {
