@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { appendFileSync, mkdirSync } from "node:fs";
 import path from "node:path";
 
 import { AxeBuilder } from "@axe-core/playwright";
@@ -140,6 +140,9 @@ export async function openPage(browser: Browser, address = "/", options: OpenPag
   // The browser reports each failed answer on the console too (with its status, without its method);
   // an expected one is not a problem.
   page.on("console", (message) => {
+    // For a journey's post-mortem: every console line of every page, appended to the named file.
+    const dump = process.env.E2E_CONSOLE_DUMP;
+    if (dump) appendFileSync(dump, `${Date.now()} ${message.type()} ${message.text()}\n`);
     if (message.type() !== "error") return;
     const failedLoad = /^Failed to load resource: the server responded with a status of (\d+)/.exec(message.text());
     const url = message.location().url;
