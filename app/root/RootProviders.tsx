@@ -7,7 +7,6 @@ import { AuthSessionProvider } from "@shared/auth-client-mobile";
 import { DEFAULT_MOBILE_RESOURCE_CONFIG, MobileResourceProvider } from "@shared/resource-config/mobile";
 import { ConfirmDialogHost, MoodThemeProvider } from "@shared/ui";
 import { Stack } from "expo-router";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { MobileBootstrapGate } from "../components/MobileBootstrapGate";
 import { MobileNativeThemeRoot } from "../components/MobileNativeThemeRoot";
@@ -49,20 +48,19 @@ export function RootProviders() {
             <MobileVisibilityRevalidateBridge />
             <AuthSessionProvider>
               <RestoredSessionFactsBridge />
-              <SafeAreaProvider>
-                <MobileNativeThemeRoot>
-                  {/* Before the screens, so that its strip (the web build's tray) pushes them down. */}
-                  <SignedInTopStrip />
-                  <Stack screenOptions={{ headerShown: false }}>
-                    {TOP_LEVEL_SCREENS.map((name) => (
-                      <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
-                    ))}
-                  </Stack>
-                  <SignedInOverlays />
-                  <ProcessStateDevtools />
-                  <ConfirmDialogHost />
-                </MobileNativeThemeRoot>
-              </SafeAreaProvider>
+              {/* The router's root already provides the safe area's insets. */}
+              <MobileNativeThemeRoot>
+                {/* Before the screens, so that its strip (the web build's tray) pushes them down. */}
+                <SignedInTopStrip />
+                <Stack screenOptions={{ headerShown: false }}>
+                  {TOP_LEVEL_SCREENS.map((name) => (
+                    <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+                  ))}
+                </Stack>
+                <SignedInOverlays />
+                <ProcessStateDevtools />
+                <ConfirmDialogHost />
+              </MobileNativeThemeRoot>
             </AuthSessionProvider>
           </MobileResourceProvider>
         </MobileBootstrapGate>
