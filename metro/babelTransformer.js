@@ -1,4 +1,6 @@
-// Expo's Babel transformer, plus a compact form of the app's own export code on the phone.
+// Expo's Babel transformer, plus a compact form of the app's own export code on the phone, and
+// imports that skip the workspace packages' entries in the browser's production bundles
+// (metro/directImports.js).
 //
 // The bundler turns each module's exports into one getter closure per name,
 // `Object.defineProperty(exports, "X", { enumerable: true, get: function () { return X; } })`,
@@ -16,6 +18,8 @@ const { transformFromAstSync } = require("@babel/core");
 const upstreamPath = require.resolve("@expo/metro-config/babel-transformer");
 const upstream = require(upstreamPath);
 const plugins = require("@expo/metro-config/build/transform-plugins/index.js");
+
+const { directImportsPlugin, importsGoDirect, entriesCacheKey } = require("./directImports");
 const helpers = require("@expo/metro-config/build/transform-plugins/helpers.js");
 
 const helperFile = path.join(__dirname, "liveExports.js");
@@ -169,8 +173,26 @@ function compactModule(ast, { filename, options, performConstantFolding }) {
   return run(compactExportsPlugin, { filename: absolute });
 }
 
+/** The module's imports from the workspace entries, pointed at the modules those take them from. */
+function directImports(ast, { filename, options }) {
+  return transformFromAstSync(ast, "", {
+    ast: true,
+    code: false,
+    babelrc: false,
+    configFile: false,
+    comments: true,
+    filename: path.resolve(options.projectRoot, filename),
+    plugins: [[directImportsPlugin, { projectRoot: options.projectRoot, filename: path.resolve(options.projectRoot, filename) }]],
+    sourceMaps: false,
+    cloneInputAst: false,
+  }).ast;
+}
+
 function transform(args) {
   const result = upstream.transform(args);
+  if (result.ast && importsGoDirect(args.filename, args.options)) {
+    return { ...result, ast: directImports(result.ast, args) };
+  }
   if (!result.ast || !compactsExports(args.filename, args.options)) return result;
   const ast = compactModule(result.ast, {
     filename: args.filename,
@@ -180,9 +202,16 @@ function transform(args) {
   return { ...result, ast };
 }
 
+/** Expo's key, and the workspace entries' text, on which the rewritten imports depend. */
+function getCacheKey(options) {
+  const own = upstream.getCacheKey ? upstream.getCacheKey(options) : "";
+  return options?.projectRoot ? `${own}:${entriesCacheKey(options.projectRoot)}` : own;
+}
+
 module.exports = {
   ...upstream,
   transform,
+  getCacheKey,
   upstreamPath,
   compactsExports,
   compactModule,
