@@ -153,39 +153,33 @@ function compactExportsPlugin({ types: t, template }) {
   };
 }
 
-/** The bundler's import/export transform for the app's own module, with its getters compacted. */
-function compactModule(ast, { filename, options, performConstantFolding }) {
-  const absolute = path.resolve(options.projectRoot, filename);
-  const run = (plugin, opts) =>
-    transformFromAstSync(ast, "", {
-      ast: true,
-      code: false,
-      babelrc: false,
-      configFile: false,
-      comments: true,
-      filename: absolute,
-      plugins: [[plugin, opts]],
-      sourceMaps: false,
-      cloneInputAst: false,
-    }).ast;
-  // The same options the transform worker gives this plugin.
-  ast = run(plugins.importExportLiveBindingsPlugin, { ...options, performConstantFolding });
-  return run(compactExportsPlugin, { filename: absolute });
-}
-
-/** The module's imports from the workspace entries, pointed at the modules those take them from. */
-function directImports(ast, { filename, options }) {
+/** `ast` after one more Babel plugin, run in place with nothing of the project's own configuration. */
+function runPlugin(ast, filename, plugin, opts) {
   return transformFromAstSync(ast, "", {
     ast: true,
     code: false,
     babelrc: false,
     configFile: false,
     comments: true,
-    filename: path.resolve(options.projectRoot, filename),
-    plugins: [[directImportsPlugin, { projectRoot: options.projectRoot, filename: path.resolve(options.projectRoot, filename) }]],
+    filename,
+    plugins: [[plugin, opts]],
     sourceMaps: false,
     cloneInputAst: false,
   }).ast;
+}
+
+/** The bundler's import/export transform for the app's own module, with its getters compacted. */
+function compactModule(ast, { filename, options, performConstantFolding }) {
+  const absolute = path.resolve(options.projectRoot, filename);
+  // The same options the transform worker gives this plugin.
+  const bound = runPlugin(ast, absolute, plugins.importExportLiveBindingsPlugin, { ...options, performConstantFolding });
+  return runPlugin(bound, absolute, compactExportsPlugin, { filename: absolute });
+}
+
+/** The module's imports from the workspace entries, pointed at the modules those take them from. */
+function directImports(ast, { filename, options }) {
+  const absolute = path.resolve(options.projectRoot, filename);
+  return runPlugin(ast, absolute, directImportsPlugin, { projectRoot: options.projectRoot, filename: absolute });
 }
 
 function transform(args) {
