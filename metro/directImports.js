@@ -100,15 +100,20 @@ function workspaceEntries(projectRoot) {
   return entries;
 }
 
-const entryCache = new Map();
+/** Per project, the entries' files (read once) and each request's map (made on first use). */
+const projects = new Map();
 
 function entryMapFor(projectRoot, request) {
-  const key = `${projectRoot}\0${request}`;
-  if (!entryCache.has(key)) {
-    const file = workspaceEntries(projectRoot).get(request);
-    entryCache.set(key, file ? entryMap(file) : null);
+  let project = projects.get(projectRoot);
+  if (!project) {
+    project = { entries: workspaceEntries(projectRoot), maps: new Map() };
+    projects.set(projectRoot, project);
   }
-  return entryCache.get(key);
+  if (!project.maps.has(request)) {
+    const file = project.entries.get(request);
+    project.maps.set(request, file ? entryMap(file) : null);
+  }
+  return project.maps.get(request);
 }
 
 /** The Babel plugin: splits each import from a pure entry into imports from the defining modules. */
