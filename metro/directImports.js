@@ -9,8 +9,10 @@
 // so a bundle holds, and a visit runs, only what its own code names.
 //
 // Only entries made of nothing but re-exports are followed (an entry with any other statement
-// keeps its imports, as loading it may do something), and only the names they re-export by name:
-// the rest of an import stays on the entry. Paths keep no extension, so the browser's twins (`*.web.tsx`)
+// keeps its imports, as loading it may do something), and only the names they re-export by name or
+// as a namespace (`export * as Vector from`): the rest of an import stays on the entry. A name an
+// entry re-exports from another workspace entry is followed into that one; where that entry can't
+// be followed, the import goes to it by name, so the first entry still isn't loaded. Paths keep no extension, so the browser's twins (`*.web.tsx`)
 // are still chosen by the bundler. The phone and the development server are left as they are: the
 // phone's bundle holds every module anyway, and the development server keeps no record of which
 // entries a cached module was rewritten against.
@@ -50,31 +52,53 @@ function resolveFile(fromFile, request) {
 }
 
 /**
- * For an entry made only of re-exports from its own package's files, each value name it re-exports
- * by name, with the module it takes it from and its name there; null for any other entry. The map
- * depends on the entry's text alone, which is what the transform cache is keyed on.
+ * For an entry made only of re-exports, each value name it re-exports by name or as a namespace:
+ * from its own package's files, `{ file, imported }` (`imported` "*" for a namespace); from another
+ * workspace entry, what that entry's map gives for the name, or `{ request, imported }` where it
+ * has none. Null for any other entry. `mapOf(request)` is another workspace entry's map, or
+ * undefined for a request that is no workspace entry. The map depends on the entries' text alone,
+ * which is what the transform cache is keyed on.
  */
-function entryMap(entryFile) {
+function entryMap(entryFile, mapOf = () => undefined) {
   const program = readSyntax(entryFile);
   if (!program) return null;
   const map = new Map();
   const packageRoot = entryFile.split(path.sep + "src" + path.sep)[0] + path.sep;
   for (const node of program.body) {
     if (node.type === "ExportNamedDeclaration" && node.exportKind === "type") continue;
-    if (node.type === "ExportNamedDeclaration" && !node.declaration && node.source?.value.startsWith(".")) {
-      const target = resolveFile(entryFile, node.source.value);
-      if (!target || !target.startsWith(packageRoot)) return null;
+    if (node.type === "ExportNamedDeclaration" && !node.declaration && node.source) {
+      const source = node.source.value;
+      let origin;
+      if (source.startsWith(".")) {
+        const file = resolveFile(entryFile, source);
+        if (!file || !file.startsWith(packageRoot)) return null;
+        origin = (imported) => ({ file, imported });
+      } else {
+        const other = mapOf(source);
+        // A package outside the workspace may resolve to another copy from the importer's folder.
+        if (other === undefined) return null;
+        origin = (imported) => (imported !== "*" && other?.get(imported)) || (imported === "*" ? null : { request: source, imported });
+      }
       for (const specifier of node.specifiers) {
-        if (specifier.type !== "ExportSpecifier" || specifier.exportKind === "type") continue;
-        const local = specifier.local.type === "Identifier" ? specifier.local.name : specifier.local.value;
+        if (specifier.exportKind === "type") continue;
         const exported = specifier.exported.type === "Identifier" ? specifier.exported.name : specifier.exported.value;
-        map.set(exported, { file: target, imported: local });
+        const imported =
+          specifier.type === "ExportNamespaceSpecifier"
+            ? "*"
+            : specifier.type === "ExportSpecifier"
+              ? specifier.local.type === "Identifier"
+                ? specifier.local.name
+                : specifier.local.value
+              : null;
+        const found = imported === null ? null : origin(imported);
+        if (!found) return null;
+        map.set(exported, found);
       }
       continue;
     }
     // The names of `export * from` stay on the entry: which they are depends on other files.
     if (node.type === "ExportAllDeclaration" && node.source.value.startsWith(".")) continue;
-    // Anything else (an import, code, a re-export from another package) may matter when loaded.
+    // Anything else (an import, code, `export *` from another package) may matter when loaded.
     return null;
   }
   return map;
@@ -111,7 +135,10 @@ function entryMapFor(projectRoot, request) {
   }
   if (!project.maps.has(request)) {
     const file = project.entries.get(request);
-    project.maps.set(request, file ? entryMap(file) : null);
+    if (!file) return undefined;
+    // Null while it is made: an entry that re-exports from one re-exporting from it is kept whole.
+    project.maps.set(request, null);
+    project.maps.set(request, entryMap(file, (other) => entryMapFor(projectRoot, other)));
   }
   return project.maps.get(request);
 }
@@ -130,15 +157,20 @@ function directImportsPlugin({ types: t }) {
         for (const specifier of node.specifiers) {
           const imported = t.isImportSpecifier(specifier) ? (t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value) : null;
           const origin = imported !== null && specifier.importKind !== "type" ? map.get(imported) : undefined;
-          if (!origin) {
+          // An entry met again inside a ring of re-exports leads back to itself: the import stays.
+          if (!origin || origin.request === node.source.value) {
             kept.push(specifier);
             continue;
           }
-          let request = path.relative(path.dirname(state.opts.filename), origin.file).split(path.sep).join("/");
-          request = request.replace(/\.[jt]sx?$/, "").replace(/\/index$/, "");
-          if (!request.startsWith(".")) request = `./${request}`;
+          let request = origin.request;
+          if (origin.file) {
+            request = path.relative(path.dirname(state.opts.filename), origin.file).split(path.sep).join("/");
+            request = request.replace(/\.[jt]sx?$/, "").replace(/\/index$/, "");
+            if (!request.startsWith(".")) request = `./${request}`;
+          }
+          const local = t.identifier(specifier.local.name);
           const statement = t.importDeclaration(
-            [t.importSpecifier(t.identifier(specifier.local.name), t.identifier(origin.imported))],
+            [origin.imported === "*" ? t.importNamespaceSpecifier(local) : t.importSpecifier(local, t.identifier(origin.imported))],
             t.stringLiteral(request),
           );
           statement.loc = node.loc;

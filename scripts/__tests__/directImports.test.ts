@@ -34,6 +34,7 @@ beforeAll(() => {
       'export type { ButtonProps } from "./types/ButtonProps";',
       'export * from "./palette";',
       'export { screens } from "./screens";',
+      'export * as Shapes from "./vector/Shapes";',
     ].join("\n"),
   );
   write("shared/kit/src/light.ts", 'import "./registerFonts";\nexport { Button } from "./components/Button";');
@@ -42,8 +43,25 @@ beforeAll(() => {
   write("shared/kit/src/types/ButtonProps.ts", "export interface ButtonProps { label: string }");
   write("shared/kit/src/palette.ts", 'export const ink = "#000";');
   write("shared/kit/src/screens/index.ts", "export const screens = [];");
+  write("shared/kit/src/vector/Shapes.tsx", "export const Circle = () => null;");
   write("shared/other/package.json", JSON.stringify({ name: "@shared/other", main: "src/index.ts" }));
-  write("shared/other/src/index.ts", 'export { Button } from "@shared/kit";');
+  write(
+    "shared/other/src/index.ts",
+    [
+      'export { Button, ink, Shapes } from "@shared/kit";',
+      'export { Fonts } from "@shared/kit/light";',
+      'export * as Shapes2 from "./vector/Shapes";',
+    ].join("\n"),
+  );
+  write("shared/other/src/vector/Shapes.tsx", "export const Square = () => null;");
+  // Two entries that re-export from each other, and one that re-exports a package outside the workspace.
+  write("shared/loop/package.json", JSON.stringify({ name: "@shared/loop", exports: { ".": "./src/index.ts", "./back": "./src/back.ts" } }));
+  write("shared/loop/src/index.ts", 'export { Back } from "@shared/loop/back";\nexport { Front } from "./Front";');
+  write("shared/loop/src/back.ts", 'export { Front } from "@shared/loop";\nexport { Back } from "./Back";');
+  write("shared/loop/src/Front.ts", "export const Front = 1;");
+  write("shared/loop/src/Back.ts", "export const Back = 2;");
+  write("shared/outside/package.json", JSON.stringify({ name: "@shared/outside", main: "src/index.ts" }));
+  write("shared/outside/src/index.ts", 'export { View } from "react-native";\nexport { Button } from "@shared/kit";');
 });
 
 afterAll(() => rmSync(project, { recursive: true, force: true }));
@@ -78,7 +96,31 @@ describe("imports from a workspace entry in a browser's production bundle", () =
     ["a type, left for the compiler to drop", 'import { type ButtonProps } from "@shared/kit";', 'import { type ButtonProps } from "@shared/kit";'],
     ["a namespace", 'import * as kit from "@shared/kit";', 'import * as kit from "@shared/kit";'],
     ["an entry that does more than re-export", 'import { Button } from "@shared/kit/light";', 'import { Button } from "@shared/kit/light";'],
-    ["an entry re-exporting another package", 'import { Button } from "@shared/other";', 'import { Button } from "@shared/other";'],
+    [
+      "a namespace re-export, as a namespace import of its module",
+      'import { Shapes, Button } from "@shared/kit";',
+      'import * as Shapes from "../../shared/kit/src/vector/Shapes";\nimport { Button } from "../../shared/kit/src/components/Button";',
+    ],
+    [
+      "a name another workspace entry re-exports, followed into it",
+      'import { Button, Shapes, Shapes2 } from "@shared/other";',
+      [
+        'import { Button } from "../../shared/kit/src/components/Button";',
+        'import * as Shapes from "../../shared/kit/src/vector/Shapes";',
+        'import * as Shapes2 from "../../shared/other/src/vector/Shapes";',
+      ].join("\n"),
+    ],
+    [
+      "a name that entry can't follow, imported from it by name rather than through the first",
+      'import { ink, Fonts } from "@shared/other";',
+      'import { ink } from "@shared/kit";\nimport { Fonts } from "@shared/kit/light";',
+    ],
+    [
+      "entries that re-export from each other",
+      'import { Front, Back } from "@shared/loop";',
+      'import { Front } from "../../shared/loop/src/Front";\nimport { Back } from "../../shared/loop/src/Back";',
+    ],
+    ["an entry re-exporting a package outside the workspace", 'import { Button } from "@shared/outside";', 'import { Button } from "@shared/outside";'],
     ["a package outside the workspace", 'import { View } from "react-native";', 'import { View } from "react-native";'],
   ])("%s", (_case, code, expected) => {
     expect(rewrite(code)).toBe(expected);
