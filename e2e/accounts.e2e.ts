@@ -140,9 +140,16 @@ describe("password sign-in", () => {
       expect(signingIn.stop()).toEqual({ repeatedCalls: [], signedOutScripts: [] });
       await expectAccessible(page);
       const reloading = recordRequests(page);
+      // What the bundle loads before the stored state is read must include every module that
+      // registers a stored slice's schema, or the slice is not restored (and says so).
+      const persistIssues: string[] = [];
+      page.on("console", (message) => {
+        if (message.text().includes("state.persist.")) persistIssues.push(message.text());
+      });
       await page.reload();
       await settledHome(page);
       expect(reloading.stop()).toEqual({ repeatedCalls: [], signedOutScripts: [] });
+      expect(persistIssues).toEqual([]);
     });
   });
 
