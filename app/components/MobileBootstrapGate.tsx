@@ -1,10 +1,11 @@
 import type { BootstrapReport } from "@shared/runtime-core";
 import { describeThrown, type AppError, type Result } from "@shared/kernel";
 import { FailureState, useThemedPalette } from "@shared/ui";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { configureMobileApiTransports } from "../config/configureMobileApiTransports";
+import { settledAnswer } from "../functions/settledAnswer";
 import { describeBootstrapFailure } from "./describeBootstrapFailure";
 import { StartupLoading } from "./StartupLoading";
 
@@ -17,6 +18,10 @@ export const BOOTSTRAP_GATE_TIMEOUT_MESSAGE = "The app took too long to start. C
 
 type GateState = { readonly phase: "waiting" } | { readonly phase: "ready" } | { readonly phase: "failed"; readonly errorText: string };
 
+function stateOf(result: Result<BootstrapReport, AppError>): GateState {
+  return result.isOk ? { phase: "ready" } : { phase: "failed", errorText: describeBootstrapFailure(result.error) };
+}
+
 interface MobileBootstrapGateProps {
   readonly children?: ReactNode;
   /** The one start-up run of the app's packages (`mobileBootstrapPromise`). */
@@ -24,14 +29,25 @@ interface MobileBootstrapGateProps {
   readonly deadlineMs?: number;
 }
 
-/** Holds every screen back until the packages are configured; a failed start-up stays on its error panel. */
+/**
+ * Holds every screen back until the packages are configured; a failed start-up stays on its error
+ * panel. A start-up whose outcome is already in (noted by `noteSettledAnswer`, as in a browser, where
+ * it runs while the provider tree loads) is drawn from the first render, with no waiting frame.
+ */
 // Not a resource: it waits on the app's start-up (a promise handed in), under a deadline; nothing it waits for is data.
 export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRAP_GATE_DEADLINE_MS }: MobileBootstrapGateProps) {
-  const [state, setState] = useState<GateState>({ phase: "waiting" });
+  const [state, setState] = useState<GateState>(() => {
+    const settled = settledAnswer(bootstrap);
+    return settled ? stateOf(settled.value) : { phase: "waiting" };
+  });
+  const settledAtFirstRender = useRef(state.phase !== "waiting");
 
   useEffect(() => {
     let current = true;
     configureMobileApiTransports();
+    if (settledAtFirstRender.current) {
+      return undefined;
+    }
     const settle = (next: GateState) => {
       if (current) {
         setState((previous) => (previous.phase === "waiting" ? next : previous));
@@ -39,7 +55,7 @@ export function MobileBootstrapGate({ children, bootstrap, deadlineMs = BOOTSTRA
     };
     const timer = setTimeout(() => settle({ phase: "failed", errorText: BOOTSTRAP_GATE_TIMEOUT_MESSAGE }), deadlineMs);
     bootstrap.then(
-      (result) => settle(result.isOk ? { phase: "ready" } : { phase: "failed", errorText: describeBootstrapFailure(result.error) }),
+      (result) => settle(stateOf(result)),
       // The promise is made never to reject; should it, the start-up has still failed.
       (thrown: unknown) => settle({ phase: "failed", errorText: describeThrown(thrown) }),
     );

@@ -1,4 +1,5 @@
 import { checkApiBaseUrl } from "../functions/apiConfig";
+import { noteSettledAnswer } from "../functions/settledAnswer";
 import { configureMobileApiTransports } from "./configureMobileApiTransports";
 import { loadRuntimeRegistryTables } from "./loadRuntimeRegistryTables";
 import { startMobileBootstrap } from "./startMobileBootstrap";
@@ -9,9 +10,11 @@ import { startMobileBootstrap } from "./startMobileBootstrap";
  * first frame). Everyone who imports it shares the same promise; it is never replaced and never
  * rejects, so the start-up gate always ends either on the app or on "Startup Error".
  */
-export const mobileBootstrapPromise = startMobileBootstrap({
-  loadTables: loadRuntimeRegistryTables,
-  checkApiOrigin: checkApiBaseUrl,
-  configureTransports: configureMobileApiTransports,
-});
+export const mobileBootstrapPromise = noteSettledAnswer(
+  startMobileBootstrap({
+    loadTables: loadRuntimeRegistryTables,
+    checkApiOrigin: checkApiBaseUrl,
+    configureTransports: configureMobileApiTransports,
+  }),
+);
 

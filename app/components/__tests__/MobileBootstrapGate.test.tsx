@@ -10,6 +10,7 @@ import { renderScreen } from "@shared/testing";
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { noteSettledAnswer } from "../../functions/settledAnswer";
 import { MobileBootstrapGate } from "../MobileBootstrapGate";
 
 class ProbePackage extends PackageBootstrap {
@@ -60,6 +61,26 @@ describe("start-up gate", () => {
     const reason = screen.getByText(/\(@shared\/consent\)/);
     expect(reason.props.children).toMatch(/^\S.* \(@shared\/consent\) .*Consent has no terminal route\.$/);
     expect(screen.queryByText("First screen")).toBeNull();
+  });
+
+  it.each([
+    ["the screens", () => table(ready()), "First screen"],
+    [
+      "the error panel",
+      () => table(ready(), new ProbePackage("@shared/consent", async () => err({ errorCode: "CONSENT_CONFIG_INVALID", errorMessage: "No." }))),
+      "Startup Error",
+    ],
+  ])("draws a start-up that has already ended from its first render: %s", async (_name, registry, shown) => {
+    // As in a browser, where start-up runs while the provider tree loads.
+    const bootstrap = noteSettledAnswer(BootstrapRunner.run(registry(), { environment: "development", operationTimeoutMs: 50 }));
+    await bootstrap;
+    renderScreen(
+      <MobileBootstrapGate bootstrap={bootstrap}>
+        <Text>First screen</Text>
+      </MobileBootstrapGate>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText("Starting app...")).toBeNull();
   });
 
   it("ends on the error panel when a package's configuration never settles", async () => {
