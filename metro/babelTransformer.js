@@ -18,9 +18,9 @@ const { transformFromAstSync } = require("@babel/core");
 const upstreamPath = require.resolve("@expo/metro-config/babel-transformer");
 const upstream = require(upstreamPath);
 const plugins = require("@expo/metro-config/build/transform-plugins/index.js");
+const helpers = require("@expo/metro-config/build/transform-plugins/helpers.js");
 
 const { directImportsPlugin, importsGoDirect, entriesCacheKey } = require("./directImports");
-const helpers = require("@expo/metro-config/build/transform-plugins/helpers.js");
 
 const helperFile = path.join(__dirname, "liveExports.js");
 const ownFolders = ["app", "shared", "domains"];

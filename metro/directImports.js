@@ -77,20 +77,17 @@ function entryMap(entryFile, mapOf = () => undefined) {
         const other = mapOf(source);
         // A package outside the workspace may resolve to another copy from the importer's folder.
         if (other === undefined) return null;
-        origin = (imported) => (imported !== "*" && other?.get(imported)) || (imported === "*" ? null : { request: source, imported });
+        // A namespace of another package's entry is not followed; a name is, or stays on that entry.
+        origin = (imported) => (imported === "*" ? null : (other?.get(imported) ?? { request: source, imported }));
       }
       for (const specifier of node.specifiers) {
         if (specifier.exportKind === "type") continue;
         const exported = specifier.exported.type === "Identifier" ? specifier.exported.name : specifier.exported.value;
-        const imported =
-          specifier.type === "ExportNamespaceSpecifier"
-            ? "*"
-            : specifier.type === "ExportSpecifier"
-              ? specifier.local.type === "Identifier"
-                ? specifier.local.name
-                : specifier.local.value
-              : null;
-        const found = imported === null ? null : origin(imported);
+        let found = null;
+        if (specifier.type === "ExportNamespaceSpecifier") found = origin("*");
+        if (specifier.type === "ExportSpecifier") {
+          found = origin(specifier.local.type === "Identifier" ? specifier.local.name : specifier.local.value);
+        }
         if (!found) return null;
         map.set(exported, found);
       }

@@ -25,21 +25,21 @@ const FALL = Easing.in(Easing.quad);
  * The same beat and pulse in a browser, as CSS animations: those run off the page's main thread, so
  * they keep going while start-up's code is evaluated and ask nothing of the page at each frame.
  * React Native Web turns the `animation*` keys into keyframes; the phone's style types do not know
- * them. The ring's stops follow the phone's eased curve.
+ * them. The beat's stops are the phone's 130 ms steps of a 1090 ms beat; the ring's follow its eased curve.
  */
 const WEB_MOTION = WEB
   ? StyleSheet.create({
       beat: {
-        animationDuration: "1100ms",
+        animationDuration: "1090ms",
         animationIterationCount: "infinite",
         animationTimingFunction: "ease-in-out",
         animationKeyframes: [
           {
             "0%": { transform: "scale(1)" },
-            "11.8%": { transform: "scale(1.16)" },
-            "23.6%": { transform: "scale(1)" },
-            "35.5%": { transform: "scale(1.1)" },
-            "47.3%": { transform: "scale(1)" },
+            "11.9%": { transform: "scale(1.16)" },
+            "23.9%": { transform: "scale(1)" },
+            "35.8%": { transform: "scale(1.1)" },
+            "47.7%": { transform: "scale(1)" },
             "100%": { transform: "scale(1)" },
           },
         ],
