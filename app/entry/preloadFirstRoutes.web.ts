@@ -16,7 +16,12 @@
 import "expo";
 
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
+import { requestPolicyEarly } from "../functions/earlyPolicyRequest";
 import { hasTabSecureItem } from "../functions/platformSecureStore.web";
+
+// The version check runs in the provider tree, after the first frame; its document is asked for
+// now, beside the routes' code, so that its answer is in when the start route first draws.
+requestPolicyEarly(process.env.EXPO_PUBLIC_VERSION_GATE_POLICY_URL);
 
 void import("../routes/_layout");
 __prefetchImport("../root/RootProviders");

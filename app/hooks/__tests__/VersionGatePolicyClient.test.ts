@@ -2,17 +2,22 @@ import { type AppError, err, ok, type Result } from "@shared/kernel";
 import { startLoopbackServer, withBuildSettings, withNodeFetch, type LoopbackServer } from "@shared/testing";
 
 import { VersionGatePolicyCache } from "../versionGate/VersionGatePolicyCache";
-import { VersionGatePolicyClient } from "../versionGate/VersionGatePolicyClient";
+import { requestPolicyEarly, takeEarlyPolicyAnswer } from "../../functions/earlyPolicyRequest";
+import { EarlyFirstPolicyHttp, VersionGatePolicyClient, type VersionGatePolicyHttp } from "../versionGate/VersionGatePolicyClient";
 import { FakeDeviceStore, FakePolicyHttp, POLICY_URL, policyFor } from "./support/fakeVersionGatePlatform";
 
 const KEY = "mobile.versionGate.policy.lkg";
 const NOW = 1_750_000_000_000;
 
-function setUp(options: { readPolicyUrl?: () => Result<string, AppError> } = {}) {
+function setUp(options: { readPolicyUrl?: () => Result<string, AppError>; http?: (network: FakePolicyHttp) => VersionGatePolicyHttp } = {}) {
   const store = new FakeDeviceStore();
   const http = new FakePolicyHttp();
   const cache = new VersionGatePolicyCache({ store, now: () => NOW });
-  const client = new VersionGatePolicyClient({ cache, http, readPolicyUrl: options.readPolicyUrl ?? (() => ok(POLICY_URL)) });
+  const client = new VersionGatePolicyClient({
+    cache,
+    http: options.http?.(http) ?? http,
+    readPolicyUrl: options.readPolicyUrl ?? (() => ok(POLICY_URL)),
+  });
   return { store, http, cache, client };
 }
 
@@ -156,4 +161,60 @@ describe("the policy request over HTTP", () => {
       expect(request?.headers.authorization).toBeUndefined();
     },
   );
+});
+
+describe("the document the browser's entry asked for early", () => {
+  /** A fetch answering `status` with `body`, or failing with `failure`. */
+  const fetchAnswering = (status: number, body: string, failure?: Error) =>
+    jest.fn(async () => {
+      if (failure) throw failure;
+      return { ok: status >= 200 && status < 300, status, text: async () => body } as Response;
+    });
+  const earlyFirst = () => setUp({ http: (network) => new EarlyFirstPolicyHttp(network) });
+
+  it("answers the check's first request for its address, with a plain GET sent once, and leaves the rest to the network", async () => {
+    const request = fetchAnswering(200, JSON.stringify(policyFor("2.5.0")));
+    requestPolicyEarly(POLICY_URL, request);
+    requestPolicyEarly(POLICY_URL, request);
+    const { http, client } = earlyFirst();
+    http.answerPolicy("1.0.0");
+
+    const first = await client.fetchFromPublicPolicyUrl();
+    const second = await client.fetchFromPublicPolicyUrl();
+
+    expect(first.isOk && first.value.policy).toEqual(policyFor("2.5.0"));
+    expect(second.isOk && second.value.policy).toEqual(policyFor("1.0.0"));
+    expect(request.mock.calls).toEqual([[POLICY_URL, { headers: { Accept: "application/json" } }]]);
+    expect(http.requested).toEqual([POLICY_URL]);
+  });
+
+  it("is not taken for another address", async () => {
+    requestPolicyEarly("https://elsewhere.vantu.test/policy.json", fetchAnswering(200, JSON.stringify(policyFor("9.0.0"))));
+    const { http, client } = earlyFirst();
+    http.answerPolicy("1.0.0");
+
+    const fetched = await client.fetchFromPublicPolicyUrl();
+
+    expect(fetched.isOk && fetched.value.policy).toEqual(policyFor("1.0.0"));
+    expect(takeEarlyPolicyAnswer("https://elsewhere.vantu.test/policy.json")).not.toBeNull();
+  });
+
+  it.each([
+    ["a request that failed", fetchAnswering(0, "", new Error("socket hang up")), { errorCode: "VERSION_GATE_API_FETCH_FAILED", details: "socket hang up" }],
+    ["a server error", fetchAnswering(503, "busy"), { errorCode: "VERSION_GATE_API_RESPONSE_INVALID", details: "status=503" }],
+    ["a page that is not JSON", fetchAnswering(200, "<html></html>"), { errorCode: "VERSION_GATE_API_RESPONSE_INVALID", details: undefined }],
+  ])("reads %s as the check's own request would have", async (_case, request, expected) => {
+    requestPolicyEarly(POLICY_URL, request);
+    const { client } = earlyFirst();
+
+    const fetched = await client.fetchFromPublicPolicyUrl();
+
+    expect({ errorCode: fetched.error?.errorCode, details: fetched.error?.details }).toEqual(expected);
+  });
+
+  it.each([undefined, "", "  "])("asks nothing without an address (%p)", (url) => {
+    const request = fetchAnswering(200, "{}");
+    requestPolicyEarly(url, request);
+    expect(request).not.toHaveBeenCalled();
+  });
 });

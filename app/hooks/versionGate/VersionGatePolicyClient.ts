@@ -2,6 +2,7 @@ import { type AppError, ENVIRONMENT_VALUES, err, getEnvironmentValue, ok, type R
 import { FetchApiClient } from "@shared/httpService";
 
 import { VERSION_GATE_ERROR_CODES } from "../../constants/VERSION_GATE_ERROR_CODES";
+import { takeEarlyPolicyAnswer } from "../../functions/earlyPolicyRequest";
 import { parseVersionGatePolicy } from "./parseVersionGatePolicy";
 import type { VersionGatePolicy } from "./VersionGatePolicy";
 import { VersionGatePolicyCache } from "./VersionGatePolicyCache";
@@ -21,7 +22,10 @@ export interface VersionGatePolicyHttp {
 
 export interface VersionGatePolicyClientOptions {
   readonly cache?: VersionGatePolicyCache;
-  /** The plain client by default: the policy is public, so no bearer token goes with it. */
+  /**
+   * The plain client by default (the policy is public, so no bearer token goes with it), answering
+   * first from the request the browser's entry sent early for the same address.
+   */
   readonly http?: VersionGatePolicyHttp;
   /** The full address of the policy document, a build setting. */
   readonly readPolicyUrl?: () => Result<string, AppError>;
@@ -33,6 +37,22 @@ export interface ResolvedVersionGatePolicy {
 }
 
 const CODES = VERSION_GATE_ERROR_CODES;
+
+/** Answers a GET from the entry's early request for that address, once, and any other from `http`. */
+export class EarlyFirstPolicyHttp implements VersionGatePolicyHttp {
+  constructor(private readonly http: VersionGatePolicyHttp = new FetchApiClient()) {}
+
+  async get(url: string): Promise<Result<VersionGatePolicyHttpAnswer, AppError>> {
+    const early = takeEarlyPolicyAnswer(url);
+    if (early === null) {
+      return this.http.get(url);
+    }
+    const answer = await early;
+    return answer.received
+      ? ok({ ok: answer.ok, status: answer.status, data: answer.body })
+      : err({ errorCode: "NETWORK_ERROR", errorMessage: answer.reason });
+  }
+}
 
 function readPolicyUrlSetting(): Result<string, AppError> {
   return getEnvironmentValue(ENVIRONMENT_VALUES.URL.EXPO_PUBLIC_VERSION_GATE_POLICY_URL, true);
@@ -79,7 +99,7 @@ export class VersionGatePolicyClient {
 
   constructor(options: VersionGatePolicyClientOptions = {}) {
     this.cache = options.cache ?? new VersionGatePolicyCache();
-    this.http = options.http ?? new FetchApiClient();
+    this.http = options.http ?? new EarlyFirstPolicyHttp();
     this.readPolicyUrl = options.readPolicyUrl ?? readPolicyUrlSetting;
   }
 
