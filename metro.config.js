@@ -3,6 +3,9 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { withNativeWind } = require("nativewind/metro");
 
+const { withCompileHints } = require("./metro/compileHints");
+const prefetchedEntries = require("./metro/prefetchedEntries");
+
 const config = getDefaultConfig(__dirname);
 
 // Folders of the repository that are never part of the app's bundle.
@@ -75,4 +78,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = withNativeWind(config, { input: "./global.css" });
+const nativeWindConfig = withNativeWind(config, { input: "./global.css" });
+
+// In a browser export, the scripts the entry fetches ahead of running them (the provider tree and
+// the first routes) are compiled whole as they load, while the entry still runs (see
+// metro/compileHints.js).
+nativeWindConfig.serializer.customSerializer = withCompileHints(nativeWindConfig.serializer.customSerializer, {
+  eagerEntries: prefetchedEntries,
+});
+
+module.exports = nativeWindConfig;

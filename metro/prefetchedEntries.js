@@ -1,0 +1,5 @@
+// The modules whose bundles the browser's entry fetches ahead of running them, from the project
+// root: the provider tree and the first routes (the `__prefetchImport` calls of
+// app/entry/preloadFirstRoutes.web.ts, which scripts/__tests__/compileHints.test.ts holds this
+// list to). Their scripts carry the compile hint (see compileHints.js).
+module.exports = ["app/root/RootProviders.tsx", "app/routes/index.tsx", "app/routes/users/signin.tsx"];
