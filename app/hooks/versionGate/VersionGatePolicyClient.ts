@@ -1,5 +1,5 @@
 import { type AppError, ENVIRONMENT_VALUES, err, getEnvironmentValue, ok, type Result } from "@shared/kernel";
-import { FetchApiClient } from "@shared/httpService";
+import { FetchApiClient, HTTP_CLIENT_ERROR_CODES } from "@shared/httpService";
 
 import { VERSION_GATE_ERROR_CODES } from "../../constants/VERSION_GATE_ERROR_CODES";
 import { takeEarlyPolicyAnswer } from "../../functions/earlyPolicyRequest";
@@ -50,7 +50,7 @@ export class EarlyFirstPolicyHttp implements VersionGatePolicyHttp {
     const answer = await early;
     return answer.received
       ? ok({ ok: answer.ok, status: answer.status, data: answer.body })
-      : err({ errorCode: "NETWORK_ERROR", errorMessage: answer.reason });
+      : err({ errorCode: HTTP_CLIENT_ERROR_CODES.NETWORK_ERROR, errorMessage: answer.reason });
   }
 }
 
