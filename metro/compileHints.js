@@ -40,8 +40,7 @@ function markScriptsCalledOnLoad(files, eagerEntries) {
   const eager = new Set(eagerEntries);
   const marked = new Set(
     files
-      .filter((file) => file.type === "js" && eager.has(file.originFilename) && typeof file.source === "string")
-      .filter((file) => !file.source.startsWith(COMPILE_HINT))
+      .filter((file) => file.type === "js" && eager.has(file.originFilename) && typeof file.source === "string" && !file.source.startsWith(COMPILE_HINT))
       .map((file) => file.filename),
   );
   return files.map((file) => {
