@@ -14,9 +14,8 @@
 // entry re-exports from another workspace entry is followed into that one; where that entry can't
 // be followed, the import goes to it by name, so the first entry still isn't loaded. Paths keep no
 // extension, so the browser's twins (`*.web.tsx`) are still chosen by the bundler. The phone and
-// the development server are left as they are: the
-// phone's bundle holds every module anyway, and the development server keeps no record of which
-// entries a cached module was rewritten against.
+// the development server are left as they are: the phone's bundle holds every module anyway, and
+// the development server keeps no record of which entries a cached module was rewritten against.
 const crypto = require("node:crypto");
 const fs = require("node:fs");
 const path = require("node:path");
