@@ -50,6 +50,13 @@ const svgShapes = path.join(__dirname, "metro/svgShapes.js");
 // metro/notificationsInUse.js).
 const phoneNotifications = path.join(__dirname, "domains/consultation/src/notifications/platform/platformNotifications.ts");
 const notificationsInUse = path.join(__dirname, "metro/notificationsInUse.js");
+// Two parts of the router no screen draws, whose libraries the phone's bundle would carry all the
+// same: `Stack.Toolbar`'s native UI kit, and the Material Symbols behind native tabs' icons (see
+// metro/routerToolbarUiUnavailable.js and metro/materialSymbolsUnavailable.js).
+const routerBuild = path.join(path.dirname(require.resolve("expo-router/package.json")), "build");
+const routerToolbarUi = path.join(__dirname, "metro/routerToolbarUiUnavailable.js");
+const routerNativeTabIcons = path.join(routerBuild, "native-tabs/utils/materialIconConverter.android.js");
+const materialSymbolsUnavailable = path.join(__dirname, "metro/materialSymbolsUnavailable.js");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -74,6 +81,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== "web" && moduleName === "expo-notifications" && context.originModulePath === phoneNotifications) {
     return { type: "sourceFile", filePath: notificationsInUse };
+  }
+  if (
+    platform !== "web" &&
+    moduleName === "@expo/ui/jetpack-compose" &&
+    context.originModulePath.startsWith(routerBuild + path.sep)
+  ) {
+    return { type: "sourceFile", filePath: routerToolbarUi };
+  }
+  if (platform !== "web" && moduleName === "expo-symbols" && context.originModulePath === routerNativeTabIcons) {
+    return { type: "sourceFile", filePath: materialSymbolsUnavailable };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,17 +3,9 @@
 // app never declares: tailwind.config.js turns those utilities off. Bundling the library for that
 // path alone would add close to a megabyte of bytecode to the phone app, so the path gets this
 // stand-in instead; should it ever be reached, it says why rather than failing somewhere inside.
-const reason =
-  "NativeWind animations and transitions are not available in this app: react-native-reanimated is " +
-  "left out of the phone bundle (metro.config.js). Animate with React Native's Animated instead.";
+const unavailableModule = require("./unavailableModule");
 
-module.exports = new Proxy(
-  {},
-  {
-    get(_target, key) {
-      // Module interop asks whether this is an ES module before anything else; it is not.
-      if (key === "__esModule") return false;
-      throw new Error(reason);
-    },
-  },
+module.exports = unavailableModule(
+  "NativeWind animations and transitions are not available in this app: react-native-reanimated is " +
+    "left out of the phone bundle (metro.config.js). Animate with React Native's Animated instead.",
 );

@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
 // The bundler's stand-ins: zod's table of every language, its schema compiler and JSON Schema reader
-// and writer, and, on the phone, the animation library
-// NativeWind's runtime asks for. Each must replace only the request it is meant for, from inside
+// and writer, and, on the phone, the animation library NativeWind's runtime asks for and the native
+// UI kit and Material Symbols the router's toolbars and native tabs ask for. Each must replace only the request it is meant for, from inside
 // the one package that makes it, or the app would lose a module it really uses.
 const root = path.resolve(__dirname, "../..");
 
@@ -30,6 +30,11 @@ const zodFromJsonSchema = path.join(root, "metro/zodFromJsonSchemaUnavailable.js
 const zodJsonSchemaWriter = path.join(root, "metro/zodJsonSchemaUnavailable.js");
 const svgShapes = path.join(root, "metro/svgShapes.js");
 const notificationsInUse = path.join(root, "metro/notificationsInUse.js");
+const routerToolbarUi = path.join(root, "metro/routerToolbarUiUnavailable.js");
+const materialSymbols = path.join(root, "metro/materialSymbolsUnavailable.js");
+const routerBuild = "node_modules/expo-router/build";
+const routerToolbarMenu = `${routerBuild}/layouts/stack-utils/toolbar/StackToolbarMenu/native.android.js`;
+const routerNativeTabIcons = `${routerBuild}/native-tabs/utils/materialIconConverter.android.js`;
 const vectorModule = "shared/ui/src/vector/Vector.ts";
 const phoneNotifications = "domains/consultation/src/notifications/platform/platformNotifications.ts";
 const source = (file: string) => readFileSync(path.join(root, file), "utf8");
@@ -64,6 +69,13 @@ describe("metro resolver", () => {
     ["the drawing library from another module", "shared/ui/src/types/PlatformComponents.ts", "react-native-svg", "android", defaultAnswer.filePath],
     ["the notifications library from the phone's notifications", phoneNotifications, "expo-notifications", "android", notificationsInUse],
     ["the notifications library from another module", "domains/consultation/src/push/functions/runDoctorPushRegistration.ts", "expo-notifications", "android", defaultAnswer.filePath],
+    ["the native UI kit from the router's toolbar menu", routerToolbarMenu, "@expo/ui/jetpack-compose", "android", routerToolbarUi],
+    ["the native UI kit from the router's bottom toolbar", `${routerBuild}/toolbar/native.android.js`, "@expo/ui/jetpack-compose", "android", routerToolbarUi],
+    ["the native UI kit's modifiers from the router's toolbar menu", routerToolbarMenu, "@expo/ui/jetpack-compose/modifiers", "android", defaultAnswer.filePath],
+    ["the native UI kit from the router on the web", routerToolbarMenu, "@expo/ui/jetpack-compose", "web", defaultAnswer.filePath],
+    ["the native UI kit from the app's own code", "shared/ui/src/components/Animated.tsx", "@expo/ui/jetpack-compose", "android", defaultAnswer.filePath],
+    ["Material Symbols from the router's native tab icons", routerNativeTabIcons, "expo-symbols", "android", materialSymbols],
+    ["Material Symbols from another module of the router", routerToolbarMenu, "expo-symbols", "android", defaultAnswer.filePath],
   ])("answers %s", (_case, origin, moduleName, platform, expected) => {
     expect(resolveFrom(origin, moduleName, platform).filePath).toBe(expected);
   });
@@ -115,10 +127,43 @@ describe("metro resolver", () => {
     });
   });
 
-  it("answers any use of the missing animation library with the reason, not a failure deep inside", () => {
+  it.each([
+    ["the missing animation library", reanimatedUnavailable, "useAnimatedStyle", /react-native-reanimated is left out of the phone bundle/],
+    ["the router's missing native UI kit", routerToolbarUi, "Host", /Stack\.Toolbar is not available/],
+    ["the router's missing Material Symbols", materialSymbols, "unstable_getMaterialSymbolSourceAsync", /expo-symbols is left out of the phone bundle/],
+  ])("answers any use of %s with the reason, not a failure deep inside", (_case, standInPath, name, reason) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const standIn = require(reanimatedUnavailable) as Record<string, unknown>;
+    const standIn = require(standInPath) as Record<string, unknown>;
     expect(standIn.__esModule).toBe(false);
-    expect(() => standIn.useAnimatedStyle).toThrow(/react-native-reanimated is left out of the phone bundle/);
+    expect(() => standIn[name]).toThrow(reason);
+  });
+
+  it("leaves every router module the phone gets a stand-in for loading without touching it", () => {
+    // A stand-in throws on any use, so a module that read it as it loads would stop the app at
+    // start. Each phone module of the router that asks for one is run here with that stand-in and a
+    // permissive fake for everything else it requires (which may be called as it loads).
+    const anything: object = new Proxy(function fake() {}, {
+      get: (_target, key) => (key === "__esModule" ? false : anything),
+      apply: () => anything,
+      construct: () => anything,
+    });
+    const standIns: Readonly<Record<string, string>> = {
+      "@expo/ui/jetpack-compose": routerToolbarUi,
+      "expo-symbols": materialSymbols,
+    };
+    const askers = readdirSync(path.join(root, routerBuild), { recursive: true, encoding: "utf8" })
+      .filter((file) => file.endsWith(".js") && !/\.(ios|web|macos)\.js$/.test(file))
+      .map((file) => `${routerBuild}/${file}`)
+      .flatMap((file) => Object.keys(standIns).filter((request) => source(file).includes(`require("${request}")`)).map((request) => [file, request]));
+    expect(askers.map(([file]) => file)).toEqual(expect.arrayContaining([routerToolbarMenu, routerNativeTabIcons]));
+    for (const [file = "", request = ""] of askers) {
+      expect(resolveFrom(file, request, "android").filePath).toBe(standIns[request]);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fakeRequire = (name: string) => (standIns[name] ? require(standIns[name]) : anything);
+      const module = { exports: {} as Record<string, unknown> };
+      // The router's own module text, run as the bundler would run it.
+      new Function("exports", "require", "module", source(file))(module.exports, fakeRequire, module);
+      expect(Object.keys(module.exports).length).toBeGreaterThan(0);
+    }
   });
 });
