@@ -40,23 +40,40 @@ const zodStandIns = new Map([
     ["v4/classic/schemas.js", "../core/to-json-schema.js"],
   ].map(([origin, request]) => [`${path.join(zodRoot, origin)}\0${request}`, zodJsonSchemaWriter]),
 ]);
-const cssInteropRoot = path.dirname(require.resolve("react-native-css-interop/package.json"));
-const reanimatedUnavailable = path.join(__dirname, "metro/reanimatedUnavailable.js");
-// The kit's vector shapes on the phone come from their own modules of the drawing library, not its
-// entry, which re-exports every element and reader it has (see metro/svgShapes.js).
-const vectorModule = path.join(__dirname, "shared/ui/src/vector/Vector.ts");
-const svgShapes = path.join(__dirname, "metro/svgShapes.js");
-// Likewise the operations of expo-notifications the phone's notifications call (see
-// metro/notificationsInUse.js).
-const phoneNotifications = path.join(__dirname, "domains/consultation/src/notifications/platform/platformNotifications.ts");
-const notificationsInUse = path.join(__dirname, "metro/notificationsInUse.js");
-// Two parts of the router no screen draws, whose libraries the phone's bundle would carry all the
-// same: `Stack.Toolbar`'s native UI kit, and the Material Symbols behind native tabs' icons (see
-// metro/routerToolbarUiUnavailable.js and metro/materialSymbolsUnavailable.js).
-const routerBuild = path.join(path.dirname(require.resolve("expo-router/package.json")), "build");
-const routerToolbarUi = path.join(__dirname, "metro/routerToolbarUiUnavailable.js");
-const routerNativeTabIcons = path.join(routerBuild, "native-tabs/utils/materialIconConverter.android.js");
-const materialSymbolsUnavailable = path.join(__dirname, "metro/materialSymbolsUnavailable.js");
+// Stand-ins on the phone, each answered to one request from one module (or, where `from` is a folder,
+// ending in the path separator, from any module in it).
+const standIn = (file) => path.join(__dirname, "metro", file);
+const routerBuild = path.join(path.dirname(require.resolve("expo-router/package.json")), "build") + path.sep;
+const phoneStandIns = [
+  // NativeWind's phone runtime reaches for reanimated only to animate CSS animations and
+  // transitions, which this app's styles never declare (see metro/reanimatedUnavailable.js).
+  {
+    request: "react-native-reanimated",
+    from: path.dirname(require.resolve("react-native-css-interop/package.json")) + path.sep,
+    file: standIn("reanimatedUnavailable.js"),
+  },
+  // The kit's vector shapes come from their own modules of the drawing library, not its entry,
+  // which re-exports every element and reader it has (see metro/svgShapes.js).
+  { request: "react-native-svg", from: path.join(__dirname, "shared/ui/src/vector/Vector.ts"), file: standIn("svgShapes.js") },
+  // Likewise the operations of expo-notifications the phone's notifications call (see
+  // metro/notificationsInUse.js).
+  {
+    request: "expo-notifications",
+    from: path.join(__dirname, "domains/consultation/src/notifications/platform/platformNotifications.ts"),
+    file: standIn("notificationsInUse.js"),
+  },
+  // Two parts of the router no screen draws, whose libraries the bundle would carry all the same:
+  // `Stack.Toolbar`'s native UI kit, and the Material Symbols behind native tabs' icons (see
+  // metro/routerToolbarUiUnavailable.js and metro/materialSymbolsUnavailable.js).
+  { request: "@expo/ui/jetpack-compose", from: routerBuild, file: standIn("routerToolbarUiUnavailable.js") },
+  {
+    request: "expo-symbols",
+    from: path.join(routerBuild, "native-tabs/utils/materialIconConverter.android.js"),
+    file: standIn("materialSymbolsUnavailable.js"),
+  },
+];
+const standsIn = ({ request, from }, moduleName, origin) =>
+  moduleName === request && (from.endsWith(path.sep) ? origin.startsWith(from) : origin === from);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -67,31 +84,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const zodStandIn = zodStandIns.get(`${context.originModulePath}\0${moduleName}`);
   if (zodStandIn) return { type: "sourceFile", filePath: zodStandIn };
-  // NativeWind's phone runtime reaches for reanimated only to animate CSS animations and
-  // transitions, which this app's styles never declare (see metro/reanimatedUnavailable.js).
-  if (
-    platform !== "web" &&
-    moduleName === "react-native-reanimated" &&
-    context.originModulePath.startsWith(cssInteropRoot + path.sep)
-  ) {
-    return { type: "sourceFile", filePath: reanimatedUnavailable };
-  }
-  if (platform !== "web" && moduleName === "react-native-svg" && context.originModulePath === vectorModule) {
-    return { type: "sourceFile", filePath: svgShapes };
-  }
-  if (platform !== "web" && moduleName === "expo-notifications" && context.originModulePath === phoneNotifications) {
-    return { type: "sourceFile", filePath: notificationsInUse };
-  }
-  if (
-    platform !== "web" &&
-    moduleName === "@expo/ui/jetpack-compose" &&
-    context.originModulePath.startsWith(routerBuild + path.sep)
-  ) {
-    return { type: "sourceFile", filePath: routerToolbarUi };
-  }
-  if (platform !== "web" && moduleName === "expo-symbols" && context.originModulePath === routerNativeTabIcons) {
-    return { type: "sourceFile", filePath: materialSymbolsUnavailable };
-  }
+  const phoneStandIn = platform !== "web" && phoneStandIns.find((entry) => standsIn(entry, moduleName, context.originModulePath));
+  if (phoneStandIn) return { type: "sourceFile", filePath: phoneStandIn.file };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -53,17 +53,16 @@ function nativeModules(reportFatal) {
       return target[key];
     },
   });
+  // The app's configuration, as the release build embeds it (on Android, as JSON).
+  const manifest = JSON.stringify(JSON.parse(readFileSync(path.join(root, "app.json"), "utf8")).expo);
+  const constants = new Proxy(nothingNative("ExponentConstants"), {
+    get: (target, key) => (key === "manifest" ? manifest : target[key]),
+  });
   return function nativeModule(name) {
     if (name === "ExceptionsManager") return exceptionsManager;
     // Modules of development builds and of over-the-air updates, which this app's release build lacks.
     if (/^(EXDevLauncher|EXDevMenu|ExpoUpdates|EXUpdates)/.test(name)) return undefined;
-    // The app's configuration, as the release build embeds it (on Android, as JSON).
-    if (name === "ExponentConstants") {
-      const { expo } = JSON.parse(readFileSync(path.join(root, "app.json"), "utf8"));
-      return new Proxy(nothingNative(name), {
-        get: (target, key) => (key === "manifest" ? JSON.stringify(expo) : target[key]),
-      });
-    }
+    if (name === "ExponentConstants") return constants;
     return nothingNative(name);
   };
 }
@@ -78,6 +77,7 @@ export async function startPhoneBundle(code, { settle = 500 } = {}) {
   const errors = [];
   const callableModules = {};
   const nativeModule = nativeModules((report) => errors.push(report));
+  const modules = modulesByName(nativeModule);
   const quiet = () => {};
   const debug = Boolean(process.env.PHONE_START_DEBUG);
   const describe = (value) => (value instanceof Error || (value && value.stack) ? String(value.stack) : String(value));
@@ -100,11 +100,11 @@ export async function startPhoneBundle(code, { settle = 500 } = {}) {
       callableModules[name] = factory;
     },
     HermesInternal: { hasPromise: () => true, enablePromiseRejectionTracker: quiet },
-    nativeModuleProxy: modulesByName(nativeModule),
+    nativeModuleProxy: modules,
     __turboModuleProxy: nativeModule,
     nativeFabricUIManager: nothingNative("nativeFabricUIManager"),
     expo: new Proxy(nothingNative("expo"), {
-      get: (target, key) => (key === "modules" ? modulesByName(nativeModule) : target[key]),
+      get: (target, key) => (key === "modules" ? modules : target[key]),
     }),
   };
   scope.global = scope.globalThis = scope.window = scope.self = scope;

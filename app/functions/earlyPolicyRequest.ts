@@ -12,6 +12,7 @@ async function ask(url: string, request: typeof fetch): Promise<EarlyPolicyAnswe
     const response = await request(url, { headers: { Accept: "application/json" } });
     return { received: true, ok: response.ok, status: response.status, body: await response.text() };
   } catch (failure: unknown) {
+    // Not the kernel's `describeThrown`: this runs before the first frame, which loads no workspace package.
     return { received: false, reason: failure instanceof Error ? failure.message : String(failure) };
   }
 }
