@@ -61,7 +61,7 @@ const OWN_SIZE_CLASS = "(?:^|\\s)text-(?:xs|sm|base|lg|[2-9]?xl)(?:\\s|$)";
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-*/*", "bench/bare-app/*", "e2e/artifacts/*", ".expo/*", "coverage/*", "**/*.json"],
+    ignores: ["dist/*", "dist-*/*", "metro/generated/*", "bench/bare-app/*", "e2e/artifacts/*", ".expo/*", "coverage/*", "**/*.json"],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
@@ -112,7 +112,7 @@ module.exports = defineConfig([
     : []),
   {
     // Tooling that runs in Node: configs, the bundler's transformer, scripts, the back end, browser tests and benches.
-    files: ["*.config.js", "*.setup.js", "**/*.config.js", "metro/babelTransformer.js", "scripts/**", "dev-backend/**", "e2e/**", "bench/**"],
+    files: ["*.config.js", "*.setup.js", "**/*.config.js", "metro/babelTransformer.js", "metro/joinedWorkspace.js", "scripts/**", "dev-backend/**", "e2e/**", "bench/**"],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

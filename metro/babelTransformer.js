@@ -21,6 +21,7 @@ const plugins = require("@expo/metro-config/build/transform-plugins/index.js");
 const helpers = require("@expo/metro-config/build/transform-plugins/helpers.js");
 
 const { directImportsPlugin, importsGoDirect, entriesCacheKey } = require("./directImports");
+const { joinedSource, joinsWorkspace } = require("./joinedWorkspace");
 
 const helperFile = path.join(__dirname, "liveExports.js");
 const ownFolders = ["app", "shared", "domains"];
@@ -183,8 +184,11 @@ function directImports(ast, { filename, options }) {
 }
 
 function transform(args) {
+  // On the phone's production bundle a workspace file is a line that reads it from the joined module.
+  const joined = joinedSource(args.filename, args.options);
+  if (joined !== null) return upstream.transform({ ...args, src: joined });
   const result = upstream.transform(args);
-  if (result.ast && importsGoDirect(args.filename, args.options)) {
+  if (result.ast && importsGoDirect(args.filename, args.options) && !joinsWorkspace(args.options)) {
     return { ...result, ast: directImports(result.ast, args) };
   }
   if (!result.ast || !compactsExports(args.filename, args.options)) return result;

@@ -83,8 +83,8 @@ async function main() {
     if (attribute) {
       printAttribution(
         "app Android bytecode",
-        await attributeHermesBytes(out("app-android-maps")),
-        await attributeHermesBytes(out("bare-android-maps")),
+        await attributeHermesBytes(out("app-android-maps"), root),
+        await attributeHermesBytes(out("bare-android-maps"), bareApp),
       );
       printAttribution(
         "app first visit's scripts",

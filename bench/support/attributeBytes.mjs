@@ -5,7 +5,9 @@
 //   about a byte) is counted against the source it was compiled from.
 // - Android: the Hermes bytecode. Its map covers the functions' instructions only; the rest of the
 //   file (string table, function headers, location tables) is counted apart. That part grows with
-//   the code alike in both apps, so the mapped groups are the ones to compare.
+//   the code alike in both apps, so the mapped groups are the ones to compare. The phone's bundle
+//   joins the workspace and most of the app into one module (metro/joinedWorkspace.js); its
+//   mappings are counted against the file whose code they fall in, by the comment naming each file.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
@@ -28,15 +30,39 @@ export function sourceGroup(source) {
   return ["shared", "domains", "app"].includes(top) && second ? `${top}/${second}` : top;
 }
 
+const JOINED = /(^|\/)metro\/generated\/workspace\.[a-z]+\.js$/;
+
+/**
+ * For a joined module's source path, the file each of its lines comes from (read from the module
+ * under `projectRoot`), else null.
+ */
+function joinedFiles(projectRoot, source) {
+  if (!projectRoot || !source || !JOINED.test(source)) return null;
+  const files = [];
+  let current = null;
+  for (const text of readFileSync(path.join(projectRoot, source.replace(/^\/+/, "")), "utf8").split("\n")) {
+    const named = /^\/\/ ((?:shared|domains|app)\/\S+\.[jt]sx?)$/.exec(text);
+    if (named) current = named[1];
+    files.push(current ?? source);
+  }
+  return files;
+}
+
 /**
  * Adds every mapping of `mapFile` to `groups` by its source's group: a mapping runs to the next one
  * on its line, or to `lineEnd(line)` for the last one. Answers the bytes the mappings covered.
+ * A joined module's mappings count against their own files when `projectRoot` holds it.
  */
-async function addMappings(groups, mapFile, lineEnd) {
+async function addMappings(groups, mapFile, lineEnd, projectRoot) {
   const { SourceMapConsumer } = require("source-map");
   const consumer = await new SourceMapConsumer(JSON.parse(readFileSync(mapFile, "utf8")));
   let mapped = 0;
   let last = null;
+  const joined = new Map();
+  const fileOf = (mapping) => {
+    if (!joined.has(mapping.source)) joined.set(mapping.source, joinedFiles(projectRoot, mapping.source));
+    return joined.get(mapping.source)?.[mapping.originalLine - 1] ?? mapping.source;
+  };
   const close = (end) => {
     addTo(groups, sourceGroup(last.source), end - last.column);
     mapped += end - last.column;
@@ -44,7 +70,7 @@ async function addMappings(groups, mapFile, lineEnd) {
   consumer.eachMapping((mapping) => {
     const line = mapping.generatedLine - 1;
     if (last !== null) close(last.line === line ? mapping.generatedColumn : lineEnd(last.line, last.column));
-    last = { line, column: mapping.generatedColumn, source: mapping.source };
+    last = { line, column: mapping.generatedColumn, source: fileOf(mapping) };
   });
   if (last !== null) close(lineEnd(last.line, last.column));
   consumer.destroy?.();
@@ -73,15 +99,18 @@ export async function attributeBytes(webRoot, files) {
   return groups;
 }
 
-/** Bytes per group over every Hermes bytecode file under `dir` (each beside its `.hbc.map`). */
-export async function attributeHermesBytes(dir) {
+/**
+ * Bytes per group over every Hermes bytecode file under `dir` (each beside its `.hbc.map`), exported
+ * from `projectRoot`.
+ */
+export async function attributeHermesBytes(dir, projectRoot) {
   const groups = new Map();
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
     if (!entry.isFile() || !entry.name.endsWith(".hbc")) continue;
     const file = path.join(entry.parentPath ?? entry.path, entry.name);
     if (!existsSync(`${file}.map`)) throw new Error(`${file} has no source map`);
     // The map has one line of bytecode offsets; where the last function ends is not recorded.
-    const mapped = await addMappings(groups, `${file}.map`, (_line, column) => column);
+    const mapped = await addMappings(groups, `${file}.map`, (_line, column) => column, projectRoot);
     addTo(groups, HERMES_TABLES, statSync(file).size - mapped);
   }
   return groups;
