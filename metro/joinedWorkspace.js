@@ -160,11 +160,12 @@ function esbuildOptions(projectRoot, platform) {
  */
 async function appEntries(projectRoot, platform) {
   const esbuild = require("esbuild");
-  const other = /\.(web|ios|android)\.[jt]sx?$/;
-  const appFiles = APP_OWN_MODULES.flatMap((folder) => listSources(path.join(projectRoot, "app", folder))).filter((file) => {
-    const relative = path.relative(projectRoot, file);
-    return !TEST.test(relative) && (!other.test(file) || file.includes(`.${platform}.`));
-  });
+  // Of a module's platform twins, the one the bundler picks for `platform`.
+  const base = (file) => file.replace(/(\.(web|native|ios|android))?\.[cm]?[jt]sx?$/, "");
+  const picked = (file) => platformExtensions(platform).map((ext) => base(file) + ext).find((candidate) => fs.existsSync(candidate)) === file;
+  const appFiles = APP_OWN_MODULES.flatMap((folder) => listSources(path.join(projectRoot, "app", folder))).filter(
+    (file) => !TEST.test(path.relative(projectRoot, file)) && picked(file),
+  );
   const roots = [path.join(projectRoot, "index.ts"), ...appFiles.sort()];
   const { metafile } = await esbuild.build({
     ...esbuildOptions(projectRoot, platform),
