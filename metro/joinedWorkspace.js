@@ -297,7 +297,10 @@ async function writeFiles(projectRoot, platform) {
     [joinedFile(projectRoot, platform), code],
     [entriesFile(projectRoot, platform), `${JSON.stringify(entries, null, 2)}\n`],
   ]) {
-    if (!fs.existsSync(file) || fs.readFileSync(file, "utf8") !== text) fs.writeFileSync(file, text);
+    if (fs.existsSync(file) && fs.readFileSync(file, "utf8") === text) continue;
+    // Written aside and moved into place, so that a bundler starting beside this one never reads half.
+    fs.writeFileSync(`${file}.${process.pid}`, text);
+    fs.renameSync(`${file}.${process.pid}`, file);
   }
 }
 
