@@ -104,7 +104,7 @@ describe("the joined workspace", () => {
       'module.exports = require("../../../metro/generated/workspace.android.js").entries["shared/counter/src/more.ts"];\n',
     );
     expect(() => joined.joinedSource("shared/counter/src/state.ts", options)).toThrow(
-      "shared/counter/src/state.ts is reached other than through a workspace package's entry",
+      "shared/counter/src/state.ts is reached other than as an entry of the joined module",
     );
     for (const [filename, overrides] of [
       ["app/routes/index.tsx", {}],
