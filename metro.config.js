@@ -11,8 +11,10 @@ const config = getDefaultConfig(__dirname);
 
 // The phone's production bundle holds the workspace packages as one module, written here before
 // the bundler starts (see metro/joinedWorkspace.js).
-if (process.env.NODE_ENV === "production") writeJoinedWorkspace(__dirname, "android");
-if (process.env.NODE_ENV === "production" && process.env.JOIN_WORKSPACE_ON_WEB === "1") writeJoinedWorkspace(__dirname, "web");
+if (process.env.NODE_ENV === "production") {
+  writeJoinedWorkspace(__dirname, "android");
+  if (process.env.JOIN_WORKSPACE_ON_WEB === "1") writeJoinedWorkspace(__dirname, "web");
+}
 
 // Folders of the repository that are never part of the app's bundle.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");

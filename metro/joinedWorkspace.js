@@ -82,8 +82,19 @@ function platformExtensions(platform) {
   return prefixes.flatMap((prefix) => exts.map((ext) => prefix + ext));
 }
 
-/** Resolves the workspace's files for esbuild and leaves every library and asset to the bundler. */
-function workspaceOnly(projectRoot) {
+/** The file the bundler picks for `base` (a path without its extension) on `platform`, if any. */
+function pickFile(base, platform) {
+  return platformExtensions(platform)
+    .map((ext) => base + ext)
+    .find((candidate) => fs.existsSync(candidate));
+}
+
+/**
+ * Resolves the workspace's files for esbuild and leaves every library and asset to the bundler.
+ * For the walk (`readsJoined` false) a joined file is resolved but not read: only the imports of
+ * the files that stay modules of their own are wanted.
+ */
+function workspaceOnly(projectRoot, { readsJoined }) {
   return {
     name: "workspace-only",
     setup(build) {
@@ -98,7 +109,7 @@ function workspaceOnly(projectRoot) {
           // A file that is not code (an image, a font) stays the bundler's, by its absolute path.
           const extension = path.extname(request);
           if (extension && !SOURCE.test(request) && extension !== ".json" && !/^\.(web|native|android|ios)$/.test(extension)) {
-            return { path: path.resolve(args.resolveDir, request), external: true };
+            return { path: target, external: true };
           }
           return undefined;
         }
@@ -107,6 +118,7 @@ function workspaceOnly(projectRoot) {
       });
       build.onLoad({ filter: /\.[jt]sx?$/ }, async (args) => {
         if (!isJoinedFile(projectRoot, args.path)) return undefined;
+        if (!readsJoined) return { contents: "", loader: "empty" };
         // Types are stripped by the same Babel plugin, with the same options, as for any module of
         // the bundle, so that classes keep their fields as there (a field without a value is left out).
         const text = await stripTypes(args.path);
@@ -141,7 +153,7 @@ async function stripTypes(file) {
   return code;
 }
 
-function esbuildOptions(projectRoot, platform) {
+function esbuildOptions(projectRoot, platform, { readsJoined = true } = {}) {
   return {
     absWorkingDir: projectRoot,
     bundle: true,
@@ -155,7 +167,7 @@ function esbuildOptions(projectRoot, platform) {
     mainFields: ["react-native", "main"],
     conditions: ["react-native"],
     logLevel: "silent",
-    plugins: [workspaceOnly(projectRoot)],
+    plugins: [workspaceOnly(projectRoot, { readsJoined })],
   };
 }
 
@@ -167,14 +179,13 @@ function esbuildOptions(projectRoot, platform) {
 async function appEntries(projectRoot, platform) {
   const esbuild = require("esbuild");
   // Of a module's platform twins, the one the bundler picks for `platform`.
-  const base = (file) => file.replace(/(\.(web|native|ios|android))?\.[cm]?[jt]sx?$/, "");
-  const picked = (file) => platformExtensions(platform).map((ext) => base(file) + ext).find((candidate) => fs.existsSync(candidate)) === file;
+  const picked = (file) => pickFile(file.replace(/(\.(web|native|ios|android))?\.[cm]?[jt]sx?$/, ""), platform) === file;
   const appFiles = APP_OWN_MODULES.flatMap((folder) => listSources(path.join(projectRoot, "app", folder))).filter(
     (file) => !TEST.test(path.relative(projectRoot, file)) && picked(file),
   );
   const roots = [path.join(projectRoot, "index.ts"), ...appFiles.sort()];
   const { metafile } = await esbuild.build({
-    ...esbuildOptions(projectRoot, platform),
+    ...esbuildOptions(projectRoot, platform, { readsJoined: false }),
     entryPoints: roots,
     outdir: path.join(generatedFolder(projectRoot), "walk"),
     metafile: true,
@@ -204,8 +215,7 @@ async function appEntries(projectRoot, platform) {
   // reads (app/entry/preloadFirstRoutes.web.ts).
   for (const root of roots) {
     for (const [, , request] of fs.readFileSync(root, "utf8").matchAll(/\b__prefetchImport\((["'])([^"']+)\1\)/g)) {
-      const base = path.resolve(path.dirname(root), request);
-      const file = platformExtensions(platform).map((ext) => base + ext).find((candidate) => fs.existsSync(candidate));
+      const file = pickFile(path.resolve(path.dirname(root), request), platform);
       const entry = file && path.relative(projectRoot, file);
       if (entry && isJoinedFile(projectRoot, file) && !entries.includes(entry)) entries.push(entry);
     }
