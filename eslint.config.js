@@ -35,6 +35,13 @@ const KIT_PIECE_PATHS = [
     message: "Loading is drawn by the kit: LoadingState, ResourceView, or a Button's `loading` (@shared/ui).",
   },
 ];
+// The router's own focus hook draws every screen that uses it a second time just after it first
+// draws, before the browser can paint it; screens take the one that does not.
+const FOCUS_EFFECT_PATH = {
+  name: "expo-router",
+  importNames: ["useFocusEffect"],
+  message: "Use useScreenFocusEffect (@shared/router/mobile): the router's own draws the screen again before it can paint.",
+};
 const KIT_PIECE_PATTERNS = [
   {
     group: ["@expo/vector-icons", "@expo/vector-icons/*"],
@@ -75,7 +82,7 @@ module.exports = defineConfig([
     files: ["app/**/*.ts", "app/**/*.tsx", "shared/**/*.ts", "shared/**/*.tsx", "domains/**/*.ts", "domains/**/*.tsx"],
     ignores: ["**/__tests__/**", "shared/ui/**", ...KIT_PIECES_PENDING],
     rules: {
-      "no-restricted-imports": ["error", { paths: KIT_PIECE_PATHS, patterns: KIT_PIECE_PATTERNS }],
+      "no-restricted-imports": ["error", { paths: [...KIT_PIECE_PATHS, FOCUS_EFFECT_PATH], patterns: KIT_PIECE_PATTERNS }],
     },
   },
   {
@@ -86,7 +93,7 @@ module.exports = defineConfig([
         "error",
         {
           patterns: KIT_PIECE_PATTERNS,
-          paths: [...KIT_PIECE_PATHS, SCREEN_ICON_PATH, SCREEN_TEXT_PATH],
+          paths: [...KIT_PIECE_PATHS, FOCUS_EFFECT_PATH, SCREEN_ICON_PATH, SCREEN_TEXT_PATH],
         },
       ],
       "no-restricted-syntax": [

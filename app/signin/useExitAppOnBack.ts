@@ -1,4 +1,4 @@
-import { useFocusEffect } from "expo-router";
+import { useScreenFocusEffect } from "@shared/router/mobile";
 import { useCallback } from "react";
 import { BackHandler } from "react-native";
 
@@ -7,7 +7,7 @@ import { BackHandler } from "react-native";
  * signed-out roads end, and going back would reopen a screen of the member who just left.
  */
 export function useExitAppOnBack(): void {
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
         BackHandler.exitApp();

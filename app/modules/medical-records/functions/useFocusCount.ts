@@ -1,4 +1,4 @@
-import { useFocusEffect } from "expo-router";
+import { useScreenFocusEffect } from "@shared/router/mobile";
 import { useCallback, useState } from "react";
 
 /**
@@ -7,7 +7,7 @@ import { useCallback, useState } from "react";
  */
 export function useFocusCount(): number {
   const [count, setCount] = useState(0);
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       setCount((previous) => previous + 1);
     }, []),

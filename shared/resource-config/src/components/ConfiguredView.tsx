@@ -1,6 +1,7 @@
+import { useScreenFocusEffect } from "@shared/router/mobile";
 import { ScreenFocusCountContext, ScreenInViewContext } from "@shared/state";
 import { StableView } from "@shared/ui";
-import { useFocusEffect, useIsFocused, usePathname } from "expo-router";
+import { useIsFocused, usePathname } from "expo-router";
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type NamedExoticComponent } from "react";
 
 import { ScreenGuardController } from "../classes/ScreenGuardController";
@@ -35,7 +36,7 @@ export function ConfiguredView<Props extends object>(Component: ComponentType<Pr
     // draw the whole screen again just after it first shows.
     const [focusCount, setFocusCount] = useState(0);
     const leftView = useRef(false);
-    useFocusEffect(
+    useScreenFocusEffect(
       useCallback(() => {
         if (leftView.current) {
           setFocusCount((count) => count + 1);
