@@ -99,8 +99,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 const nativeWindConfig = withNativeWind(config, { input: "./global.css" });
 
-// In a browser export, the scripts the entry fetches ahead of running them (the provider tree and
-// the first routes) are compiled whole as they load, while the entry still runs (see
+// In a browser export, the common bundle and the scripts the entry fetches ahead of running them
+// (the provider tree and the first routes) are compiled whole as they load (see
 // metro/compileHints.js).
 nativeWindConfig.serializer.customSerializer = withCompileHints(nativeWindConfig.serializer.customSerializer, {
   eagerEntries: prefetchedEntries,

@@ -1,21 +1,26 @@
-// Marks the browser scripts that are fetched well before they run for eager compilation.
+// Marks the browser scripts whose functions start-up calls for eager compilation.
 //
 // A browser's engine parses a script up front only far enough to find where each function ends,
 // and compiles a function the first time it is called, on the main thread, parsing it a second
-// time. The provider tree's and the first routes' scripts are fetched while the entry bundle
-// runs and are run only after the first frame (app/entry/preloadFirstRoutes.web.ts), and start-up
-// then calls nearly every function in them. Opening with the comment below, such a script is
-// compiled whole when it is loaded, on the background thread that streams it, while the main
-// thread is still busy with the entry: the main thread then runs it without compiling its
-// functions one call at a time. Engines that don't know the comment read it as a comment.
-//
-// Only those scripts are marked (`eagerEntries`, their entry modules' paths from the project root).
-// Marking the entry bundle or the common bundle, which run as soon as they land, delays their first
-// line by the time it takes to compile all of them, so the first frame comes later; marking the
-// signed-in area's bundle, of which a visit calls few functions, makes a signed-in start slower.
+// time. Opening with the comment below, a script is compiled whole when it is loaded, on the
+// background thread that streams it (while it downloads), and the main thread then runs it without
+// compiling its functions one call at a time. Engines that don't know the comment read it as a
+// comment. Two kinds of script are marked:
+// - the provider tree's and the first routes' (`eagerEntries`, their entry modules' paths from the
+//   project root): they are fetched while the entry bundle runs and are run only after the first
+//   frame (app/entry/preloadFirstRoutes.web.ts), and start-up then calls nearly every function in
+//   them;
+// - the common bundle (the modules two lazily loaded bundles share), which every first visit loads
+//   beside the entry bundle: its own lines only define modules, and the start-up packages, the
+//   schema library and the kit it holds run on the way to the first screen, so compiling it whole
+//   as it streams takes that work off the main thread.
+// The entry bundle is not marked: it runs as soon as it lands, and compiling it whole first delays
+// the first frame. Nor is the signed-in area's bundle, of which a visit calls few functions.
 //
 // Only exports are marked (`expo export`, whose serializer answers the files it writes); the
 // development server and the phone's bundle are left as they are.
+const path = require("node:path");
+
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /** A source map whose generated file gained one line at its top. */
@@ -32,15 +37,19 @@ function mapShiftedOneLine(map) {
   return { ...map, mappings: `;${map.mappings}` };
 }
 
+// The bundler names the common bundle after this file, at the root of the file system.
+const COMMON_BUNDLE_ORIGIN = "__common.js";
+
 /**
- * The export's written files with the scripts of `eagerEntries` opening with the compile hint and
- * their maps, if any, moved down one line; every other file as it was.
+ * The export's written files with the common bundle and the scripts of `eagerEntries` opening with
+ * the compile hint and their maps, if any, moved down one line; every other file as it was.
  */
 function markScriptsCalledOnLoad(files, eagerEntries) {
   const eager = new Set(eagerEntries);
+  const isEager = (origin) => eager.has(origin) || path.basename(origin) === COMMON_BUNDLE_ORIGIN;
   const marked = new Set(
     files
-      .filter((file) => file.type === "js" && eager.has(file.originFilename) && typeof file.source === "string" && !file.source.startsWith(COMPILE_HINT))
+      .filter((file) => file.type === "js" && isEager(file.originFilename) && typeof file.source === "string" && !file.source.startsWith(COMPILE_HINT))
       .map((file) => file.filename),
   );
   return files.map((file) => {
@@ -54,7 +63,7 @@ function markScriptsCalledOnLoad(files, eagerEntries) {
   });
 }
 
-/** Wraps the bundler's serializer so that the scripts of `eagerEntries` in a browser export open with the compile hint. */
+/** Wraps the bundler's serializer so that the common bundle and the scripts of `eagerEntries` in a browser export open with the compile hint. */
 function withCompileHints(serializer, { eagerEntries }) {
   if (typeof serializer !== "function") {
     return serializer;

@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 
 
-// The scripts a browser's entry fetches ahead of running them open with the engine's compile hint.
+// The common bundle and the scripts a browser's entry fetches ahead of running them open with the
+// engine's compile hint.
 // The hint moves every line of a script down by one, so its source map must move with it, or every
 // stack trace and profile of those scripts would point one line off; every other script, the
 // phone's bundle and the development server's answers must come out as they went in.
@@ -97,6 +98,14 @@ describe("compile hints of a browser export", () => {
     expect(once.slice(0, 2)).toEqual(entry);
     expect(once[2]!.source.startsWith(COMPILE_HINT)).toBe(true);
     expect(markScriptsCalledOnLoad(once, EAGER)).toEqual(once);
+  });
+
+  it("marks the common bundle, which the bundler names after a file at the root of the file system", () => {
+    const common = exportOf(path.relative(root, "/__common.js"), "_expo/static/js/web/__common-0a1b.js");
+    const [script, map, other] = markScriptsCalledOnLoad([...common, ...exportOf("app/shared/__common.ts", "other.js")], EAGER);
+    expect(script!.source).toBe(COMPILE_HINT + SCRIPT);
+    expect(other!.source).toBe(SCRIPT);
+    expect(originOf([script!, map!], "_expo/static/js/web/__common-0a1b.js", "later")).toEqual({ source: "app/b.ts", line: 9 });
   });
 
   it("marks the bundles the browser's entry fetches ahead, and only those", () => {
