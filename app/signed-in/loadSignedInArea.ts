@@ -3,6 +3,7 @@ import { SignedInAreaUnavailableError } from "../functions/signedInAreaEntry";
 type SignedInArea = typeof import("./signedInArea");
 
 let loading: Promise<SignedInArea> | undefined;
+let loaded: SignedInArea | undefined;
 
 /**
  * The signed-in area: every signed-in screen with the packages they use, configured. Loaded when
@@ -17,6 +18,7 @@ export function loadSignedInArea(): Promise<SignedInArea> {
       if (started.isErr) {
         throw new SignedInAreaUnavailableError(started.error);
       }
+      loaded = area;
       return area;
     })
     .catch((thrown: unknown) => {
@@ -24,4 +26,9 @@ export function loadSignedInArea(): Promise<SignedInArea> {
       throw thrown;
     });
   return loading;
+}
+
+/** The signed-in area once it has loaded and its packages are configured; until then undefined. */
+export function loadedSignedInArea(): SignedInArea | undefined {
+  return loaded;
 }

@@ -45,6 +45,18 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("draws a screen whose module is already in at its first render, without the loading view or a fetch", () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyScreen(load, () => Greeting);
+
+    renderScreen(<LazyGreeting name="Thandi" />);
+
+    // Synchronously: a suspended screen would be held back 300 ms after its loading view showed.
+    expect(screen.getByText("Hello Thandi")).toBeTruthy();
+    expect(screen.queryByTestId("loading-screen")).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it("hands a failed fetch to the route's error boundary instead of loading forever, and fetches afresh on a retry", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     const load = jest

@@ -37,11 +37,15 @@ function freshLoader(): Loader {
 describe("loadSignedInArea", () => {
   it("answers the area once its packages are configured, and starts them once for every caller", async () => {
     mockStartSignedInArea.mockResolvedValue(ok({}));
-    const { loadSignedInArea } = freshLoader();
+    const { loadSignedInArea, loadedSignedInArea } = freshLoader();
 
-    const [one, two] = await Promise.all([loadSignedInArea(), loadSignedInArea()]);
+    const loading = Promise.all([loadSignedInArea(), loadSignedInArea()]);
+    expect(loadedSignedInArea()).toBeUndefined();
+    const [one, two] = await loading;
 
     expect(one).toBe(two);
+    // Screens shown from now on take it without waiting.
+    expect(loadedSignedInArea()).toBe(one);
     expect(typeof one.startSignedInArea).toBe("function");
     await loadSignedInArea();
     expect(mockStartSignedInArea).toHaveBeenCalledTimes(1);
@@ -49,10 +53,11 @@ describe("loadSignedInArea", () => {
 
   it("rejects with the configuration's error when the packages cannot be configured, and tries afresh next time", async () => {
     mockStartSignedInArea.mockResolvedValueOnce(err(REFUSED)).mockResolvedValueOnce(ok({}));
-    const { loadSignedInArea, SignedInAreaUnavailableError } = freshLoader();
+    const { loadSignedInArea, loadedSignedInArea, SignedInAreaUnavailableError } = freshLoader();
 
     const failure = await loadSignedInArea().catch((thrown: unknown) => thrown);
     expect(failure).toBeInstanceOf(SignedInAreaUnavailableError);
+    expect(loadedSignedInArea()).toBeUndefined();
     expect((failure as InstanceType<typeof SignedInAreaUnavailableError>).appError).toBe(REFUSED);
 
     await expect(loadSignedInArea()).resolves.toBeDefined();

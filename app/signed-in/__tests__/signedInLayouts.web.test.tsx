@@ -18,6 +18,7 @@ jest.mock("../loadSignedInArea", () => ({
     });
     return mockArea.arrived;
   },
+  loadedSignedInArea: () => undefined,
 }));
 
 beforeEach(() => {
