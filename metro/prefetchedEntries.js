@@ -1,5 +1,12 @@
 // The modules whose bundles the browser's entry fetches ahead of running them, from the project
-// root: the provider tree and the first routes (the `__prefetchImport` calls of
-// app/entry/preloadFirstRoutes.web.ts, which scripts/__tests__/compileHints.test.ts holds this
-// list to). Their scripts carry the compile hint (see compileHints.js).
-module.exports = ["app/root/RootProviders.tsx", "app/routes/index.tsx", "app/routes/users/signin.tsx"];
+// root: the provider tree, the first routes and, for a tab holding a session, the first tabs'
+// routes (the `__prefetchImport` calls of app/entry/preloadFirstRoutes.web.ts, which
+// scripts/__tests__/compileHints.test.ts holds this list to). Their scripts carry the compile hint
+// (see compileHints.js).
+module.exports = [
+  "app/root/RootProviders.tsx",
+  "app/routes/index.tsx",
+  "app/routes/users/signin.tsx",
+  "app/routes/(main)/(tabs)/home/index.tsx",
+  "app/routes/(main)/(tabs)/queue/index.tsx",
+];

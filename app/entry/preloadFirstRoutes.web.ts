@@ -2,7 +2,7 @@
 // route, and a visitor without a session then through sign-in: their code is fetched while
 // start-up runs rather than after it, which would otherwise add two round trips (and a render each)
 // before the sign-in form shows. A tab that holds a session goes on to its signed-in screen, so it
-// does not fetch sign-in's code for nothing. The root layout holds the start-up gate, so nothing
+// does not fetch sign-in's code for nothing, and fetches the first tabs' routes instead. The root layout holds the start-up gate, so nothing
 // shows until it is in, and the router asks for it only once the entry bundle has run: it is
 // fetched here, while the entry runs, and so is its provider tree, which it loads after its first
 // frame. The entry imports this module first, so the requests go out before the rest of it runs.
@@ -28,4 +28,10 @@ __prefetchImport("../root/RootProviders");
 __prefetchImport("../routes/index");
 if (!hasTabSecureItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)) {
   __prefetchImport("../routes/users/signin");
+} else {
+  // A tab holding a session goes on to a member's Home or a doctor's queue. Their route scripts are
+  // small, and with them in the router draws the tab at once: a route it has to fetch first shows
+  // a loading view, and React holds a screen back until 300 ms after such a view appeared.
+  __prefetchImport("../routes/(main)/(tabs)/home/index");
+  __prefetchImport("../routes/(main)/(tabs)/queue/index");
 }
