@@ -2,8 +2,8 @@
 // route, and a visitor without a session then through sign-in: their code is fetched while
 // start-up runs rather than after it, which would otherwise add two round trips (and a render each)
 // before the sign-in form shows. A tab that holds a session goes on to its signed-in screen, so it
-// does not fetch sign-in's code for nothing, and fetches the first tabs' routes instead. The root layout holds the start-up gate, so nothing
-// shows until it is in, and the router asks for it only once the entry bundle has run: it is
+// does not fetch sign-in's code for nothing, and fetches Home's route instead. The root layout
+// holds the start-up gate, so nothing shows until it is in, and the router asks for it only once the entry bundle has run: it is
 // fetched here, while the entry runs, and so is its provider tree, which it loads after its first
 // frame. The entry imports this module first, so the requests go out before the rest of it runs.
 // The root layout (light: the first frame alone) runs as it lands; the rest are fetched only
@@ -29,9 +29,8 @@ __prefetchImport("../routes/index");
 if (!hasTabSecureItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)) {
   __prefetchImport("../routes/users/signin");
 } else {
-  // A tab holding a session goes on to a member's Home or a doctor's queue. Their route scripts are
-  // small, and with them in the router draws the tab at once: a route it has to fetch first shows
-  // a loading view, and React holds a screen back until 300 ms after such a view appeared.
+  // A tab holding a session goes on to Home, a member's or a doctor's. Its route script is small,
+  // and with it in the router draws the tab at once: a route it has to fetch first shows a loading
+  // view, and React holds a screen back until 300 ms after such a view appeared.
   __prefetchImport("../routes/(main)/(tabs)/home/index");
-  __prefetchImport("../routes/(main)/(tabs)/queue/index");
 }
