@@ -3,9 +3,9 @@
 // start-up runs rather than after it, which would otherwise add two round trips (and a render each)
 // before the sign-in form shows. A tab that holds a session goes on to its signed-in screen, so it
 // does not fetch sign-in's code for nothing, and fetches Home's route instead. The root layout
-// holds the start-up gate, so nothing shows until it is in, and the router asks for it only once the entry bundle has run: it is
-// fetched here, while the entry runs, and so is its provider tree, which it loads after its first
-// frame. The entry imports this module first, so the requests go out before the rest of it runs.
+// holds the start-up gate, so nothing shows until it is in, and the router asks for it only once
+// the entry bundle has run: it is fetched here, while the entry runs, and so is its provider tree,
+// which it loads after its first frame. The entry imports this module first, so the requests go out before the rest of it runs.
 // The root layout (light: the first frame alone) runs as it lands; the rest are fetched only
 // (`__prefetchImport`): their modules run when the router or the root layout asks for them, never
 // as the fetch lands, which could be before the first frame. The other layouts are not fetched

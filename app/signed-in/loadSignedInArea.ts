@@ -1,9 +1,9 @@
+import { noteSettledAnswer, settledAnswer } from "../functions/settledAnswer";
 import { SignedInAreaUnavailableError } from "../functions/signedInAreaEntry";
 
 type SignedInArea = typeof import("./signedInArea");
 
 let loading: Promise<SignedInArea> | undefined;
-let loaded: SignedInArea | undefined;
 
 /**
  * The signed-in area: every signed-in screen with the packages they use, configured. Loaded when
@@ -12,23 +12,24 @@ let loaded: SignedInArea | undefined;
  * afresh the next time.
  */
 export function loadSignedInArea(): Promise<SignedInArea> {
-  loading ??= import("./signedInArea")
-    .then(async (area) => {
-      const started = await area.startSignedInArea();
-      if (started.isErr) {
-        throw new SignedInAreaUnavailableError(started.error);
-      }
-      loaded = area;
-      return area;
-    })
-    .catch((thrown: unknown) => {
-      loading = undefined;
-      throw thrown;
-    });
+  loading ??= noteSettledAnswer(
+    import("./signedInArea")
+      .then(async (area) => {
+        const started = await area.startSignedInArea();
+        if (started.isErr) {
+          throw new SignedInAreaUnavailableError(started.error);
+        }
+        return area;
+      })
+      .catch((thrown: unknown) => {
+        loading = undefined;
+        throw thrown;
+      }),
+  );
   return loading;
 }
 
 /** The signed-in area once it has loaded and its packages are configured; until then undefined. */
 export function loadedSignedInArea(): SignedInArea | undefined {
-  return loaded;
+  return loading && settledAnswer(loading)?.value;
 }
