@@ -15,6 +15,7 @@
 // otherwise load only after this.
 import "expo";
 
+import { ACCOUNT_SCREEN_PATHS } from "../constants/ACCOUNT_SCREEN_PATHS";
 import { MOBILE_AUTH_STORAGE_KEYS } from "../constants/MOBILE_AUTH_STORAGE_KEYS";
 import { requestPolicyEarly } from "../functions/earlyPolicyRequest";
 import { hasTabSecureItem } from "../functions/platformSecureStore.web";
@@ -23,10 +24,24 @@ import { hasTabSecureItem } from "../functions/platformSecureStore.web";
 // now, beside the routes' code, so that its answer is in when the start route first draws.
 requestPolicyEarly(process.env.EXPO_PUBLIC_VERSION_GATE_POLICY_URL);
 
+// A first visit to an account screen (a mailed link, most often) shows that screen instead of
+// sign-in: its route and the account screens' module, which the root layout starts loading beside
+// its provider tree. Each route is named as it is written, for the bundler to find its script.
+const ACCOUNT_ROUTE_SCRIPTS = new Map<string, () => void>([
+  [ACCOUNT_SCREEN_PATHS.signup, () => __prefetchImport("../routes/users/signup")],
+  [ACCOUNT_SCREEN_PATHS.forgotPassword, () => __prefetchImport("../routes/users/forgot-password")],
+  [ACCOUNT_SCREEN_PATHS.resetPassword, () => __prefetchImport("../routes/users/reset-password")],
+  [ACCOUNT_SCREEN_PATHS.magicLink, () => __prefetchImport("../routes/users/magic-link")],
+]);
+
 void import("../routes/_layout");
 __prefetchImport("../root/RootProviders");
 __prefetchImport("../routes/index");
-if (!hasTabSecureItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)) {
+const accountRouteScript = ACCOUNT_ROUTE_SCRIPTS.get(location.pathname);
+if (accountRouteScript) {
+  accountRouteScript();
+  __prefetchImport("../screens/accountScreens");
+} else if (!hasTabSecureItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)) {
   __prefetchImport("../routes/users/signin");
 } else {
   // A tab holding a session goes on to Home, a member's or a doctor's. Its route script is small,

@@ -58,3 +58,20 @@ export function lazyScreen<Props extends object>(
     );
   };
 }
+
+/**
+ * Route screens taken from one module that loads once for all of them (`load`), with its answer
+ * once it has arrived (`loaded`): `screenOf((module) => module.Screen)` is that screen through
+ * `lazyScreen`, drawn in the route's first render whenever the module is already in.
+ */
+export function lazyScreensOf<Module>(load: () => Promise<Module>, loaded: () => Module | undefined) {
+  return function screenOf<Props extends object>(pick: (module: Module) => ComponentType<Props>): ComponentType<Props> {
+    return lazyScreen(
+      () => load().then(pick),
+      () => {
+        const module = loaded();
+        return module && pick(module);
+      },
+    );
+  };
+}

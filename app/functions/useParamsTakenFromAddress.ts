@@ -53,6 +53,14 @@ export function useParamsTakenFromAddress<K extends string>(names: readonly K[])
       cleared[name] = undefined;
     }
     navigation.setParams(cleared);
+    // When the screen draws in the navigator's first frame (its code was in when the router
+    // started), the router's own record of the address is written after this, from the parameters
+    // it started with: clearing them once more, a turn later, has it write the address without them.
+    const again = setTimeout(() => {
+      removeParamsFromPageAddress(list);
+      navigation.setParams(cleared);
+    }, 0);
+    return () => clearTimeout(again);
   }, [carried, fresh, namesKey, navigation]);
 
   return carried ? fresh : taken;

@@ -2,6 +2,8 @@ import { DrawnSchemeProvider } from "@shared/ui/loading";
 import { useEffect, useState, type ComponentType } from "react";
 
 import { StartupLoading } from "../components/StartupLoading";
+import { isAccountScreenPath } from "../constants/ACCOUNT_SCREEN_PATHS";
+import { loadAccountScreens } from "../screens/loadAccountScreens";
 
 // In a browser the first thing shown is the start-up gate's "Starting app...", and this module is
 // all that it needs: the provider tree, and with it start-up's packages (the bootstrap module), the
@@ -11,6 +13,15 @@ import { StartupLoading } from "../components/StartupLoading";
 // start-up has finished, so the screen goes on showing the same thing.
 const loadRootProviders = () => import("./RootProviders");
 
+// A first visit to an account screen draws that screen once start-up is done: its module (fetched
+// while the entry ran) is loaded beside the tree, so that the route draws it in its first render,
+// with no loading view of its own. A failure here is left to the route, which asks again.
+function loadFirstAccountScreen(): void {
+  if (isAccountScreenPath(globalThis.location?.pathname ?? "")) {
+    loadAccountScreens().catch(() => undefined);
+  }
+}
+
 type Loaded = { readonly tree: ComponentType } | { readonly failure: unknown };
 
 export function RootLayout() {
@@ -18,6 +29,7 @@ export function RootLayout() {
 
   useEffect(() => {
     let current = true;
+    loadFirstAccountScreen();
     loadRootProviders().then(
       (module) => current && setLoaded({ tree: module.RootProviders }),
       (failure: unknown) => current && setLoaded({ failure }),

@@ -1,9 +1,5 @@
-import type { ComponentType } from "react";
-
-import { lazyScreen } from "../functions/lazyScreen";
+import { lazyScreensOf } from "../functions/lazyScreen";
 import { loadedSignedInArea, loadSignedInArea } from "./loadSignedInArea";
-
-type SignedInArea = Awaited<ReturnType<typeof loadSignedInArea>>;
 
 /**
  * A signed-in route's screen, taken from the signed-in area once that has loaded and its packages
@@ -12,12 +8,4 @@ type SignedInArea = Awaited<ReturnType<typeof loadSignedInArea>>;
  * way, through the one area module: on the web that keeps the signed-in screens and their packages
  * in one bundle of their own, out of a signed-out first visit.
  */
-export function signedInScreen<Props extends object>(pick: (area: SignedInArea) => ComponentType<Props>): ComponentType<Props> {
-  return lazyScreen(
-    () => loadSignedInArea().then(pick),
-    () => {
-      const area = loadedSignedInArea();
-      return area && pick(area);
-    },
-  );
-}
+export const signedInScreen = lazyScreensOf(loadSignedInArea, loadedSignedInArea);

@@ -37,6 +37,13 @@ jest.mock("../RootProviders", () => {
   return { RootProviders: () => <MockSlot /> };
 });
 
+// The account screens' module, which a first visit to one of their addresses loads beside the tree.
+const mockAccountScreens = { evaluations: 0 };
+jest.mock("../../screens/accountScreens", () => {
+  mockAccountScreens.evaluations += 1;
+  return { Users: {} };
+});
+
 describe("the browser's root layout", () => {
   it("has Starting app... up on the drawn scheme's screen colour whenever it loads its provider tree, and a tree that fails to load shows the root boundary, whose Try again loads it afresh", async () => {
     const restoreTheme = setThemePlatform({ colorScheme: { apply() {}, useEffectiveScheme: () => "dark" } });
@@ -55,6 +62,23 @@ describe("the browser's root layout", () => {
     } finally {
       consoleError.mockRestore();
       restoreTheme();
+    }
+  });
+
+  it.each([
+    ["a mailed link's account screen", "/users/reset-password", 1],
+    ["the start address", "/", 0],
+    ["sign-in", "/users/signin", 0],
+  ])("on a first visit to %s, loads the account screens' module beside the tree only when it will draw one", async (_case, pathname, evaluations) => {
+    mockAccountScreens.evaluations = 0;
+    // The phone's test runtime has no address bar: this stands in for the browser's.
+    Object.defineProperty(globalThis, "location", { value: { pathname }, configurable: true });
+    try {
+      renderRouter({ _layout: { default: RootLayout, ErrorBoundary: RootErrorBoundary }, index: () => <Text>First screen</Text> }, { initialUrl: "/" });
+      expect(await screen.findByText("First screen")).toBeTruthy();
+      expect(mockAccountScreens.evaluations).toBe(evaluations);
+    } finally {
+      Reflect.deleteProperty(globalThis, "location");
     }
   });
 });

@@ -1,11 +1,11 @@
 import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 
-import { lazyScreen } from "../../functions/lazyScreen";
+import { accountScreen } from "../../screens/loadAccountScreens";
 import { viewAccess } from "../../utils/viewAccess";
 
-// The signed-out account screens share one bundle, loaded with the first of them that is shown.
-const MobilePasswordResetRequestScreen = lazyScreen(() => import("../../screens/accountScreens").then((screens) => screens.Users.MobilePasswordResetRequestScreen));
+// The signed-out account screens share one module, loaded with the first of them that is shown.
+const MobilePasswordResetRequestScreen = accountScreen((screens) => screens.Users.MobilePasswordResetRequestScreen);
 
 function ForgotPassword() {
   return <MobilePasswordResetRequestScreen />;

@@ -3,17 +3,17 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 import type { MagicLinkSignInOperations } from "@shared/users/mobile";
 
-import { lazyScreen } from "../../functions/lazyScreen";
 import { MAGIC_LINK_SIGN_IN_OPERATIONS } from "../../functions/MAGIC_LINK_SIGN_IN_OPERATIONS";
 import { useParamsTakenFromAddress } from "../../functions/useParamsTakenFromAddress";
 import { pendingSignInNotice } from "../../signin/pendingSignInNotice";
 import { SIGN_IN_NOTICES } from "../../signin/SIGN_IN_NOTICES";
 import { takeMagicLinkRequestNote } from "../../signin/takeMagicLinkRequestNote";
+import { accountScreen } from "../../screens/loadAccountScreens";
 import { viewAccess } from "../../utils/viewAccess";
 
-// The signed-out account screens share one bundle, loaded with the first of them that is shown.
-const MagicLinkTokenExchange = lazyScreen(() => import("../../screens/accountScreens").then((screens) => screens.MagicLinkTokenExchange));
-const SignupEmailVerifyHost = lazyScreen(() => import("../../screens/accountScreens").then((screens) => screens.SignupEmailVerifyHost));
+// The signed-out account screens share one module, loaded with the first of them that is shown.
+const MagicLinkTokenExchange = accountScreen((screens) => screens.MagicLinkTokenExchange);
+const SignupEmailVerifyHost = accountScreen((screens) => screens.SignupEmailVerifyHost);
 
 const SIGN_IN_OPERATIONS: MagicLinkSignInOperations = Object.freeze({
   ...MAGIC_LINK_SIGN_IN_OPERATIONS,

@@ -3,11 +3,11 @@ import { ConfiguredView } from "@shared/resource-config/mobile";
 import { singleParam } from "@shared/router";
 
 import { useParamsTakenFromAddress } from "../../functions/useParamsTakenFromAddress";
-import { lazyScreen } from "../../functions/lazyScreen";
+import { accountScreen } from "../../screens/loadAccountScreens";
 import { viewAccess } from "../../utils/viewAccess";
 
-// The signed-out account screens share one bundle, loaded with the first of them that is shown.
-const MobilePasswordResetSetPasswordScreen = lazyScreen(() => import("../../screens/accountScreens").then((screens) => screens.Users.MobilePasswordResetSetPasswordScreen));
+// The signed-out account screens share one module, loaded with the first of them that is shown.
+const MobilePasswordResetSetPasswordScreen = accountScreen((screens) => screens.Users.MobilePasswordResetSetPasswordScreen);
 
 const LINK_PARAMS = ["email", "token"] as const;
 

@@ -2,11 +2,11 @@ import { VIEW_RESOURCES } from "@shared/kernel";
 import { ConfiguredView } from "@shared/resource-config/mobile";
 import { MoodBackdrop, useThemedPalette } from "@shared/ui";
 
-import { lazyScreen } from "../../functions/lazyScreen";
+import { accountScreen } from "../../screens/loadAccountScreens";
 import { viewAccess } from "../../utils/viewAccess";
 
-// The signed-out account screens share one bundle, loaded with the first of them that is shown.
-const MobileSignupScreen = lazyScreen(() => import("../../screens/accountScreens").then((screens) => screens.Users.MobileSignupScreen));
+// The signed-out account screens share one module, loaded with the first of them that is shown.
+const MobileSignupScreen = accountScreen((screens) => screens.Users.MobileSignupScreen);
 
 function SignUp() {
   const { hasMood } = useThemedPalette();
