@@ -5,7 +5,8 @@
 // does not fetch sign-in's code for nothing, and fetches Home's route instead. The root layout
 // holds the start-up gate, so nothing shows until it is in, and the router asks for it only once
 // the entry bundle has run: it is fetched here, while the entry runs, and so is its provider tree,
-// which it loads after its first frame. The entry imports this module first, so the requests go out before the rest of it runs.
+// which it loads after its first frame. The entry imports this module first, so the requests go
+// out before the rest of it runs.
 // The root layout (light: the first frame alone) runs as it lands; the rest are fetched only
 // (`__prefetchImport`): their modules run when the router or the root layout asks for them, never
 // as the fetch lands, which could be before the first frame. The other layouts are not fetched
@@ -36,16 +37,19 @@ const ACCOUNT_ROUTE_SCRIPTS = new Map<string, () => void>([
 
 void import("../routes/_layout");
 __prefetchImport("../root/RootProviders");
-__prefetchImport("../routes/index");
 const accountRouteScript = ACCOUNT_ROUTE_SCRIPTS.get(location.pathname);
 if (accountRouteScript) {
+  // The router draws the address's own route: the start route is not passed through.
   accountRouteScript();
   __prefetchImport("../screens/accountScreens");
-} else if (!hasTabSecureItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)) {
-  __prefetchImport("../routes/users/signin");
 } else {
-  // A tab holding a session goes on to Home, a member's or a doctor's. Its route script is small,
-  // and with it in the router draws the tab at once: a route it has to fetch first shows a loading
-  // view, and React holds a screen back until 300 ms after such a view appeared.
-  __prefetchImport("../routes/(main)/(tabs)/home/index");
+  __prefetchImport("../routes/index");
+  if (!hasTabSecureItem(MOBILE_AUTH_STORAGE_KEYS.AUTH_TOKEN)) {
+    __prefetchImport("../routes/users/signin");
+  } else {
+    // A tab holding a session goes on to Home, a member's or a doctor's. Its route script is small,
+    // and with it in the router draws the tab at once: a route it has to fetch first shows a
+    // loading view, and React holds a screen back until 300 ms after such a view appeared.
+    __prefetchImport("../routes/(main)/(tabs)/home/index");
+  }
 }

@@ -1,29 +1,15 @@
 import { lazyScreensOf } from "../functions/lazyScreen";
-import { noteSettledAnswer, settledAnswer } from "../functions/settledAnswer";
-
-type AccountScreens = typeof import("./accountScreens");
-
-let loading: Promise<AccountScreens> | undefined;
+import { sharedLoad } from "../functions/sharedLoad";
 
 /**
  * The signed-out account screens' one module, loaded when first asked for (on the web its code is
- * one bundle, fetched then) and shared by every caller. A load that fails is not kept: the next call
- * fetches it afresh.
+ * one bundle, fetched then) and shared by every caller (`loadAccountScreens`), and the module once
+ * it has loaded (`loadedAccountScreens`). A load that fails is not kept: the next call fetches it
+ * afresh.
  */
-export function loadAccountScreens(): Promise<AccountScreens> {
-  loading ??= noteSettledAnswer(
-    import("./accountScreens").catch((thrown: unknown) => {
-      loading = undefined;
-      throw thrown;
-    }),
-  );
-  return loading;
-}
-
-/** The account screens' module once it has loaded; until then undefined. */
-export function loadedAccountScreens(): AccountScreens | undefined {
-  return loading && settledAnswer(loading)?.value;
-}
+const accountScreens = sharedLoad(() => import("./accountScreens"));
+export const loadAccountScreens = accountScreens.load;
+export const loadedAccountScreens = accountScreens.loaded;
 
 /**
  * An account route's screen, taken from the account screens' module: the kit's loading view until

@@ -1,9 +1,5 @@
-import { noteSettledAnswer, settledAnswer } from "../functions/settledAnswer";
+import { sharedLoad } from "../functions/sharedLoad";
 import { SignedInAreaUnavailableError } from "../functions/signedInAreaEntry";
-
-type SignedInArea = typeof import("./signedInArea");
-
-let loading: Promise<SignedInArea> | undefined;
 
 /**
  * The signed-in area: every signed-in screen with the packages they use, configured. Loaded when
@@ -11,25 +7,15 @@ let loading: Promise<SignedInArea> | undefined;
  * rejects when the bundle cannot be fetched or the packages cannot be configured, and is asked for
  * afresh the next time.
  */
-export function loadSignedInArea(): Promise<SignedInArea> {
-  loading ??= noteSettledAnswer(
-    import("./signedInArea")
-      .then(async (area) => {
-        const started = await area.startSignedInArea();
-        if (started.isErr) {
-          throw new SignedInAreaUnavailableError(started.error);
-        }
-        return area;
-      })
-      .catch((thrown: unknown) => {
-        loading = undefined;
-        throw thrown;
-      }),
-  );
-  return loading;
-}
+const signedInArea = sharedLoad(async () => {
+  const area = await import("./signedInArea");
+  const started = await area.startSignedInArea();
+  if (started.isErr) {
+    throw new SignedInAreaUnavailableError(started.error);
+  }
+  return area;
+});
+export const loadSignedInArea = signedInArea.load;
 
 /** The signed-in area once it has loaded and its packages are configured; until then undefined. */
-export function loadedSignedInArea(): SignedInArea | undefined {
-  return loading && settledAnswer(loading)?.value;
-}
+export const loadedSignedInArea = signedInArea.loaded;
